@@ -1,0 +1,17 @@
+import type { Database } from 'better-sqlite3';
+
+/** Amounts are kept to the piastre so that sums of lines add up exactly. */
+export function roundMoney(amount: number): number {
+  return Math.round(amount * 100) / 100;
+}
+
+export function baseCurrencySymbol(db: Database): string {
+  const row = db.prepare('SELECT name FROM currencies WHERE is_base = 1 ORDER BY id LIMIT 1').get() as
+    { name: string } | undefined;
+  return row?.name ?? 'ل.س';
+}
+
+/** "12,500 ل.س": the form the delivery options of "/api/geo/shipping-options" use. */
+export function formatMoney(amount: number, symbol: string): string {
+  return `${new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 }).format(roundMoney(amount))} ${symbol}`;
+}

@@ -1,0 +1,266 @@
+import type { StoreContext } from '../../context';
+import { absoluteUrl, say, storeError } from '../../context';
+import { STORE_TIME_ZONE } from '../../seed/channels';
+import { seedCurrencies } from '../../seed/locales';
+import { findChannel, listChannels } from '../channels/store';
+import type { ChannelRecord } from '../channels/store';
+import { isWithinWorkingHours } from '../channels/working_hours';
+import { distanceKm } from '../geo/geometry';
+import { requestChannel } from './filters';
+import type { ProductRow } from './products';
+import { averageRating, priceInfo, productImages, productName, reviewCount } from './products';
+import { pick } from './texts';
+
+const BASE_CURRENCY = (seedCurrencies.find((c) => c.isBase) ?? seedCurrencies[0]).code;
+
+interface BlockRow {
+  id: number;
+  type: string;
+  name: string;
+  sort_order: number;
+}
+
+/** A product or channel summary of a products block. */
+interface BlockProduct {
+  id: number;
+  sku: string | null;
+  type: string;
+  name: string;
+  url_key: string | null;
+  short_description: string;
+  price: number | null;
+  special_price: number | null;
+  thumbnail: string | null;
+  images: Array<{ image: string; image_url: string; title: string | null; link: string | null }>;
+  reviews_count: number;
+  rating: number;
+  is_new: boolean;
+  is_featured: boolean;
+  delivery_cost: number | null;
+  d_delivery_cost: number | null;
+  channel_code: string;
+  is_channel: boolean;
+  root_category_id: number;
+  distance: number | null;
+  nearest_branch: string;
+  is_open: boolean;
+  hostname: string;
+  has_offers: boolean;
+  currency_code: string;
+  mor_info: string | null;
+  corner_badge_text: string | null;
+  corner_badge_bg_color: string | null;
+  corner_badge_text_color: string | null;
+}
+
+function stripTags(html: string): string {
+  return html.replace(/<[^>]*>/g, '').trim();
+}
+
+function distanceTo(context: StoreContext, channel: ChannelRecord): number | null {
+  const position = context.orderPosition;
+  if (!position) return null;
+  return Math.round(distanceKm([channel.storeLat, channel.storeLng], [position.lat, position.lng]) * 10) / 10;
+}
+
+/** Delivery cost of a channel for the caller's position: by distance, fixed, or none for pick-up stores. */
+function channelDeliveryCost(channel: ChannelRecord, distance: number | null): number | null {
+  if (channel.deliveryType === 'pickup' || channel.pricing === 'none') return null;
+  if (channel.pricing === 'per_km' && distance !== null)
+    return Math.ceil((channel.baseCost + channel.costPerKm * distance) / 500) * 500;
+  return channel.baseCost;
+}
+
+function channelHasOffers(context: StoreContext, channel: ChannelRecord): boolean {
+  const rows = context.runtime.db
+    .prepare('SELECT * FROM products WHERE channel_id = ? AND status = 1 AND parent_id IS NULL')
+    .all(channel.id) as ProductRow[];
+  return rows.some((row) => priceInfo(context, row).onSale);
+}
+
+function channelSummary(context: StoreContext, channel: ChannelRecord): BlockProduct {
+  const distance = distanceTo(context, channel);
+  const info = channel.moreInfo as Array<Record<string, unknown>>;
+  const hours = info.find((b) => b.type === 'hours');
+  const badge = info.find((b) => b.type === 'badge');
+  const badgeColor = typeof badge?.color === 'string' ? badge.color : null;
+  return {
+    id: channel.id,
+    sku: null,
+    type: 'channel',
+    name: channel.name,
+    url_key: null,
+    short_description: channel.description,
+    price: null,
+    special_price: null,
+    thumbnail: channel.favicon ? absoluteUrl(context.runtime, `/storage/${channel.favicon}`) : null,
+    images: [],
+    reviews_count: 0,
+    rating: 0,
+    is_new: false,
+    is_featured: false,
+    delivery_cost: channelDeliveryCost(channel, distance),
+    d_delivery_cost: null,
+    channel_code: channel.code,
+    is_channel: true,
+    root_category_id: channel.rootCategoryId,
+    distance,
+    nearest_branch: channel.name,
+    is_open: isWithinWorkingHours(channel.workingHours, new Date(), STORE_TIME_ZONE),
+    hostname: context.runtime.url,
+    has_offers: channelHasOffers(context, channel),
+    currency_code: BASE_CURRENCY,
+    mor_info: typeof hours?.value === 'string' ? hours.value : null,
+    corner_badge_text: typeof badge?.label === 'string' ? badge.label : null,
+    corner_badge_bg_color: badgeColor,
+    corner_badge_text_color: badgeColor ? '#FFFFFF' : null,
+  };
+}
+
+function productSummary(context: StoreContext, row: ProductRow): BlockProduct {
+  const { db } = context.runtime;
+  const channel = listChannels(db).find((c) => c.id === row.channel_id) as ChannelRecord;
+  const price = priceInfo(context, row);
+  const images = productImages(context, row);
+  const texts = db
+    .prepare('SELECT locale, short_description, more_info FROM product_translations WHERE product_id = ?')
+    .all(row.id) as Array<{ locale: string; short_description: string; more_info: string | null }>;
+  const text =
+    texts.find((t) => t.locale === context.locale) ?? texts.find((t) => t.locale === 'en') ?? texts[0];
+  const distance = distanceTo(context, channel);
+  return {
+    id: row.id,
+    sku: row.sku,
+    type: row.type,
+    name: productName(context, row),
+    url_key: row.url_key,
+    short_description: stripTags(text?.short_description ?? ''),
+    price: price.regular,
+    special_price: price.onSale ? price.final : null,
+    thumbnail: images[0]?.url ?? null,
+    images: images.map((i) => ({ image: `storage/${i.path}`, image_url: i.url, title: null, link: null })),
+    reviews_count: reviewCount(context, row),
+    rating: averageRating(context, row),
+    is_new: row.is_new === 1,
+    is_featured: row.is_featured === 1,
+    delivery_cost: row.delivery_cost,
+    d_delivery_cost: row.former_delivery_cost,
+    channel_code: channel.code,
+    is_channel: false,
+    root_category_id: channel.rootCategoryId,
+    distance,
+    nearest_branch: channel.name,
+    is_open: isWithinWorkingHours(channel.workingHours, new Date(), STORE_TIME_ZONE),
+    hostname: context.runtime.url,
+    has_offers: price.onSale,
+    currency_code: BASE_CURRENCY,
+    mor_info: text?.more_info ?? null,
+    corner_badge_text: row.badge_text,
+    corner_badge_bg_color: row.badge_bg_color,
+    corner_badge_text_color: row.badge_text_color,
+  };
+}
+
+/** Stored options with the store's root filled in and the summaries of a products block made. */
+function answerOptions(context: StoreContext, stored: string): Record<string, unknown> {
+  const options = JSON.parse(stored.replaceAll('{store_url}', context.runtime.url)) as Record<
+    string,
+    unknown
+  >;
+  if (Array.isArray(options.products)) {
+    const { db } = context.runtime;
+    options.products = (options.products as Array<Record<string, string>>).flatMap((ref): BlockProduct[] => {
+      if (ref.$channel) {
+        const channel = findChannel(db, ref.$channel);
+        return channel ? [channelSummary(context, channel)] : [];
+      }
+      const row = db.prepare('SELECT * FROM products WHERE sku = ? AND status = 1').get(ref.$sku) as
+        ProductRow | undefined;
+      return row ? [productSummary(context, row)] : [];
+    });
+  }
+  return options;
+}
+
+function blocksOf(context: StoreContext, owner: 'channel_id' | 'channel_category_id', ownerId: number) {
+  const { db } = context.runtime;
+  const blocks = db
+    .prepare(`SELECT * FROM theme_customizations WHERE ${owner} = ? AND status = 1 ORDER BY sort_order, id`)
+    .all(ownerId) as BlockRow[];
+  return blocks.map((block) => {
+    const translations = db
+      .prepare(
+        'SELECT id, locale, options FROM theme_translations WHERE theme_customization_id = ? ORDER BY id',
+      )
+      .all(block.id) as Array<{ id: number; locale: string; options: string }>;
+    // The app reads the first translation, so the caller's language leads.
+    translations.sort((a, b) => Number(b.locale === context.locale) - Number(a.locale === context.locale));
+    return {
+      id: String(block.id),
+      type: block.type,
+      name: block.name,
+      sortOrder: block.sort_order,
+      translations: translations.map((t) => ({
+        id: String(t.id),
+        localeCode: t.locale,
+        options: answerOptions(context, t.options),
+      })),
+    };
+  });
+}
+
+/** Home page blocks of the request's channel (of the default channel when none is named). */
+export function homeBlocks(context: StoreContext) {
+  const channel = requestChannel(context) ?? listChannels(context.runtime.db)[0];
+  return blocksOf(context, 'channel_id', channel.id);
+}
+
+export function channelCategories(context: StoreContext, isActive: boolean | null | undefined) {
+  const { db } = context.runtime;
+  const rows = db
+    .prepare(`SELECT * FROM channel_categories WHERE (? IS NULL OR is_active = ?) ORDER BY sort_order, id`)
+    .all(...(isActive === undefined || isActive === null ? [null, null] : [1, isActive ? 1 : 0])) as Array<{
+    id: number;
+    name: string;
+    icon: string | null;
+    sort_order: number;
+    is_active: number;
+  }>;
+  return rows.map((row) => ({
+    id: row.id,
+    name: pick(row.name, context.locale),
+    icon: row.icon,
+    sortOrder: row.sort_order,
+    isActive: row.is_active === 1,
+    channels: (
+      db
+        .prepare(
+          `SELECT c.id, c.code, c.name, c.root_category_id FROM channel_category_channels cc
+           JOIN channels c ON c.id = cc.channel_id WHERE cc.channel_category_id = ? ORDER BY cc.position`,
+        )
+        .all(row.id) as Array<{ id: number; code: string; name: string; root_category_id: number }>
+    ).map((c) => ({ id: String(c.id), code: c.code, name: c.name, rootCategoryId: c.root_category_id })),
+    themeCustomizations: blocksOf(context, 'channel_category_id', row.id),
+  }));
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export function subscribeNewsletter(context: StoreContext, email: string | null | undefined) {
+  const address = (email ?? '').trim().toLowerCase();
+  const t = (ar: string, en: string) => say(context.locale, { ar, en });
+  if (!EMAIL.test(address) || address.length > 254)
+    throw storeError(t('البريد الإلكتروني غير صالح.', 'The e-mail address is not valid.'));
+  const channel = requestChannel(context);
+  const result = context.runtime.db
+    .prepare(
+      'INSERT OR IGNORE INTO newsletter_subscribers (channel_code, email, created_at) VALUES (?, ?, ?)',
+    )
+    .run(channel?.code ?? '', address, new Date().toISOString());
+  if (result.changes === 0)
+    throw storeError(t('هذا البريد مشترك في النشرة مسبقاً.', 'This e-mail address is already subscribed.'));
+  return {
+    success: true,
+    message: t('تم الاشتراك في النشرة البريدية بنجاح.', 'You are subscribed to the newsletter.'),
+  };
+}

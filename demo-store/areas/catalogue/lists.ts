@@ -1,0 +1,201 @@
+import type { StoreContext } from '../../context';
+import { requireCustomer, say, storeError } from '../../context';
+import { pageArgs, paginate, requestChannel } from './filters';
+import type { ProductRow } from './products';
+import { findListedProduct, findProduct } from './products';
+
+/** The customer's wishlist and comparison list share one shape: one row per product. Never outside input. */
+type ListTable = 'wishlist_items' | 'compare_items';
+
+interface ListRow {
+  id: number;
+  customer_id: number;
+  product_id: number;
+}
+
+function requireProductId(productId: number | null | undefined): number {
+  if (productId === null || productId === undefined || !Number.isInteger(productId) || productId < 1)
+    throw storeError('The "productId" argument must be a product id.');
+  return productId;
+}
+
+/** A product the caller may put on a list: enabled, shown on its own, sold in the request's channel. */
+function listableProduct(context: StoreContext, productId: number): ProductRow {
+  const channel = requestChannel(context);
+  const row = findListedProduct(context, productId, channel?.id ?? null);
+  if (!row)
+    throw storeError(
+      say(context.locale, { ar: 'المنتج غير موجود.', en: 'The product does not exist.' }),
+      'NOT_FOUND',
+    );
+  return row;
+}
+
+/** The caller's rows, in the request's channel when it names one, newest first. */
+function rowsOf(context: StoreContext, table: ListTable, productId?: number | null) {
+  const customer = requireCustomer(context);
+  const channel = requestChannel(context);
+  return (
+    context.runtime.db
+      .prepare(
+        `SELECT l.id, l.customer_id, l.product_id FROM ${table} l JOIN products p ON p.id = l.product_id
+         WHERE l.customer_id = ? AND p.status = 1 AND (? IS NULL OR p.channel_id = ?) AND (? IS NULL OR p.id = ?)
+         ORDER BY l.created_at DESC, l.id DESC`,
+      )
+      .all(
+        customer.id,
+        channel?.id ?? null,
+        channel?.id ?? null,
+        productId ?? null,
+        productId ?? null,
+      ) as ListRow[]
+  ).map((row) => ({
+    id: String(row.id),
+    productId: String(row.product_id),
+    customerId: String(row.customer_id),
+    product: findProduct(context.runtime.db, row.product_id) as ProductRow,
+  }));
+}
+
+export function listPage(
+  context: StoreContext,
+  table: ListTable,
+  args: { page?: number | null; first?: number | null; input?: { productId?: number | null } | null },
+  defaultFirst: number,
+) {
+  const { page, first } = pageArgs(args.page, args.first, defaultFirst);
+  return paginate(rowsOf(context, table, args.input?.productId), page, first);
+}
+
+export function addToList(context: StoreContext, table: ListTable, productId: number | null | undefined) {
+  const customer = requireCustomer(context);
+  const product = listableProduct(context, requireProductId(productId));
+  const wishlist = table === 'wishlist_items';
+  const result = context.runtime.db
+    .prepare(`INSERT OR IGNORE INTO ${table} (customer_id, product_id, created_at) VALUES (?, ?, ?)`)
+    .run(customer.id, product.id, new Date().toISOString());
+  if (result.changes === 0) {
+    throw storeError(
+      wishlist
+        ? say(context.locale, {
+            ar: 'المنتج موجود في قائمة الأمنيات.',
+            en: 'The product is already on your wishlist.',
+          })
+        : say(context.locale, {
+            ar: 'المنتج موجود في قائمة المقارنة.',
+            en: 'The product is already in your comparison list.',
+          }),
+    );
+  }
+  return {
+    success: true,
+    message: wishlist
+      ? say(context.locale, {
+          ar: 'تمت إضافة المنتج إلى قائمة الأمنيات.',
+          en: 'The product was added to your wishlist.',
+        })
+      : say(context.locale, {
+          ar: 'تمت إضافة المنتج إلى المقارنة.',
+          en: 'The product was added to the comparison list.',
+        }),
+    data: { id: Number(result.lastInsertRowid), product: { id: String(product.id) } },
+  };
+}
+
+export function removeFromList(
+  context: StoreContext,
+  table: ListTable,
+  productId: number | null | undefined,
+) {
+  const customer = requireCustomer(context);
+  const id = requireProductId(productId);
+  const wishlist = table === 'wishlist_items';
+  const result = context.runtime.db
+    .prepare(`DELETE FROM ${table} WHERE customer_id = ? AND product_id = ?`)
+    .run(customer.id, id);
+  if (result.changes === 0) {
+    throw storeError(
+      wishlist
+        ? say(context.locale, {
+            ar: 'المنتج ليس في قائمة الأمنيات.',
+            en: 'The product is not on your wishlist.',
+          })
+        : say(context.locale, {
+            ar: 'المنتج ليس في قائمة المقارنة.',
+            en: 'The product is not in your comparison list.',
+          }),
+      'NOT_FOUND',
+    );
+  }
+  return {
+    success: true,
+    message: wishlist
+      ? say(context.locale, {
+          ar: 'تمت إزالة المنتج من قائمة الأمنيات.',
+          en: 'The product was removed from your wishlist.',
+        })
+      : say(context.locale, {
+          ar: 'تمت إزالة المنتج من المقارنة.',
+          en: 'The product was removed from the comparison list.',
+        }),
+  };
+}
+
+export function clearList(context: StoreContext, table: ListTable) {
+  const customer = requireCustomer(context);
+  const channel = requestChannel(context);
+  context.runtime.db
+    .prepare(
+      `DELETE FROM ${table} WHERE customer_id = ?
+       AND (? IS NULL OR product_id IN (SELECT id FROM products WHERE channel_id = ?))`,
+    )
+    .run(customer.id, channel?.id ?? null, channel?.id ?? null);
+  return {
+    success: true,
+    message:
+      table === 'wishlist_items'
+        ? say(context.locale, { ar: 'تم إفراغ قائمة الأمنيات.', en: 'Your wishlist is empty now.' })
+        : say(context.locale, { ar: 'تم إفراغ قائمة المقارنة.', en: 'Your comparison list is empty now.' }),
+  };
+}
+
+/** The caller's own reviews, newest first. */
+export function customerReviews(
+  context: StoreContext,
+  args: { page?: number | null; first?: number | null; input?: { productId?: number | null } | null },
+) {
+  const customer = requireCustomer(context);
+  const { page, first } = pageArgs(args.page, args.first, 10);
+  const productId = args.input?.productId ?? null;
+  const rows = context.runtime.db
+    .prepare(
+      `SELECT r.id, r.title, r.rating, r.comment, r.status, r.created_at, r.product_id, r.name
+       FROM product_reviews r WHERE r.customer_id = ? AND (? IS NULL OR r.product_id = ?)
+       ORDER BY r.created_at DESC, r.id DESC`,
+    )
+    .all(customer.id, productId, productId) as Array<{
+    id: number;
+    title: string;
+    rating: number;
+    comment: string;
+    status: string;
+    created_at: string;
+    product_id: number;
+    name: string;
+  }>;
+  return paginate(
+    rows.map((r) => ({
+      id: String(r.id),
+      title: r.title,
+      rating: r.rating,
+      comment: r.comment,
+      status: r.status,
+      createdAt: r.created_at,
+      productId: String(r.product_id),
+      customer: { id: String(customer.id), name: r.name },
+      product: findProduct(context.runtime.db, r.product_id),
+    })),
+    page,
+    first,
+  );
+}

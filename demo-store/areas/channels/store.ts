@@ -1,0 +1,102 @@
+import type { Database } from 'better-sqlite3';
+import type { WorkingHours } from '../../seed/channels';
+
+export interface ChannelRecord {
+  id: number;
+  code: string;
+  name: string;
+  description: string;
+  favicon: string | null;
+  rootCategoryId: number;
+  deliveryType: 'delivery' | 'pickup';
+  pricing: 'per_km' | 'fixed' | 'none';
+  baseCost: number;
+  costPerKm: number;
+  freeDeliveryAbove: number | null;
+  storeLat: number;
+  storeLng: number;
+  storeAddress: string;
+  workingHours: WorkingHours;
+  moreInfo: unknown[];
+}
+
+export interface ZoneRecord {
+  id: number;
+  channelId: number;
+  channelCode: string;
+  name: string;
+  polygon: Array<[number, number]>;
+}
+
+interface ChannelRow {
+  id: number;
+  code: string;
+  name: string;
+  description: string;
+  favicon: string | null;
+  root_category_id: number;
+  delivery_type: 'delivery' | 'pickup';
+  pricing: 'per_km' | 'fixed' | 'none';
+  base_cost: number;
+  cost_per_km: number;
+  free_delivery_above: number | null;
+  store_lat: number;
+  store_lng: number;
+  store_address: string;
+  working_hours: string;
+  more_info: string;
+}
+
+function toRecord(row: ChannelRow): ChannelRecord {
+  return {
+    id: row.id,
+    code: row.code,
+    name: row.name,
+    description: row.description,
+    favicon: row.favicon,
+    rootCategoryId: row.root_category_id,
+    deliveryType: row.delivery_type,
+    pricing: row.pricing,
+    baseCost: row.base_cost,
+    costPerKm: row.cost_per_km,
+    freeDeliveryAbove: row.free_delivery_above,
+    storeLat: row.store_lat,
+    storeLng: row.store_lng,
+    storeAddress: row.store_address,
+    workingHours: JSON.parse(row.working_hours) as WorkingHours,
+    moreInfo: JSON.parse(row.more_info) as unknown[],
+  };
+}
+
+export function listChannels(db: Database): ChannelRecord[] {
+  return (db.prepare('SELECT * FROM channels ORDER BY sort_order, id').all() as ChannelRow[]).map(toRecord);
+}
+
+export function findChannel(db: Database, code: string): ChannelRecord | null {
+  const row = db.prepare('SELECT * FROM channels WHERE code = ?').get(code) as ChannelRow | undefined;
+  return row ? toRecord(row) : null;
+}
+
+/** Zones of one channel, or of every channel in channel order when no channel is given. */
+export function listZones(db: Database, channelId?: number): ZoneRecord[] {
+  const rows = db
+    .prepare(
+      `SELECT z.id, z.channel_id, c.code AS channel_code, z.name, z.polygon
+       FROM delivery_zones z JOIN channels c ON c.id = z.channel_id
+       WHERE (? IS NULL OR z.channel_id = ?) ORDER BY c.sort_order, z.id`,
+    )
+    .all(channelId ?? null, channelId ?? null) as Array<{
+    id: number;
+    channel_id: number;
+    channel_code: string;
+    name: string;
+    polygon: string;
+  }>;
+  return rows.map((r) => ({
+    id: r.id,
+    channelId: r.channel_id,
+    channelCode: r.channel_code,
+    name: r.name,
+    polygon: JSON.parse(r.polygon) as Array<[number, number]>,
+  }));
+}

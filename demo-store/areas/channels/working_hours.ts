@@ -1,0 +1,47 @@
+import type { Weekday, WorkingHours } from '../../seed/channels';
+
+const WEEKDAYS: Weekday[] = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
+const SHORT_NAMES: Record<string, Weekday> = {
+  Sun: 'sun',
+  Mon: 'mon',
+  Tue: 'tue',
+  Wed: 'wed',
+  Thu: 'thu',
+  Fri: 'fri',
+  Sat: 'sat',
+};
+
+function minutes(hhmm: string): number {
+  const [h, m] = hhmm.split(':').map(Number);
+  return h * 60 + m;
+}
+
+/** Weekday and minute of the day of a moment on the wall clock of a time zone. */
+export function localClock(moment: Date, timeZone: string): { day: Weekday; minute: number } {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    weekday: 'short',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).formatToParts(moment);
+  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+  return { day: SHORT_NAMES[part('weekday')], minute: Number(part('hour')) * 60 + Number(part('minute')) };
+}
+
+/** Open at that moment; an interval whose close is not after its open runs into the next day. */
+export function isWithinWorkingHours(hours: WorkingHours, moment: Date, timeZone: string): boolean {
+  const { day, minute } = localClock(moment, timeZone);
+  const previous = WEEKDAYS[(WEEKDAYS.indexOf(day) + 6) % 7];
+  for (const [open, close] of hours[day] ?? []) {
+    const from = minutes(open);
+    const to = minutes(close);
+    if (to > from ? minute >= from && minute < to : minute >= from) return true;
+  }
+  for (const [open, close] of hours[previous] ?? []) {
+    const from = minutes(open);
+    const to = minutes(close);
+    if (to <= from && minute < to) return true;
+  }
+  return false;
+}

@@ -1,0 +1,92 @@
+import type { StoreContext, StoreRuntime } from '../../context';
+import { say, storeError } from '../../context';
+import type { AreaResolvers } from '../resolver_types';
+
+interface TranslationRow {
+  id: number;
+  cms_page_id: number;
+  locale: string;
+  page_title: string;
+  url_key: string;
+  html_content: string;
+}
+
+interface CmsPagesArgs {
+  first?: number | null;
+  page?: number | null;
+}
+
+const MAX_PAGE_SIZE = 100;
+
+function translation(runtime: StoreRuntime, row: TranslationRow) {
+  return {
+    id: String(row.id),
+    pageTitle: row.page_title,
+    locale: row.locale,
+    urlKey: row.url_key,
+    // Editors link the store's own files by path; the phone needs the whole address.
+    htmlContent: row.html_content.replaceAll('src="/storage/', `src="${runtime.url}/storage/`),
+  };
+}
+
+function pagesWithTranslations(runtime: StoreRuntime, ids: number[]) {
+  if (ids.length === 0) return [];
+  const rows = runtime.db
+    .prepare(
+      `SELECT id, cms_page_id, locale, page_title, url_key, html_content FROM cms_page_translations
+       WHERE cms_page_id IN (SELECT value FROM json_each(?)) ORDER BY id`,
+    )
+    .all(JSON.stringify(ids)) as TranslationRow[];
+  return ids.map((id) => ({
+    id: String(id),
+    translations: rows.filter((row) => row.cms_page_id === id).map((row) => translation(runtime, row)),
+  }));
+}
+
+export const contentResolvers: AreaResolvers = {
+  Query: {
+    cmsPages: (_parent: unknown, args: CmsPagesArgs, context: StoreContext) => {
+      const first = args.first ?? 10;
+      const page = args.page ?? 1;
+      if (!Number.isInteger(first) || first < 1 || first > MAX_PAGE_SIZE) {
+        throw storeError(`The "first" argument must be between 1 and ${MAX_PAGE_SIZE}.`);
+      }
+      if (!Number.isInteger(page) || page < 1) throw storeError('The "page" argument must be 1 or more.');
+      const { db } = context.runtime;
+      const { total } = db.prepare('SELECT COUNT(*) AS total FROM cms_pages').get() as { total: number };
+      const ids = (
+        db
+          .prepare('SELECT id FROM cms_pages ORDER BY position, id LIMIT ? OFFSET ?')
+          .all(first, (page - 1) * first) as Array<{ id: number }>
+      ).map((row) => row.id);
+      return {
+        paginatorInfo: {
+          count: ids.length,
+          currentPage: page,
+          lastPage: Math.max(1, Math.ceil(total / first)),
+          total,
+        },
+        data: pagesWithTranslations(context.runtime, ids),
+      };
+    },
+    cmsPage: (_parent: unknown, args: { id: string }, context: StoreContext) => {
+      const id = /^[1-9]\d{0,9}$/.test(args.id.trim()) ? Number(args.id.trim()) : null;
+      if (id === null) {
+        throw storeError(
+          say(context.locale, {
+            ar: 'رقم الصفحة يجب أن يكون عدداً صحيحاً موجباً',
+            en: 'The page id must be a positive whole number.',
+          }),
+        );
+      }
+      const exists = context.runtime.db.prepare('SELECT 1 FROM cms_pages WHERE id = ?').get(id);
+      if (!exists) {
+        throw storeError(
+          say(context.locale, { ar: 'الصفحة المطلوبة غير موجودة', en: 'The page was not found.' }),
+          'NOT_FOUND',
+        );
+      }
+      return pagesWithTranslations(context.runtime, [id])[0];
+    },
+  },
+};

@@ -1,0 +1,47 @@
+import type { Database } from 'better-sqlite3';
+import { seedCustomers } from '../../seed/customers';
+
+/**
+ * Phones still waiting for their one-time code, the pending codes (hashed) and the devices a customer
+ * signed in from. A customer without a row in `unconfirmed_phones` has a confirmed phone.
+ */
+const CUSTOMER_SCHEMA = `
+CREATE TABLE IF NOT EXISTS unconfirmed_phones (
+  customer_id INTEGER PRIMARY KEY REFERENCES customers(id) ON DELETE CASCADE
+);
+CREATE TABLE IF NOT EXISTS phone_codes (
+  customer_id INTEGER PRIMARY KEY REFERENCES customers(id) ON DELETE CASCADE,
+  code_hash TEXT NOT NULL,
+  salt TEXT NOT NULL,
+  expires_at INTEGER NOT NULL,
+  sent_at INTEGER NOT NULL,
+  attempts INTEGER NOT NULL DEFAULT 0
+);
+CREATE TABLE IF NOT EXISTS customer_devices (
+  customer_id INTEGER NOT NULL REFERENCES customers(id) ON DELETE CASCADE,
+  device_token TEXT NOT NULL,
+  device_name TEXT,
+  updated_at TEXT NOT NULL,
+  PRIMARY KEY (customer_id, device_token)
+);
+`;
+
+const ready = new WeakSet<Database>();
+
+/** Creates the tables on first use; seeded customers whose phone is not confirmed are marked once. */
+export function customerTables(db: Database): Database {
+  if (ready.has(db)) return db;
+  db.exec(CUSTOMER_SCHEMA);
+  const marked = db.prepare('SELECT 1 FROM settings WHERE key = ?').get('unconfirmed_phones_seeded');
+  if (!marked) {
+    db.transaction(() => {
+      const mark = db.prepare(
+        'INSERT OR IGNORE INTO unconfirmed_phones (customer_id) SELECT id FROM customers WHERE phone = ?',
+      );
+      for (const customer of seedCustomers) if (customer.phoneConfirmed === false) mark.run(customer.phone);
+      db.prepare('INSERT INTO settings (key, value) VALUES (?, ?)').run('unconfirmed_phones_seeded', '1');
+    })();
+  }
+  ready.add(db);
+  return db;
+}

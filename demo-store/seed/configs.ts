@@ -1,0 +1,49 @@
+// Store configuration entries; secrets are never seeded (PayPal keys come from the environment).
+export const seedCoreConfigs: Array<{
+  code: string;
+  value: string;
+  channelCode: string | null;
+  localeCode: string | null;
+}> = [
+  { code: 'sales.payment_methods.cashondelivery.active', value: '1', channelCode: null, localeCode: null },
+  {
+    code: 'sales.payment_methods.cashondelivery.title',
+    value: 'الدفع عند الاستلام',
+    channelCode: null,
+    localeCode: 'ar',
+  },
+  {
+    code: 'sales.payment_methods.cashondelivery.title',
+    value: 'Cash On Delivery',
+    channelCode: null,
+    localeCode: 'en',
+  },
+  {
+    code: 'sales.payment_methods.cashondelivery.description',
+    value: 'ادفع نقداً عند استلام طلبك',
+    channelCode: null,
+    localeCode: 'ar',
+  },
+  {
+    code: 'sales.payment_methods.paypal_smart_button.active',
+    value: '1',
+    channelCode: null,
+    localeCode: null,
+  },
+  {
+    code: 'sales.payment_methods.paypal_smart_button.title',
+    value: 'PayPal',
+    channelCode: null,
+    localeCode: null,
+  },
+  {
+    code: 'sales.payment_methods.paypal_smart_button.sandbox',
+    value: '1',
+    channelCode: null,
+    localeCode: null,
+  },
+];
+
+/** Codes whose values are read from settings at answer time. */
+export const PAYPAL_CLIENT_ID_CODE = 'sales.payment_methods.paypal_smart_button.client_id';
+export const PAYPAL_CLIENT_SECRET_CODE = 'sales.payment_methods.paypal_smart_button.client_secret';

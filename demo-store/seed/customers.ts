@@ -1,0 +1,58 @@
+// Demo customers. The plain passwords exist only here, for tests and demos.
+export interface SeedCustomer {
+  firstName: string;
+  lastName: string;
+  email: string;
+  /** Stored normalised: digits only, no leading zero. */
+  phone: string;
+  password: string;
+  dateOfBirth: string | null;
+  gender: 'MALE' | 'FEMALE' | null;
+  subscribedToNewsLetter: boolean;
+  /** False for an account that still has to confirm its phone with a one-time code; true when left out. */
+  phoneConfirmed?: boolean;
+}
+
+export const seedCustomers: SeedCustomer[] = [
+  {
+    firstName: 'سامر',
+    lastName: 'الخطيب',
+    email: 'samer.khatib@example.com',
+    phone: '933123456',
+    password: 'Tarvo#2024samer',
+    dateOfBirth: '1990-04-12',
+    gender: 'MALE',
+    subscribedToNewsLetter: true,
+  },
+  {
+    firstName: 'ريم',
+    lastName: 'حداد',
+    email: 'reem.haddad@example.com',
+    phone: '944765432',
+    password: 'Tarvo#2024reem',
+    dateOfBirth: '1995-11-03',
+    gender: 'FEMALE',
+    subscribedToNewsLetter: false,
+  },
+  {
+    firstName: 'Omar',
+    lastName: 'Nasser',
+    email: 'omar.nasser@example.com',
+    phone: '955246810',
+    password: 'Tarvo#2024omar',
+    dateOfBirth: null,
+    gender: null,
+    subscribedToNewsLetter: false,
+  },
+  {
+    firstName: 'لمى',
+    lastName: 'العلي',
+    email: 'lama.ali@example.com',
+    phone: '966112233',
+    password: 'Tarvo#2024lama',
+    dateOfBirth: null,
+    gender: 'FEMALE',
+    subscribedToNewsLetter: false,
+    phoneConfirmed: false,
+  },
+];

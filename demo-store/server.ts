@@ -1,0 +1,403 @@
+import http from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createSchema, createYoga } from 'graphql-yoga';
+import { channelRoutes } from './areas/channels/rest';
+import { channelResolvers } from './areas/channels/resolvers';
+import { cartRoutes } from './areas/cart/rest';
+import { cartResolvers } from './areas/cart/resolvers';
+import { catalogueResolvers } from './areas/catalogue/resolvers';
+import { checkoutResolvers } from './areas/checkout/resolvers';
+import { configurationResolvers } from './areas/configuration/resolvers';
+import { customerResolvers } from './areas/customer/resolvers';
+import { deviceTokenResolvers } from './areas/customer/device_token';
+import { contentResolvers } from './areas/content/resolvers';
+import { phoneCodes } from './areas/customer/phone_codes';
+import { geoRoutes } from './areas/geo/rest';
+import { mergeResolvers } from './areas/resolver_types';
+import { sessionRoutes } from './areas/session/rest';
+import { sessionResolvers } from './areas/session/resolvers';
+import { settingsRoutes } from './areas/settings/rest';
+import { resolveSession } from './auth/cookies';
+import type { Session } from './auth/cookies';
+import { authenticate } from './auth/request_auth';
+import { DEFAULT_TOKEN_TTL_SECONDS, TokenService, loadTokenSecret } from './auth/tokens';
+import type { StoreContext, StoreRuntime } from './context';
+import { openDatabase } from './db';
+import { orderPositionOf } from './areas/checkout/order_position';
+import { BodyTooLargeError, flatHeaders, isPlainObject, readBody } from './http';
+import type { RestAnswer } from './http';
+import { Router } from './router';
+import { loadTypeDefs } from './schema';
+import { readStaticFile } from './static_files';
+import { HookState, createHooks } from './test_hooks';
+import type { DemoStoreHooks, ForcedResponse } from './test_hooks';
+
+export type { DemoStoreHooks, ForcedResponse, RequestLogEntry } from './test_hooks';
+
+export interface DemoStoreOptions {
+  port?: number;
+  dbFile?: string;
+  staticDir?: string;
+  testHooks?: boolean;
+  quiet?: boolean;
+  tokenTtlSeconds?: number;
+}
+
+export interface DemoStore {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  hooks: DemoStoreHooks;
+}
+
+const STORAGE_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'seed', 'storage');
+const HOP_BY_HOP = new Set([
+  'connection',
+  'keep-alive',
+  'transfer-encoding',
+  'upgrade',
+  'host',
+  'content-length',
+]);
+
+export async function startDemoStore(options: DemoStoreOptions = {}): Promise<DemoStore> {
+  const db = openDatabase(options.dbFile ?? ':memory:');
+  const runtime: StoreRuntime = {
+    db,
+    tokens: new TokenService(db, loadTokenSecret(db), options.tokenTtlSeconds ?? DEFAULT_TOKEN_TTL_SECONDS),
+    url: '',
+    paypal: {
+      clientId: process.env.DEMO_STORE_PAYPAL_CLIENT_ID ?? '',
+      clientSecret: process.env.DEMO_STORE_PAYPAL_CLIENT_SECRET ?? '',
+    },
+    appSettingsPatch: {},
+  };
+  const hookState = new HookState();
+  const hooks = createHooks(runtime, hookState);
+  const router = new Router([
+    ...sessionRoutes,
+    ...channelRoutes,
+    ...cartRoutes,
+    ...geoRoutes,
+    ...settingsRoutes,
+  ]);
+  const log = (message: string) => {
+    if (!options.quiet) console.error(`[demo-store] ${message}`);
+  };
+  // Sent one-time codes stand in for the WhatsApp message: a person trying the app reads them here.
+  phoneCodes(runtime).announceWith(log);
+
+  const yoga = createYoga<{ storeContext: StoreContext }>({
+    schema: createSchema<{ storeContext: StoreContext }>({
+      typeDefs: loadTypeDefs(),
+      resolvers: mergeResolvers([
+        sessionResolvers,
+        customerResolvers,
+        channelResolvers,
+        configurationResolvers,
+        cartResolvers,
+        checkoutResolvers,
+        catalogueResolvers,
+        contentResolvers,
+        deviceTokenResolvers,
+      ]),
+    }),
+    context: ({ storeContext }) => storeContext,
+    // Our own GraphQLError messages reach the phone; anything else becomes "Unexpected error.".
+    maskedErrors: { isDev: false },
+    graphqlEndpoint: '/graphql',
+    graphiql: false,
+    landingPage: false,
+    cors: false,
+    logging: options.quiet ? false : 'warn',
+  });
+
+  const pendingDelays = new Set<() => void>();
+  const delay = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        pendingDelays.delete(done);
+        resolve();
+      };
+      const timer = setTimeout(done, ms);
+      pendingDelays.add(done);
+    });
+
+  async function answerGraphQl(
+    req: IncomingMessage,
+    url: URL,
+    headers: Record<string, string>,
+    body: Buffer,
+    session: Session,
+  ): Promise<{ status: number; headers: Array<[string, string]>; body: Buffer }> {
+    const caller = await authenticate(runtime, headers);
+    const storeContext: StoreContext = {
+      runtime,
+      customer: caller === 'invalid' ? null : caller,
+      sessionId: session.id,
+      channelCode: headers['x-channel']?.trim() || null,
+      locale: headers['x-locale']?.trim() || 'ar',
+      currency: headers['x-currency']?.trim() || null,
+      orderPosition: orderPositionOf(headers),
+    };
+    const forwarded = Object.entries(headers).filter(([name]) => !HOP_BY_HOP.has(name));
+    const method = req.method ?? 'GET';
+    const request = new Request(url, {
+      method,
+      headers: forwarded,
+      body: method === 'GET' || method === 'HEAD' ? undefined : new Uint8Array(body),
+    });
+    const response = await yoga.fetch(request, { storeContext });
+    const out: Array<[string, string]> = [];
+    response.headers.forEach((value, name) => {
+      if (name !== 'content-length') out.push([name, value]);
+    });
+    return { status: response.status, headers: out, body: Buffer.from(await response.arrayBuffer()) };
+  }
+
+  function send(
+    res: ServerResponse,
+    status: number,
+    headers: Array<[string, string]>,
+    body: Buffer | string,
+    session: Session | null,
+  ) {
+    const all = [...headers];
+    if (session?.setCookie) all.push(['set-cookie', session.setCookie]);
+    res.writeHead(status, all.flat());
+    res.end(body);
+  }
+
+  function restBody(answer: RestAnswer | ForcedResponse): {
+    headers: Array<[string, string]>;
+    body: Buffer | string;
+  } {
+    const headers: Array<[string, string]> = Object.entries(
+      'headers' in answer && answer.headers ? answer.headers : {},
+    );
+    if (answer.body === undefined) return { headers, body: '' };
+    if (typeof answer.body === 'string')
+      return { headers: [['content-type', 'text/plain; charset=utf-8'], ...headers], body: answer.body };
+    return {
+      headers: [['content-type', 'application/json; charset=utf-8'], ...headers],
+      body: JSON.stringify(answer.body),
+    };
+  }
+
+  async function handleTestHook(name: string, body: Buffer): Promise<RestAnswer> {
+    let input: Record<string, unknown> = {};
+    if (body.length > 0) {
+      const parsed: unknown = JSON.parse(body.toString('utf8'));
+      if (!isPlainObject(parsed))
+        return { status: 400, body: { message: 'The body must be a JSON object.' } };
+      input = parsed;
+    }
+    switch (name) {
+      case 'issueToken':
+        return {
+          status: 200,
+          body: await hooks.issueToken({
+            customerId: Number(input.customerId),
+            expiresInSeconds:
+              input.expiresInSeconds === undefined ? undefined : Number(input.expiresInSeconds),
+          }),
+        };
+      case 'customers':
+        return { status: 200, body: hooks.customers() };
+      case 'requestLog':
+        return { status: 200, body: hooks.requestLog };
+      case 'clearRequestLog':
+        hooks.clearRequestLog();
+        return { status: 200, body: { ok: true } };
+      case 'forceResponse':
+        hooks.forceResponse(
+          String(input.path),
+          isPlainObject(input.response) ? (input.response as unknown as ForcedResponse) : null,
+        );
+        return { status: 200, body: { ok: true } };
+      case 'setAppSettings': {
+        const keys = Object.keys(input);
+        const patch =
+          keys.length === 1 && keys[0] === 'patch' && isPlainObject(input.patch) ? input.patch : input;
+        hooks.setAppSettings(patch);
+        return { status: 200, body: { ok: true } };
+      }
+      case 'resetAppSettings':
+        hooks.resetAppSettings();
+        return { status: 200, body: { ok: true } };
+      case 'counters':
+        return { status: 200, body: hooks.counters() };
+      case 'lastOtp':
+        return { status: 200, body: { otp: hooks.lastOtp(String(input.phone ?? '')) } };
+      default:
+        return { status: 404, body: { message: 'Not found.' } };
+    }
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', runtime.url);
+    const pathname = url.pathname;
+    const method = req.method ?? 'GET';
+
+    if (pathname.startsWith('/__test/')) {
+      if (!options.testHooks || method !== 'POST') {
+        send(
+          res,
+          404,
+          [['content-type', 'application/json; charset=utf-8']],
+          '{"message":"Not found."}',
+          null,
+        );
+        return;
+      }
+      const answer = await handleTestHook(pathname.slice('/__test/'.length), await readBody(req));
+      const out = restBody(answer);
+      send(res, answer.status, out.headers, out.body, null);
+      return;
+    }
+
+    hookState.count(pathname);
+    const headers = flatHeaders(req);
+    let body: Buffer;
+    try {
+      body = await readBody(req);
+    } catch (error) {
+      if (error instanceof BodyTooLargeError) {
+        send(
+          res,
+          413,
+          [
+            ['content-type', 'application/json; charset=utf-8'],
+            ['connection', 'close'],
+          ],
+          '{"message":"Request body too large."}',
+          null,
+        );
+        return;
+      }
+      throw error;
+    }
+    // The log keeps tokens and bodies, so it exists only in test mode.
+    if (options.testHooks) {
+      hookState.requestLog.push({
+        method,
+        path: pathname,
+        query: Object.fromEntries(url.searchParams),
+        headers,
+        body: body.toString('utf8'),
+      });
+    }
+    const session = resolveSession(db, headers.cookie);
+
+    const forced = hookState.takeForced(pathname);
+    if (forced) {
+      if (forced.delayMs && forced.delayMs > 0) await delay(forced.delayMs);
+      if (res.destroyed) return;
+      const out = restBody(forced);
+      send(res, forced.status, out.headers, out.body, session);
+      return;
+    }
+
+    if (pathname === '/graphql') {
+      const answer = await answerGraphQl(req, url, headers, body, session);
+      send(res, answer.status, answer.headers, answer.body, session);
+      return;
+    }
+    if (router.has(pathname) || pathname.startsWith('/api/')) {
+      const answer = await router.dispatch({
+        runtime,
+        method,
+        path: pathname,
+        query: Object.fromEntries(url.searchParams),
+        headers,
+        body,
+        session,
+      });
+      const out = restBody(answer);
+      send(res, answer.status, out.headers, out.body, session);
+      return;
+    }
+    if ((method === 'GET' || method === 'HEAD') && pathname.startsWith('/storage/')) {
+      const file = readStaticFile(STORAGE_DIR, pathname.slice('/storage/'.length));
+      if (file) {
+        send(
+          res,
+          200,
+          [
+            ['content-type', file.contentType],
+            ['cache-control', 'public, max-age=3600'],
+          ],
+          method === 'HEAD' ? '' : file.body,
+          session,
+        );
+        return;
+      }
+    }
+    if ((method === 'GET' || method === 'HEAD') && options.staticDir) {
+      // Paths without a file extension are app routes: answer the app's index page.
+      const file =
+        readStaticFile(options.staticDir, pathname) ??
+        (path.extname(pathname) === '' ? readStaticFile(options.staticDir, '/index.html') : null);
+      if (file) {
+        send(res, 200, [['content-type', file.contentType]], method === 'HEAD' ? '' : file.body, session);
+        return;
+      }
+    }
+    send(
+      res,
+      404,
+      [['content-type', 'application/json; charset=utf-8']],
+      '{"message":"Not found."}',
+      session,
+    );
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      log(
+        `internal error on ${req.method} ${req.url?.split('?')[0]}: ${error instanceof Error ? error.stack : String(error)}`,
+      );
+      if (!res.headersSent)
+        send(
+          res,
+          500,
+          [['content-type', 'application/json; charset=utf-8']],
+          '{"message":"Internal server error."}',
+          null,
+        );
+      else res.destroy();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  runtime.url = `http://127.0.0.1:${port}`;
+
+  let closed: Promise<void> | null = null;
+  return {
+    url: runtime.url,
+    port,
+    hooks,
+    close() {
+      closed ??= new Promise<void>((resolve) => {
+        for (const release of [...pendingDelays]) release();
+        server.close(() => {
+          db.close();
+          resolve();
+        });
+        server.closeAllConnections();
+      });
+      return closed;
+    },
+  };
+}

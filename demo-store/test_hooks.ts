@@ -1,0 +1,106 @@
+import type { StoreRuntime } from './context';
+import { deepMerge } from './areas/settings/app_settings';
+import { seedCustomers } from './seed/customers';
+import { phoneCodes } from './areas/customer/phone_codes';
+
+export interface RequestLogEntry {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+}
+
+export interface ForcedResponse {
+  status: number;
+  body?: unknown;
+  times?: number;
+  delayMs?: number;
+}
+
+export interface DemoStoreHooks {
+  issueToken(input: { customerId: number; expiresInSeconds?: number }): Promise<string>;
+  customers(): Array<{
+    id: number;
+    phone: string;
+    password: string;
+    firstName: string;
+    lastName: string;
+    email: string;
+  }>;
+  requestLog: RequestLogEntry[];
+  clearRequestLog(): void;
+  forceResponse(path: string, response: ForcedResponse | null): void;
+  setAppSettings(patch: Record<string, unknown>): void;
+  resetAppSettings(): void;
+  counters(): Record<string, number>;
+  /** The last one-time code sent to a phone (any form of the number), or null. */
+  lastOtp(phone: string): string | null;
+}
+
+/** The hooks' own state, shared with the request handler. */
+export class HookState {
+  readonly requestLog: RequestLogEntry[] = [];
+  readonly counters = new Map<string, number>();
+  private readonly forced = new Map<string, { response: ForcedResponse; remaining: number | null }>();
+
+  count(path: string): void {
+    this.counters.set(path, (this.counters.get(path) ?? 0) + 1);
+  }
+
+  setForced(path: string, response: ForcedResponse | null): void {
+    if (response === null) this.forced.delete(path);
+    else this.forced.set(path, { response, remaining: response.times ?? null });
+  }
+
+  /** The forced answer for this request, used up one time. */
+  takeForced(path: string): ForcedResponse | null {
+    const entry = this.forced.get(path);
+    if (!entry) return null;
+    if (entry.remaining !== null) {
+      entry.remaining -= 1;
+      if (entry.remaining <= 0) this.forced.delete(path);
+    }
+    return entry.response;
+  }
+}
+
+export function createHooks(runtime: StoreRuntime, state: HookState): DemoStoreHooks {
+  return {
+    async issueToken({ customerId, expiresInSeconds }) {
+      const exists = runtime.db.prepare('SELECT 1 FROM customers WHERE id = ?').get(customerId);
+      if (!exists) throw new Error(`no customer ${customerId}`);
+      return runtime.tokens.issue(customerId, expiresInSeconds ?? runtime.tokens.ttlSeconds);
+    },
+    customers() {
+      const byPhone = runtime.db.prepare('SELECT id FROM customers WHERE phone = ?');
+      return seedCustomers.map((c) => ({
+        id: (byPhone.get(c.phone) as { id: number }).id,
+        phone: c.phone,
+        password: c.password,
+        firstName: c.firstName,
+        lastName: c.lastName,
+        email: c.email,
+      }));
+    },
+    requestLog: state.requestLog,
+    clearRequestLog() {
+      state.requestLog.length = 0;
+    },
+    forceResponse(path, response) {
+      state.setForced(path, response);
+    },
+    setAppSettings(patch) {
+      runtime.appSettingsPatch = deepMerge(runtime.appSettingsPatch, patch);
+    },
+    resetAppSettings() {
+      runtime.appSettingsPatch = {};
+    },
+    counters() {
+      return Object.fromEntries(state.counters);
+    },
+    lastOtp(phone) {
+      return phoneCodes(runtime).lastCode(phone);
+    },
+  };
+}

@@ -1,0 +1,106 @@
+import { JsonReadError } from '../../../data_model/json_readers';
+import type { CmsData } from '../../../data_model/cms_data';
+import { debugPrint } from '../../../platform/debug_print';
+import { ApiClient } from '../../../services/api_client';
+import { MutationsData, parseDocument } from '../../../services/mutation_query';
+import { ChannelCategoryModel } from '../data_model/channel_category_model';
+
+const productSummarySelection = `id sku type name url_key short_description price special_price thumbnail
+            reviews_count rating is_new is_featured delivery_cost d_delivery_cost distance nearest_branch
+            is_open hostname has_offers currency_code channel_code root_category_id mor_info
+            corner_badge_text corner_badge_bg_color corner_badge_text_color`;
+
+// Besides the block fields the start page's cards read, the services and footer blocks need their
+// tiles and link columns, or they would always show empty.
+export const channelCategoriesWithBlocksQuery = `query getChannelCategoriesWithBlocks {
+  channelCategoriesWithBlocks(isActive: true) {
+    id
+    name
+    icon
+    sortOrder
+    isActive
+    channels { id code rootCategoryId }
+    themeCustomizations {
+      id
+      type
+      name
+      sortOrder
+      translations {
+        localeCode
+        options {
+          css
+          html
+          title
+          is_channel
+          links { url slug type id }
+          services { title description serviceIcon }
+          images { image image_url title link }
+          filters { key value }
+          column_1 { url title }
+          column_2 { url title }
+          column_3 { url title }
+          products { ${productSummarySelection} }
+        }
+      }
+    }
+  }
+}`;
+
+const printChunk = 800;
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/** The start page's data: its own channel-category query and the content pages. */
+export class CategoryHomeRepository {
+  /** The channel categories with their blocks, in the server's order. */
+  async getChannelCategoriesWithBlocks(): Promise<ChannelCategoryModel[]> {
+    try {
+      const client = ApiClient._client.clientWithoutChannel();
+      const result = await client.query({
+        query: parseDocument(channelCategoriesWithBlocksQuery),
+        fetchPolicy: 'no-cache',
+        errorPolicy: 'all',
+      });
+      debugPrint(`[CategoryHome] hasException=${result.error !== undefined}`);
+      if (result.error) throw new Error(result.error.message);
+      const data = result.data as Record<string, unknown> | null | undefined;
+      const list = data?.channelCategoriesWithBlocks;
+      if (list != null && !Array.isArray(list))
+        throw new JsonReadError('channelCategoriesWithBlocks', 'list', list);
+      const categories = (list ?? []).map((element: unknown) => ChannelCategoryModel.fromJson(element));
+      // Only the shape goes to the diagnostic output, never the answer itself.
+      this.printFullText(
+        `[CategoryHome] categories: ${categories
+          .map((c) => `${c.id}(blocks=${c.themeCustomizations.length}, channels=${c.channels.length})`)
+          .join(', ')}`,
+      );
+      return categories;
+    } catch (error) {
+      debugPrint(`[CategoryHome] getChannelCategoriesWithBlocks failed: ${errorText(error)}`);
+      if (error instanceof Error && error.stack) debugPrint(error.stack);
+      throw error;
+    }
+  }
+
+  /** The first content pages of the store, or nothing; never fails. */
+  async callCmsData(): Promise<CmsData | undefined> {
+    debugPrint('[CategoryHome] callCmsData');
+    try {
+      const result = await new ApiClient(new MutationsData()).getCmsPagesData();
+      debugPrint(`[CategoryHome] cms pages: ${result?.data?.length ?? 0}`);
+      return result ?? undefined;
+    } catch (error) {
+      debugPrint(`[CategoryHome] callCmsData failed: ${errorText(error)}`);
+      return undefined;
+    }
+  }
+
+  /** Writes a long text in pieces, so that no line is cut by the console. */
+  printFullText(text: string): void {
+    for (let start = 0; start < text.length; start += printChunk) {
+      debugPrint(text.slice(start, start + printChunk));
+    }
+  }
+}

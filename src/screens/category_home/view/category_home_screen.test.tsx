@@ -1,0 +1,389 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDemoStore, type DemoStore } from '../../../../demo-store/server';
+import { storeHook, storeUrl } from '../../../../test/store_hooks';
+import { container } from '../../../platform/key_value_container';
+import { Navigator, routeObserver, type RouteSettings } from '../../../platform/navigator';
+import { OverlayHost } from '../../../platform/overlay';
+import { GraphQlApiCalling } from '../../../services/graph_ql';
+import { GlobalData } from '../../../utils/app_global_data';
+import { generateRoute } from '../../../utils/app_navigation';
+import { ApplicationLocalizations } from '../../../utils/application_localization';
+import { ChannelNotifier } from '../../../utils/channel_notifier';
+import { SarnixTheme } from '../../../utils/sarnix_theme';
+import { appStoragePref, SharedPreferenceHelper } from '../../../utils/shared_preference_helper';
+import { setServerRoot } from '../../../utils/server_configuration';
+import { NewProductsModel } from '../../home_page/data_model/new_product_data';
+import { PassProductData } from '../../home_page/utils/route_argument_helper';
+import { _haversineKm, _hexToColor } from './category_home_screen';
+
+let store: DemoStore;
+let opened: RouteSettings[] = [];
+
+beforeAll(async () => {
+  store = await startDemoStore({ port: 0, dbFile: ':memory:', testHooks: true, quiet: true });
+  setServerRoot(store.url);
+});
+
+afterAll(async () => {
+  await store.close();
+});
+
+beforeEach(async () => {
+  await SharedPreferenceHelper.open();
+  await ApplicationLocalizations.delegate.load({ languageCode: 'ar' });
+  store.hooks.forceResponse('/graphql', null);
+  store.hooks.forceResponse('/api/v1/carts', null);
+  store.hooks.clearRequestLog();
+  GraphQlApiCalling.clearClientCache();
+  ChannelNotifier.clear();
+  GlobalData.allProducts.clear();
+  GlobalData.orderLatitude = GlobalData.orderLongitude = undefined;
+  GlobalData.deviceLatitude = GlobalData.deviceLongitude = undefined;
+  opened = [];
+});
+
+function renderStartPage() {
+  const generate = (settings: RouteSettings) => {
+    opened.push(settings);
+    return generateRoute(settings);
+  };
+  return render(
+    <OverlayHost>
+      <ThemeProvider theme={SarnixTheme.lightThemeFor('rtl')}>
+        <Navigator initialRoute="categoryHomeScreen" generateRoute={generate} observers={[routeObserver]} />
+      </ThemeProvider>
+    </OverlayHost>,
+  );
+}
+
+// ---- forced answers of the start page's query (the product lists still come from the store) ----
+
+type Json = Record<string, unknown>;
+
+function block(id: number | null, type: string, options: Json, sortOrder?: number): Json {
+  return { id, type, name: `block ${id}`, sortOrder, translations: [{ localeCode: 'ar', options }] };
+}
+
+function category(id: number, name: string, blocks: Json[], channels: Json[] = []): Json {
+  return { id, name, icon: null, sortOrder: 0, isActive: true, channels, themeCustomizations: blocks };
+}
+
+function answerCategories(categories: Json[], times = 1) {
+  store.hooks.forceResponse('/graphql', {
+    status: 200,
+    body: { data: { channelCategoriesWithBlocks: categories } },
+    times,
+  });
+}
+
+const categoryQueries = () =>
+  store.hooks.requestLog.filter((entry) => entry.body.includes('getChannelCategoriesWithBlocks'));
+const productQueries = () => store.hooks.requestLog.filter((entry) => entry.body.includes('allProducts'));
+const list = () => screen.getByTestId('category-home-list');
+
+// Tokens are signed by the shared store, outside this test's browser-like realm.
+async function signIn(customer: number) {
+  const customers = await storeHook<{ id: number }[]>('customers');
+  const answer = await fetch(`${storeUrl()}/__test/issueToken`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ customerId: customers[customer].id }),
+  });
+  const token = await answer.text();
+  await appStoragePref.setCustomerToken(`Bearer ${token}`);
+  await appStoragePref.setCustomerLoggedIn();
+}
+
+describe('the start page with the seeded store', () => {
+  it('shows the active categories as tabs and the blocks of all of them', async () => {
+    renderStartPage();
+    const tabs = await screen.findAllByRole('tab');
+    expect(tabs.map((tab) => tab.textContent)).toEqual([
+      '🏬الكل',
+      '🛒سوبرماركت',
+      '🏬استلام من المتجر',
+      '📅حجوزات',
+    ]);
+    expect(tabs[0].getAttribute('aria-selected')).toBe('true');
+    // Light blocks and the first product blocks show without scrolling.
+    expect(await screen.findByRole('region', { name: 'اختر الفرع' })).toBeTruthy();
+    expect(screen.getByText('Get Ready for our Fun Newsletter!')).toBeTruthy();
+    expect(categoryQueries()[0].headers['x-channel']).toBeUndefined();
+  });
+
+  it('opens a channel home page from a channel card, selecting and storing the channel', async () => {
+    renderStartPage();
+    const branches = await screen.findByRole('region', { name: 'اختر الفرع' });
+    const cards = within(branches).getAllByRole('button');
+    expect(cards.length).toBe(2);
+    await act(async () => fireEvent.click(cards[1]));
+
+    expect(ChannelNotifier.code).toBe('aleppo');
+    expect(container('configurationStorage').read('selectedChannelCode')).toBe('aleppo');
+    await waitFor(() => expect(screen.queryByRole('tablist')).toBeNull());
+    expect(opened.at(-1)?.name).toBe('homeScreen');
+  });
+
+  it('opens a product in the channel of its category and shows one category per tab', async () => {
+    renderStartPage();
+    const tabs = await screen.findAllByRole('tab');
+    await act(async () => fireEvent.click(tabs[2]));
+    expect(tabs[2].getAttribute('aria-selected')).toBe('true');
+    expect(screen.queryByRole('region', { name: 'اختر الفرع' })).toBeNull();
+
+    const picks = await screen.findByRole('region', { name: 'من متجر حمص' });
+    const first = within(picks).getAllByRole('button')[0];
+    await act(async () => fireEvent.click(first));
+
+    const argument = opened.at(-1)?.arguments;
+    expect(opened.at(-1)?.name).toBe('productScreen');
+    expect(argument).toBeInstanceOf(PassProductData);
+    expect((argument as PassProductData).channelCode).toBe('homs_pickup');
+    expect((argument as PassProductData).productName).toBe(first.getAttribute('aria-label'));
+    expect(ChannelNotifier.code).toBe('homs_pickup');
+  });
+});
+
+describe('loading, failure and refresh', () => {
+  it('shows the error view when nothing loaded, and loads again on retry', async () => {
+    store.hooks.forceResponse('/graphql', { status: 500, body: 'down', times: 1 });
+    renderStartPage();
+    expect(await screen.findByText('تعذر تحميل البيانات')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'إعادة المحاولة' })));
+    expect(await screen.findByRole('tablist')).toBeTruthy();
+    expect(categoryQueries()).toHaveLength(2);
+  });
+
+  it('pull to refresh drops only the start page lists and keeps the categories when the reload fails', async () => {
+    renderStartPage();
+    await screen.findByRole('tablist');
+    GlobalData.allProducts.set('cat_9_1', new NewProductsModel());
+    GlobalData.allProducts.set('7', new NewProductsModel());
+    store.hooks.forceResponse('/graphql', { status: 500, body: 'down', times: 1 });
+
+    const target = list();
+    await act(async () => {
+      fireEvent.touchStart(target, { touches: [{ clientY: 10 }] });
+      fireEvent.touchMove(target, { touches: [{ clientY: 300 }] });
+      fireEvent.touchEnd(target, { touches: [] });
+    });
+
+    expect(GlobalData.allProducts.has('cat_9_1')).toBe(false);
+    expect(GlobalData.allProducts.has('7')).toBe(true);
+    await waitFor(() => expect(categoryQueries()).toHaveLength(2));
+    // The failed reload leaves the categories shown.
+    expect(await screen.findByRole('tablist')).toBeTruthy();
+    expect(screen.queryByText('تعذر تحميل البيانات')).toBeNull();
+  });
+});
+
+describe('block activation', () => {
+  const carousel = (id: number, filters: Json[] = [{ key: 'limit', value: '2' }]) =>
+    block(id, 'product_carousel', { title: `row ${id}`, filters });
+
+  it('fetches the first four product blocks, then the ones that scrolling brings near', async () => {
+    answerCategories([
+      category(
+        0,
+        'one',
+        [1, 2, 3, 4, 5, 6, 7].map((id) => carousel(id)),
+      ),
+    ]);
+    renderStartPage();
+    await waitFor(() => expect(productQueries()).toHaveLength(4));
+    // One category: no tabs; the three blocks below wait behind their placeholders.
+    expect(screen.queryByRole('tablist')).toBeNull();
+    expect(document.querySelectorAll('[data-block-placeholder]')).toHaveLength(3);
+    expect(productQueries().every((entry) => !entry.body.includes('channel_category_id'))).toBe(true);
+    expect(productQueries().every((entry) => entry.headers['x-channel'] === undefined)).toBe(true);
+
+    const target = list();
+    Object.defineProperty(target, 'clientHeight', { configurable: true, value: 350 });
+    Object.defineProperty(target, 'scrollHeight', { configurable: true, value: 5000 });
+    target.scrollTop = 350;
+    await act(async () => fireEvent.scroll(target));
+    // The view ends at 700: (700 + 525) / 350 rounded up is position 4.
+    await waitFor(() => expect(productQueries()).toHaveLength(5));
+
+    target.scrollTop = 4400;
+    await act(async () => fireEvent.scroll(target));
+    await waitFor(() => expect(productQueries()).toHaveLength(7));
+    expect(document.querySelectorAll('[data-block-placeholder]')).toHaveLength(0);
+  });
+
+  it('lets an empty block hand its turn to the next one, and keys the lists by category and block', async () => {
+    const channels = [{ id: '1', code: 'damascus', rootCategoryId: 2 }];
+    answerCategories([
+      category(
+        3,
+        'one',
+        [
+          carousel(7),
+          carousel(8),
+          carousel(9),
+          // Position 3, the last one active at first: the block after it takes its turn.
+          block(1, 'products', { title: 'none', products: [] }),
+          carousel(10),
+        ],
+        channels,
+      ),
+    ]);
+    renderStartPage();
+    await waitFor(() => expect(productQueries()).toHaveLength(4));
+    const sent = JSON.parse(productQueries()[0].body) as { variables: { input: Json[] } };
+    expect(sent.variables.input).toContainEqual({ key: 'channel_category_id', value: '3' });
+    await waitFor(() => expect(GlobalData.allProducts.has('cat_3_7')).toBe(true));
+    expect(screen.queryByRole('region', { name: 'none' })).toBeNull();
+  });
+});
+
+describe('block order and cards', () => {
+  const row = (id: number, sortOrder: number | undefined, items: Json[] = [{ id, name: `item ${id}` }]) =>
+    block(id, 'products', { title: `row ${id}`, products: items }, sortOrder);
+
+  it('sorts the all-blocks tab by sort order and keeps a category tab in its own order', async () => {
+    answerCategories([
+      category(1, 'first', [row(1, 2), row(2, 1)]),
+      category(2, 'second', [row(3, undefined), row(4, 5)]),
+    ]);
+    renderStartPage();
+    await screen.findByRole('tablist');
+    const titles = () => screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
+    await waitFor(() => expect(titles()).toEqual(['row 3', 'row 2', 'row 1', 'row 4']));
+    await act(async () => fireEvent.click(screen.getAllByRole('tab')[2]));
+    await waitFor(() => expect(titles()).toEqual(['row 3', 'row 4']));
+  });
+
+  it('shows prices, badges and delivery lines, and the description on channel cards', async () => {
+    const items = [
+      { id: 1, name: 'special', price: 1500, special_price: 1200, currency_code: 'ل.س', delivery_cost: 0 },
+      { id: 2, name: 'featured', price: 999.5, is_featured: true, delivery_cost: 5, d_delivery_cost: 10 },
+      { id: 3, name: 'new', price: 10, is_new: true, mor_info: 'يغلق الساعة 10', corner_badge_text: 'حصري' },
+    ];
+    answerCategories([
+      category(1, 'one', [
+        row(1, 0, items),
+        block(2, 'products', {
+          title: 'channels',
+          is_channel: true,
+          products: [{ id: 4, name: 'x', short_description: 'وصف الفرع', price: 70 }],
+        }),
+      ]),
+    ]);
+    renderStartPage();
+    const products = await screen.findByRole('region', { name: 'row 1' });
+    const [special, featured, fresh] = within(products).getAllByRole('button');
+    expect(within(special).getByText('عرض')).toBeTruthy();
+    expect(within(special).getByText('1200 ل.س')).toBeTruthy();
+    expect(within(special).getByText('1500').tagName).toBe('DEL');
+    expect(within(special).getByText('توصيل مجاني')).toBeTruthy();
+    expect(within(featured).getByText('مميز')).toBeTruthy();
+    expect(within(featured).getByText('1000')).toBeTruthy();
+    expect(within(featured).getByText('10 ل.س').tagName).toBe('DEL');
+    expect(within(featured).getByText('5 ل.س')).toBeTruthy();
+    expect(within(fresh).getByText('جديد')).toBeTruthy();
+    expect(within(fresh).getByText('يغلق الساعة 10')).toBeTruthy();
+    expect(within(fresh).getByText('حصري')).toBeTruthy();
+
+    const channelCard = within(screen.getByRole('region', { name: 'channels' })).getByRole('button');
+    expect(within(channelCard).getByText('وصف الفرع')).toBeTruthy();
+    expect(within(channelCard).queryByText('70')).toBeNull();
+    // A channel item without a channel code does nothing.
+    await act(async () => fireEvent.click(channelCard));
+    expect(ChannelNotifier.code).toBe('');
+    expect(opened.at(-1)?.name).toBe('categoryHomeScreen');
+  });
+});
+
+describe('open carts banner', () => {
+  beforeEach(() => {
+    setServerRoot(storeUrl());
+    GraphQlApiCalling.clearClientCache();
+  });
+  afterEach(() => {
+    setServerRoot(store.url);
+    GraphQlApiCalling.clearClientCache();
+  });
+
+  it('shows the open carts, lets the customer pick one and opens the cart in its channel', async () => {
+    await signIn(0);
+    renderStartPage();
+    const banner = await screen.findByRole('button', { name: /لديك 2 سلة مفتوحة بانتظارك/ });
+    await act(async () => fireEvent.click(banner));
+    const sheet = await screen.findByRole('dialog');
+    expect(within(sheet).getByText('اختر السلة')).toBeTruthy();
+    await act(async () => fireEvent.click(within(sheet).getByText('فرع حلب - الفرقان')));
+
+    await waitFor(() => expect(opened.at(-1)?.name).toBe('cartScreen'));
+    expect(ChannelNotifier.code).toBe('aleppo');
+    expect(appStoragePref.getCartCount()).toBe(1);
+  });
+
+  it('opens the one open cart at once', async () => {
+    await signIn(1);
+    renderStartPage();
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: /لديك 1 سلة/ })));
+    await waitFor(() => expect(opened.at(-1)?.name).toBe('cartScreen'));
+    expect(ChannelNotifier.code).toBe('homs_pickup');
+  });
+
+  it('shows no banner without open carts', async () => {
+    // The customer whose phone is not confirmed yet: no other test fills a cart for her.
+    await signIn(3);
+    renderStartPage();
+    await screen.findByRole('tablist');
+    expect(screen.queryByRole('button', { name: /سلة مفتوحة/ })).toBeNull();
+  });
+});
+
+describe('distance hint', () => {
+  const kmPerDegree = (12742 / 2) * (Math.PI / 180);
+  const hint = /لاحظنا أنك بعيد عن عناوينك المعتادة/;
+
+  it.each([
+    [80, true],
+    [70, false],
+  ])('with the order position %d km from the device shows the hint: %s', async (km, shown) => {
+    GlobalData.deviceLatitude = 33.5;
+    GlobalData.deviceLongitude = 36.3;
+    GlobalData.orderLatitude = 33.5 + km / kmPerDegree;
+    GlobalData.orderLongitude = 36.3;
+    renderStartPage();
+    await screen.findByRole('tablist');
+    if (!shown) {
+      expect(screen.queryByText(hint)).toBeNull();
+      return;
+    }
+    expect(screen.getByText(hint)).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'حسناً' })));
+    expect(screen.queryByText(hint)).toBeNull();
+  });
+
+  it('shows nothing when a position is missing', async () => {
+    GlobalData.orderLatitude = 10;
+    GlobalData.orderLongitude = 10;
+    renderStartPage();
+    await screen.findByRole('tablist');
+    expect(screen.queryByText(hint)).toBeNull();
+  });
+});
+
+describe('card helpers', () => {
+  it.each([
+    ['#FF0000', 0xffff0000],
+    ['80FF0000', 0x80ff0000],
+    ['xyz', 0x12345678],
+    ['   ', 0x12345678],
+    [undefined, 0x12345678],
+  ])('_hexToColor(%j)', (text, expected) => {
+    expect(_hexToColor(text, 0x12345678)).toBe(expected);
+  });
+
+  it('_haversineKm measures along the earth', () => {
+    expect(_haversineKm(33.5, 36.3, 33.5, 36.3)).toBe(0);
+    // Damascus to Aleppo.
+    expect(_haversineKm(33.5138, 36.2765, 36.2021, 37.1343)).toBeCloseTo(309.0, 0);
+  });
+});

@@ -1,0 +1,1470 @@
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Drawer from '@mui/material/Drawer';
+import IconButton from '@mui/material/IconButton';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
+import ImageNotSupportedIcon from '@mui/icons-material/ImageNotSupported';
+import InfoIcon from '@mui/icons-material/Info';
+import LocalShippingIcon from '@mui/icons-material/LocalShipping';
+import LocationOffIcon from '@mui/icons-material/LocationOff';
+import MenuIcon from '@mui/icons-material/Menu';
+import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
+import type { AccountInfoModel } from '../../../data_model/account_info_model';
+import { textForm } from '../../../data_model/json_readers';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
+import { debugPrint } from '../../../platform/debug_print';
+import { appNavigator, useRouteAware } from '../../../platform/navigator';
+import { insertOverlay, type OverlayEntryHandle } from '../../../platform/overlay';
+import { useInitState, useMounted } from '../../../platform/use_mounted';
+import { AuthGuard } from '../../../services/auth_guard';
+import { CartChannelService, type OpenChannelCart } from '../../../services/cart_channel_service';
+import { GraphQlApiCalling } from '../../../services/graph_ql';
+import type { FilterPair } from '../../../services/mutation_query';
+import { GlobalData } from '../../../utils/app_global_data';
+import { localized } from '../../../utils/application_localization';
+import { ChannelInfo, ChannelNotifier } from '../../../utils/channel_notifier';
+import { argb } from '../../../utils/sarnix_theme';
+import { appStoragePref } from '../../../utils/shared_preference_helper';
+import { ArrowUpPainter, CustomPaint } from '../../../widgets/arrow_up_down_painter';
+import { showCartListSheet } from '../../../widgets/cart_list_sheet';
+import { activateCart, CommonAppBar } from '../../../widgets/common_app_bar';
+import { PriceWidgetHtml } from '../../../widgets/price_widget';
+import { HomePageBloc } from '../../home_page/bloc/home_page_bloc';
+import { FetchAllProductsWithoutChannelEvent } from '../../home_page/bloc/home_page_event';
+import { HomePageRepositoryImp } from '../../home_page/bloc/home_page_repository';
+import {
+  FetchAllProductsState,
+  ShowLoaderState,
+  Status,
+  type HomePageBaseState,
+} from '../../home_page/bloc/home_page_state';
+import type { NewProducts } from '../../home_page/data_model/new_product_data';
+import type {
+  Options,
+  ProductItem,
+  ThemeCustomization,
+} from '../../home_page/data_model/theme_customization';
+import {
+  cachedProducts,
+  dropHomeProductLists,
+  isProductPage,
+  startPageKeyPrefix,
+} from '../../home_page/utils/home_products_cache';
+import { PassProductData } from '../../home_page/utils/route_argument_helper';
+import { DrawerListView } from '../../drawer/drawer_list_view';
+import { DrawerMenuContext } from '../../drawer/widget/drawer_menu_context';
+import { CarousalSlider } from '../../home_page/widget/carousal_slider';
+import { FooterColumnsScreen } from '../../home_page/widget/footer_links';
+import { ServiceGridScreen } from '../../home_page/widget/service_content';
+import { StaticContentWidget } from '../../home_page/widget/static_content_widget';
+import { CategoryHomeBloc } from '../bloc/category_home_bloc';
+import { FetchCategoryHomeDataEvent } from '../bloc/category_home_event';
+import { CategoryHomeRepository } from '../bloc/category_home_repository';
+import {
+  CategoryHomeErrorState,
+  CategoryHomeLoadingState,
+  CategoryHomeSuccessState,
+} from '../bloc/category_home_state';
+import type { CategoryChannel, ChannelCategoryModel } from '../data_model/channel_category_model';
+import { RefreshIndicator } from './refresh_indicator';
+
+const accentValue = 0xff6c3fc4;
+const accent = argb(accentValue);
+const green = '#2E9E5B';
+const featuredOrange = '#FF8F00';
+const flutterGreen = '#4CAF50';
+const grey = '#9E9E9E';
+const grey200 = '#EEEEEE';
+const grey600 = '#757575';
+const grey700 = '#616161';
+
+/** Positions reckoned per block, and how far below the visible end blocks are activated. */
+const blockExtent = 350;
+const activationReach = 525;
+const initialActiveBlocks = 4;
+/** Beyond this distance between the order position and the device, the page shows the hint. */
+const coachMarkDistanceKm = 77;
+
+const lightBlockTypes = new Set(['image_carousel', 'static_content', 'services_content', 'footer_links']);
+
+/** Runs `fn` once the frame being prepared has been drawn. */
+function afterFrame(fn: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => fn());
+  else setTimeout(fn, 0);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Small functions of the cards
+
+/** A colour text ("#RRGGBB", "RRGGBB" or "AARRGGBB") as a 32-bit colour, the fallback when unreadable. */
+export function _hexToColor(text: string | null | undefined, fallback: number): number {
+  if (text == null || text.trim() === '') return fallback;
+  let hex = text.trim().replaceAll('#', '');
+  if (hex.length === 6) hex = `FF${hex}`;
+  if (!/^[0-9a-fA-F]+$/.test(hex)) return fallback;
+  // A colour keeps the low 32 bits.
+  return Number.parseInt(hex.slice(-8), 16) >>> 0;
+}
+
+/** Distance in kilometres between two positions given in degrees. */
+export function _haversineKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
+  const rad = Math.PI / 180;
+  const dLat = (lat2 - lat1) * rad;
+  const dLon = (lon2 - lon1) * rad;
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLon / 2) ** 2;
+  return 12742 * Math.asin(Math.sqrt(h));
+}
+
+/** Rounded to the nearest whole number, halves away from zero. */
+function wholeAmount(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+function isBlank(text: string | null | undefined): boolean {
+  return text == null || text.trim() === '';
+}
+
+function wholeNumberOf(value: unknown): number | undefined {
+  if (value == null) return undefined;
+  const text = textForm(value).trim();
+  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : undefined;
+}
+
+function firstOptions(block: ThemeCustomization): Options | undefined {
+  return block.translations?.[0]?.options;
+}
+
+/** Opens the product page in `channel`. */
+export function navigateToProductFromCategory(
+  channel: ChannelInfo,
+  productId: number | null | undefined,
+  productName: string | null | undefined,
+  urlKey: string | null | undefined,
+): void {
+  void appNavigator.pushNamed(
+    'productScreen',
+    new PassProductData({
+      urlKey: urlKey ?? undefined,
+      productId: productId ?? undefined,
+      productName: productName ?? '',
+      channelCode: channel.code,
+      channelName: channel.name,
+      hostname: channel.hostname,
+      rootCategoryId: channel.rootCategoryId,
+    }),
+  );
+}
+
+function selectCategoryChannel(channel: CategoryChannel): void {
+  ChannelNotifier.select(
+    new ChannelInfo({
+      code: channel.code,
+      name: channel.name,
+      hostname: GlobalData.channelHostname ?? '',
+      rootCategoryId: channel.rootCategoryId,
+    }),
+  );
+  dropHomeProductLists();
+}
+
+/** H × 0.25 plus the lines that any of the products shows. */
+export function _calcListHeight(screenHeight: number, products: readonly NewProducts[]): number {
+  const any = (test: (product: NewProducts) => boolean) => products.some(test);
+  return (
+    screenHeight * 0.25 +
+    (any((p) => p.isInSale === true || p.isNew === true) ? 34 : 0) +
+    50 +
+    (any((p) => (p.priceHtml?.priceHtml ?? '') !== '') ? 32 : 0) +
+    (any((p) => p.delivery_cost != null) ? 30 : 0) +
+    (any((p) => !isBlank(p.mor_info)) ? 30 : 0) +
+    12
+  );
+}
+
+export function _calcCardHeight(screenHeight: number, items: readonly ProductItem[]): number {
+  return (
+    screenHeight * 0.25 +
+    28 +
+    44 +
+    28 +
+    (items.some((item) => item.delivery_cost != null) ? 28 : 0) +
+    (items.some((item) => !isBlank(item.mor_info)) ? 24 : 0) +
+    16
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Screen size
+
+function subscribeToResize(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+function useScreenWidth(): number {
+  return useSyncExternalStore(
+    subscribeToResize,
+    () => window.innerWidth,
+    () => 390,
+  );
+}
+
+function useScreenHeight(): number {
+  return useSyncExternalStore(
+    subscribeToResize,
+    () => window.innerHeight,
+    () => 844,
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Cards
+
+const _Badge = memo(function Badge({ text, color }: { text: string; color: string }) {
+  return (
+    <Box
+      component="span"
+      sx={{
+        alignSelf: 'flex-start',
+        backgroundColor: color,
+        borderRadius: '12px',
+        color: '#FFFFFF',
+        fontSize: 11,
+        lineHeight: 1.4,
+        px: 1,
+        py: '2px',
+        mx: 1,
+        mt: 0.5,
+      }}
+    >
+      {text}
+    </Box>
+  );
+});
+
+const _PlainPrice = function PlainPrice({ priceHtml }: { priceHtml: string }) {
+  return (
+    <Box sx={{ px: 1 }}>
+      <PriceWidgetHtml html={priceHtml} plain />
+    </Box>
+  );
+};
+
+function _placeholder(): ReactNode {
+  return (
+    <Box
+      data-placeholder=""
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        backgroundColor: grey200,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <ImageNotSupportedIcon sx={{ fontSize: 48, color: grey }} />
+    </Box>
+  );
+}
+
+/** The card's picture, loaded lazily, with the placeholder while it loads and when it fails. */
+const _CardPicture = function CardPicture({
+  url,
+  height,
+  alt,
+  badgeText,
+  badgeBackground,
+  badgeColor,
+}: {
+  url: string;
+  height: number;
+  alt: string;
+  badgeText: string | undefined;
+  badgeBackground: string | undefined;
+  badgeColor: string | undefined;
+}) {
+  const [loaded, setLoaded] = useState<{ url: string; ok: boolean } | null>(null);
+  const status = loaded?.url === url ? (loaded.ok ? 'loaded' : 'failed') : 'loading';
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height, overflow: 'hidden', flexShrink: 0 }}>
+      {status !== 'loaded' && _placeholder()}
+      {url !== '' && status !== 'failed' && (
+        <img
+          src={url}
+          alt={alt}
+          loading="lazy"
+          decoding="async"
+          onLoad={() => setLoaded({ url, ok: true })}
+          onError={() => setLoaded({ url, ok: false })}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            opacity: status === 'loaded' ? 1 : 0,
+          }}
+        />
+      )}
+      {!isBlank(badgeText) && (
+        // The badge sits in the physical top-right corner whatever the text direction.
+        <span
+          style={{
+            position: 'absolute',
+            top: 6,
+            right: 6,
+            maxWidth: 'calc(100% - 12px)',
+            padding: '2px 6px',
+            borderRadius: 4,
+            fontSize: 11,
+            fontWeight: 600,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            color: argb(_hexToColor(badgeColor, 0xffffffff)),
+            backgroundColor: argb(_hexToColor(badgeBackground, 0x99000000)),
+          }}
+        >
+          {badgeText}
+        </span>
+      )}
+    </Box>
+  );
+};
+
+const twoLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+} as const;
+
+const _DeliveryLine = function DeliveryLine({
+  cost,
+  formerCost,
+}: {
+  cost: number;
+  formerCost: number | undefined;
+}) {
+  const symbol = GlobalData.currencySymbol;
+  const free = cost <= 0;
+  let text: ReactNode;
+  if (formerCost != null && formerCost > cost) {
+    text = (
+      <Typography component="span" variant="bodySmall" sx={{ fontSize: 11 }}>
+        <Box component="del" sx={{ color: grey, fontSize: 11, fontWeight: 100 }}>
+          {formerCost > 0 ? `${wholeAmount(formerCost)} ${symbol}` : ''}
+        </Box>
+        <Box component="span" sx={{ color: free ? flutterGreen : grey700, fontWeight: 600 }}>
+          {free ? 'توصيل مجاني ' : ` ${wholeAmount(cost)} ${symbol}`}
+        </Box>
+      </Typography>
+    );
+  } else {
+    text = (
+      <Typography
+        component="span"
+        variant="bodySmall"
+        sx={{ color: free ? flutterGreen : grey700, fontWeight: free ? 600 : 400 }}
+      >
+        {free ? 'توصيل مجاني' : `توصيل: ${wholeAmount(cost)} ${symbol}`}
+      </Typography>
+    );
+  }
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', px: 1, mt: 0.5 }}>
+      <LocalShippingIcon sx={{ fontSize: 14, color: '#9B6EE8' }} />
+      {text}
+    </Box>
+  );
+};
+
+const _InfoLine = function InfoLine({ text }: { text: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '4px', px: 1, mt: 0.5 }}>
+      <InfoIcon sx={{ fontSize: 14, color: flutterGreen, mt: '2px' }} />
+      <Typography
+        component="span"
+        variant="bodySmall"
+        sx={{ flex: 1, color: grey700, fontWeight: 400, ...twoLines }}
+      >
+        {text}
+      </Typography>
+    </Box>
+  );
+};
+
+function CardFrame({
+  width,
+  onTap,
+  label,
+  children,
+}: {
+  width: number;
+  onTap: () => void;
+  label: string;
+  children: ReactNode;
+}) {
+  return (
+    <Paper
+      elevation={1}
+      sx={{
+        width,
+        flexShrink: 0,
+        m: 0.5,
+        borderRadius: '12px',
+        border: `0.3px solid ${accent}`,
+        overflow: 'hidden',
+      }}
+    >
+      <ButtonBase
+        onClick={onTap}
+        aria-label={label}
+        sx={{
+          width: '100%',
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          justifyContent: 'flex-start',
+          textAlign: 'start',
+          // Tight lines, so that the card's lines fit the row height reckoned for them.
+          lineHeight: 1.3,
+          '& .MuiTypography-root': { lineHeight: 1.3 },
+        }}
+      >
+        {children}
+      </ButtonBase>
+    </Paper>
+  );
+}
+
+function productName(product: NewProducts): string {
+  const flat = product.productFlats?.find((row) => row.locale === GlobalData.locale);
+  return flat?.name ?? product.name ?? '';
+}
+
+const _ProductCard = memo(function ProductCard({
+  product,
+  categoryChannels,
+  screenWidth,
+  screenHeight,
+}: {
+  product: NewProducts;
+  categoryChannels: readonly CategoryChannel[];
+  screenWidth: number;
+  screenHeight: number;
+}) {
+  const picture = product.images?.[0]?.url ?? product.url ?? '';
+  const name = productName(product);
+  const priceHtml = product.priceHtml?.priceHtml ?? '';
+
+  const onTap = () => {
+    const code =
+      product.channels?.find((channel) => categoryChannels.some((c) => c.code === channel.code))?.code ?? '';
+    if (code !== '') {
+      const channel = categoryChannels.find((c) => c.code === code);
+      if (channel) selectCategoryChannel(channel);
+    }
+    navigateToProductFromCategory(
+      ChannelNotifier.channel,
+      wholeNumberOf(product.id),
+      product.name,
+      product.urlKey,
+    );
+  };
+
+  return (
+    <CardFrame width={screenWidth / 1.8} onTap={onTap} label={name}>
+      <_CardPicture
+        url={picture}
+        height={screenHeight * 0.25}
+        alt={name}
+        badgeText={product.corner_badge_text}
+        badgeBackground={product.corner_badge_bg_color}
+        badgeColor={product.corner_badge_text_color}
+      />
+      {product.isInSale === true ? (
+        <_Badge text="عرض" color={accent} />
+      ) : product.isNew === true ? (
+        <_Badge text="جديد" color={green} />
+      ) : null}
+      <Typography component="span" variant="bodyMedium" sx={{ px: 1, mt: 0.5, ...twoLines }}>
+        {name}
+      </Typography>
+      {priceHtml !== '' && <_PlainPrice priceHtml={priceHtml} />}
+      {product.delivery_cost != null && (
+        <_DeliveryLine cost={product.delivery_cost} formerCost={product.d_delivery_cost} />
+      )}
+      {!isBlank(product.mor_info) && <_InfoLine text={product.mor_info ?? ''} />}
+    </CardFrame>
+  );
+});
+
+const _CategoryProductCard = memo(function CategoryProductCard({
+  item,
+  categoryChannels,
+  isChannel,
+  screenWidth,
+  screenHeight,
+}: {
+  item: ProductItem;
+  categoryChannels: readonly CategoryChannel[];
+  isChannel: boolean;
+  screenWidth: number;
+  screenHeight: number;
+}) {
+  const picture = (item.thumbnail ?? '') !== '' ? (item.thumbnail ?? '') : (item.images?.[0]?.image ?? '');
+  const onSpecial = (item.special_price ?? 0) > 0;
+  const name = item.name ?? '';
+
+  const onTap = () => {
+    const code = item.channel_code ?? '';
+    if (isChannel) {
+      if (code === '') return;
+      const hostname = GlobalData.channelHostname ?? '';
+      const channelName = item.name ? item.name : code;
+      const rootCategoryId = item.root_category_id ?? GlobalData.defaultRootCategoryId;
+      ChannelNotifier.select(new ChannelInfo({ code, name: channelName, hostname, rootCategoryId }));
+      void appStoragePref.setSelectedChannel(code, hostname, channelName, rootCategoryId);
+      dropHomeProductLists();
+      void appNavigator.pushReplacementNamed('homeScreen');
+      return;
+    }
+    const channel = code === '' ? undefined : categoryChannels.find((c) => c.code === code);
+    if (channel) selectCategoryChannel(channel);
+    navigateToProductFromCategory(ChannelNotifier.channel, item.id, item.name, item.url_key);
+  };
+
+  const currency = item.currency_code ?? '';
+  const shownPrice = wholeAmount(onSpecial ? (item.special_price ?? 0) : (item.price ?? 0));
+
+  return (
+    <CardFrame width={screenWidth / 1.8} onTap={onTap} label={name}>
+      <_CardPicture
+        url={picture}
+        height={screenHeight * 0.25}
+        alt={name}
+        badgeText={item.corner_badge_text}
+        badgeBackground={item.corner_badge_bg_color}
+        badgeColor={item.corner_badge_text_color}
+      />
+      {onSpecial ? (
+        <_Badge text="عرض" color={accent} />
+      ) : item.is_featured === true ? (
+        <_Badge text="مميز" color={featuredOrange} />
+      ) : item.is_new === true ? (
+        <_Badge text="جديد" color={green} />
+      ) : null}
+      <Typography component="span" variant="bodyMedium" sx={{ px: 1, mt: 0.5, ...twoLines }}>
+        {name}
+      </Typography>
+      {isChannel ? (
+        <Typography component="span" variant="bodyMedium" sx={{ px: 1, fontWeight: 700, ...twoLines }}>
+          {item.short_description ?? ''}
+        </Typography>
+      ) : (
+        <Box sx={{ display: 'flex', alignItems: 'baseline', px: 1 }}>
+          <Typography component="span" variant="bodyMedium" sx={{ fontWeight: 700 }}>
+            {currency !== '' ? `${shownPrice} ${currency}` : `${shownPrice}`}
+          </Typography>
+          {onSpecial && item.price != null && (
+            <Box component="del" sx={{ ml: '6px', color: grey, fontSize: 9 }}>
+              {wholeAmount(item.price)}
+            </Box>
+          )}
+        </Box>
+      )}
+      {item.delivery_cost != null && (
+        <_DeliveryLine cost={item.delivery_cost} formerCost={item.d_delivery_cost} />
+      )}
+      {!isBlank(item.mor_info) && <_InfoLine text={item.mor_info ?? ''} />}
+    </CardFrame>
+  );
+});
+
+// ---------------------------------------------------------------------------------------------
+// Product blocks
+
+function RowFrame({ title, height, children }: { title: string; height: number; children: ReactNode }) {
+  const theme = useTheme();
+  const scheme = theme.palette.scheme;
+  return (
+    <Box
+      component="section"
+      aria-label={title === '' ? undefined : title}
+      sx={{
+        backgroundColor: scheme?.secondaryContainer ?? scheme?.secondary,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        py: 1,
+      }}
+    >
+      {title !== '' && (
+        <Typography component="h2" variant="titleLarge" sx={{ mb: 1, px: 1 }}>
+          {title}
+        </Typography>
+      )}
+      <Box
+        sx={{
+          height,
+          display: 'flex',
+          flexDirection: 'row',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          px: 0.5,
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+const _ProductListWithNavigation = memo(function ProductListWithNavigation({
+  title,
+  products,
+  categoryChannels,
+}: {
+  title: string;
+  products: readonly NewProducts[];
+  categoryChannels: readonly CategoryChannel[];
+}) {
+  const width = useScreenWidth();
+  const height = useScreenHeight();
+  const rowHeight = useMemo(() => _calcListHeight(height, products), [height, products]);
+  return (
+    <RowFrame title={title} height={rowHeight}>
+      {products.map((product, index) => (
+        <_ProductCard
+          key={`${textForm(product.id ?? '')}_${index}`}
+          product={product}
+          categoryChannels={categoryChannels}
+          screenWidth={width}
+          screenHeight={height}
+        />
+      ))}
+    </RowFrame>
+  );
+});
+
+const _CategoryProductsRow = function CategoryProductsRow({
+  title,
+  items,
+  categoryChannels,
+  isChannel,
+}: {
+  title: string;
+  items: readonly ProductItem[];
+  categoryChannels: readonly CategoryChannel[];
+  isChannel: boolean;
+}) {
+  const width = useScreenWidth();
+  const height = useScreenHeight();
+  const rowHeight = useMemo(() => _calcCardHeight(height, items), [height, items]);
+  return (
+    <RowFrame title={title} height={rowHeight}>
+      {items.map((item, index) => (
+        <_CategoryProductCard
+          key={`${item.id ?? ''}_${index}`}
+          item={item}
+          categoryChannels={categoryChannels}
+          isChannel={isChannel}
+          screenWidth={width}
+          screenHeight={height}
+        />
+      ))}
+    </RowFrame>
+  );
+};
+
+interface ProductBlockSetup {
+  blockId: string;
+  title: string;
+  filters: FilterPair[];
+  items: ProductItem[] | undefined;
+  bloc: HomePageBloc;
+}
+
+function setUpProductBlock(block: ThemeCustomization, categoryId: number): ProductBlockSetup {
+  const options = firstOptions(block);
+  const blockId = `${startPageKeyPrefix}${categoryId}_${block.id ?? ''}`;
+  const title = options?.title ?? block.name ?? '';
+  const filters: FilterPair[] = [];
+  let items: ProductItem[] | undefined;
+  if (block.type === 'products') {
+    items = options?.products;
+  } else {
+    for (const filter of options?.filters ?? [])
+      filters.push({ key: filter.key ?? '', value: filter.value ?? null });
+    if (categoryId > 0) filters.push({ key: 'channel_category_id', value: String(categoryId) });
+    debugPrint(`[CategoryHome] block ${blockId} category=${categoryId} filters=${JSON.stringify(filters)}`);
+  }
+  return { blockId, title, filters, items, bloc: new HomePageBloc(new HomePageRepositoryImp()) };
+}
+
+function EmptyBox() {
+  return <Box sx={{ height: 0 }} />;
+}
+
+const _ProductCarouselBlock = memo(function ProductCarouselBlock({
+  block,
+  blockProducts,
+  categoryId,
+  categoryChannels,
+  onEmpty,
+}: {
+  block: ThemeCustomization;
+  blockProducts: Map<string, NewProducts[]>;
+  categoryId: number;
+  categoryChannels: readonly CategoryChannel[];
+  onEmpty: () => void;
+}) {
+  const [setup] = useState(() => setUpProductBlock(block, categoryId));
+  const { blockId, title, filters, items, bloc } = setup;
+  const isProductsBlock = block.type === 'products';
+  const isMounted = useMounted();
+  const emptyReported = useRef(false);
+  const [, redraw] = useState(0);
+
+  useInitState(() => {
+    if (!isProductsBlock && !blockProducts.has(blockId)) {
+      bloc.add(new FetchAllProductsWithoutChannelEvent([...filters], blockId));
+    }
+    return () => void bloc.close();
+  });
+
+  const state = useBlocState(bloc);
+  const shown = useRef<HomePageBaseState>(bloc.state);
+  // Only these two states change what the block shows.
+  if (state instanceof FetchAllProductsState || state instanceof ShowLoaderState) shown.current = state;
+
+  useBlocListener(bloc, (next) => {
+    if (!(next instanceof FetchAllProductsState) || next.status !== Status.success) return;
+    const page = GlobalData.allProducts.get(blockId);
+    if (isProductPage(page) && page.data) {
+      blockProducts.set(blockId, page.data);
+      if (isMounted()) redraw((n) => n + 1);
+    }
+  });
+
+  let content: ReactNode;
+  let isEmpty = false;
+  const kept = blockProducts.get(blockId);
+  if (isProductsBlock) {
+    if (items && items.length > 0) {
+      content = (
+        <_CategoryProductsRow
+          title={title}
+          items={items}
+          categoryChannels={categoryChannels}
+          isChannel={firstOptions(block)?.is_channel === true}
+        />
+      );
+    } else {
+      isEmpty = true;
+    }
+  } else if (kept) {
+    if (kept.length > 0) content = _listWidget(title, kept, categoryChannels);
+    else isEmpty = true;
+  } else {
+    const current = shown.current;
+    if (current instanceof FetchAllProductsState) {
+      if (current.status === Status.success) {
+        const list = cachedProducts(blockId);
+        if (list.length > 0) content = _listWidget(title, list, categoryChannels);
+        else isEmpty = true;
+      } else {
+        content = <EmptyBox />;
+      }
+    } else {
+      content = (
+        <Box sx={{ height: 120, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress sx={{ color: accent }} aria-label={title} />
+        </Box>
+      );
+    }
+  }
+
+  // An empty block hands its turn on to the next position, once in its life.
+  useEffect(() => {
+    if (!isEmpty || emptyReported.current) return;
+    emptyReported.current = true;
+    afterFrame(() => {
+      if (isMounted()) onEmpty();
+    });
+  });
+
+  return isEmpty ? <EmptyBox /> : content;
+});
+
+function _listWidget(
+  title: string,
+  products: readonly NewProducts[],
+  categoryChannels: readonly CategoryChannel[],
+) {
+  return <_ProductListWithNavigation title={title} products={products} categoryChannels={categoryChannels} />;
+}
+
+// ---------------------------------------------------------------------------------------------
+// One item of the block list
+
+interface BlockEntry {
+  block: ThemeCustomization;
+  categoryId: number;
+  categoryChannels: readonly CategoryChannel[];
+}
+
+function _buildBlock(
+  entry: BlockEntry,
+  blockProducts: Map<string, NewProducts[]>,
+  onEmpty: () => void,
+): ReactNode {
+  const { block, categoryId, categoryChannels } = entry;
+  const options = firstOptions(block);
+  const id = block.id ?? '';
+  switch (block.type) {
+    case 'image_carousel':
+      return <CarousalSlider block={block} />;
+    case 'static_content':
+      return (
+        <StaticContentWidget
+          key={`cat_static_${id}`}
+          html={options?.html ?? ''}
+          css={options?.css ?? ''}
+          links={options?.links}
+        />
+      );
+    case 'services_content':
+      return <ServiceGridScreen services={options?.services} />;
+    case 'product_carousel':
+    case 'products':
+      return (
+        <_ProductCarouselBlock
+          key={`cat_product_${id}_${categoryId}`}
+          block={block}
+          blockProducts={blockProducts}
+          categoryId={categoryId}
+          categoryChannels={categoryChannels}
+          onEmpty={onEmpty}
+        />
+      );
+    case 'footer_links':
+      return <FooterColumnsScreen options={options} name={block.name} />;
+    default:
+      debugPrint(`[CategoryHome] unknown block type: ${block.type}`);
+      return <EmptyBox />;
+  }
+}
+
+const _LazyBlockWrapper = memo(function LazyBlockWrapper({
+  isActive,
+  entry,
+  blockProducts,
+  position,
+  onEmptyAt,
+}: {
+  isActive: boolean;
+  entry: BlockEntry;
+  blockProducts: Map<string, NewProducts[]>;
+  position: number;
+  onEmptyAt: (position: number) => void;
+}) {
+  const onEmpty = useCallback(() => onEmptyAt(position), [onEmptyAt, position]);
+  const _isLightBlock = lightBlockTypes.has(entry.block.type ?? '');
+  if (_isLightBlock || isActive) return <>{_buildBlock(entry, blockProducts, onEmpty)}</>;
+  return (
+    <Box
+      sx={{ height: 300, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      data-block-placeholder=""
+    >
+      <CircularProgress size={24} thickness={(2 * 44) / 24} sx={{ color: accent }} />
+    </Box>
+  );
+});
+
+// ---------------------------------------------------------------------------------------------
+// Tabs
+
+const _TabChip = memo(function TabChip({
+  label,
+  icon,
+  selected,
+  onTap,
+}: {
+  label: string;
+  icon: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  const shownIcon = icon.trim() === '' ? '🛍️' : icon;
+  return (
+    <ButtonBase
+      role="tab"
+      aria-selected={selected}
+      onClick={onTap}
+      sx={{
+        width: 64,
+        flexShrink: 0,
+        mr: 1,
+        py: 1,
+        px: 0.5,
+        borderRadius: '20px',
+        border: '1.5px solid',
+        borderColor: selected ? accent : 'transparent',
+        backgroundColor: selected ? accent : 'transparent',
+        transition: 'background-color 220ms ease-in-out, border-color 220ms ease-in-out',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <Box component="span" aria-hidden="true" sx={{ fontSize: 18, lineHeight: 1.2 }}>
+        {shownIcon}
+      </Box>
+      <Box sx={{ height: 4 }} />
+      <Box
+        component="span"
+        sx={{
+          fontSize: 11,
+          fontWeight: 600,
+          textAlign: 'center',
+          color: selected ? '#FFFFFF' : grey600,
+          transition: 'color 220ms ease-in-out',
+          ...twoLines,
+        }}
+      >
+        {label}
+      </Box>
+    </ButtonBase>
+  );
+});
+
+// ---------------------------------------------------------------------------------------------
+// The page
+
+/** The start page: the store's channel categories and their blocks. */
+export function CategoryHomeScreen() {
+  const [_bloc] = useState(() => new CategoryHomeBloc(new CategoryHomeRepository()));
+  useInitState(() => {
+    _bloc.add(new FetchCategoryHomeDataEvent());
+    return () => void _bloc.close();
+  });
+  return (
+    <BlocProvider value={_bloc}>
+      <_CategoryHomeView />
+    </BlocProvider>
+  );
+}
+
+function _getAllBlocksWithCategory(categories: readonly ChannelCategoryModel[]): BlockEntry[] {
+  const entries: BlockEntry[] = [];
+  for (const category of categories) {
+    for (const block of category.themeCustomizations) {
+      entries.push({ block, categoryId: category.id, categoryChannels: category.channels });
+    }
+  }
+  return entries.sort((a, b) => (a.block.sortOrder ?? 0) - (b.block.sortOrder ?? 0));
+}
+
+function blocksOfCategory(category: ChannelCategoryModel): BlockEntry[] {
+  return category.themeCustomizations.map((block) => ({
+    block,
+    categoryId: category.id,
+    categoryChannels: category.channels,
+  }));
+}
+
+interface DrawerUserData {
+  isLoggedIn: boolean;
+  customerName: string;
+  customerImage: string | undefined;
+  customerDetails: AccountInfoModel | undefined;
+}
+
+function readDrawerUserData(loggedIn: boolean): DrawerUserData {
+  return loggedIn
+    ? {
+        isLoggedIn: true,
+        customerName: appStoragePref.getCustomerName(),
+        customerImage: appStoragePref.getCustomerImage(),
+        customerDetails: appStoragePref.getCustomerDetails(),
+      }
+    : {
+        isLoggedIn: false,
+        customerName: localized('signInLabel'),
+        customerImage: undefined,
+        customerDetails: undefined,
+      };
+}
+
+const _CategoryHomeView = function CategoryHomeView() {
+  const bloc = useBloc(CategoryHomeBloc);
+  const state = useBlocState(bloc);
+  const isMounted = useMounted();
+
+  const [_selectedTab, setSelectedTab] = useState(0);
+  const [_categories, setCategories] = useState<readonly ChannelCategoryModel[]>([]);
+  const [_activeBlocks, setActiveBlocks] = useState<ReadonlySet<number>>(() => new Set());
+  const [_openCartsCount, setOpenCartsCount] = useState(0);
+  const [drawerUser, setDrawerUser] = useState<DrawerUserData>(() => readDrawerUserData(false));
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const _blockProducts = useRef(new Map<string, NewProducts[]>()).current;
+  const _scrollController = useRef<HTMLDivElement | null>(null);
+  const _blockCount = useRef(0);
+  const _lastChannelCode = useRef('');
+  const _coachMark = useRef<OverlayEntryHandle | null>(null);
+  const activeRef = useRef(_activeBlocks);
+  activeRef.current = _activeBlocks;
+
+  const addActive = useCallback(
+    (positions: Iterable<number>) => {
+      if (!isMounted()) return;
+      setActiveBlocks((current) => {
+        let grown: Set<number> | undefined;
+        for (const position of positions) {
+          if (current.has(position) || grown?.has(position)) continue;
+          grown ??= new Set(current);
+          grown.add(position);
+        }
+        return grown ?? current;
+      });
+    },
+    [isMounted],
+  );
+
+  const _activateInitialBlocks = useCallback(() => {
+    addActive(Array.from({ length: initialActiveBlocks }, (_, i) => i));
+  }, [addActive]);
+
+  const onEmptyAt = useCallback((position: number) => addActive([position + 1]), [addActive]);
+
+  const _syncDrawerUserData = () => {
+    AuthGuard.syncLoginToGlobalData();
+    setDrawerUser(readDrawerUserData(GlobalData.isLoggedIn === true));
+  };
+
+  const _loadOpenCartsCount = async () => {
+    const carts = await new CartChannelService().fetchOpenCarts();
+    if (isMounted()) setOpenCartsCount(carts.length);
+  };
+
+  const _showDistanceCoachMark = () => {
+    if (!isMounted()) return;
+    _coachMark.current?.remove();
+    const close = () => {
+      handle.remove();
+      if (_coachMark.current === handle) _coachMark.current = null;
+    };
+    const handle = insertOverlay(<_DistanceCoachMark onClose={() => close()} />);
+    _coachMark.current = handle;
+  };
+
+  const _checkDistanceCoachMark = () => {
+    const { orderLatitude, orderLongitude, deviceLatitude, deviceLongitude } = GlobalData;
+    if (orderLatitude == null || orderLongitude == null || deviceLatitude == null || deviceLongitude == null)
+      return;
+    const distance = _haversineKm(orderLatitude, orderLongitude, deviceLatitude, deviceLongitude);
+    if (!(distance <= coachMarkDistanceKm)) _showDistanceCoachMark();
+  };
+
+  useInitState(() => {
+    const _onChannelChanged = () => {
+      _lastChannelCode.current = ChannelNotifier.code;
+    };
+    ChannelNotifier.instance.addListener(_onChannelChanged);
+    ChannelNotifier.clear();
+    _lastChannelCode.current = '';
+    _syncDrawerUserData();
+    afterFrame(() => {
+      if (!isMounted()) return;
+      _checkDistanceCoachMark();
+      _activateInitialBlocks();
+    });
+    void _loadOpenCartsCount();
+    return () => {
+      _coachMark.current?.remove();
+      _coachMark.current = null;
+      ChannelNotifier.instance.removeListener(_onChannelChanged);
+    };
+  });
+
+  useRouteAware({
+    didPopNext: () => {
+      if (isMounted()) _syncDrawerUserData();
+      void _loadOpenCartsCount();
+      const code = ChannelNotifier.code;
+      if (code === _lastChannelCode.current) return;
+      _lastChannelCode.current = code;
+      _blockProducts.clear();
+      setActiveBlocks(new Set());
+      GlobalData.cmsData = undefined;
+      if (isMounted()) setSelectedTab(0);
+      bloc.add(new FetchCategoryHomeDataEvent());
+    },
+  });
+
+  // A new list of categories starts the activation again.
+  if (state instanceof CategoryHomeSuccessState && state.categories !== _categories) {
+    setCategories(state.categories);
+    setActiveBlocks(new Set());
+  }
+  useEffect(() => {
+    afterFrame(_activateInitialBlocks);
+  }, [_categories, _activateInitialBlocks]);
+
+  const _onTabChanged = (index: number) => {
+    setSelectedTab(index);
+    setActiveBlocks(new Set());
+    if (_scrollController.current) _scrollController.current.scrollTop = 0;
+    afterFrame(_activateInitialBlocks);
+  };
+
+  const onRefresh = () => {
+    _blockProducts.clear();
+    setActiveBlocks(new Set());
+    for (const key of [...GlobalData.allProducts.keys()]) {
+      if (key.startsWith(startPageKeyPrefix)) GlobalData.allProducts.delete(key);
+    }
+    GraphQlApiCalling.clearClientCache();
+    bloc.add(new FetchCategoryHomeDataEvent());
+    afterFrame(_activateInitialBlocks);
+  };
+
+  const onRetry = () => {
+    _blockProducts.clear();
+    setActiveBlocks(new Set());
+    bloc.add(new FetchCategoryHomeDataEvent());
+  };
+
+  const entries = useMemo(() => {
+    if (_categories.length === 0) return [];
+    if (_selectedTab === 0) return _getAllBlocksWithCategory(_categories);
+    const category = _categories[_selectedTab - 1];
+    return category ? blocksOfCategory(category) : [];
+  }, [_categories, _selectedTab]);
+  _blockCount.current = entries.length;
+
+  const _onScroll = () => {
+    const list = _scrollController.current;
+    if (!list || !isMounted()) return;
+    const bottom = list.scrollTop + list.clientHeight;
+    const last = Math.ceil((bottom + activationReach) / blockExtent);
+    const positions: number[] = [];
+    for (let i = 0; i <= last; i++) positions.push(i);
+    if (bottom >= list.scrollHeight - list.clientHeight - blockExtent) {
+      for (let i = 0; i < _blockCount.current; i++) positions.push(i);
+    }
+    if (positions.some((position) => !activeRef.current.has(position))) addActive(positions);
+  };
+
+  // The start page's menu has no category tree.
+  const _buildDrawer = () => (
+    <DrawerListView
+      isLoggedIn={drawerUser.isLoggedIn}
+      customerDetails={drawerUser.customerDetails}
+      customerName={drawerUser.customerName}
+      customerImage={drawerUser.customerImage}
+      onLoginChanged={(value) => {
+        if (isMounted()) setDrawerUser(readDrawerUserData(value === true));
+      }}
+      showCategories={false}
+    />
+  );
+
+  const _handleCartBannerTap = async () => {
+    const carts = await new CartChannelService().fetchOpenCarts();
+    if (!isMounted()) return;
+    if (carts.length > 1) {
+      const chosen = await showCartListSheet(carts);
+      if (!chosen || !isMounted()) return;
+      await _activateCart(chosen);
+    } else if (carts.length === 1) {
+      await _activateCart(carts[0]);
+    }
+    void appNavigator.pushNamed('cartScreen');
+  };
+
+  let body: ReactNode;
+  if (state instanceof CategoryHomeLoadingState) {
+    body = (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress />
+      </Box>
+    );
+  } else if (state instanceof CategoryHomeErrorState && _categories.length === 0) {
+    body = <_ErrorView onRetry={onRetry} />;
+  } else if (_categories.length === 0) {
+    body = null;
+  } else {
+    body = (
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {_categories.length >= 2 && (
+          <_CategoryTabs categories={_categories} selectedTab={_selectedTab} onTabChanged={_onTabChanged} />
+        )}
+        <RefreshIndicator
+          onRefresh={onRefresh}
+          color={accent}
+          strokeWidth={2.5}
+          displacement={40}
+          elevation={2}
+          scrollRef={_scrollController}
+          onScroll={_onScroll}
+        >
+          {entries.map((entry, position) => (
+            <_LazyBlockWrapper
+              key={position}
+              isActive={_activeBlocks.has(position)}
+              entry={entry}
+              blockProducts={_blockProducts}
+              position={position}
+              onEmptyAt={onEmptyAt}
+            />
+          ))}
+        </RefreshIndicator>
+      </Box>
+    );
+  }
+
+  return (
+    <DrawerMenuContext.Provider value={closeDrawer}>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <Box sx={{ position: 'relative', flexShrink: 0, '& .MuiToolbar-root': { paddingLeft: '56px' } }}>
+          <CommonAppBar
+            title={localized('builderAppName')}
+            hideActions={false}
+            isCategoryHome
+            showDeliveryAddress
+          />
+          <IconButton
+            aria-label={localized('openNavigationMenu')}
+            onClick={() => setDrawerOpen(true)}
+            sx={{ position: 'absolute', top: 4, left: 4, color: 'primary.contrastText' }}
+          >
+            <MenuIcon />
+          </IconButton>
+        </Box>
+        <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          {body}
+        </Box>
+        {_openCartsCount >= 1 && (
+          <_CartsBanner count={_openCartsCount} onTap={() => void _handleCartBannerTap()} />
+        )}
+      </Box>
+      <Drawer
+        open={drawerOpen}
+        onClose={closeDrawer}
+        anchor="left"
+        slotProps={{
+          paper: { elevation: 12, sx: { width: 'min(85vw, 320px)', backgroundColor: argb(0xfff5f0ff) } },
+        }}
+      >
+        {drawerOpen && _buildDrawer()}
+      </Drawer>
+    </DrawerMenuContext.Provider>
+  );
+};
+
+function _activateCart(cart: OpenChannelCart): Promise<void> {
+  return activateCart(cart);
+}
+
+const _CategoryTabs = function CategoryTabs({
+  categories,
+  selectedTab,
+  onTabChanged,
+}: {
+  categories: readonly ChannelCategoryModel[];
+  selectedTab: number;
+  onTabChanged: (index: number) => void;
+}) {
+  const theme = useTheme();
+  return (
+    <Box
+      role="tablist"
+      sx={{
+        width: '100%',
+        flexShrink: 0,
+        backgroundColor: theme.palette.scheme?.surface ?? theme.palette.background.paper,
+        display: 'flex',
+        flexDirection: 'row',
+        overflowX: 'auto',
+        px: 1,
+        py: 1,
+      }}
+    >
+      <_TabChip label="الكل" icon="🏬" selected={selectedTab === 0} onTap={() => onTabChanged(0)} />
+      {categories.map((category, position) => (
+        <_TabChip
+          key={`${category.id}_${position}`}
+          label={category.name}
+          icon={category.icon ?? '🛍️'}
+          selected={selectedTab === position + 1}
+          onTap={() => onTabChanged(position + 1)}
+        />
+      ))}
+    </Box>
+  );
+};
+
+const _ErrorView = function ErrorView({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <ErrorOutlineIcon sx={{ fontSize: 64, color: grey }} />
+      <Box sx={{ height: 16 }} />
+      <Typography variant="titleMedium">تعذر تحميل البيانات</Typography>
+      <Box sx={{ height: 16 }} />
+      <Button variant="contained" onClick={onRetry} sx={{ backgroundColor: accent, color: '#FFFFFF' }}>
+        إعادة المحاولة
+      </Button>
+    </Box>
+  );
+};
+
+const _CartsBanner = function CartsBanner({ count, onTap }: { count: number; onTap: () => void }) {
+  const theme = useTheme();
+  const onPrimary = theme.palette.scheme?.onPrimary ?? '#FFFFFF';
+  return (
+    <Box sx={{ px: 1.5, pt: 1, pb: 'calc(8px + env(safe-area-inset-bottom))', flexShrink: 0 }}>
+      <ButtonBase
+        onClick={onTap}
+        sx={{
+          width: '100%',
+          height: 56,
+          backgroundColor: accent,
+          borderRadius: '16px',
+          px: 2,
+          display: 'flex',
+          flexDirection: 'row',
+          alignItems: 'center',
+        }}
+      >
+        <Box
+          component="span"
+          sx={{
+            color: onPrimary,
+            fontSize: 14,
+            fontWeight: 700,
+            backgroundColor: argb(0xffffffff, 0.2),
+            borderRadius: '20px',
+            px: 1.25,
+            py: 0.5,
+          }}
+        >
+          {count}
+        </Box>
+        <Box sx={{ width: 10 }} />
+        <Box
+          component="span"
+          sx={{ flex: 1, color: onPrimary, fontSize: 15, fontWeight: 700, textAlign: 'center' }}
+        >
+          {`لديك ${count} سلة مفتوحة بانتظارك`}
+        </Box>
+        <ShoppingCartOutlined sx={{ fontSize: 22, color: onPrimary }} />
+      </ButtonBase>
+    </Box>
+  );
+};
+
+const coachMarkText = 'لاحظنا أنك بعيد عن عناوينك المعتادة، يرجى دائما اختيار العنوان الصحيح';
+
+/** Rendered in the overlay layer, outside the page's theme: every colour is given here. */
+const _DistanceCoachMark = function DistanceCoachMark({ onClose }: { onClose: () => void }) {
+  return (
+    <div
+      role="dialog"
+      aria-label={coachMarkText}
+      onClick={onClose}
+      style={{ position: 'fixed', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)', zIndex: 1400 }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          left: 16,
+          right: 16,
+          top: 'calc(env(safe-area-inset-top) + 56px + 48px + 6px)',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+        }}
+      >
+        <div
+          style={{
+            alignSelf: 'stretch',
+            display: 'flex',
+            justifyContent: 'flex-end',
+            direction: 'ltr',
+            paddingRight: 33,
+          }}
+        >
+          <CustomPaint painter={new ArrowUpPainter()} width={18} height={10} />
+        </div>
+        <div
+          style={{
+            alignSelf: 'stretch',
+            backgroundColor: '#FFFFFF',
+            borderRadius: 14,
+            boxShadow: '0 0 12px rgba(0, 0, 0, 0.26)',
+            padding: 12,
+            display: 'flex',
+            flexDirection: 'row',
+            alignItems: 'center',
+            gap: 12,
+          }}
+        >
+          <LocationOffIcon style={{ fontSize: 28, color: accent }} />
+          <span style={{ flex: 1, color: 'rgba(0, 0, 0, 0.87)', fontSize: 10, fontWeight: 600 }}>
+            {coachMarkText}
+          </span>
+        </div>
+        <div style={{ height: 3 }} />
+        <button
+          type="button"
+          onClick={(event) => {
+            event.stopPropagation();
+            onClose();
+          }}
+          style={{
+            alignSelf: 'flex-end',
+            backgroundColor: '#FFFFFF',
+            border: 'none',
+            borderRadius: 8,
+            padding: '6px 12px',
+            color: accent,
+            fontSize: 12,
+            cursor: 'pointer',
+          }}
+        >
+          حسناً
+        </button>
+      </div>
+    </div>
+  );
+};

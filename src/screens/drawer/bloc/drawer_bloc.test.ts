@@ -1,0 +1,89 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDemoStore, type DemoStore } from '../../../../demo-store/server';
+import { GraphQlApiCalling } from '../../../services/graph_ql';
+import { GlobalData } from '../../../utils/app_global_data';
+import { ChannelInfo, ChannelNotifier } from '../../../utils/channel_notifier';
+import { setServerRoot } from '../../../utils/server_configuration';
+import { SharedPreferenceHelper } from '../../../utils/shared_preference_helper';
+import { storeUrl } from '../../../../test/store_hooks';
+import { DrawerBloc } from './drawer_bloc';
+import { CurrencyLanguageEvent, FetchDrawerPageEvent } from './drawer_events';
+import { DrawerPageRepositoryImp } from './drawer_repository';
+import {
+  DrawerLoadingState,
+  DrawerStatus,
+  FetchDrawerPageDataState,
+  FetchLanguageCurrencyState,
+  type DrawerPageBaseState,
+} from './drawer_state';
+
+let store: DemoStore;
+
+beforeAll(async () => {
+  store = await startDemoStore({ port: 0, dbFile: ':memory:', testHooks: true, quiet: true });
+  setServerRoot(store.url);
+  GlobalData.init();
+});
+
+afterAll(async () => {
+  setServerRoot(storeUrl());
+  await store.close();
+});
+
+beforeEach(async () => {
+  await SharedPreferenceHelper.open();
+  GraphQlApiCalling.clearClientCache();
+});
+
+afterEach(() => store.hooks.forceResponse('/graphql', null));
+
+async function run(event: FetchDrawerPageEvent | CurrencyLanguageEvent): Promise<DrawerPageBaseState[]> {
+  const bloc = new DrawerBloc(new DrawerPageRepositoryImp());
+  const states: DrawerPageBaseState[] = [];
+  bloc.listen((state) => states.push(state));
+  bloc.add(event);
+  await expect.poll(() => states.length, { interval: 5 }).toBe(2);
+  await bloc.close();
+  return states;
+}
+
+const treeFilters = [
+  { key: 'include_inactive', value: '1' },
+  { key: 'locale', value: 'ar' },
+  { key: 'parent_id', value: '2' },
+];
+
+describe('DrawerBloc', () => {
+  it('loads the category tree of the current channel', async () => {
+    ChannelNotifier.select(new ChannelInfo({ code: 'damascus', name: 'دمشق', hostname: store.url, rootCategoryId: 2 }));
+    const [loading, loaded] = await run(new FetchDrawerPageEvent(treeFilters));
+    expect(loading).toBeInstanceOf(DrawerLoadingState);
+    expect(loaded).toBeInstanceOf(FetchDrawerPageDataState);
+    const state = loaded as FetchDrawerPageDataState;
+    expect(state.status).toBe(DrawerStatus.success);
+    expect(state.getDrawerCategoriesData?.data?.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a GraphQL error', { status: 200, body: { errors: [{ message: 'Bad input' }], data: null } }],
+    ['a failed transport', { status: 500, body: { message: 'down' } }],
+  ])('fails the tree on %s', async (_case, response) => {
+    // A channel with nothing cached, so the answer comes from the store alone.
+    ChannelNotifier.select(new ChannelInfo({ code: 'aleppo', name: 'حلب', hostname: store.url, rootCategoryId: 3 }));
+    store.hooks.forceResponse('/graphql', { ...response, times: 1 });
+    const [, answered] = await run(new FetchDrawerPageEvent(treeFilters));
+    expect((answered as FetchDrawerPageDataState).status).toBe(DrawerStatus.fail);
+    expect((answered as FetchDrawerPageDataState).getDrawerCategoriesData).toBeUndefined();
+  });
+
+  it('loads the default-channel record, and fails it when the store cannot be reached', async () => {
+    ChannelNotifier.select(new ChannelInfo({ code: 'homs_pickup', name: 'حمص', hostname: store.url, rootCategoryId: 4 }));
+    store.hooks.forceResponse('/graphql', { status: 500, body: { message: 'down' }, times: 1 });
+    const [, failed] = await run(new CurrencyLanguageEvent());
+    expect((failed as FetchLanguageCurrencyState).status).toBe(DrawerStatus.fail);
+
+    const [, loaded] = await run(new CurrencyLanguageEvent());
+    expect((loaded as FetchLanguageCurrencyState).status).toBe(DrawerStatus.success);
+    expect((loaded as FetchLanguageCurrencyState).currencyLanguageList?.rootCategoryId).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,176 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDemoStore, type DemoStore } from '../../../../demo-store/server';
+import { GraphQlApiCalling } from '../../../services/graph_ql';
+import { GlobalData } from '../../../utils/app_global_data';
+import { ChannelInfo, ChannelNotifier } from '../../../utils/channel_notifier';
+import { setServerRoot } from '../../../utils/server_configuration';
+import { SharedPreferenceHelper } from '../../../utils/shared_preference_helper';
+import { storeUrl } from '../../../../test/store_hooks';
+import { NewProductsModel } from '../data_model/new_product_data';
+import { HomePageBloc } from './home_page_bloc';
+import {
+  AddToCartEvent,
+  FetchAllProductsEvent,
+  FetchAllProductsWithoutChannelEvent,
+  FetchHomeCustomData,
+} from './home_page_event';
+import { HomePageRepositoryImp } from './home_page_repository';
+import {
+  AddToCartState,
+  FetchAllProductsState,
+  FetchHomeCustomDataState,
+  Status,
+  type HomePageBaseState,
+} from './home_page_state';
+
+let store: DemoStore;
+let bloc: HomePageBloc;
+let states: HomePageBaseState[];
+
+beforeAll(async () => {
+  store = await startDemoStore({ port: 0, dbFile: ':memory:', testHooks: true, quiet: true });
+  setServerRoot(store.url);
+  GlobalData.init();
+});
+
+afterAll(async () => {
+  setServerRoot(storeUrl());
+  await store.close();
+});
+
+function selectChannel(code: string): void {
+  ChannelNotifier.select(new ChannelInfo({ code, name: code, hostname: store.url, rootCategoryId: 1 }));
+}
+
+beforeEach(async () => {
+  await SharedPreferenceHelper.open();
+  GraphQlApiCalling.clearClientCache();
+  GlobalData.allProducts.clear();
+  selectChannel('damascus');
+  store.hooks.clearRequestLog();
+  bloc = new HomePageBloc(new HomePageRepositoryImp());
+  states = [];
+  bloc.listen((state) => states.push(state));
+});
+
+afterEach(async () => {
+  store.hooks.forceResponse('/graphql', null);
+  await bloc.close();
+});
+
+function graphQlRequests(operation: string): number {
+  return store.hooks.requestLog.filter((entry) => entry.path === '/graphql' && entry.body.includes(operation)).length;
+}
+
+/** Waits until the bloc has emitted `count` states in all. */
+async function statesReach(count: number): Promise<void> {
+  await expect.poll(() => states.length, { interval: 5 }).toBeGreaterThanOrEqual(count);
+}
+
+describe('block list', () => {
+  it('drops a request that comes while one runs, even a forced one', async () => {
+    bloc.add(new FetchHomeCustomData('first', false));
+    bloc.add(new FetchHomeCustomData('second', true));
+    await statesReach(1);
+
+    expect(graphQlRequests('themeCustomization')).toBe(1);
+    expect(states).toHaveLength(1);
+    const [state] = states as FetchHomeCustomDataState[];
+    expect(state.status).toBe(Status.success);
+    expect(state.model?.data?.length).toBeGreaterThan(0);
+    expect(bloc.lastLoadedChannelCode).toBe('damascus');
+    expect(bloc.isFetching).toBe(false);
+  });
+
+  it('skips an unforced request for the channel already loaded, but not for an empty channel', async () => {
+    bloc.add(new FetchHomeCustomData('initState', true));
+    await statesReach(1);
+    // A skipped request is decided before anything is awaited.
+    bloc.add(new FetchHomeCustomData('appResumed', false));
+    expect(bloc.isFetching).toBe(false);
+    expect(states).toHaveLength(1);
+
+    ChannelNotifier.clear();
+    bloc.add(new FetchHomeCustomData('appResumed', false));
+    await statesReach(2);
+    bloc.add(new FetchHomeCustomData('appResumed', false));
+    await statesReach(3);
+    expect(bloc.lastLoadedChannelCode).toBe('');
+  });
+
+  it('counts an answer of nothing as loaded until a forced request', async () => {
+    // A channel whose blocks no earlier test has cached.
+    selectChannel('homs_pickup');
+    store.hooks.forceResponse('/graphql', { status: 500, body: { message: 'down' }, times: 1 });
+    bloc.add(new FetchHomeCustomData('initState', false));
+    await statesReach(1);
+    expect((states[0] as FetchHomeCustomDataState).status).toBe(Status.success);
+    expect((states[0] as FetchHomeCustomDataState).model).toBeUndefined();
+
+    bloc.add(new FetchHomeCustomData('didPopNext', false));
+    expect(bloc.isFetching).toBe(false);
+    expect(states).toHaveLength(1);
+
+    bloc.add(new FetchHomeCustomData('pull_to_refresh', true));
+    await statesReach(2);
+    expect((states[1] as FetchHomeCustomDataState).model?.data?.length).toBeGreaterThan(0);
+  });
+
+  it('forgets the loaded channel when closed', async () => {
+    bloc.add(new FetchHomeCustomData('initState', false));
+    await statesReach(1);
+    await bloc.close();
+    expect(bloc.lastLoadedChannelCode).toBeUndefined();
+  });
+});
+
+describe('product lists', () => {
+  it('keeps a home block list under its id and leaves the cart badge alone', async () => {
+    const counts: number[] = [];
+    const stop = GlobalData.cartCountController.listen((count) => counts.push(count));
+    bloc.add(new FetchAllProductsEvent([], '7'));
+    await statesReach(1);
+    stop();
+    expect((states[0] as FetchAllProductsState).status).toBe(Status.success);
+    const page = GlobalData.allProducts.get('7');
+    expect(page).toBeInstanceOf(NewProductsModel);
+    expect((page as NewProductsModel).data?.length).toBeGreaterThan(0);
+    expect(counts).toEqual([]);
+  });
+
+  it('reports success for a failed home block and keeps nothing under its id', async () => {
+    store.hooks.forceResponse('/graphql', { status: 500, body: { message: 'down' }, times: 1 });
+    bloc.add(new FetchAllProductsEvent([], '8'));
+    await statesReach(1);
+    expect((states[0] as FetchAllProductsState).status).toBe(Status.success);
+    expect(GlobalData.allProducts.get('8')).toBeUndefined();
+  });
+
+  it.each([
+    ['a cached page', true, Status.success],
+    ['no cached page', false, Status.fail],
+  ])('answers a start-page block that yields nothing, with %s, by %s', async (_case, cached, status) => {
+    const page = new NewProductsModel({ data: [] });
+    if (cached) GlobalData.allProducts.set('cat_3_9', page);
+    store.hooks.forceResponse('/graphql', { status: 500, body: { message: 'down' }, times: 1 });
+    bloc.add(new FetchAllProductsWithoutChannelEvent([], 'cat_3_9'));
+    await statesReach(1);
+    expect((states[0] as FetchAllProductsState).status).toBe(status);
+    expect(GlobalData.allProducts.get('cat_3_9')).toBe(cached ? page : undefined);
+  });
+});
+
+describe('quick add', () => {
+  it('fails with the answer when the store says no', async () => {
+    store.hooks.forceResponse('/graphql', {
+      status: 200,
+      body: { data: { addItemToCart: { success: false, message: 'نفدت الكمية', cart: null } } },
+      times: 1,
+    });
+    bloc.add(new AddToCartEvent(1, 1));
+    await statesReach(1);
+    const state = states[0] as AddToCartState;
+    expect(state.status).toBe(Status.fail);
+    expect(state.model?.message).toBe('نفدت الكمية');
+  });
+});

@@ -1,0 +1,207 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+import { startDemoStore, type DemoStore } from '../../../demo-store/server';
+import { FakeGeolocation, FakeNetwork, setGeolocation, setNetwork } from '../../platform/fakes';
+import { container } from '../../platform/key_value_container';
+import { navigatorKey } from '../../platform/navigator';
+import { GraphQlApiCalling } from '../../services/graph_ql';
+import { GlobalData } from '../../utils/app_global_data';
+import { ApplicationLocalizations } from '../../utils/application_localization';
+import { ChannelInfo, ChannelNotifier } from '../../utils/channel_notifier';
+import { setServerRoot } from '../../utils/server_configuration';
+import { SharedPreferenceHelper, configurationStorageName } from '../../utils/shared_preference_helper';
+import { storeUrl } from '../../../test/store_hooks';
+import { HomePageBloc } from './bloc/home_page_bloc';
+import { HomePageRepositoryImp } from './bloc/home_page_repository';
+import { NewProducts, ProductChannel } from './data_model/new_product_data';
+import { pushRoute, renderShell, seedSession, stackSize } from './home_test_support';
+import { homepageEvent } from './utils/home_page_event';
+
+let store: DemoStore;
+let location: FakeGeolocation;
+
+const damascusName = 'فرع دمشق - المزة';
+
+beforeAll(async () => {
+  // The page itself is loaded once here, not inside the first test.
+  await import('./home_page');
+  store = await startDemoStore({ port: 0, dbFile: ':memory:', testHooks: true, quiet: true });
+  setServerRoot(store.url);
+  GlobalData.init();
+  setNetwork(new FakeNetwork());
+});
+
+afterAll(async () => {
+  setServerRoot(storeUrl());
+  setGeolocation(null);
+  setNetwork(null);
+  await store.close();
+});
+
+beforeEach(async () => {
+  await SharedPreferenceHelper.open();
+  await ApplicationLocalizations.delegate.load({ languageCode: 'ar' });
+  location = new FakeGeolocation();
+  setGeolocation(location);
+  ChannelNotifier.clear();
+  GraphQlApiCalling.clearClientCache();
+  GlobalData.allProducts.clear();
+  GlobalData.startupMessageShown.clear();
+  GlobalData.cmsData = undefined;
+  GlobalData.drawerCategories = undefined;
+  // Inside the Damascus delivery zone.
+  GlobalData.orderLatitude = 33.5138;
+  GlobalData.orderLongitude = 36.2765;
+  store.hooks.clearRequestLog();
+});
+
+afterEach(() => {
+  store.hooks.resetAppSettings();
+  store.hooks.forceResponse('/api/v1/channels', null);
+});
+
+function selectDamascus(name = damascusName): void {
+  ChannelNotifier.select(new ChannelInfo({ code: 'damascus', name, hostname: store.url, rootCategoryId: 2 }));
+}
+
+function graphQlRequests(operation: string): number {
+  return store.hooks.requestLog.filter((entry) => entry.path === '/graphql' && entry.body.includes(operation)).length;
+}
+
+async function issueToken(customerId: number): Promise<string> {
+  const answer = await fetch(`${storeUrl()}/__test/issueToken`, { method: 'POST', body: JSON.stringify({ customerId }) });
+  return answer.text();
+}
+
+async function openHome(): Promise<void> {
+  renderShell(<p>first page</p>);
+  await pushRoute('homeScreen');
+}
+
+describe('HomeScreen', () => {
+  it('without a selected channel leaves only the start page and asks nothing', async () => {
+    await openHome();
+    expect(await screen.findByText('opened categoryHomeScreen')).toBeTruthy();
+    expect(stackSize()).toBe(1);
+    expect(store.hooks.requestLog).toEqual([]);
+  });
+
+  it('names a nameless channel from the channel list, shows whether it is open, and lays out its blocks', async () => {
+    store.hooks.setAppSettings({ is_within_working_hours: true });
+    selectDamascus('');
+    await openHome();
+
+    expect(await screen.findByRole('heading', { name: damascusName })).toBeTruthy();
+    expect(await screen.findByText('مفتوح')).toBeTruthy();
+    const settings = container(configurationStorageName);
+    expect(settings.read('selectedChannelName')).toBe(damascusName);
+    expect(ChannelNotifier.channel.name).toBe(damascusName);
+
+    // Blocks in the server's order, each by its type; product blocks once their lists arrive.
+    expect(await screen.findByRole('region', { name: 'وصل حديثاً' })).toBeTruthy();
+    const types = [...document.querySelectorAll('[data-block-type]')].map((block) => block.getAttribute('data-block-type'));
+    expect(types.slice(0, 4)).toEqual(['image_carousel', 'category_carousel', 'product_carousel', 'static_content']);
+    expect(screen.getByText('توصيل سريع')).toBeTruthy();
+    expect(await screen.findByText('خضار وفواكه')).toBeTruthy();
+    // The channel's own root category never shows, and a signed-out customer sees no cart banner.
+    expect(screen.queryByRole('button', { name: 'عرض السلة' })).toBeNull();
+    expect(GlobalData.allProducts.has('3')).toBe(true);
+  });
+
+  it('titles a channel missing from the channel list with its code, selecting nothing', async () => {
+    ChannelNotifier.select(new ChannelInfo({ code: 'latakia', name: '', hostname: store.url, rootCategoryId: 2 }));
+    await openHome();
+    expect(await screen.findByRole('heading', { name: 'latakia' })).toBeTruthy();
+    expect(ChannelNotifier.channel.name).toBe('');
+    expect(container(configurationStorageName).has('selectedChannelName')).toBe(false);
+  });
+
+  it('adds a simple product in one tap, reports the store message and raises the cart count', async () => {
+    // Tokens are signed by the shared store, which runs outside this test's window.
+    setServerRoot(storeUrl());
+    onTestFinished(() => setServerRoot(store.url));
+    await seedSession(await issueToken(3), 'Omar', 3);
+    ChannelNotifier.select(new ChannelInfo({ code: 'damascus', name: damascusName, hostname: storeUrl(), rootCategoryId: 2 }));
+    const counts: number[] = [];
+    const stop = GlobalData.cartCountController.listen((count) => counts.push(count));
+    await openHome();
+
+    const newArrivals = await screen.findByRole('region', { name: 'وصل حديثاً' });
+    const tomatoes = within(newArrivals).getByText('بندورة بلدية').closest('[data-product-id]') as HTMLElement;
+    const before = counts.at(-1) ?? 0;
+    await act(async () => fireEvent.click(within(tomatoes).getByRole('button', { name: 'أضف إلى السلة' })));
+
+    expect(await screen.findByText('تمت إضافة المنتج إلى السلة بنجاح')).toBeTruthy();
+    await waitFor(() => expect(counts.at(-1)).toBe(before + 1));
+    expect(await screen.findByRole('button', { name: 'عرض السلة' })).toBeTruthy();
+    expect(container(configurationStorageName).read('customerCartCount')).toBe(before + 1);
+    stop();
+  });
+
+  it('goes back to the start page and forgets the content pages', async () => {
+    selectDamascus();
+    await openHome();
+    await screen.findByRole('heading', { name: damascusName });
+    GlobalData.cmsData = { data: [] };
+
+    await act(async () => void (await navigatorKey.currentState?.maybePop()));
+    expect(await screen.findByText('opened categoryHomeScreen')).toBeTruthy();
+    expect(GlobalData.cmsData).toBeUndefined();
+  });
+
+  it('asks no block list again on return when the same channel is loaded', async () => {
+    selectDamascus();
+    await openHome();
+    await screen.findByRole('region', { name: 'وصل حديثاً' });
+    const asked = graphQlRequests('themeCustomization');
+
+    await pushRoute('cartScreen');
+    expect(await screen.findByText('opened cartScreen')).toBeTruthy();
+    await act(async () => void navigatorKey.currentState?.pop());
+    await screen.findByRole('region', { name: 'وصل حديثاً' });
+    expect(graphQlRequests('themeCustomization')).toBe(asked);
+  });
+
+  it('warns that the channel does not deliver here when the location is refused', async () => {
+    location.permission = 'deniedForever';
+    selectDamascus();
+    await openHome();
+
+    const warning = await screen.findByText(`${damascusName} لا يقوم بتوصيل الطلبات لهذا العنوان`);
+    expect(GlobalData.isInZone).toBe(false);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'حسناً' })));
+    expect(warning.isConnected).toBe(false);
+  });
+
+  it('shows an enabled start-up message once per channel and run', async () => {
+    store.hooks.setAppSettings({ startup_message: { enabled: true, message: 'أهلاً بكم', btn_txt: 'اعرف المزيد', btn_url: '' } });
+    selectDamascus();
+    await openHome();
+    expect(await screen.findByText('أهلاً بكم')).toBeTruthy();
+    // A button needs both its text and its address.
+    expect(screen.queryByRole('button', { name: 'اعرف المزيد' })).toBeNull();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'متابعة' })));
+    await waitFor(() => expect(screen.queryByText('أهلاً بكم')).toBeNull());
+
+    await act(async () => void navigatorKey.currentState?.maybePop());
+    await pushRoute('homeScreen');
+    await screen.findByRole('heading', { name: damascusName });
+    await waitFor(() => expect(store.hooks.requestLog.filter((entry) => entry.path === '/api/mobile-app/settings').length).toBe(2));
+    expect(screen.queryByText('أهلاً بكم')).toBeNull();
+  });
+});
+
+describe('homepageEvent', () => {
+  it('refuses a product of another channel without asking the store', async () => {
+    selectDamascus();
+    renderShell(<p>first page</p>);
+    const bloc = new HomePageBloc(new HomePageRepositoryImp());
+    const product = new NewProducts({ id: '40', channels: [new ProductChannel({ code: 'aleppo', name: 'حلب' })] });
+
+    await act(async () => homepageEvent(product, bloc));
+    expect(await screen.findByText('حدث خطأ ما، يرجى المحاولة مرة أخرى')).toBeTruthy();
+    expect(await screen.findByText('opened categoryHomeScreen')).toBeTruthy();
+    expect(graphQlRequests('addItemToCart')).toBe(0);
+    await bloc.close();
+  });
+});

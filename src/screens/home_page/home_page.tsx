@@ -1,0 +1,524 @@
+import { useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Drawer from '@mui/material/Drawer';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import MenuIcon from '@mui/icons-material/Menu';
+import { useTheme } from '@mui/material/styles';
+import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import { useListenable } from '../../platform/change_notifier';
+import { debugPrint } from '../../platform/debug_print';
+import { geolocation } from '../../platform/geolocation';
+import { appNavigator, usePopGuard, useRouteAware } from '../../platform/navigator';
+import { insertOverlay, type OverlayEntryHandle } from '../../platform/overlay';
+import { useInitState, useMounted } from '../../platform/use_mounted';
+import type { AccountInfoModel } from '../../data_model/account_info_model';
+import { isJsonObject, type JsonObject } from '../../data_model/json_readers';
+import { ApiClient } from '../../services/api_client';
+import { AuthGuard } from '../../services/auth_guard';
+import { MutationsData, type FilterPair } from '../../services/mutation_query';
+import { GlobalData } from '../../utils/app_global_data';
+import { localized } from '../../utils/application_localization';
+import { ChannelInfo, ChannelNotifier } from '../../utils/channel_notifier';
+import { argb } from '../../utils/sarnix_theme';
+import { appStoragePref } from '../../utils/shared_preference_helper';
+import { CommonAppBar } from '../../widgets/common_app_bar';
+import { ShowMessage } from '../../widgets/show_message';
+import type { AddToCartModel } from '../cart_screen/cart_model/add_to_cart_model';
+import type { CartModel } from '../cart_screen/cart_model/cart_data_model';
+import { DrawerListView } from '../drawer/drawer_list_view';
+import { CurrencyLanguageEvent, FetchDrawerPageEvent } from '../drawer/bloc/drawer_events';
+import { DrawerBloc } from '../drawer/bloc/drawer_bloc';
+import {
+  DrawerStatus,
+  FetchDrawerPageDataState,
+  FetchLanguageCurrencyState,
+  type DrawerPageBaseState,
+} from '../drawer/bloc/drawer_state';
+import { DrawerMenuContext } from '../drawer/widget/drawer_menu_context';
+import { HomePageBloc } from './bloc/home_page_bloc';
+import {
+  FetchAllProductsEvent,
+  FetchCMSDataEvent,
+  FetchHomeCustomData,
+  FetchHomePageCategoriesEvent,
+  OnClickLoaderEvent,
+} from './bloc/home_page_event';
+import {
+  AddToCartState,
+  FetchCMSDataState,
+  FetchHomeCategoriesState,
+  FetchHomeCustomDataState,
+  OnClickLoaderState,
+  ShowLoaderState,
+  Status,
+  SubscribeNewsLetterState,
+  type HomePageBaseState,
+} from './bloc/home_page_state';
+import type { GetDrawerCategoriesData } from './data_model/get_categories_drawer_data_model';
+import type { Filters, ThemeCustomDataModel, ThemeCustomization } from './data_model/theme_customization';
+import { fetchChannelName } from './utils/channel_list';
+import { dropHomeProductLists } from './utils/home_products_cache';
+import {
+  ChannelStatusBadge,
+  OutOfZoneCoachMark,
+  readStartupMessage,
+  showStartupMessageDialog,
+} from './widget/channel_notices';
+import { HomePageLoader } from './widget/home_page_loader_view';
+import { HomePageView } from './widget/home_page_view';
+
+const maxDrawerRetries = 3;
+const drawerRetryDelayMs = 2000;
+
+function api(): ApiClient {
+  return new ApiClient(new MutationsData());
+}
+
+function filterPairs(filters: Filters[] | undefined): FilterPair[] {
+  return (filters ?? []).map((filter) => ({ key: filter.key ?? '', value: filter.value ?? null }));
+}
+
+function translationInLocale(block: ThemeCustomization) {
+  return block.translations?.find((translation) => translation.localeCode === GlobalData.locale);
+}
+
+/** The filters of a category block: its own (without status and parent), then inactive ones and the root. */
+export function categoryBlockFilters(block: ThemeCustomization): FilterPair[] {
+  const own = filterPairs(translationInLocale(block)?.options?.filters).filter((pair) => {
+    const key = pair.key.toLowerCase();
+    return key !== 'status' && key !== 'parent_id';
+  });
+  return [...own, { key: 'include_inactive', value: '1' }, { key: 'parent_id', value: String(GlobalData.rootCategoryId) }];
+}
+
+/** The filters of a product block: those of its translation in the current language. */
+export function productBlockFilters(block: ThemeCustomization): FilterPair[] {
+  return filterPairs(translationInLocale(block)?.options?.filters);
+}
+
+function drawerCategoryFilters(): FilterPair[] {
+  return [
+    { key: 'include_inactive', value: '1' },
+    { key: 'locale', value: GlobalData.locale },
+    { key: 'parent_id', value: String(GlobalData.rootCategoryId) },
+  ];
+}
+
+function CartBanner({ cart, onTap }: { cart: CartModel; onTap: () => void }) {
+  const theme = useTheme();
+  const onPrimary = theme.palette.scheme.onPrimary;
+  const total = cart.formattedPrice?.grandTotal ?? '';
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-label="عرض السلة"
+      sx={{
+        mx: '12px',
+        mb: '12px',
+        height: 56,
+        flexShrink: 0,
+        borderRadius: '16px',
+        backgroundColor: theme.palette.primary.main,
+        boxShadow: '0 4px 12px rgba(0, 0, 0, 0.15)',
+        color: onPrimary,
+        px: 2,
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      <Box sx={{ px: 1.5, py: 0.5, borderRadius: '20px', backgroundColor: argb(0xffffffff, 0.2) }}>
+        <Typography component="span" sx={{ color: onPrimary, fontWeight: 700, fontSize: 14 }}>
+          {cart.itemsQty}
+        </Typography>
+      </Box>
+      <Box sx={{ width: 10 }} />
+      <Typography component="span" sx={{ flex: 1, textAlign: 'center', fontWeight: 700, fontSize: 16, color: onPrimary }}>
+        عرض السلة
+      </Typography>
+      {total !== '' && (
+        <Typography component="span" sx={{ fontWeight: 700, fontSize: 14, color: onPrimary }}>
+          {total}
+        </Typography>
+      )}
+    </ButtonBase>
+  );
+}
+
+/** The storefront of the selected sales channel. */
+export function HomeScreen() {
+  const homePageBloc = useBloc(HomePageBloc);
+  const drawerBloc = useBloc(DrawerBloc);
+  const mounted = useMounted();
+  const homeState = useBlocState(homePageBloc);
+  useListenable(ChannelNotifier.instance);
+  const channel = ChannelNotifier.channel;
+
+  const [isLoggedIn, setIsLoggedIn] = useState(GlobalData.isLoggedIn === true);
+  const [showLoader, setShowLoader] = useState(false);
+  const [customerName, setCustomerName] = useState(GlobalData.isLoggedIn ? GlobalData.customerName : undefined);
+  const [customerImage, setCustomerImage] = useState(GlobalData.isLoggedIn ? GlobalData.customerImage : undefined);
+  const [themeData, setThemeData] = useState<ThemeCustomDataModel | undefined>(undefined);
+  const [homeCategories, setHomeCategories] = useState<GetDrawerCategoriesData | undefined>(undefined);
+  const [accountInfo, setAccountInfo] = useState<AccountInfoModel | undefined>(undefined);
+  const [bannerCart, setBannerCart] = useState<CartModel | undefined>(undefined);
+  const [isWithinWorkingHours, setIsWithinWorkingHours] = useState<boolean | undefined>(undefined);
+  const [channelDisplayName, setChannelDisplayName] = useState('');
+  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  const isLoggedInRef = useRef(isLoggedIn);
+  const drawerOpenRef = useRef(false);
+  const lastAddToCart = useRef<AddToCartModel | undefined>(undefined);
+  const drawerRetryCount = useRef(0);
+  const drawerRetryScheduled = useRef(false);
+  const coachMarkEntry = useRef<OverlayEntryHandle | undefined>(undefined);
+
+  const setLoggedIn = (value: boolean) => {
+    isLoggedInRef.current = value;
+    setIsLoggedIn(value);
+  };
+  const openDrawer = (open: boolean) => {
+    drawerOpenRef.current = open;
+    setDrawerOpen(open);
+  };
+
+  const copySignInState = () => {
+    AuthGuard.syncLoginToGlobalData();
+    if (GlobalData.isLoggedIn === true) {
+      setCustomerName(GlobalData.customerName);
+      setCustomerImage(GlobalData.customerImage);
+      setLoggedIn(true);
+    } else {
+      setCustomerName(localized('signInLabel'));
+      setCustomerImage(undefined);
+      setLoggedIn(false);
+    }
+  };
+
+  const _fetchHomepageData = (caller: string, forceRefresh = false) => {
+    if (forceRefresh) {
+      setThemeData(undefined);
+      dropHomeProductLists();
+    }
+    homePageBloc.add(new FetchHomeCustomData(caller, forceRefresh));
+  };
+
+  const _dispatchDrawerCategoriesFetch = (reason: string) => {
+    debugPrint(`[HomeScreen] side-menu categories: ${reason}`);
+    drawerBloc.add(new FetchDrawerPageEvent(drawerCategoryFilters()));
+  };
+
+  const _scheduleDrawerRetryIfNeeded = (reason: string) => {
+    if ((GlobalData.drawerCategories?.data?.length ?? 0) > 0) return;
+    if (drawerRetryScheduled.current || drawerRetryCount.current >= maxDrawerRetries) return;
+    drawerRetryCount.current += 1;
+    drawerRetryScheduled.current = true;
+    const attempt = drawerRetryCount.current;
+    debugPrint(`[HomeScreen] side-menu retry ${attempt} after ${reason}`);
+    setTimeout(() => {
+      drawerRetryScheduled.current = false;
+      if (mounted()) _dispatchDrawerCategoriesFetch(`retry_${attempt}`);
+    }, drawerRetryDelayMs);
+  };
+
+  const getHomePageData = (model: ThemeCustomDataModel | undefined) => {
+    for (const block of model?.data ?? []) {
+      if (block.type === 'category_carousel') {
+        homePageBloc.add(new FetchHomePageCategoriesEvent(categoryBlockFilters(block)));
+      } else if (block.type === 'product_carousel') {
+        homePageBloc.add(new FetchAllProductsEvent(productBlockFilters(block), block.id ?? ''));
+      }
+    }
+  };
+
+  const _loadCartAndBanner = async () => {
+    if (!isLoggedInRef.current) {
+      if (mounted()) setBannerCart(undefined);
+      return;
+    }
+    try {
+      const cart = await api().getCartDetails();
+      const count = cart?.itemsQty ?? appStoragePref.getCartCount();
+      await appStoragePref.setCartCount(count);
+      GlobalData.cartCountController.add(count);
+      if (mounted()) setBannerCart(cart ?? undefined);
+    } catch (error) {
+      debugPrint(`[HomeScreen] cart failed: ${error instanceof Error ? error.name : 'error'}`);
+      GlobalData.cartCountController.add(appStoragePref.getCartCount());
+      if (mounted()) setBannerCart(undefined);
+    }
+  };
+
+  const _resolveChannelName = async () => {
+    const current = ChannelNotifier.channel;
+    if (current.name !== '') {
+      setChannelDisplayName(current.name);
+      return;
+    }
+    try {
+      const found = await fetchChannelName(current.code);
+      if (found === null) return;
+      if (found !== '') {
+        ChannelNotifier.select(
+          new ChannelInfo({
+            code: current.code,
+            name: found,
+            hostname: current.hostname,
+            rootCategoryId: current.rootCategoryId,
+          }),
+        );
+        await appStoragePref.setSelectedChannel(current.code, current.hostname, found, current.rootCategoryId);
+      }
+      if (mounted()) setChannelDisplayName(found !== '' ? found : current.code);
+    } catch (error) {
+      debugPrint(`[HomeScreen] channel list failed: ${error instanceof Error ? error.name : 'error'}`);
+      if (mounted()) setChannelDisplayName(current.code);
+    }
+  };
+
+  const _showStartupMessageIfNeeded = (data: JsonObject) => {
+    const code = ChannelNotifier.code;
+    if (GlobalData.startupMessageShown.get(code) === true) return;
+    const startup = readStartupMessage(data);
+    if (!startup) return;
+    GlobalData.startupMessageShown.set(code, true);
+    showStartupMessageDialog(startup);
+  };
+
+  const _checkChannelStatus = async () => {
+    try {
+      const answer = await api().getMobileAppSettings(ChannelNotifier.code);
+      const data = isJsonObject(answer?.data) ? answer.data : {};
+      const open = data.is_within_working_hours;
+      if (open != null && typeof open !== 'boolean') throw new TypeError('is_within_working_hours is not a flag');
+      if (!mounted()) return;
+      setIsWithinWorkingHours(open ?? undefined);
+      _showStartupMessageIfNeeded(data);
+    } catch (error) {
+      debugPrint(`[HomeScreen] channel status failed: ${error instanceof Error ? error.name : 'error'}`);
+      if (mounted()) setIsWithinWorkingHours(undefined);
+    }
+  };
+
+  const _showOutOfZoneCoachMark = () => {
+    if (!mounted()) return;
+    coachMarkEntry.current?.remove();
+    const remove = () => {
+      entry.remove();
+      if (coachMarkEntry.current === entry) coachMarkEntry.current = undefined;
+    };
+    const entry = insertOverlay(<OutOfZoneCoachMark channelName={ChannelNotifier.channel.name} onDismiss={() => remove()} />);
+    coachMarkEntry.current = entry;
+  };
+
+  const _checkGeoLocation = async (channelCode: string) => {
+    try {
+      let permission = await geolocation.checkPermission();
+      if (permission === 'denied') permission = await geolocation.requestPermission();
+      if (permission !== 'granted') {
+        GlobalData.isInZone = false;
+      } else {
+        const answer = await api().checkGeoZone(channelCode, GlobalData.orderLatitude ?? 0, GlobalData.orderLongitude ?? 0);
+        GlobalData.isInZone = answer.in_zone === true;
+      }
+    } catch (error) {
+      debugPrint(`[HomeScreen] zone check failed: ${error instanceof Error ? error.name : 'error'}`);
+      GlobalData.isInZone = false;
+    }
+    if (GlobalData.isInZone !== true && mounted()) _showOutOfZoneCoachMark();
+  };
+
+  // Listeners registered once reach the latest render's functions through this ref.
+  const actions = useRef({ _resolveChannelName, _checkChannelStatus, _fetchHomepageData, _loadCartAndBanner, copySignInState });
+  actions.current = { _resolveChannelName, _checkChannelStatus, _fetchHomepageData, _loadCartAndBanner, copySignInState };
+
+  useInitState(() => {
+    const code = ChannelNotifier.code;
+    if (code === '') {
+      // Nothing to show without a channel: the start page takes the whole stack.
+      const frame = setTimeout(() => {
+        if (mounted()) void appNavigator.pushNamedAndRemoveUntil('categoryHomeScreen', () => false);
+      }, 0);
+      return () => clearTimeout(frame);
+    }
+    const zoneCheck = setTimeout(() => void _checkGeoLocation(code), 0);
+
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') actions.current._fetchHomepageData('appResumed');
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+
+    GlobalData.locale = appStoragePref.getCustomerLanguage();
+    copySignInState();
+    _fetchHomepageData('initState', true);
+
+    void _loadCartAndBanner();
+    GlobalData.drawerCategories = appStoragePref.getDrawerCategories();
+    void _checkChannelStatus();
+    void _resolveChannelName();
+    const _onChannelChanged = () => {
+      void actions.current._resolveChannelName();
+      void actions.current._checkChannelStatus();
+      actions.current._fetchHomepageData('channelNotifierListener', true);
+    };
+    ChannelNotifier.instance.addListener(_onChannelChanged);
+
+    return () => {
+      clearTimeout(zoneCheck);
+      ChannelNotifier.instance.removeListener(_onChannelChanged);
+      coachMarkEntry.current?.remove();
+      coachMarkEntry.current = undefined;
+      document.removeEventListener('visibilitychange', onVisibility);
+    };
+  });
+
+  useRouteAware({
+    didPopNext: () => {
+      actions.current.copySignInState();
+      void actions.current._resolveChannelName();
+      actions.current._fetchHomepageData('didPopNext', ChannelNotifier.code !== homePageBloc.lastLoadedChannelCode);
+      void actions.current._loadCartAndBanner();
+    },
+  });
+
+  usePopGuard(() => {
+    if (drawerOpenRef.current) {
+      openDrawer(false);
+      return false;
+    }
+    GlobalData.cmsData = undefined;
+    void appNavigator.pushReplacementNamed('categoryHomeScreen');
+    return false;
+  });
+
+  useBlocListener(homePageBloc, (state: HomePageBaseState) => {
+    if (state instanceof FetchHomeCustomDataState) {
+      if (state.status === Status.success) {
+        dropHomeProductLists();
+        setThemeData(state.model);
+        _dispatchDrawerCategoriesFetch('after_theme_customization');
+        getHomePageData(state.model);
+      } else {
+        _scheduleDrawerRetryIfNeeded('theme_customization_fail');
+      }
+    } else if (state instanceof FetchHomeCategoriesState) {
+      if (state.status === Status.success) setHomeCategories(state.model);
+      homePageBloc.add(new FetchCMSDataEvent());
+    } else if (state instanceof FetchCMSDataState) {
+      GlobalData.cmsData = state.cmsData;
+      if (isLoggedInRef.current) setAccountInfo(appStoragePref.getCustomerDetails());
+    } else if (state instanceof OnClickLoaderState) {
+      setShowLoader(state.showLoader);
+    } else if (state instanceof AddToCartState) {
+      homePageBloc.add(new OnClickLoaderEvent(false));
+      if (state.status === Status.fail) {
+        ShowMessage.errorNotification(state.model?.graphqlErrors ?? localized('somethingWrong'));
+        return;
+      }
+      lastAddToCart.current = state.model;
+      ShowMessage.successNotification(state.model?.message ?? '');
+      const count = state.model?.cart?.itemsQty ?? 0;
+      void appStoragePref.setCartCount(count);
+      GlobalData.cartCountController.add(count);
+      setShowLoader(false);
+      setBannerCart(state.model?.cart);
+      void _loadCartAndBanner();
+    } else if (state instanceof SubscribeNewsLetterState) {
+      if (state.status === Status.success) ShowMessage.successNotification(state.model?.message ?? '');
+      else ShowMessage.errorNotification(state.model?.message ?? state.model?.graphqlErrors ?? localized('somethingWrong'));
+    }
+  });
+
+  useBlocListener(drawerBloc, (state: DrawerPageBaseState) => {
+    if (state instanceof FetchDrawerPageDataState) {
+      if (state.status === DrawerStatus.fail || !state.getDrawerCategoriesData) {
+        _scheduleDrawerRetryIfNeeded('drawer_fail');
+        return;
+      }
+      const tree = state.getDrawerCategoriesData;
+      if ((tree.data?.length ?? 0) > 0) {
+        drawerRetryCount.current = 0;
+        drawerBloc.add(new CurrencyLanguageEvent());
+      } else {
+        // Tested against the tree held before this answer.
+        _scheduleDrawerRetryIfNeeded('drawer_success_empty');
+      }
+      GlobalData.drawerCategories = tree;
+      void appStoragePref.setDrawerCategories(tree);
+    } else if (state instanceof FetchLanguageCurrencyState && state.status === DrawerStatus.success) {
+      GlobalData.defaultRootCategoryId = state.currencyLanguageList?.rootCategoryId ?? 1;
+      GlobalData.languageCurrencyList = state.currencyLanguageList;
+    }
+  });
+
+  const onLoginChanged = (value: boolean) => {
+    setLoggedIn(value);
+    GlobalData.isLoggedIn = value;
+    if (!value) {
+      GlobalData.cartCountController.add(appStoragePref.getCartCount());
+      // The banner showed the signed-out customer's cart.
+      setBannerCart(undefined);
+    }
+  };
+
+  const openCart = () => {
+    void appNavigator.pushNamed('cartScreen').then(() => {
+      if (mounted()) void actions.current._loadCartAndBanner();
+    });
+  };
+
+  const title = channelDisplayName !== '' ? channelDisplayName : channel.name !== '' ? channel.name : localized('builderAppName');
+  const showSkeleton = homeState instanceof ShowLoaderState || themeData === undefined;
+
+  return (
+    <DrawerMenuContext.Provider value={() => openDrawer(false)}>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: 'background.default' }}>
+        <Box sx={{ position: 'relative', flexShrink: 0, '& .MuiToolbar-root': { paddingLeft: '56px' } }}>
+          <CommonAppBar
+            title={title}
+            subtitle={<ChannelStatusBadge isOpen={isWithinWorkingHours} />}
+            showDeliveryAddress
+          />
+          <IconButton
+            aria-label={localized('openNavigationMenu')}
+            onClick={() => openDrawer(true)}
+            sx={{ position: 'absolute', top: 4, left: 4, color: 'primary.contrastText' }}
+          >
+            <MenuIcon />
+          </IconButton>
+        </Box>
+        {showSkeleton ? (
+          <HomePageLoader />
+        ) : (
+          <HomePageView
+            customHomeData={themeData}
+            isLoading={showLoader}
+            isLoggedIn={isLoggedIn}
+            homeCategories={homeCategories}
+            homePageBloc={homePageBloc}
+            onRefresh={() => _fetchHomepageData('pull_to_refresh', true)}
+          />
+        )}
+        {bannerCart && (bannerCart.itemsQty ?? 0) >= 1 && <CartBanner cart={bannerCart} onTap={openCart} />}
+      </Box>
+      <Drawer
+        open={drawerOpen}
+        onClose={() => openDrawer(false)}
+        anchor="left"
+        slotProps={{ paper: { elevation: 12, sx: { width: 'min(85vw, 320px)', backgroundColor: argb(0xfff5f0ff) } } }}
+      >
+        {drawerOpen && (
+          <DrawerListView
+            isLoggedIn={isLoggedIn}
+            customerDetails={accountInfo}
+            customerName={customerName}
+            customerImage={customerImage}
+            onLoginChanged={onLoginChanged}
+            showCategories
+          />
+        )}
+      </Drawer>
+    </DrawerMenuContext.Provider>
+  );
+}

@@ -1,0 +1,191 @@
+import { memo, useCallback, useState } from 'react';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import Typography from '@mui/material/Typography';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import { useTheme } from '@mui/material/styles';
+import { useMaybeBloc } from '../../../platform/bloc';
+import { appNavigator } from '../../../platform/navigator';
+import { CategoriesArguments, type CategoryFilter } from '../../../data_model/app_route_arguments';
+import { AppSizes } from '../../../utils/app_constants';
+import { GlobalData } from '../../../utils/app_global_data';
+import { localized } from '../../../utils/application_localization';
+import { checkInternetConnection } from '../../../utils/check_internet_connection';
+import { argb } from '../../../utils/sarnix_theme';
+import { CommonWidgets } from '../../../widgets/common_widgets';
+import { ImageView } from '../../../widgets/image_view';
+import { PriceWidgetHtml } from '../../../widgets/price_widget';
+import { ShowMessage } from '../../../widgets/show_message';
+import { HomePageBloc } from '../bloc/home_page_bloc';
+import { OnClickLoaderEvent } from '../bloc/home_page_event';
+import type { NewProducts } from '../data_model/new_product_data';
+import { homepageEvent } from '../utils/home_page_event';
+import { PassProductData } from '../utils/route_argument_helper';
+import { viewAllButton } from './view_all_button';
+
+const widgets = new CommonWidgets();
+
+function screenWidth(): number {
+  return AppSizes.screenWidth || 390;
+}
+
+/** The product's name in the current language, else its own name. */
+export function productDisplayName(product: NewProducts): string {
+  return product.productFlats?.find((flat) => flat.locale === GlobalData.locale)?.name ?? product.name ?? '';
+}
+
+/** The picture of a list card: the first image, else the product's address, else the placeholder. */
+export function productPictureUrl(product: NewProducts): string {
+  return product.images?.[0]?.url ?? product.url ?? '';
+}
+
+/** A product is added in one tap only when it needs no choice on the product page. */
+export function isQuickAddable(product: NewProducts): boolean {
+  const simple = product.priceHtml?.type === 'simple' || product.type === 'simple' || product.type === 'virtual';
+  return simple && (product.customizableOptions?.length ?? 0) === 0;
+}
+
+function openProduct(product: NewProducts): void {
+  void appNavigator.pushNamed(
+    'productScreen',
+    new PassProductData({
+      urlKey: product.urlKey,
+      productId: Number.parseInt(String(product.id ?? ''), 10),
+      productName: product.name,
+    }),
+  );
+}
+
+/** The quick add of a carousel card. */
+export async function quickAddToCart(product: NewProducts, bloc: HomePageBloc | undefined): Promise<void> {
+  bloc?.add(new OnClickLoaderEvent(true));
+  if (!(await checkInternetConnection())) {
+    ShowMessage.errorNotification(localized('internetIssue'));
+    bloc?.add(new OnClickLoaderEvent(false));
+    return;
+  }
+  if (isQuickAddable(product)) {
+    // The loader stays until the answer arrives.
+    homepageEvent(product, bloc);
+    return;
+  }
+  bloc?.add(new OnClickLoaderEvent(false));
+  ShowMessage.showNotification('تنويه', localized('addOptions'), argb(0xff2e9e5b), <InfoOutlined sx={{ color: '#FFFFFF' }} />);
+  openProduct(product);
+}
+
+function Badge({ text, color, radius }: { text: string; color: string; radius: number }) {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        top: 4,
+        left: 4,
+        px: 1,
+        py: '2px',
+        borderRadius: `${radius}px`,
+        backgroundColor: color,
+        color: '#FFFFFF',
+        fontSize: 12,
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
+
+const ProductCard = memo(function ProductCard({
+  product,
+  onAdd,
+}: {
+  product: NewProducts;
+  onAdd: (product: NewProducts) => void;
+}) {
+  const theme = useTheme();
+  const width = screenWidth();
+  const badge = product.isInSale ? (
+    <Badge text={localized('Show')} color={argb(0xff6c3fc4)} radius={15} />
+  ) : product.productFlats?.[0]?.new === true || product.isNew === true ? (
+    <Badge text={localized('new')} color={theme.palette.scheme.secondary} radius={16} />
+  ) : null;
+  const saleable = product.isSaleable === true;
+  return (
+    <Box sx={{ width: width / 1.8, flexShrink: 0, pr: 1, pb: 0.5 }} data-product-id={String(product.id ?? '')}>
+      <Card elevation={1} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <CardActionArea onClick={() => openProduct(product)} sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+          <Box sx={{ position: 'relative', height: (AppSizes.screenHeight || 844) / 4, overflow: 'hidden', '& img': { width: '100%', height: '100%' }, '& > span': { width: '100%', height: '100%' } }}>
+            <ImageView url={productPictureUrl(product)} fit="fill" alt={productDisplayName(product)} />
+            {badge}
+          </Box>
+          <Box sx={{ width: width / 2, pl: 1, pt: 1, minWidth: 0 }}>{widgets.getDrawerTileText(productDisplayName(product))}</Box>
+          <PriceWidgetHtml html={product.priceHtml?.priceHtml ?? ''} />
+        </CardActionArea>
+        <Box sx={{ height: 4 }} />
+        <Box sx={{ opacity: saleable ? 1 : 0.3, display: 'flex', justifyContent: 'center' }} aria-disabled={!saleable || undefined}>
+          {widgets.appButton(localized('addToCart'), () => {
+            if (saleable) onAdd(product);
+          }, width)}
+        </Box>
+      </Card>
+    </Box>
+  );
+});
+
+export interface NewProductViewProps {
+  products: NewProducts[];
+  title: string;
+  /** The recently viewed strip hides the view-all button. */
+  isRecentProduct?: boolean;
+  filters?: CategoryFilter[] | null;
+}
+
+/** A block's products as a horizontal row of cards that add to the cart in one tap. */
+export const NewProductView = memo(function NewProductView({ products, title, isRecentProduct = false, filters }: NewProductViewProps) {
+  const found = useMaybeBloc(HomePageBloc);
+  // Read once, when the view starts.
+  const [bloc] = useState(found);
+  const width = screenWidth();
+  const onAdd = useCallback((product: NewProducts) => void quickAddToCart(product, bloc), [bloc]);
+
+  const viewAll = () =>
+    void appNavigator.pushNamed(
+      'categoryScreen',
+      new CategoriesArguments({
+        categoryName: title,
+        categorySlug: '',
+        image: '',
+        metaDescription: '',
+        categoryId: '',
+        filters: filters ?? undefined,
+      }),
+    );
+
+  return (
+    <Box
+      component="section"
+      aria-label={title}
+      sx={(theme) => ({
+        backgroundColor: theme.palette.scheme.secondaryContainer ?? theme.palette.scheme.secondary,
+        py: 1,
+        height: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+      })}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: 1 }}>
+        <Typography variant="titleLarge" component="h2" sx={{ width: width / 1.5 }}>
+          {title}
+        </Typography>
+        {!isRecentProduct && viewAllButton(viewAll)}
+      </Box>
+      <Box sx={{ height: 12, flexShrink: 0 }} />
+      <Box sx={{ display: 'flex', overflowX: 'auto', flex: 1, minHeight: 0, px: 1, scrollbarWidth: 'none' }}>
+        {products.map((product, index) => (
+          <ProductCard key={`${String(product.id ?? '')}-${index}`} product={product} onAdd={onAdd} />
+        ))}
+      </Box>
+    </Box>
+  );
+});

@@ -1,0 +1,207 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDemoStore, type DemoStore } from '../../../../demo-store/server';
+import { FakeAppInfo, FakeExternalLinks, FakeGeolocation, FakeNetwork, resetPlatformFakes, setAppInfo, setExternalLinks, setGeolocation, setNetwork } from '../../../platform/fakes';
+import { openContainer } from '../../../platform/key_value_container';
+import { Navigator, appNavigator, navigatorKey, type RouteDefinition, type RouteSettings } from '../../../platform/navigator';
+import { GlobalData } from '../../../utils/app_global_data';
+import { generateRoute } from '../../../utils/app_navigation';
+import { ApplicationLocalizations } from '../../../utils/application_localization';
+import { setServerRoot } from '../../../utils/server_configuration';
+import { SharedPreferenceHelper, appStoragePref } from '../../../utils/shared_preference_helper';
+import { deliveryAddressesContainerName } from '../../delivery_address/delivery_address_storage';
+import { storageReady } from '../../../main';
+import { GraphQlApiCalling } from '../../../services/graph_ql';
+import { storeHook, storeUrl } from '../../../../test/store_hooks';
+import { _extractLogicalBuildNumber, roundTo4 } from './splash_screen';
+
+// The splash waits for its logo animation before it starts; waits here allow for it.
+const flow = { timeout: 10_000 };
+
+let store: DemoStore;
+let links: FakeExternalLinks;
+let location: FakeGeolocation;
+
+beforeAll(async () => {
+  store = await startDemoStore({ port: 0, dbFile: ':memory:', testHooks: true, quiet: true });
+  setServerRoot(store.url);
+});
+
+afterAll(async () => {
+  setServerRoot(storeUrl());
+  await store.close();
+});
+
+beforeEach(async () => {
+  await SharedPreferenceHelper.open();
+  await openContainer(deliveryAddressesContainerName);
+  await ApplicationLocalizations.delegate.load({ languageCode: 'ar' });
+  storageReady.complete();
+  links = new FakeExternalLinks();
+  location = new FakeGeolocation();
+  setExternalLinks(links);
+  setGeolocation(location);
+  setNetwork(new FakeNetwork());
+  setAppInfo(new FakeAppInfo({ version: '1.0.23', build: '1023' }));
+  GlobalData.isLoggedIn = undefined;
+  GlobalData.deviceLatitude = undefined;
+  GlobalData.deviceLongitude = undefined;
+});
+
+afterEach(() => {
+  store.hooks.resetAppSettings();
+  resetPlatformFakes();
+});
+
+// The pages the splash leaves for belong to other features; here they only tell which one opened.
+function withDestinations(settings: RouteSettings): RouteDefinition | null {
+  if (settings.name === 'signIn' || settings.name === 'categoryHomeScreen') {
+    return { element: <p>{`opened ${settings.name}`}</p> };
+  }
+  return generateRoute(settings);
+}
+
+function startApp() {
+  return render(<Navigator initialRoute="splashScreen" generateRoute={withDestinations} />);
+}
+
+async function landsOn(route: 'signIn' | 'categoryHomeScreen') {
+  expect(await screen.findByText(`opened ${route}`, {}, flow)).toBeTruthy();
+  // The splash replaced itself.
+  expect(navigatorKey.currentState?.routes).toHaveLength(1);
+  expect(screen.queryByRole('progressbar')).toBeNull();
+}
+
+describe('build numbers', () => {
+  it.each([
+    ['1023', 23],
+    ['7', 7],
+    ['1000', 0],
+    ['0', 0],
+    ['-5', 0],
+    ['', 0],
+    ['1.2', 0],
+    ['abc', 0],
+  ])('%j counts as %d', (text, logical) => {
+    expect(_extractLogicalBuildNumber(text)).toBe(logical);
+  });
+
+  it('rounds positions to four decimals', () => {
+    expect(roundTo4(33.51384)).toBe(33.5138);
+    expect(roundTo4(36.27656)).toBe(36.2766);
+  });
+});
+
+describe('SplashScreen', () => {
+  it('keeps an outdated build on the forced-update dialog', async () => {
+    store.hooks.setAppSettings({
+      force_update: { min_version_code: 24, message: 'نسخة جديدة متوفرة', update_url: 'https://example.com/tarvo' },
+    });
+    startApp();
+    const dialog = await screen.findByRole('dialog', {}, flow);
+    expect(within(dialog).getByText('تحديث مطلوب')).toBeTruthy();
+    expect(within(dialog).getByText('نسخة جديدة متوفرة')).toBeTruthy();
+
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'تحديث الآن' })));
+    expect(links.opened).toEqual(['https://example.com/tarvo']);
+    expect(screen.getByRole('dialog')).toBeTruthy();
+
+    // The back gesture closes the dialog; the splash stops where it was.
+    await act(async () => {
+      await appNavigator.maybePop();
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(navigatorKey.currentState?.routes).toHaveLength(1);
+    expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('15');
+    expect(GlobalData.isLoggedIn).toBeUndefined();
+  });
+
+  it('shows the start-up message once, then goes on to sign-in', async () => {
+    store.hooks.setAppSettings({
+      force_update: { min_version_code: 1000 },
+      startup_message: {
+        enabled: true,
+        max_version_code: 1024,
+        message: 'عروض الأسبوع',
+        btn_txt: 'اقرأ المزيد',
+        btn_url: 'https://example.com/offers',
+      },
+    });
+    startApp();
+    const dialog = await screen.findByRole('dialog', {}, flow);
+    expect(within(dialog).getByText('رسالة')).toBeTruthy();
+    expect(within(dialog).getByText('عروض الأسبوع')).toBeTruthy();
+
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'اقرأ المزيد' })));
+    expect(links.opened).toEqual(['https://example.com/offers']);
+    expect(screen.getByRole('dialog')).toBeTruthy();
+
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'متابعة' })));
+    await landsOn('signIn');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(GlobalData.deviceLatitude).toBe(33.5138);
+    expect(GlobalData.orderLatitude).toBe(33.5138);
+    expect(GlobalData.isLoggedIn).toBe(false);
+  });
+
+  it('goes on without a position when the permission dialog is backed out of', async () => {
+    location.permission = 'deniedForever';
+    startApp();
+    const dialog = await screen.findByRole('dialog', {}, flow);
+    expect(within(dialog).getByText('صلاحية الموقع')).toBeTruthy();
+    await act(async () => {
+      await appNavigator.maybePop();
+    });
+    await landsOn('signIn');
+    expect(GlobalData.deviceLatitude).toBeUndefined();
+    expect(location.positionRequests).toHaveLength(0);
+  });
+
+});
+
+// The hook answers the token as plain text.
+async function issueToken(customerId: number): Promise<string> {
+  const response = await fetch(`${storeUrl()}/__test/issueToken`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ customerId }),
+  });
+  if (!response.ok) throw new Error(`issueToken answered ${response.status}`);
+  return response.text();
+}
+
+// Tokens are signed by the shared store: a store started inside the DOM environment cannot sign them.
+describe('SplashScreen with a stored session', () => {
+  beforeEach(() => {
+    setServerRoot(storeUrl());
+    GraphQlApiCalling.clearClientCache();
+  });
+
+  afterEach(() => {
+    setServerRoot(store.url);
+    GraphQlApiCalling.clearClientCache();
+  });
+
+  it('completes the session from the profile and opens the start page', async () => {
+    const [customer] = await storeHook<Array<{ id: number; phone: string; firstName: string; lastName: string }>>('customers');
+    const token = await issueToken(customer.id);
+    await appStoragePref.setCustomerLoggedIn();
+    await appStoragePref.setCustomerToken(`Bearer ${token}`);
+    startApp();
+    await landsOn('categoryHomeScreen');
+    expect(GlobalData.isLoggedIn).toBe(true);
+    expect(appStoragePref.getCustomerPhone()).toBe(customer.phone);
+    expect(GlobalData.customerName).toBe(`${customer.firstName} ${customer.lastName}`);
+  });
+
+  it('opens sign-in without asking the store when the stored token is "0"', async () => {
+    await appStoragePref.setCustomerLoggedIn();
+    await appStoragePref.setCustomerToken('0');
+    await storeHook('clearRequestLog');
+    startApp();
+    await landsOn('signIn');
+    expect(GlobalData.isLoggedIn).toBe(false);
+    const log = await storeHook<Array<{ path: string; body: string }>>('requestLog');
+    expect(log.filter((entry) => entry.path === '/api/refresh-token' || entry.body.includes('accountInfo'))).toEqual([]);
+  });
+});

@@ -1,0 +1,1280 @@
+import type { ApolloClient, ErrorLike, OperationVariables } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client';
+import { Kind, OperationTypeNode, type DocumentNode, type GraphQLFormattedError } from 'graphql';
+import { AccountInfoModel } from '../data_model/account_info_model';
+import { CoreConfigs } from '../data_model/core_configs';
+import { CurrencyLanguageList } from '../data_model/currency_language_model';
+import { CmsDataFromJson, CmsPageFromJson, type CmsData, type CmsPage } from '../data_model/cms_data';
+import {
+  AddWishListModelFromJson,
+  type AddWishListModel,
+} from '../data_model/add_to_wishlist_model/add_wishlist_model';
+import {
+  GetFilterAttributeFromJson,
+  type GetFilterAttribute,
+} from '../data_model/categories_data_model/filter_product_model';
+import { BaseModel } from '../data_model/graphql_base_model';
+import { SignInModel } from '../data_model/sign_in_model/signin_model';
+import {
+  BookingSlotsDataFromJson,
+  type BookingSlotsData,
+} from '../data_model/product_model/booking_slots_modal';
+import { ReviewModelFromJson, type ReviewModel } from '../data_model/review_model/review_model';
+import { doubleText, isJsonObject, JsonReadError, type JsonObject } from '../data_model/json_readers';
+import { debugPrint } from '../platform/debug_print';
+import { httpFetch } from '../platform/http';
+import { navigatorKey } from '../platform/navigator';
+import {
+  AddToCartModelFromJson,
+  type AddToCartModel,
+} from '../screens/cart_screen/cart_model/add_to_cart_model';
+import { ApplyCouponFromJson, type ApplyCoupon } from '../screens/cart_screen/cart_model/apply_coupon';
+import { CartModelFromJson, type CartModel } from '../screens/cart_screen/cart_model/cart_data_model';
+import {
+  SaveCheckoutAddressesFromJson,
+  type SaveCheckoutAddresses,
+} from '../screens/checkout/data_model/checkout_save_address_model';
+import {
+  PaymentMethodsFromJson,
+  type PaymentMethods,
+} from '../screens/checkout/data_model/checkout_save_shipping_model';
+import { SaveOrderModelFromJson, type SaveOrderModel } from '../screens/checkout/data_model/save_order_model';
+import { SavePaymentFromJson, type SavePayment } from '../screens/checkout/data_model/save_payment_model';
+import {
+  CompareProductsDataFromJson,
+  type CompareProductsData,
+} from '../screens/compare/data_model/compare_product_model';
+import {
+  GetDrawerCategoriesDataFromJson,
+  type GetDrawerCategoriesData,
+} from '../screens/home_page/data_model/get_categories_drawer_data_model';
+import {
+  NewProductsModelFromJson,
+  type NewProductsModel,
+} from '../screens/home_page/data_model/new_product_data';
+import {
+  ThemeCustomDataModelFromJson,
+  type ThemeCustomDataModel,
+} from '../screens/home_page/data_model/theme_customization';
+import {
+  DownloadSampleModelFromJson,
+  type DownloadSampleModel,
+} from '../screens/product_screen/data_model/download_sample_model';
+import { WishListDataFromJson, type WishListData } from '../screens/wishList/data_model/wishlist_model';
+import { GlobalData } from '../utils/app_global_data';
+import { ChannelNotifier } from '../utils/channel_notifier';
+import { convertAllNumbersToEnglish } from '../utils/number_utils';
+import { appStoragePref } from '../utils/shared_preference_helper';
+import { graphQlEndpoint, serverRoot } from '../utils/server_configuration';
+import { ShowMessage } from '../widgets/show_message';
+import { AuthHttpClient, AuthRequest } from './auth_http_client';
+import { errorName } from './auth_token_manager';
+import { GraphQlApiCalling, type ResponseCapture } from './graph_ql';
+import {
+  MutationsData,
+  pageBlock,
+  parseDocument,
+  type AddToCartInput,
+  type CartQuantity,
+  type FilterPair,
+  type GraphQlOperation,
+  type WholeNumber,
+  wholeNumber,
+} from './mutation_query';
+
+/** A failure that reaches the caller with a message meant for the customer. */
+export class ApiException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ApiException';
+  }
+}
+
+export const serverUnreachableMessage = 'تعذر الاتصال بالسيرفر';
+const emptyErrorListMessage = 'Some this went wrong connecting to server!';
+
+/**
+ * One GraphQL answer as `handleResponse` reads it. `errors` (possibly empty) or `linkError`
+ * present means the answer carries an exception.
+ */
+export interface GraphQlResult {
+  data?: JsonObject | null;
+  errors?: readonly GraphQLFormattedError[];
+  /** A transport failure: no connection, a time-out, an HTTP failure or an unreadable answer. */
+  linkError?: unknown;
+  /** The HTTP answer's headers, when the platform shows them. */
+  headers?: Pick<Headers, 'get'>;
+}
+
+export function hasException(result: GraphQlResult): boolean {
+  return result.errors !== undefined || result.linkError !== undefined;
+}
+
+/** Reads a raw GraphQL error object of an answer body. */
+export const GraphQLErrorFromJson = {
+  fromJson(json: JsonObject): GraphQLFormattedError {
+    const message = typeof json.message === 'string' ? json.message : '';
+    const error: { -readonly [K in keyof GraphQLFormattedError]: GraphQLFormattedError[K] } = { message };
+    if (Array.isArray(json.locations)) {
+      error.locations = json.locations.map((location: unknown) => {
+        const entry = isJsonObject(location) ? location : {};
+        return {
+          line: typeof entry.line === 'number' ? entry.line : 0,
+          column: typeof entry.column === 'number' ? entry.column : 0,
+        };
+      });
+    }
+    if (Array.isArray(json.path)) error.path = json.path as (string | number)[];
+    if (isJsonObject(json.extensions)) error.extensions = json.extensions;
+    return error;
+  },
+};
+
+/** Which of the three GraphQL clients carries an operation. */
+export type ClientKind = 'perChannel' | 'noCache' | 'withoutChannel';
+/** The client's query call or its mutation call; decides the policy used when none is named. */
+export type CallKind = 'query' | 'mutation';
+/** `undefined` is the call's default. */
+export type FetchPolicy = 'network-only' | 'no-cache' | 'cache-and-network' | undefined;
+export type ModelReader<T> = (json: JsonObject) => T;
+
+/** One file part of a multipart upload. */
+export interface UploadFile {
+  /** Where the file lives on the device. */
+  path: string;
+  contentType?: string;
+  /** The bytes, when the file was picked in the browser rather than read from a device path. */
+  content?: Blob;
+}
+
+/** Reads the bytes that a picked file carries; a device build hands its own reader instead. */
+function pickedFileReader(files: readonly UploadFile[]): DeviceFileReader {
+  return async (path) => {
+    const content = files.find((file) => file.path === path)?.content;
+    if (!content) throw new Error('A picked file carries no content and no device reader was given');
+    return content;
+  };
+}
+
+/** Reads a picked file; the device and the browser each give their own, tests give memory. */
+export type DeviceFileReader = (path: string) => Promise<Blob>;
+
+/** The multipart map of a cart upload and the option list with every file position null. */
+export function cartUploadParts(customizableOptions: readonly JsonObject[]): {
+  options: JsonObject[];
+  map: Record<string, string[]>;
+} {
+  const map: Record<string, string[]> = {};
+  let part = 0;
+  const options = customizableOptions.map((option, index) => {
+    const reduced: JsonObject = { id: option.id };
+    if ('value' in option) reduced.value = option.value;
+    if (option.file != null) {
+      reduced.file = null;
+      map[String(part)] = [`variables.input.customizableOptions.${index}.file`];
+      part++;
+    }
+    return reduced;
+  });
+  return { options, map };
+}
+
+/** The multipart map of a new profile picture. */
+export const profilePictureUploadMap: Readonly<Record<string, string[]>> = { '0': ['variables.input.image'] };
+
+function fileNameOf(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+function isMutationDocument(document: DocumentNode): boolean {
+  return document.definitions.some(
+    (definition) =>
+      definition.kind === Kind.OPERATION_DEFINITION && definition.operation === OperationTypeNode.MUTATION,
+  );
+}
+
+interface ApolloAnswer {
+  data?: unknown;
+  error?: ErrorLike;
+}
+
+function resultFromApollo(answer: ApolloAnswer, capture: ResponseCapture): GraphQlResult {
+  const result: GraphQlResult = {
+    data: isJsonObject(answer.data)
+      ? answer.data
+      : answer.data == null
+        ? (answer.data as null | undefined)
+        : undefined,
+    headers: capture.headers,
+  };
+  const error = answer.error;
+  if (error) {
+    if (CombinedGraphQLErrors.is(error)) {
+      result.errors = error.errors;
+    } else {
+      result.errors = [];
+      result.linkError = error;
+    }
+  }
+  return result;
+}
+
+/**
+ * The first answer of a watched query: the cached one when the cache holds the whole answer,
+ * else the server's. The watch stays until the server has answered, so the cache is refreshed.
+ */
+function firstWatchedAnswer(
+  client: ApolloClient,
+  query: DocumentNode,
+  variables: OperationVariables,
+  context: { responseCapture: ResponseCapture },
+): Promise<ApolloAnswer> {
+  return new Promise((resolve) => {
+    let answered = false;
+    let finished = false;
+    let subscription: { unsubscribe(): void } | undefined = undefined;
+    const answer = (value: ApolloAnswer) => {
+      if (answered) return;
+      answered = true;
+      resolve(value);
+    };
+    const finish = () => {
+      finished = true;
+      subscription?.unsubscribe();
+    };
+    subscription = client
+      .watchQuery({ query, variables, fetchPolicy: 'cache-and-network', errorPolicy: 'all', context })
+      .subscribe({
+        next: (value) => {
+          if (value.dataState === 'complete' || !value.loading)
+            answer({ data: value.data, error: value.error });
+          if (!value.loading) finish();
+        },
+        error: (error: ErrorLike) => {
+          answer({ data: undefined, error });
+          finish();
+        },
+      });
+    // The first value may already have been final while `subscribe` ran.
+    if (finished) subscription.unsubscribe();
+  });
+}
+
+const cartDetailSelection = `id couponCode itemsCount itemsQty taxTotal
+    appliedTaxRates { taxName totalAmount }
+    items {
+      id quantity type name
+      product { id type sku urlKey parentId images { id type path url productId } }
+      formattedPrice { price total taxAmount discountAmount }
+      additional
+    }
+    formattedPrice { grandTotal baseGrandTotal subTotal taxTotal discountAmount discountedSubTotal }`;
+
+/** The documents of the operations that take no value from the app. */
+export const constantDocuments = {
+  coreConfigs: `query coreConfigs {
+  coreConfigs(first: 1000, page: 1, input: { code: "sales.payment_methods" }) {
+    ${pageBlock}
+    data { id code value channelCode localeCode }
+  }
+}`,
+  getDefaultChannel: `query getDefaultChannel {
+  getDefaultChannel {
+    id rootCategoryId
+    locales { id name code }
+    baseCurrency { id name code }
+    currencies { id name code }
+  }
+}`,
+  accountInfo: `query accountInfo {
+  accountInfo { id firstName lastName dateOfBirth email phone imageUrl subscribedToNewsLetter }
+}`,
+  customerLogout: `mutation customerLogout {
+  customerLogout { success message }
+}`,
+  themeCustomization: `query themeCustomization {
+  themeCustomization {
+    id type name
+    translations {
+      localeCode
+      options {
+        css html title
+        links { url slug type id }
+        services { title description serviceIcon }
+        images { image }
+        filters { key value }
+        column_1 { url title sortOrder }
+        column_2 { url title sortOrder }
+        column_3 { url title sortOrder }
+      }
+    }
+  }
+}`,
+  wishlists: `query wishlists {
+  wishlists(input: {}, page: 1) {
+    data {
+      id productId
+      product {
+        isSaleable id type sku name urlKey
+        priceHtml { priceHtml finalPrice }
+        customizableOptions { id }
+        images { path url productId }
+      }
+    }
+  }
+}`,
+  removeAllWishlists: `mutation removeAllWishlists {
+  removeAllWishlists { message success }
+}`,
+  removeAllCompareProducts: `mutation removeAllCompareProducts {
+  removeAllCompareProducts { message success }
+}`,
+  compareProducts: `query compareProducts($page: Int!, $first: Int!) {
+  compareProducts(page: $page, first: $first, input: {}) {
+    ${pageBlock}
+    data {
+      id productId customerId
+      product {
+        images { id type path url productId }
+        isSaleable id sku type isInWishlist name description urlKey
+        priceHtml { id priceHtml finalPrice }
+      }
+    }
+  }
+}`,
+  cartDetail: `query cartDetail {
+  cartDetail {
+    ${cartDetailSelection}
+  }
+}`,
+  removeAllCartItem: `mutation removeAllCartItem {
+  removeAllCartItem { success message }
+}`,
+  removeCoupon: `mutation removeCoupon {
+  removeCoupon { success message }
+}`,
+  placeOrder: `mutation placeOrder(
+  $isPaymentCompleted: Boolean
+  $error: Boolean
+  $message: String
+  $transactionId: String
+  $paymentStatus: String
+  $paymentType: String
+  $paymentMethod: String
+  $orderID: String
+  $customerNote: String
+) {
+  placeOrder(
+    isPaymentCompleted: $isPaymentCompleted
+    error: $error
+    message: $message
+    transactionId: $transactionId
+    paymentStatus: $paymentStatus
+    paymentType: $paymentType
+    paymentMethod: $paymentMethod
+    orderID: $orderID
+    customerNote: $customerNote
+  ) {
+    success redirectUrl
+    order { id incrementId }
+  }
+}`,
+  cmsPages: `query cmsPages {
+  cmsPages(first: 11, page: 1) {
+    data { id translations { id pageTitle locale urlKey } }
+  }
+}`,
+} as const;
+
+/** What `addToCart` takes: the input values, and the picked files of the file options. */
+export interface AddToCartRequest extends AddToCartInput {
+  /** One per customizable option that carries a file, in option order. */
+  files?: readonly UploadFile[] | null;
+  /** Reads a file from its device path; by default the bytes the picked file carries. */
+  readFile?: DeviceFileReader;
+}
+
+/** The values of an order placement; the store reads the payment outcome from them. */
+export interface PlaceOrderVariables {
+  isPaymentCompleted?: boolean | null;
+  error?: boolean | null;
+  message?: string | null;
+  transactionId?: string | null;
+  paymentStatus?: string | null;
+  paymentType?: string | null;
+  paymentMethod?: string | null;
+  orderID?: string | null;
+  customerNote?: string | null;
+}
+
+export const addToCartFailedMessage = 'حدث خطأ، يرجى اعادة الطلب مرة اخرى';
+export const checkoutAddressFailedMessage = 'حدث خطأ، يرجى تسجيل الخروج والدخول مرة اخرى';
+export const cartEmptiedMessage = 'بعض المنتجات لم تعد متوفرة وتمت إزالتها من سلتك';
+const shippingFailedMessage = 'حدث خطأ';
+
+/** Shows a warning over the current screen, when there is one. */
+function warnOnScreen(message: string): void {
+  if (navigatorKey.currentState) ShowMessage.warningNotification(message);
+}
+
+/** Leaves only the start page on the navigation stack. */
+function backToStartPage(): void {
+  void navigatorKey.currentState?.pushNamedAndRemoveUntil('categoryHomeScreen', () => false);
+}
+
+/** The store API: one method per operation, every answer read by `handleResponse`. */
+export class ApiClient {
+  private static _shared: GraphQlApiCalling | undefined;
+
+  /** The GraphQL clients' maker, shared by every instance for the whole run. */
+  static get _client(): GraphQlApiCalling {
+    ApiClient._shared ??= new GraphQlApiCalling();
+    return ApiClient._shared;
+  }
+
+  constructor(readonly mutationsData: MutationsData = new MutationsData()) {}
+
+  /**
+   * Normalises one answer: keeps the session cookie, turns a transport failure into an
+   * `ApiException`, wraps the value under `key` into the answer envelope, turns Arabic-Indic
+   * digits into ASCII digits, and reads the envelope with `reader`.
+   */
+  async handleResponse<T>(result: GraphQlResult, key: string, reader: ModelReader<T>): Promise<T> {
+    const cookie = result.headers?.get('set-cookie');
+    if (cookie) await appStoragePref.setCookieGet(cookie);
+
+    const exception = hasException(result);
+    const value = result.data?.[key];
+    const hasValue = value != null;
+    const errors = result.errors ?? [];
+    if (exception && !hasValue && result.linkError !== undefined) {
+      throw new ApiException(errors.length > 0 ? errors[0].message : serverUnreachableMessage);
+    }
+
+    let envelope: JsonObject | undefined;
+    if (!exception || hasValue) {
+      if (!exception && result.data == null)
+        throw new Error(`Answer for "${key}" carries neither data nor errors`);
+      if (Array.isArray(value)) {
+        envelope = { data: value };
+      } else if (isJsonObject(value)) {
+        envelope = { ...value };
+      } else if (hasValue) {
+        throw new JsonReadError(key, 'object or list', value);
+      }
+      if (envelope) {
+        if (!('status' in envelope)) envelope.status = true;
+        if (!('responseStatus' in envelope)) envelope.responseStatus = true;
+      }
+    } else {
+      envelope = {
+        graphqlErrors: errors.length > 0 ? errors[0].message : emptyErrorListMessage,
+        status: false,
+      };
+    }
+
+    const converted =
+      envelope === undefined ? undefined : (convertAllNumbersToEnglish(envelope) as JsonObject);
+    return reader(converted ?? {});
+  }
+
+  /** Sends one operation through a client and gives its answer, not yet read. */
+  private async _execute(
+    clientKind: ClientKind,
+    document: string,
+    variables: Record<string, unknown>,
+    callKind: CallKind,
+    fetchPolicy: FetchPolicy,
+  ): Promise<GraphQlResult> {
+    const client = await this._clientFor(clientKind);
+    const query = parseDocument(document);
+    const capture: ResponseCapture = {};
+    const context = { responseCapture: capture };
+    try {
+      if (isMutationDocument(query)) {
+        const answer = await client.mutate({
+          mutation: query,
+          variables,
+          fetchPolicy: fetchPolicy === 'no-cache' ? 'no-cache' : 'network-only',
+          errorPolicy: 'all',
+          context,
+        });
+        return resultFromApollo(answer, capture);
+      }
+      if (fetchPolicy === 'cache-and-network') {
+        return resultFromApollo(await firstWatchedAnswer(client, query, variables, context), capture);
+      }
+      // A mutation call asks the server unless told otherwise; a query call may answer from the cache.
+      const policy = fetchPolicy ?? (callKind === 'mutation' ? 'network-only' : 'cache-first');
+      const answer = await client.query({
+        query,
+        variables,
+        fetchPolicy: policy,
+        errorPolicy: 'all',
+        context,
+      });
+      return resultFromApollo(answer, capture);
+    } catch (error) {
+      return { data: undefined, errors: [], linkError: error, headers: capture.headers };
+    }
+  }
+
+  /** The one request pattern of every GraphQL operation. */
+  private async _request<T>(
+    clientKind: ClientKind,
+    document: string,
+    variables: Record<string, unknown>,
+    callKind: CallKind,
+    fetchPolicy: FetchPolicy,
+    key: string,
+    reader: ModelReader<T>,
+  ): Promise<T> {
+    const result = await this._execute(clientKind, document, variables, callKind, fetchPolicy);
+    return this.handleResponse(result, key, reader);
+  }
+
+  /** `_request` for a document built by `MutationsData`. */
+  private _send<T>(
+    operation: GraphQlOperation,
+    how: { client: ClientKind; call: CallKind; policy: FetchPolicy; key: string; reader: ModelReader<T> },
+  ): Promise<T> {
+    return this._request(
+      how.client,
+      operation.document,
+      operation.variables,
+      how.call,
+      how.policy,
+      how.key,
+      how.reader,
+    );
+  }
+
+  private async _clientFor(kind: ClientKind): Promise<ApolloClient> {
+    const calling = ApiClient._client;
+    if (kind === 'perChannel') return calling.clientToQuery();
+    if (kind === 'noCache') return calling.clientToQueryNoCache();
+    return calling.clientWithoutChannel();
+  }
+
+  /**
+   * A GraphQL multipart request carrying files, sent straight to the endpoint (no link chain,
+   * no refresh, no cache). `input` holds null at every file position; `map` names the variable
+   * path of each part; part k is `files[k]`.
+   */
+  async sendMultipart<T>(
+    document: string,
+    input: JsonObject,
+    map: Readonly<Record<string, string[]>>,
+    files: readonly UploadFile[],
+    readFile: DeviceFileReader,
+    key: string,
+    reader: ModelReader<T>,
+  ): Promise<T> {
+    const form = new FormData();
+    form.append('operations', JSON.stringify({ query: document, variables: { input } }));
+    form.append('map', JSON.stringify(map));
+    for (const [index, file] of files.entries()) {
+      const content = await readFile(file.path);
+      const blob = file.contentType ? new Blob([content], { type: file.contentType }) : content;
+      form.append(String(index), blob, fileNameOf(file.path));
+    }
+    const response = await httpFetch(graphQlEndpoint(), {
+      method: 'POST',
+      headers: {
+        Cookie: appStoragePref.getCookieGet(),
+        'x-currency': GlobalData.currencyCode,
+        'x-locale': GlobalData.locale,
+        Authorization: appStoragePref.getCustomerToken(),
+        'x-channel': ChannelNotifier.code,
+      },
+      body: form,
+    });
+    const body: unknown = JSON.parse(await response.text());
+    if (!isJsonObject(body)) throw new JsonReadError('upload answer', 'object', body);
+    const result: GraphQlResult = { data: isJsonObject(body.data) ? body.data : undefined };
+    if (body.errors != null) {
+      if (!Array.isArray(body.errors)) throw new JsonReadError('errors', 'list', body.errors);
+      result.errors = body.errors.map((entry: unknown) =>
+        GraphQLErrorFromJson.fromJson(isJsonObject(entry) ? entry : {}),
+      );
+    }
+    return this.handleResponse(result, key, reader);
+  }
+
+  // ---- Configuration and session ----
+
+  async getCoreConfigs(): Promise<CoreConfigs> {
+    return this._request(
+      'perChannel',
+      constantDocuments.coreConfigs,
+      {},
+      'mutation',
+      'cache-and-network',
+      'coreConfigs',
+      CoreConfigs.fromJson,
+    );
+  }
+
+  async getLanguageCurrency(): Promise<CurrencyLanguageList> {
+    return this._request(
+      'perChannel',
+      constantDocuments.getDefaultChannel,
+      {},
+      'mutation',
+      'cache-and-network',
+      'getDefaultChannel',
+      CurrencyLanguageList.fromJson,
+    );
+  }
+
+  async getCustomerData(): Promise<AccountInfoModel> {
+    return this._request(
+      'noCache',
+      constantDocuments.accountInfo,
+      {},
+      'query',
+      'network-only',
+      'accountInfo',
+      AccountInfoModel.fromJson,
+    );
+  }
+
+  async customerLogout(): Promise<BaseModel> {
+    return this._request(
+      'perChannel',
+      constantDocuments.customerLogout,
+      {},
+      'mutation',
+      'network-only',
+      'customerLogout',
+      BaseModel.fromJson,
+    );
+  }
+
+  /** Sends the device's push token; true only when the store confirms it, and never fails. */
+  async updateDeviceToken(token: string): Promise<boolean> {
+    try {
+      const { document, variables } = this.mutationsData.customerUpdateDeviceToken(token);
+      const result = await this._execute('perChannel', document, variables, 'mutation', 'network-only');
+      if (hasException(result)) return false;
+      const answer = result.data?.customerUpdateDeviceToken;
+      return isJsonObject(answer) && answer.success === true;
+    } catch (error) {
+      debugPrint(`[ApiClient] updateDeviceToken failed: ${errorName(error)}`);
+      return false;
+    }
+  }
+
+  // ---- Content pages ----
+
+  async getCmsPagesData(): Promise<CmsData> {
+    return this._request(
+      'perChannel',
+      constantDocuments.cmsPages,
+      {},
+      'mutation',
+      'cache-and-network',
+      'cmsPages',
+      CmsDataFromJson,
+    );
+  }
+
+  async getCmsPageDetails(id: WholeNumber): Promise<CmsPage> {
+    return this._send(this.mutationsData.getCmsPageDetails(id), {
+      client: 'perChannel',
+      call: 'mutation',
+      policy: 'cache-and-network',
+      key: 'cmsPage',
+      reader: CmsPageFromJson,
+    });
+  }
+
+  // ---- Catalogue and home ----
+
+  /**
+   * One page of products; the caller's filter list receives the page and limit pairs.
+   * Gives nothing on any failure.
+   */
+  async getAllProducts(
+    filters: FilterPair[],
+    limit = 15,
+    page?: number | null,
+  ): Promise<NewProductsModel | undefined> {
+    try {
+      return await this._send(this.mutationsData.allProductsList(filters, limit, page ?? 1), {
+        client: 'perChannel',
+        call: 'query',
+        policy: 'no-cache',
+        key: 'allProducts',
+        reader: NewProductsModelFromJson,
+      });
+    } catch (error) {
+      debugPrint(`[ApiClient] getAllProducts failed: ${errorName(error)}`);
+      return undefined;
+    }
+  }
+
+  /** The start page's product lists, asked without a channel; gives nothing on any failure. */
+  async getAllProductsWithoutChannel(filters: FilterPair[]): Promise<NewProductsModel | undefined> {
+    try {
+      return await this._send(this.mutationsData.allProductsList(filters), {
+        client: 'withoutChannel',
+        call: 'query',
+        policy: 'no-cache',
+        key: 'allProducts',
+        reader: NewProductsModelFromJson,
+      });
+    } catch (error) {
+      debugPrint(`[ApiClient] getAllProductsWithoutChannel failed: ${errorName(error)}`);
+      return undefined;
+    }
+  }
+
+  async homeCategories(filters: readonly FilterPair[]): Promise<GetDrawerCategoriesData> {
+    return this._send(this.mutationsData.homeCategoriesFilters(filters), {
+      client: 'perChannel',
+      call: 'query',
+      policy: 'cache-and-network',
+      key: 'homeCategories',
+      reader: GetDrawerCategoriesDataFromJson,
+    });
+  }
+
+  async getFilterAttributes(categorySlug: string): Promise<GetFilterAttribute> {
+    return this._send(this.mutationsData.getFilterAttributes(categorySlug), {
+      client: 'perChannel',
+      call: 'mutation',
+      policy: 'network-only',
+      key: 'getFilterAttribute',
+      reader: GetFilterAttributeFromJson,
+    });
+  }
+
+  async getThemeCustomizationData(): Promise<ThemeCustomDataModel> {
+    return this._request(
+      'perChannel',
+      constantDocuments.themeCustomization,
+      {},
+      'query',
+      'cache-and-network',
+      'themeCustomization',
+      ThemeCustomDataModelFromJson,
+    );
+  }
+
+  async subscribeNewsletter(email: string): Promise<BaseModel> {
+    return this._send(this.mutationsData.subscribeNewsletter(email), {
+      client: 'perChannel',
+      call: 'mutation',
+      policy: 'network-only',
+      key: 'subscribe',
+      reader: BaseModel.fromJson,
+    });
+  }
+
+  // ---- Product page and reviews ----
+
+  async getSlots(date: string, id: WholeNumber): Promise<BookingSlotsData> {
+    return this._send(this.mutationsData.getSlots(date, id), {
+      client: 'perChannel',
+      call: 'query',
+      policy: 'network-only',
+      key: 'getSlots',
+      reader: BookingSlotsDataFromJson,
+    });
+  }
+
+  async downloadSample(type: string, id: WholeNumber): Promise<DownloadSampleModel> {
+    return this._send(this.mutationsData.downloadSample(type, id), {
+      client: 'perChannel',
+      call: 'mutation',
+      policy: 'network-only',
+      key: 'downloadSample',
+      reader: DownloadSampleModelFromJson,
+    });
+  }
+
+  /**
+   * Adds a product to the cart. Without files a refused answer shows a warning, returns to the
+   * start page and gives nothing; with files the request is the multipart upload, whose errors
+   * come back in the model.
+   */
+  async addToCart(request: AddToCartRequest): Promise<AddToCartModel | undefined> {
+    const { files, readFile, ...values } = request;
+    const customizableOptions = values.customizableOptions;
+    if (files && files.length > 0) {
+      const { options, map } = cartUploadParts(customizableOptions ?? []);
+      const { document, variables } = this.mutationsData.addToCart({
+        ...values,
+        customizableOptions: options,
+      });
+      return this.sendMultipart(
+        document,
+        variables.input as JsonObject,
+        map,
+        files,
+        readFile ?? pickedFileReader(files),
+        'addItemToCart',
+        AddToCartModelFromJson,
+      );
+    }
+    const { document, variables } = this.mutationsData.addToCart(values);
+    const result = await this._execute('noCache', document, variables, 'mutation', 'network-only');
+    if (hasException(result)) {
+      warnOnScreen(addToCartFailedMessage);
+      backToStartPage();
+      return undefined;
+    }
+    return this.handleResponse(result, 'addItemToCart', AddToCartModelFromJson);
+  }
+
+  async getReviewList(page: WholeNumber): Promise<ReviewModel> {
+    return this._send(this.mutationsData.getReviewList(page), {
+      client: 'perChannel',
+      call: 'mutation',
+      policy: 'network-only',
+      key: 'reviewsList',
+      reader: ReviewModelFromJson,
+    });
+  }
+
+  // ---- Wishlist ----
+
+  async addToWishlist(productId: WholeNumber): Promise<AddWishListModel> {
+    return this._send(this.mutationsData.addToWishlist(productId), {
+      client: 'perChannel',
+      call: 'mutation',
+      policy: undefined,
+      key: 'addToWishlist',
+      reader: AddWishListModelFromJson,
+    });
+  }
+
+  async removeFromWishlist(productId: WholeNumber): Promise<AddToCartModel> {
+    return this._send(this.mutationsData.removeFromWishlist(productId), {
+      client: 'perChannel',
+      call: 'mutation',
+      policy: undefined,
+      key: 'removeFromWishlist',
+      reader: AddToCartModelFromJson,
+    });
+  }
+
+  /** The first page of the wishlist; no other page is ever asked. */
+  async getWishList(): Promise<WishListData> {
+    return this._request(
+      'perChannel',
+      constantDocuments.wishlists,
+      {},
+      'query',
+      'network-only',
+      'wishlists',
+      WishListDataFromJson,
+    );
+  }
+
+  async removeAllWishlistProducts(): Promise<BaseModel> {
+    return this._request(
+      'perChannel',
+      constantDocuments.removeAllWishlists,
+      {},
+      'mutation',
+      'network-only',
+      'removeAllWishlists',
+      BaseModel.fromJson,
+    );
+  }
+
+  async moveFromWishlistToCart(id: WholeNumber, quantity: WholeNumber): Promise<AddToCartModel> {
+    return this._send(this.mutationsData.moveToCartFromWishlist(id, quantity), {
+      client: 'perChannel',
+      call: 'mutation',
+      policy: undefined,
+      key: 'moveToCart',
+      reader: AddToCartModelFromJson,
+    });
+  }
+
+  // ---- Comparison list ----
+
+  async addToCompare(productId: WholeNumber): Promise<BaseModel> {
+    return this._send(this.mutationsData.addToCompare(productId), {
+      client: 'perChannel',
+      call: 'mutation',
+      policy: 'network-only',
+      key: 'addToCompare',
+      reader: BaseModel.fromJson,
+    });
+  }
+
+  async removeFromCompare(productId: WholeNumber): Promise<BaseModel> {
+    return this._send(this.mutationsData.removeFromCompare(productId), {
+      client: 'perChannel',
+      call: 'mutation',
+      policy: 'network-only',
+      key: 'removeFromCompareProduct',
+      reader: BaseModel.fromJson,
+    });
+  }
+
+  async removeAllCompareProducts(): Promise<BaseModel> {
+    return this._request(
+      'perChannel',
+      constantDocuments.removeAllCompareProducts,
+      {},
+      'mutation',
+      'network-only',
+      'removeAllCompareProducts',
+      BaseModel.fromJson,
+    );
+  }
+
+  /** One page of the comparison list; gives nothing on any failure. */
+  async getCompareProducts(page: WholeNumber): Promise<CompareProductsData | undefined> {
+    try {
+      return await this._request(
+        'perChannel',
+        constantDocuments.compareProducts,
+        { page: wholeNumber(page, 'page'), first: 10 },
+        'query',
+        'network-only',
+        'compareProducts',
+        CompareProductsDataFromJson,
+      );
+    } catch (error) {
+      debugPrint(`[ApiClient] getCompareProducts failed: ${errorName(error)}`);
+      return undefined;
+    }
+  }
+
+  // ---- Cart ----
+
+  async getCartDetails(): Promise<CartModel> {
+    return this._request(
+      'perChannel',
+      constantDocuments.cartDetail,
+      {},
+      'query',
+      'network-only',
+      'cartDetail',
+      CartModelFromJson,
+    );
+  }
+
+  async getCartCount(): Promise<CartModel> {
+    return this._request(
+      'perChannel',
+      constantDocuments.cartDetail,
+      {},
+      'query',
+      'network-only',
+      'cartDetail',
+      CartModelFromJson,
+    );
+  }
+
+  async updateItemToCart(qty: readonly CartQuantity[]): Promise<AddToCartModel> {
+    return this._send(this.mutationsData.updateItemToCart(qty), {
+      client: 'perChannel',
+      call: 'query',
+      policy: 'network-only',
+      key: 'updateItemToCart',
+      reader: AddToCartModelFromJson,
+    });
+  }
+
+  async removeItemFromCart(id: WholeNumber): Promise<AddToCartModel> {
+    return this._send(this.mutationsData.removeFromCart(id), {
+      client: 'perChannel',
+      call: 'mutation',
+      policy: 'network-only',
+      key: 'removeCartItem',
+      reader: AddToCartModelFromJson,
+    });
+  }
+
+  async removeAllCartItem(): Promise<BaseModel> {
+    return this._request(
+      'perChannel',
+      constantDocuments.removeAllCartItem,
+      {},
+      'mutation',
+      'network-only',
+      'removeAllCartItem',
+      BaseModel.fromJson,
+    );
+  }
+
+  async applyCoupon(code: string): Promise<ApplyCoupon> {
+    return this._send(this.mutationsData.applyCoupon(code), {
+      client: 'perChannel',
+      call: 'mutation',
+      policy: 'network-only',
+      key: 'applyCoupon',
+      reader: ApplyCouponFromJson,
+    });
+  }
+
+  async removeCoupon(): Promise<ApplyCoupon> {
+    return this._request(
+      'perChannel',
+      constantDocuments.removeCoupon,
+      {},
+      'mutation',
+      'network-only',
+      'removeCoupon',
+      ApplyCouponFromJson,
+    );
+  }
+
+  // ---- Checkout ----
+
+  /**
+   * Saves the billing and shipping addresses: billing first name, last name, address, e-mail,
+   * country, state, city, postcode, phone; the same nine for shipping; then the billing and the
+   * shipping additional texts. A refused answer is shown before it is read.
+   */
+  async checkoutSaveAddress(
+    ...texts: Parameters<MutationsData['checkoutSaveAddress']>
+  ): Promise<SaveCheckoutAddresses> {
+    const { document, variables } = this.mutationsData.checkoutSaveAddress(...texts);
+    const result = await this._execute('perChannel', document, variables, 'mutation', 'network-only');
+    if (hasException(result)) warnOnScreen(result.errors?.[0]?.message ?? checkoutAddressFailedMessage);
+    return this.handleResponse(result, 'saveCheckoutAddresses', SaveCheckoutAddressesFromJson);
+  }
+
+  /**
+   * Chooses the shipping method and gives the payment methods. When the store says the cart has
+   * become empty it warns, returns to the start page and gives nothing; other refusals throw.
+   */
+  async saveShippingMethods(shippingMethod: string): Promise<PaymentMethods | undefined> {
+    const { document, variables } = this.mutationsData.paymentMethods(shippingMethod);
+    const result = await this._execute('perChannel', document, variables, 'mutation', 'network-only');
+    if (!hasException(result)) return this.handleResponse(result, 'paymentMethods', PaymentMethodsFromJson);
+    const message = result.errors?.[0]?.message ?? shippingFailedMessage;
+    if (!message.includes('فارغة') && !message.includes('empty')) throw new ApiException(message);
+    warnOnScreen(cartEmptiedMessage);
+    backToStartPage();
+    return undefined;
+  }
+
+  async saveAndReview(method: string): Promise<SavePayment> {
+    return this._send(this.mutationsData.savePaymentAndReview(method), {
+      client: 'perChannel',
+      call: 'mutation',
+      policy: 'network-only',
+      key: 'savePayment',
+      reader: SavePaymentFromJson,
+    });
+  }
+
+  async placeOrder(variables?: PlaceOrderVariables | null): Promise<SaveOrderModel> {
+    return this._request(
+      'perChannel',
+      constantDocuments.placeOrder,
+      { ...(variables ?? {}) },
+      'mutation',
+      'network-only',
+      'placeOrder',
+      SaveOrderModelFromJson,
+    );
+  }
+
+  // ---- JSON requests ----
+
+  /** The checkout's delivery options for the order position; never fails. */
+  async getShippingOptions(cartTotal?: number | null): Promise<JsonObject> {
+    try {
+      const url = new URL(`${serverRoot()}/api/geo/shipping-options`);
+      const channel = GlobalData.channelCode ?? '';
+      if (channel !== '') url.searchParams.set('channel', channel);
+      const headers: Record<string, string> = {
+        'X-Order-Lat': GlobalData.orderLatitude != null ? doubleText(GlobalData.orderLatitude) : '',
+        'X-Order-Lng': GlobalData.orderLongitude != null ? doubleText(GlobalData.orderLongitude) : '',
+      };
+      if (cartTotal != null) headers['X-Cart-Total'] = doubleText(cartTotal);
+      const response = await new AuthHttpClient().send(new AuthRequest('GET', url.toString(), headers));
+      const body: unknown = JSON.parse(await response.text());
+      if (!isJsonObject(body)) throw new JsonReadError('shipping options', 'object', body);
+      const symbol = body.currency_symbol ?? 'syp';
+      if (typeof symbol !== 'string') throw new JsonReadError('currency_symbol', 'text', symbol);
+      await appStoragePref.setCurrencySymbol(symbol);
+      return body;
+    } catch (error) {
+      debugPrint(`[ApiClient] getShippingOptions failed: ${errorName(error)}`);
+      return { success: false, options: [] };
+    }
+  }
+
+  /** Whether a position lies in a delivery zone of the channel; never fails. */
+  async checkGeoZone(channelCode: string, lat: number, lng: number): Promise<JsonObject> {
+    try {
+      const url = new URL(`${serverRoot()}/api/geo/check`);
+      if (channelCode !== '') url.searchParams.set('channel', channelCode);
+      const response = await new AuthHttpClient().send(
+        new AuthRequest(
+          'POST',
+          url.toString(),
+          { 'Content-Type': 'application/json' },
+          JSON.stringify({ lat, lng }),
+        ),
+      );
+      if (response.status === 503) {
+        await response.body?.cancel().catch(() => {});
+        return { success: false, in_zone: false, maintenance: true, message: 'الخدمة متوقفة حالياً' };
+      }
+      const body: unknown = JSON.parse(await response.text());
+      if (!isJsonObject(body)) throw new JsonReadError('geo check', 'object', body);
+      return {
+        success: body.success ?? true,
+        in_zone: body.in_zone ?? false,
+        channel: body.channel ?? null,
+        zone_name: body.zone_name ?? null,
+        message: body.message ?? null,
+      };
+    } catch (error) {
+      debugPrint(`[ApiClient] checkGeoZone failed: ${errorName(error)}`);
+      return { success: false, in_zone: false, message: 'تعذر الاتصال بالخادم' };
+    }
+  }
+
+  /** The customer app's settings, for one channel when a code is given; null on any failure. */
+  async getMobileAppSettings(channelCode?: string | null): Promise<JsonObject | null> {
+    try {
+      const url = new URL(`${serverRoot()}/api/mobile-app/settings`);
+      url.searchParams.set('app_type', 'customer');
+      if (channelCode != null) url.searchParams.set('channel', channelCode);
+      const response = await new AuthHttpClient().send(
+        new AuthRequest('GET', url.toString(), { Accept: 'application/json' }),
+      );
+      if (response.status < 200 || response.status > 299) {
+        await response.body?.cancel().catch(() => {});
+        return null;
+      }
+      const body: unknown = JSON.parse(await response.text());
+      return isJsonObject(body) ? body : null;
+    } catch (error) {
+      debugPrint(`[ApiClient] getMobileAppSettings failed: ${errorName(error)}`);
+      return null;
+    }
+  }
+
+  /** Records the delivery choice of a placed order; true only when the store confirms it. */
+  async saveDeliveryType(
+    deliveryType: string,
+    distanceKm: number | null | undefined,
+    lat: number | null | undefined,
+    lng: number | null | undefined,
+    orderId: number,
+    deliveryCost: number,
+  ): Promise<boolean> {
+    try {
+      const body = {
+        order_id: orderId,
+        delivery_type: deliveryType,
+        lat: lat ?? null,
+        lng: lng ?? null,
+        address_text: null,
+        delivery_cost: deliveryCost,
+        distance_km: distanceKm ?? null,
+      };
+      const response = await new AuthHttpClient().send(
+        new AuthRequest(
+          'POST',
+          `${serverRoot()}/api/geo/save-delivery-type`,
+          {
+            'Content-Type': 'application/json',
+            Authorization: appStoragePref.getCustomerToken(),
+            Cookie: appStoragePref.getCookieGet(),
+            'x-channel': ChannelNotifier.code,
+          },
+          JSON.stringify(body),
+        ),
+      );
+      const answer: unknown = JSON.parse(await response.text());
+      return isJsonObject(answer) && answer.success === true;
+    } catch (error) {
+      debugPrint(`[ApiClient] saveDeliveryType failed: ${errorName(error)}`);
+      return false;
+    }
+  }
+
+  // ---- Sign-in, registration and phone confirmation ----
+
+  async getSignInData(phone: string, password: string): Promise<SignInModel> {
+    const { document, variables } = this.mutationsData.customerLogin(
+      phone,
+      password,
+      GlobalData.deviceToken,
+      GlobalData.deviceName,
+    );
+    return this._request(
+      'perChannel',
+      document,
+      variables,
+      'mutation',
+      undefined,
+      'customerLogin',
+      SignInModel.fromJson,
+    );
+  }
+
+  async getSignUpData(
+    phone: string,
+    firstName: string,
+    lastName: string,
+    password: string,
+    passwordConfirmation: string,
+    subscribedToNewsLetter: boolean,
+    agreement: boolean,
+    email: string | null | undefined,
+  ): Promise<BaseModel> {
+    const { document, variables } = this.mutationsData.customerRegister({
+      phone,
+      firstName,
+      lastName,
+      password,
+      passwordConfirmation,
+      subscribedToNewsLetter,
+      agreement,
+      email,
+      deviceToken: GlobalData.deviceToken,
+      deviceName: GlobalData.deviceName,
+    });
+    return this._request(
+      'perChannel',
+      document,
+      variables,
+      'mutation',
+      'network-only',
+      'customerSignUp',
+      BaseModel.fromJson,
+    );
+  }
+
+  async verifyOtp(phone: string, password: string, otp: string): Promise<SignInModel> {
+    const { document, variables } = this.mutationsData.verifyOtp(phone, password, otp);
+    return this._request(
+      'perChannel',
+      document,
+      variables,
+      'mutation',
+      undefined,
+      'customerVerifyOtp',
+      SignInModel.fromJson,
+    );
+  }
+
+  async resendOtp(customerId: string): Promise<BaseModel> {
+    const { document, variables } = this.mutationsData.resendOtp(customerId);
+    return this._request(
+      'perChannel',
+      document,
+      variables,
+      'mutation',
+      undefined,
+      'customerResendOtp',
+      BaseModel.fromJson,
+    );
+  }
+}

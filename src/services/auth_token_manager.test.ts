@@ -1,0 +1,111 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDemoStore, type DemoStore } from '../../demo-store/server';
+import { appStoragePref, SharedPreferenceHelper } from '../utils/shared_preference_helper';
+import { setServerRoot } from '../utils/server_configuration';
+import { AuthTokenManager } from './auth_token_manager';
+
+function base64Url(text: string): string {
+  return Buffer.from(text, 'utf8').toString('base64url');
+}
+
+/** An unsigned token with the given payload; enough for the expiry test. */
+function tokenWith(payload: unknown): string {
+  return `Bearer ${base64Url('{"alg":"HS256","typ":"JWT"}')}.${base64Url(JSON.stringify(payload))}.c2ln`;
+}
+
+const now = () => Math.floor(Date.now() / 1000);
+
+describe('isTokenExpired', () => {
+  it.each<[string, () => string, boolean]>([
+    ['299 s before expiry', () => tokenWith({ exp: now() + 299 }), true],
+    ['301 s before expiry', () => tokenWith({ exp: now() + 301 }), false],
+    ['a day ahead without "Bearer "', () => tokenWith({ exp: now() + 86400 }).replace('Bearer ', ''), false],
+    ['no exp', () => tokenWith({ sub: '1' }), true],
+    ['exp as text', () => tokenWith({ exp: String(now() + 86400) }), true],
+    ['two parts', () => 'Bearer abc.def', true],
+    ['a payload that is not JSON', () => `Bearer x.${base64Url('not json')}.y`, true],
+    ['the no-session token', () => '0', true],
+  ])('%s → %s', (_, token, expired) => {
+    expect(AuthTokenManager.isTokenExpired(token())).toBe(expired);
+  });
+});
+
+describe('refreshToken', () => {
+  let store: DemoStore;
+
+  beforeAll(async () => {
+    store = await startDemoStore({ port: 0, dbFile: ':memory:', testHooks: true, quiet: true });
+    setServerRoot(store.url);
+  });
+
+  afterAll(async () => {
+    await store.close();
+  });
+
+  beforeEach(async () => {
+    await SharedPreferenceHelper.open();
+    store.hooks.forceResponse('/api/refresh-token', null);
+    store.hooks.clearRequestLog();
+  });
+
+  const refreshRequests = () => store.hooks.requestLog.filter((entry) => entry.path === '/api/refresh-token');
+
+  async function signIn(expiresInSeconds: number): Promise<string> {
+    const [customer] = store.hooks.customers();
+    const token = `Bearer ${await store.hooks.issueToken({ customerId: customer.id, expiresInSeconds })}`;
+    await appStoragePref.setCustomerLoggedIn();
+    await appStoragePref.setCustomerToken(token);
+    return token;
+  }
+
+  it('renews once for callers that meet at the same time and stores the new token', async () => {
+    const old = await signIn(60);
+    const [first, second] = await Promise.all([
+      AuthTokenManager.refreshToken(),
+      AuthTokenManager.refreshToken(),
+    ]);
+    expect(first).toMatch(/^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
+    expect(second).toBe(first);
+    expect(first).not.toBe(old);
+    expect(appStoragePref.getCustomerToken()).toBe(first);
+    expect(refreshRequests()).toHaveLength(1);
+    expect(refreshRequests()[0].headers.authorization).toBe(old);
+    // The finished refresh does not linger: the next call asks again.
+    await AuthTokenManager.refreshToken();
+    expect(refreshRequests()).toHaveLength(2);
+  });
+
+  it('puts "Bearer " in front of a token stored without it, dropping a leading "null"', async () => {
+    const token = await signIn(60);
+    await appStoragePref.setCustomerToken(`null ${token.slice('Bearer '.length)}`);
+    expect(await AuthTokenManager.refreshToken()).toBeDefined();
+    expect(refreshRequests()[0].headers.authorization).toBe(token);
+  });
+
+  it.each([
+    [500, undefined],
+    [200, { accessToken: '' }],
+  ])('keeps the session when the refresh answers %s', async (status, body) => {
+    const old = await signIn(60);
+    store.hooks.forceResponse('/api/refresh-token', { status, body });
+    expect(await AuthTokenManager.refreshToken()).toBeUndefined();
+    expect(appStoragePref.getCustomerToken()).toBe(old);
+    expect(appStoragePref.getCustomerLoggedIn()).toBe(true);
+  });
+
+  it('ends the session when the store refuses the token', async () => {
+    await appStoragePref.setCustomerLoggedIn();
+    // Well formed but not signed by the store.
+    await appStoragePref.setCustomerToken(tokenWith({ sub: '1', exp: now() + 60 }));
+    expect(await AuthTokenManager.refreshToken()).toBeUndefined();
+    expect(appStoragePref.getCustomerToken()).toBe('0');
+    expect(appStoragePref.getCustomerLoggedIn()).toBe(false);
+  });
+
+  it('ends the session without asking the store when no token is stored', async () => {
+    await appStoragePref.setCustomerLoggedIn();
+    expect(await AuthTokenManager.refreshToken()).toBeUndefined();
+    expect(appStoragePref.getCustomerLoggedIn()).toBe(false);
+    expect(refreshRequests()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,195 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDemoStore, type DemoStore } from '../../demo-store/server';
+import { isBoxOpen, resetObjectStoreForTests } from '../platform/object_store';
+import { GlobalData } from '../utils/app_global_data';
+import { ChannelInfo, ChannelNotifier } from '../utils/channel_notifier';
+import { appStoragePref, SharedPreferenceHelper } from '../utils/shared_preference_helper';
+import { setServerRoot } from '../utils/server_configuration';
+import { ApiClient } from './api_client';
+import { GraphQlApiCalling } from './graph_ql';
+import { parseDocument } from './mutation_query';
+
+let store: DemoStore;
+const api = new ApiClient();
+
+function channel(code: string): ChannelInfo {
+  return new ChannelInfo({ code, name: code, hostname: '', rootCategoryId: 1 });
+}
+
+const defaultChannelQuery = parseDocument('query getDefaultChannel { getDefaultChannel { id } }');
+
+/** A request on the per-channel client that never answers from the cache. */
+async function perChannelRequest() {
+  const client = await new GraphQlApiCalling().clientToQuery();
+  return client.query({ query: defaultChannelQuery, fetchPolicy: 'network-only', errorPolicy: 'all' });
+}
+
+const graphQlRequests = () => store.hooks.requestLog.filter((entry) => entry.path === '/graphql');
+const refreshRequests = () => store.hooks.requestLog.filter((entry) => entry.path === '/api/refresh-token');
+
+async function signIn(expiresInSeconds: number): Promise<string> {
+  const [customer] = store.hooks.customers();
+  const token = `Bearer ${await store.hooks.issueToken({ customerId: customer.id, expiresInSeconds })}`;
+  await appStoragePref.setCustomerLoggedIn();
+  await appStoragePref.setCustomerToken(token);
+  return token;
+}
+
+beforeAll(async () => {
+  store = await startDemoStore({ port: 0, dbFile: ':memory:', testHooks: true, quiet: true });
+  setServerRoot(store.url);
+});
+
+afterAll(async () => {
+  await store.close();
+});
+
+beforeEach(async () => {
+  await SharedPreferenceHelper.open();
+  ChannelNotifier.select(ChannelInfo.empty);
+  GraphQlApiCalling.clearClientCache();
+  Object.assign(GlobalData, {
+    locale: 'ar',
+    currencyCode: 'syp',
+    orderLatitude: undefined,
+    orderLongitude: undefined,
+  });
+  store.hooks.forceResponse('/graphql', null);
+  store.hooks.forceResponse('/api/refresh-token', null);
+  store.hooks.clearRequestLog();
+});
+
+describe('default headers', () => {
+  it('differ by client and stay as they were when the client was made', async () => {
+    Object.assign(GlobalData, {
+      locale: 'en',
+      currencyCode: 'usd',
+      orderLatitude: 33,
+      orderLongitude: 36.25,
+    });
+    ChannelNotifier.select(channel('damascus'));
+    await api.getLanguageCurrency();
+    const cookie = appStoragePref.getCookieGet();
+    expect(cookie).toContain('tarvo_session=');
+    await api.getCustomerData();
+    await new GraphQlApiCalling()
+      .clientWithoutChannel()
+      .query({ query: defaultChannelQuery, fetchPolicy: 'network-only' });
+
+    const [perChannel, noCache, channelLess] = graphQlRequests().map((entry) => entry.headers);
+    const shared = {
+      'x-currency': 'usd',
+      'x-locale': 'en',
+      'is-cookie-exist': '1',
+      'x-order-lat': '33.0',
+      'x-order-lng': '36.25',
+    };
+    expect(perChannel).toMatchObject({ ...shared, cookie: '', 'x-channel': 'damascus' });
+    expect(perChannel['x-request-time']).toMatch(/^\d{13}$/);
+    expect(perChannel).not.toHaveProperty('cache-control');
+    const noCacheHeaders = { 'cache-control': 'no-cache', pragma: 'no-cache', 'x-no-cache': '1' };
+    expect(noCache).toMatchObject({ ...shared, ...noCacheHeaders, cookie, 'x-channel': 'damascus' });
+    expect(noCache['x-request-time']).toMatch(/^\d{13}$/);
+    expect(channelLess).toMatchObject({ ...shared, ...noCacheHeaders, cookie });
+    expect(channelLess).not.toHaveProperty('x-channel');
+    expect(channelLess).not.toHaveProperty('x-request-time');
+
+    // The per-channel client keeps its headers until the clients are dropped.
+    GlobalData.locale = 'fr';
+    await perChannelRequest();
+    GraphQlApiCalling.clearClientCache();
+    await perChannelRequest();
+    expect(
+      graphQlRequests()
+        .slice(3)
+        .map((entry) => entry.headers['x-locale']),
+    ).toEqual(['en', 'fr']);
+  });
+});
+
+describe('authorisation', () => {
+  it('sends no Authorization and asks for no refresh without a session', async () => {
+    await perChannelRequest();
+    expect(graphQlRequests()[0].headers).not.toHaveProperty('authorization');
+    expect(refreshRequests()).toHaveLength(0);
+  });
+
+  it('renews an expiring token once for two requests that meet it', async () => {
+    const old = await signIn(60);
+    const [profile] = await Promise.all([api.getCustomerData(), perChannelRequest()]);
+    const renewed = appStoragePref.getCustomerToken();
+    expect(renewed).not.toBe(old);
+    expect(refreshRequests()).toHaveLength(1);
+    expect(graphQlRequests().map((entry) => entry.headers.authorization)).toEqual([renewed, renewed]);
+    expect(profile.id).toBe(String(store.hooks.customers()[0].id));
+  });
+
+  it('keeps the session when the refresh fails for a passing reason and sends the request bare', async () => {
+    const old = await signIn(60);
+    store.hooks.forceResponse('/api/refresh-token', { status: 500 });
+    const { data } = await perChannelRequest();
+    expect(data).toBeDefined();
+    expect(graphQlRequests()[0].headers).not.toHaveProperty('authorization');
+    expect(appStoragePref.getCustomerToken()).toBe(old);
+    expect(appStoragePref.getCustomerLoggedIn()).toBe(true);
+  });
+
+  it.each([
+    ['UNAUTHENTICATED', 1, true],
+    ['Unauthorized request', 2, false],
+  ])('retries an answer "%s" once after a refresh', async (message, times, served) => {
+    const old = await signIn(3600);
+    store.hooks.forceResponse('/graphql', {
+      status: 200,
+      body: { data: null, errors: [{ message }] },
+      times,
+    });
+    const profile = await api.getCustomerData();
+    expect(refreshRequests()).toHaveLength(1);
+    const [first, second] = graphQlRequests();
+    expect(graphQlRequests()).toHaveLength(2);
+    expect(first.headers.authorization).toBe(old);
+    expect(second.headers.authorization).toBe(appStoragePref.getCustomerToken());
+    expect(profile.id !== undefined).toBe(served);
+  });
+
+  it('ends the session when the store refuses the refresh', async () => {
+    await appStoragePref.setCustomerLoggedIn();
+    const forged = (await signIn(3600)).replace(/\.[\w-]+$/, '.Zm9yZ2Vk');
+    await appStoragePref.setCustomerToken(forged);
+    const profile = await api.getCustomerData();
+    expect(profile.id).toBeUndefined();
+    expect(refreshRequests()).toHaveLength(1);
+    expect(graphQlRequests()).toHaveLength(1);
+    expect(appStoragePref.getCustomerToken()).toBe('0');
+    expect(appStoragePref.getCustomerLoggedIn()).toBe(false);
+  });
+});
+
+describe('per-channel cache', () => {
+  it('serves a channel from its own box after switching away and back, and after a restart', async () => {
+    await api.getLanguageCurrency();
+    expect(isBoxOpen('gql_cache_default')).toBe(true);
+
+    ChannelNotifier.select(channel('damascus'));
+    const first = await api.getLanguageCurrency();
+    expect(isBoxOpen('gql_cache_damascus')).toBe(true);
+    ChannelNotifier.select(channel('aleppo'));
+    await api.getLanguageCurrency();
+    await GraphQlApiCalling.flushCacheWrites();
+
+    // With the store failing, only the cache can answer.
+    store.hooks.forceResponse('/graphql', { status: 500, body: { errors: [{ message: 'down' }] } });
+    ChannelNotifier.select(channel('damascus'));
+    expect((await api.getLanguageCurrency()).toJson()).toEqual(first.toJson());
+
+    await GraphQlApiCalling.flushCacheWrites();
+    GraphQlApiCalling.clearClientCache();
+    resetObjectStoreForTests();
+    expect(isBoxOpen('gql_cache_damascus')).toBe(false);
+    expect((await api.getLanguageCurrency()).toJson()).toEqual(first.toJson());
+
+    ChannelNotifier.select(channel('homs_pickup'));
+    await expect(api.getLanguageCurrency()).rejects.toThrow('تعذر الاتصال بالسيرفر');
+  });
+});

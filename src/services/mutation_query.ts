@@ -1,0 +1,518 @@
+import { parse, type DocumentNode } from 'graphql';
+import type { JsonObject } from '../data_model/json_readers';
+import { normalizePhoneNumber } from '../utils/phone_utils';
+
+/** A document with the variables that carry every value taken from the app. */
+export interface GraphQlOperation {
+  document: string;
+  variables: Record<string, unknown>;
+}
+
+const parsed = new Map<string, DocumentNode>();
+
+/** Parses a document once per text. */
+export function parseDocument(document: string): DocumentNode {
+  let node = parsed.get(document);
+  if (!node) {
+    node = parse(document);
+    parsed.set(document, node);
+  }
+  return node;
+}
+
+/** One pair of a query filter list; `value` is null only in the category tree's catch-all pair. */
+export interface FilterPair {
+  key: string;
+  value: string | null;
+}
+
+/** A whole number handed as a number or as its decimal text. */
+export type WholeNumber = number | string;
+
+/** The number a whole-number argument stands for; anything else is refused before sending. */
+export function wholeNumber(value: WholeNumber, name: string): number {
+  if (typeof value === 'number') {
+    if (Number.isInteger(value)) return value;
+  } else if (/^\s*[+-]?\d+\s*$/.test(value)) {
+    const number = Number(value.trim());
+    if (Number.isSafeInteger(number)) return number;
+  }
+  throw new TypeError(`${name}: expected a whole number, got ${JSON.stringify(value)}`);
+}
+
+export const pageBlock = 'paginatorInfo { count currentPage lastPage total }';
+
+const priceHtmlSelection =
+  'priceHtml { id type priceHtml regularPrice formattedRegularPrice finalPrice formattedFinalPrice }';
+
+const linkedProductSelection = `id name urlKey type isSaleable priceHtml { id type priceHtml finalPrice formattedFinalPrice } images { id url }`;
+
+/** What the product lists ask of each product. */
+export const productSelection = `id
+      channels { id code name }
+      type isInWishlist isInSale isSaleable name shareURL urlKey shortDescription description
+      delivery_cost d_delivery_cost mor_info corner_badge_text corner_badge_bg_color corner_badge_text_color
+      customizableOptions { id label productId type isRequired maxCharacters supportedFileExtensions product { id } translations { id label } customizableOptionPrices { id label price } }
+      additionalData { id label value type }
+      ${priceHtmlSelection}
+      configutableData {
+        attributes { id code label swatchType options { id label swatchType swatchValue } }
+        index { id attributeOptionIds { attributeId attributeCode attributeOptionId } }
+        variantPrices { id regularPrice { price formattedPrice } finalPrice { price formattedPrice } }
+      }
+      sku parentId
+      variants { id type sku }
+      attributeFamily { id }
+      superAttributes { id code adminName type position }
+      images { id type url productId }
+      averageRating percentageRating
+      reviews { id title rating comment createdAt }
+      groupedProducts { id qty associatedProductId associatedProduct { id name type sku ${priceHtmlSelection} } }
+      downloadableSamples { id fileName translations { id title } }
+      downloadableLinks { id title price url file fileName type sampleUrl sampleFile sampleFileUrl sampleFileName sampleType sortOrder productId downloads translations { id title } }
+      bundleOptions { id type isRequired sortOrder productId bundleOptionProducts { id qty isUserDefined sortOrder isDefault productBundleOptionId productId product { sku name id ${priceHtmlSelection} } } translations { id locale label productBundleOptionId } }
+      relatedProducts { ${linkedProductSelection} }
+      upSells { ${linkedProductSelection} }
+      booking {
+        id type qty location showLocation availableEveryWeek availableFrom availableTo productId product { id }
+        defaultSlot { id bookingType duration breakTime slotManyDays { to from } slotOneDay { id to from } }
+        appointmentSlot { id duration breakTime sameSlotAllDays slotManyDays { to from } slotOneDay { id to from } }
+        eventTickets { id price qty name description specialPrice specialPriceFrom specialPriceTo translations { locale name description } }
+        rentalSlot { id rentingType dailyPrice hourlyPrice sameSlotAllDays slotManyDays { to from } slotOneDay { id to from } }
+        tableSlot { id priceType guestLimit duration breakTime preventSchedulingBefore sameSlotAllDays slotManyDays { to from } slotOneDay { id to from } }
+      }`;
+
+/** The cart as the checkout steps ask for it. */
+export const checkoutCartSelection =
+  'id customerEmail customerFirstName customerLastName shippingMethod couponCode isGift itemsCount itemsQty formattedPrice { grandTotal }';
+
+const unquoted = (text: string) => text.replaceAll('"', '');
+const isLimitKey = (key: string) => key === 'limit' || key === '"limit"';
+
+/** The billing or shipping half of the checkout address input. */
+function checkoutAddress(
+  fields: {
+    firstName: string;
+    lastName: string;
+    address: string;
+    email: string;
+    country: string;
+    state: string;
+    city: string;
+    postcode: string;
+    phone: string;
+    additional: string | null | undefined;
+  },
+  billing: boolean,
+): JsonObject {
+  const input: JsonObject = {
+    defaultAddress: false,
+    companyName: '',
+    firstName: fields.firstName,
+    lastName: fields.lastName,
+    email: fields.email,
+    address: `${fields.address} `,
+    city: fields.city,
+    country: fields.country,
+    state: fields.state,
+    postcode: fields.postcode,
+    phone: normalizePhoneNumber(fields.phone),
+  };
+  if (billing) {
+    input.useForShipping = true;
+    input.saveAddress = false;
+  }
+  if (fields.additional != null) input.additional = fields.additional;
+  return input;
+}
+
+/** The values of `addItemToCart`'s input object; each keeps the kind its caller gives it. */
+export interface AddToCartInput {
+  quantity: number;
+  productId: WholeNumber;
+  links: readonly unknown[];
+  qty: readonly unknown[];
+  bundleOptions: readonly unknown[];
+  superAttribute: readonly unknown[] | null | undefined;
+  selectedConfigurableOption: string | number | null | undefined;
+  booking: JsonObject | null | undefined;
+  customizableOptions: readonly JsonObject[] | null | undefined;
+}
+
+/** One line change of the cart: both values as the cart lines hand them. */
+export interface CartQuantity {
+  cartItemId: WholeNumber;
+  quantity: WholeNumber;
+}
+
+/**
+ * Builds the documents of the store operations that take arguments, one method per operation.
+ * Values never enter the document text: each travels as a variable.
+ */
+export class MutationsData {
+  // ---- Catalogue and home ----
+
+  /**
+   * The product list query. The caller's list itself ends up holding the page and limit pairs;
+   * a limit pair of the caller wins over `limit`.
+   */
+  allProductsList(filters: FilterPair[], limit = 13, page = 1): GraphQlOperation {
+    const limitPair = filters.find((pair) => isLimitKey(pair.key));
+    const limitText = limitPair ? unquoted(limitPair.value ?? '') : String(limit);
+    for (let index = filters.length - 1; index >= 0; index--) {
+      if (isLimitKey(filters[index].key)) filters.splice(index, 1);
+    }
+    filters.push({ key: 'page', value: String(page) }, { key: 'limit', value: limitText });
+    const document = `query allProducts($input: [FilterPairInput]) {
+  allProducts(input: $input) {
+    ${pageBlock}
+    data {
+      ${productSelection}
+    }
+  }
+}`;
+    return { document, variables: { input: filters.map((pair) => ({ key: pair.key, value: pair.value })) } };
+  }
+
+  homeCategoriesFilters(filters: readonly FilterPair[]): GraphQlOperation {
+    const input = filters.length === 0 ? [{ key: 'id', value: null }] : filters.map((p) => ({ ...p }));
+    const document = `query homeCategories($input: [FilterPairInput]) {
+  homeCategories(input: $input) {
+    id name slug description status additional logoUrl bannerUrl
+    children { id name slug status additional logoUrl bannerUrl }
+  }
+}`;
+    return { document, variables: { input } };
+  }
+
+  getFilterAttributes(categorySlug: string): GraphQlOperation {
+    const document = `query getFilterAttribute($categorySlug: String) {
+  getFilterAttribute(categorySlug: $categorySlug) {
+    minPrice maxPrice
+    filterAttributes { id code adminName type options { id adminName swatchValue sortOrder isNew translations { id label locale } } }
+    sortOrders { key title value sort order position }
+  }
+}`;
+    return { document, variables: { categorySlug } };
+  }
+
+  subscribeNewsletter(email: string): GraphQlOperation {
+    const document = `mutation subscribe($email: String!) {
+  subscribe(email: $email) { success message }
+}`;
+    return { document, variables: { email } };
+  }
+
+  // ---- Product page and reviews ----
+
+  getSlots(date: string, id: WholeNumber): GraphQlOperation {
+    const document = `query getSlots($id: Int!, $date: String!) {
+  getSlots(id: $id, date: $date) {
+    from to timestamp qty time
+    slots { from to fromTimestamp toTimestamp qty }
+  }
+}`;
+    return { document, variables: { id: wholeNumber(id, 'id'), date } };
+  }
+
+  downloadSample(type: string, id: WholeNumber): GraphQlOperation {
+    const document = `mutation downloadSample($input: DownloadSampleInput!) {
+  downloadSample(input: $input) { success string }
+}`;
+    return { document, variables: { input: { type, id: wholeNumber(id, 'id') } } };
+  }
+
+  /** The document of `addItemToCart` and its input object. */
+  addToCart(values: AddToCartInput): GraphQlOperation {
+    const document = `mutation addItemToCart($input: AddItemToCartInput!) {
+  addItemToCart(input: $input) {
+    success message
+    cart { id itemsCount couponCode itemsQty taxTotal }
+  }
+}`;
+    const input: JsonObject = {
+      productId: values.productId,
+      quantity: values.quantity,
+      selectedConfigurableOption: values.selectedConfigurableOption ?? null,
+      superAttribute: values.superAttribute ?? null,
+      qty: values.qty,
+      links: values.links,
+      bundleOptions: values.bundleOptions,
+      booking: values.booking ?? null,
+      customizableOptions: values.customizableOptions ?? null,
+    };
+    return { document, variables: { input } };
+  }
+
+  getReviewList(page: WholeNumber): GraphQlOperation {
+    const document = `query reviewsList($page: Int) {
+  reviewsList(input: {}, page: $page, first: 10) {
+    ${pageBlock}
+    data { id title rating comment status createdAt productId customer { id name } product { id sku name urlKey images { url } } }
+  }
+}`;
+    return { document, variables: { page: wholeNumber(page, 'page') } };
+  }
+
+  // ---- Wishlist ----
+
+  addToWishlist(productId: WholeNumber): GraphQlOperation {
+    const document = `mutation addToWishlist($productId: Int!) {
+  addToWishlist(productId: $productId) { success message }
+}`;
+    return { document, variables: { productId: wholeNumber(productId, 'productId') } };
+  }
+
+  removeFromWishlist(productId: WholeNumber): GraphQlOperation {
+    const document = `mutation removeFromWishlist($productId: Int!) {
+  removeFromWishlist(productId: $productId) { success message }
+}`;
+    return { document, variables: { productId: wholeNumber(productId, 'productId') } };
+  }
+
+  moveToCartFromWishlist(id: WholeNumber, quantity: WholeNumber): GraphQlOperation {
+    const document = `mutation moveToCart($id: Int!, $quantity: Int!) {
+  moveToCart(id: $id, quantity: $quantity) { success message }
+}`;
+    return {
+      document,
+      variables: { id: wholeNumber(id, 'id'), quantity: wholeNumber(quantity, 'quantity') },
+    };
+  }
+
+  // ---- Comparison list ----
+
+  addToCompare(productId: WholeNumber): GraphQlOperation {
+    const document = `mutation addToCompare($productId: Int!) {
+  addToCompare(productId: $productId) { success message }
+}`;
+    return { document, variables: { productId: wholeNumber(productId, 'productId') } };
+  }
+
+  removeFromCompare(productId: WholeNumber): GraphQlOperation {
+    const document = `mutation removeFromCompareProduct($productId: Int!) {
+  removeFromCompareProduct(productId: $productId) { message success }
+}`;
+    return { document, variables: { productId: wholeNumber(productId, 'productId') } };
+  }
+
+  // ---- Cart ----
+
+  updateItemToCart(qty: readonly CartQuantity[]): GraphQlOperation {
+    const document = `mutation updateItemToCart($input: UpdateItemToCartInput!) {
+  updateItemToCart(input: $input) { success message }
+}`;
+    const lines = qty.map((line) => ({
+      cartItemId: wholeNumber(line.cartItemId, 'cartItemId'),
+      quantity: wholeNumber(line.quantity, 'quantity'),
+    }));
+    return { document, variables: { input: { qty: lines } } };
+  }
+
+  removeFromCart(id: WholeNumber): GraphQlOperation {
+    const document = `mutation removeCartItem($id: Int!) {
+  removeCartItem(id: $id) { success message }
+}`;
+    return { document, variables: { id: wholeNumber(id, 'id') } };
+  }
+
+  applyCoupon(code: string): GraphQlOperation {
+    const document = `mutation applyCoupon($input: ApplyCouponInput!) {
+  applyCoupon(input: $input) { success message }
+}`;
+    return { document, variables: { input: { code } } };
+  }
+
+  // ---- Checkout ----
+
+  /** Billing texts, then shipping texts (each: first name ... phone), then the two additional texts. */
+  checkoutSaveAddress(
+    billingFirstName: string,
+    billingLastName: string,
+    billingAddress: string,
+    billingEmail: string,
+    billingCountry: string,
+    billingState: string,
+    billingCity: string,
+    billingPostcode: string,
+    billingPhone: string,
+    shippingFirstName: string,
+    shippingLastName: string,
+    shippingAddress: string,
+    shippingEmail: string,
+    shippingCountry: string,
+    shippingState: string,
+    shippingCity: string,
+    shippingPostcode: string,
+    shippingPhone: string,
+    billingAdditional?: string | null,
+    shippingAdditional?: string | null,
+  ): GraphQlOperation {
+    const document = `mutation saveCheckoutAddresses($input: SaveCheckoutAddressesInput!) {
+  saveCheckoutAddresses(input: $input) {
+    message
+    shippingMethods { title methods { code formattedPrice } }
+    paymentMethods { method methodTitle }
+    cart { ${checkoutCartSelection} }
+    jumpToSection
+  }
+}`;
+    const billing = checkoutAddress(
+      {
+        firstName: billingFirstName,
+        lastName: billingLastName,
+        address: billingAddress,
+        email: billingEmail,
+        country: billingCountry,
+        state: billingState,
+        city: billingCity,
+        postcode: billingPostcode,
+        phone: billingPhone,
+        additional: billingAdditional,
+      },
+      true,
+    );
+    const shipping = checkoutAddress(
+      {
+        firstName: shippingFirstName,
+        lastName: shippingLastName,
+        address: shippingAddress,
+        email: shippingEmail,
+        country: shippingCountry,
+        state: shippingState,
+        city: shippingCity,
+        postcode: shippingPostcode,
+        phone: shippingPhone,
+        additional: shippingAdditional,
+      },
+      false,
+    );
+    return { document, variables: { input: { billing, shipping } } };
+  }
+
+  paymentMethods(shippingMethod: string): GraphQlOperation {
+    const document = `query paymentMethods($input: PaymentMethodsInput!) {
+  paymentMethods(input: $input) {
+    message
+    paymentMethods { method methodTitle description sort }
+    cart { ${checkoutCartSelection} }
+  }
+}`;
+    return { document, variables: { input: { shippingMethod } } };
+  }
+
+  savePaymentAndReview(method: string): GraphQlOperation {
+    const document = `mutation savePayment($input: SavePaymentInput!) {
+  savePayment(input: $input) {
+    jumpToSection
+    cart {
+      id couponCode itemsCount itemsQty grandTotal
+      appliedTaxRates { taxName totalAmount }
+      items { id quantity appliedTaxRate price formattedPrice { price total } type name productId product { id type sku parentId images { url } } }
+      formattedPrice { grandTotal subTotal taxTotal discountAmount }
+      shippingAddress { id address postcode city state country phone }
+      billingAddress { id address postcode city state country phone }
+      selectedShippingRate { id methodTitle formattedPrice { price basePrice } }
+      payment { id method methodTitle }
+    }
+  }
+}`;
+    return { document, variables: { input: { method } } };
+  }
+
+  // ---- Content pages and device token ----
+
+  getCmsPageDetails(id: WholeNumber): GraphQlOperation {
+    const document = `query cmsPage($id: ID!) {
+  cmsPage(id: $id) { id translations { id htmlContent locale } }
+}`;
+    return { document, variables: { id: wholeNumber(id, 'id') } };
+  }
+
+  customerUpdateDeviceToken(token: string): GraphQlOperation {
+    const document = `mutation customerUpdateDeviceToken($device_token: String!) {
+  customerUpdateDeviceToken(device_token: $device_token) { success message }
+}`;
+    return { document, variables: { device_token: token } };
+  }
+
+  // ---- Sign-in, registration and phone confirmation ----
+
+  customerLogin(
+    phone: string,
+    password: string,
+    deviceToken: string,
+    deviceName: string | null | undefined,
+  ): GraphQlOperation {
+    const document = `mutation customerLogin($input: CustomerLoginInput!) {
+  customerLogin(input: $input) {
+    message success accessToken tokenType
+    customer { id name firstName lastName email phone imageUrl }
+  }
+}`;
+    return {
+      document,
+      variables: {
+        input: {
+          phone: normalizePhoneNumber(phone),
+          password,
+          remember: true,
+          deviceToken,
+          deviceName: deviceName ?? null,
+        },
+      },
+    };
+  }
+
+  customerRegister(fields: {
+    phone: string;
+    firstName: string;
+    lastName: string;
+    password: string;
+    passwordConfirmation: string;
+    subscribedToNewsLetter: boolean;
+    agreement: boolean;
+    email: string | null | undefined;
+    deviceToken: string;
+    deviceName: string | null | undefined;
+  }): GraphQlOperation {
+    const document = `mutation customerSignUp($input: CustomerSignUpInput!) {
+  customerSignUp(input: $input) {
+    success message customerId accessToken tokenType
+    customerInfo { id firstName lastName email phone }
+  }
+}`;
+    const input: JsonObject = {
+      firstName: fields.firstName,
+      lastName: fields.lastName,
+      phone: normalizePhoneNumber(fields.phone),
+    };
+    if (fields.email != null && fields.email !== '') input.email = fields.email;
+    Object.assign(input, {
+      password: fields.password,
+      passwordConfirmation: fields.passwordConfirmation,
+      subscribedToNewsLetter: fields.subscribedToNewsLetter,
+      agreement: fields.agreement,
+      deviceToken: fields.deviceToken,
+      deviceName: fields.deviceName ?? null,
+    });
+    return { document, variables: { input } };
+  }
+
+  verifyOtp(phone: string, password: string, otp: string): GraphQlOperation {
+    const document = `mutation customerVerifyOtp($input: CustomerVerifyOtpInput!) {
+  customerVerifyOtp(input: $input) {
+    success message accessToken tokenType
+    customer { id name phone apiToken }
+  }
+}`;
+    return { document, variables: { input: { phone: normalizePhoneNumber(phone), password, otp } } };
+  }
+
+  resendOtp(customerId: string): GraphQlOperation {
+    const document = `mutation customerResendOtp($input: CustomerResendOtpInput!) {
+  customerResendOtp(input: $input) { success message }
+}`;
+    return { document, variables: { input: { customerId } } };
+  }
+}

@@ -1,0 +1,59 @@
+import { Broadcast } from '../platform/broadcast';
+import type { GetDrawerCategoriesData } from '../screens/home_page/data_model/get_categories_drawer_data_model';
+import { GlobalDataChannelSync, type ChannelInfo } from './channel_notifier';
+
+// Records whose models arrive with later features; narrowed to their classes once those exist.
+/** A page of products (`NewProductsModel`). */
+export type GlobalProductPage = unknown;
+/** The store's languages and currencies (`CurrencyLanguageList`). */
+export type GlobalCurrencyLanguageList = unknown;
+/** The store's content-page list (`CmsData`). */
+export type GlobalCmsData = unknown;
+/** The store's core configuration (`CoreConfigs`). */
+export type GlobalCoreConfigs = unknown;
+
+/** Process-wide state shared by screens and services during one run; nothing here is persisted. */
+export class GlobalData {
+  static locale = 'ar';
+  static currencyCode = 'syp';
+  static currencySymbol = 'ل.س';
+  static readonly cartCountController = new Broadcast<number>();
+  static readonly allProducts = new Map<string, GlobalProductPage | undefined>();
+  static readonly productsStream = new Broadcast<GlobalProductPage | undefined>();
+  static readonly startupMessageShown = new Map<string, boolean>();
+  static isInZone: boolean | undefined;
+  static isLoggedIn: boolean | undefined;
+  static customerName: string | undefined;
+  static customerImage: string | undefined;
+  static channelCode: string | undefined;
+  static channelName: string | undefined;
+  static channelHostname: string | undefined;
+  // The empty channel's root; nothing reads these before the first select() or clear().
+  static rootCategoryId = 1;
+  static defaultRootCategoryId = 1;
+  static orderLatitude: number | undefined;
+  static orderLongitude: number | undefined;
+  static deviceLatitude: number | undefined;
+  static deviceLongitude: number | undefined;
+  static deliveryType: string | undefined;
+  static deliveryCost = 0;
+  static deliveryDistanceKm: number | undefined;
+  static orderNote: string | undefined;
+  static deviceToken = '';
+  static deviceName: string | undefined;
+  static languageCurrencyList: GlobalCurrencyLanguageList | undefined;
+  static cmsData: GlobalCmsData | undefined;
+  static drawerCategories: GetDrawerCategoriesData | undefined;
+  static coreConfigs: GlobalCoreConfigs | undefined;
+
+  /** Lets every channel change reach these fields; start-up calls it once. */
+  static init(): void {
+    GlobalDataChannelSync.register((info: ChannelInfo) => {
+      GlobalData.channelCode = info.code;
+      GlobalData.channelName = info.name;
+      GlobalData.channelHostname = info.hostname;
+      GlobalData.rootCategoryId = info.rootCategoryId;
+      GlobalData.defaultRootCategoryId = info.rootCategoryId;
+    });
+  }
+}

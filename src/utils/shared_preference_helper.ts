@@ -1,0 +1,321 @@
+import { container, openContainer, type KeyValueContainer } from '../platform/key_value_container';
+import { preferences } from '../platform/preferences';
+import { secureStorage } from '../platform/secure_storage';
+import { debugPrint } from '../platform/debug_print';
+import { isJsonObject } from '../data_model/json_readers';
+import { AccountInfoModel, AccountInfoModelFromJson } from '../data_model/account_info_model';
+import {
+  GetDrawerCategoriesData,
+  GetDrawerCategoriesDataFromJson,
+} from '../screens/home_page/data_model/get_categories_drawer_data_model';
+import { PushNotificationsManager } from './push_notifications_manager';
+
+export const configurationStorageName = 'configurationStorage';
+
+const fingerPrintUserKey = 'fingerPrintUser';
+const fingerPrintPasswordKey = 'fingerPrintPassword';
+
+/** Reads a stored profile the way the settings store does: the record itself or its JSON map. */
+export function customerDetailsFrom(value: unknown): AccountInfoModel | undefined {
+  if (value instanceof AccountInfoModel) return value;
+  if (!isJsonObject(value)) return undefined;
+  try {
+    return AccountInfoModelFromJson(value);
+  } catch (error) {
+    // A damaged stored profile reads as no profile rather than breaking the screens that show it.
+    debugPrint(`[SharedPreferenceHelper] stored profile unreadable: ${(error as Error).name}`);
+    return undefined;
+  }
+}
+
+/** Typed access to the settings and session keys of "configurationStorage". */
+export class SharedPreferenceHelper {
+  /** Opens the container; start-up awaits this before anything reads a setting. */
+  static open(): Promise<KeyValueContainer> {
+    return openContainer(configurationStorageName);
+  }
+
+  // Looked up on each use so that every instance works on the one open container.
+  private get storage(): KeyValueContainer {
+    return container(configurationStorageName);
+  }
+
+  private text(key: string, fallback: string): string {
+    return this.storage.read<string>(key) ?? fallback;
+  }
+
+  getCookieGet(): string {
+    return this.text('cookie', '');
+  }
+
+  setCookieGet(value: string): Promise<void> {
+    return this.storage.write('cookie', value);
+  }
+
+  getCustomerToken(): string {
+    return this.text('customerToken', '0');
+  }
+
+  setCustomerToken(value: string): Promise<void> {
+    return this.storage.write('customerToken', value);
+  }
+
+  getCustomerLoggedIn(): boolean {
+    return this.storage.read<boolean>('customerIsLoggedIn') ?? false;
+  }
+
+  setCustomerLoggedIn(): Promise<void> {
+    return this.storage.write('customerIsLoggedIn', true);
+  }
+
+  getCustomerId(): number {
+    return this.storage.read<number>('customerId') ?? 0;
+  }
+
+  setCustomerId(value: number): Promise<void> {
+    return this.storage.write('customerId', value);
+  }
+
+  getCustomerName(): string {
+    return this.text('customerName', '');
+  }
+
+  setCustomerName(value: string): Promise<void> {
+    return this.storage.write('customerName', value);
+  }
+
+  getCustomerEmail(): string {
+    return this.text('customerEmail', '');
+  }
+
+  setCustomerEmail(value: string): Promise<void> {
+    return this.storage.write('customerEmail', value);
+  }
+
+  getCustomerPhone(): string {
+    return this.text('customerPhone', '');
+  }
+
+  setCustomerPhone(value: string): Promise<void> {
+    return this.storage.write('customerPhone', value);
+  }
+
+  getCustomerImage(): string {
+    return this.text('customerImage', '');
+  }
+
+  setCustomerImage(value: string): Promise<void> {
+    return this.storage.write('customerImage', value);
+  }
+
+  getCustomerDetails(): AccountInfoModel | undefined {
+    return customerDetailsFrom(this.storage.read('customerDetails'));
+  }
+
+  /** Kept as the record for this run; persisted as its JSON map. */
+  setCustomerDetails(details: AccountInfoModel): Promise<void> {
+    return this.storage.write('customerDetails', details);
+  }
+
+  /** Calls `listener` with the profile after every change of "customerDetails". */
+  listenCustomerDetails(listener: (details: AccountInfoModel | undefined) => void): () => void {
+    return this.storage.listenKey('customerDetails', (value) => listener(customerDetailsFrom(value)));
+  }
+
+  getCartCount(): number {
+    return this.storage.read<number>('customerCartCount') ?? 0;
+  }
+
+  setCartCount(value: number): Promise<void> {
+    return this.storage.write('customerCartCount', value);
+  }
+
+  getCustomerLanguage(): string {
+    return this.text('customerLanguage', 'ar');
+  }
+
+  setCustomerLanguage(value: string): Promise<void> {
+    return this.storage.write('customerLanguage', value);
+  }
+
+  getLanguageName(): string {
+    return this.text('language', 'arabic');
+  }
+
+  setLanguageName(value: string): Promise<void> {
+    return this.storage.write('language', value);
+  }
+
+  getCurrencyCode(): string {
+    return this.text('configCurrencyCode', 'syp');
+  }
+
+  setCurrencyCode(value: string): Promise<void> {
+    return this.storage.write('configCurrencyCode', value);
+  }
+
+  getCurrencyName(): string {
+    return this.text('configCurrencyName', 'ل.س');
+  }
+
+  setCurrencyName(value: string): Promise<void> {
+    return this.storage.write('configCurrencyName', value);
+  }
+
+  getCurrencySymbol(): string {
+    return this.text('configCurrencySymbol', '$');
+  }
+
+  setCurrencySymbol(value: string): Promise<void> {
+    return this.storage.write('configCurrencySymbol', value);
+  }
+
+  getCurrencyLabel(): string {
+    return this.text('configCurrencyLabel', 'lira syria');
+  }
+
+  setCurrencyLabel(value: string): Promise<void> {
+    return this.storage.write('configCurrencyLabel', value);
+  }
+
+  async setSelectedChannel(
+    code: string,
+    hostname: string,
+    name: string,
+    rootCategoryId: number,
+  ): Promise<void> {
+    await Promise.all([
+      this.storage.write('selectedChannelCode', code),
+      this.storage.write('selectedChannelName', name),
+      this.storage.write('selectedChannelHostname', hostname),
+      this.storage.write('selectedChannelRootCategoryId', rootCategoryId),
+    ]);
+  }
+
+  /** Forgets the chosen channel; its root category id stays. */
+  async clearSelectedChannel(): Promise<void> {
+    await Promise.all([
+      this.storage.remove('selectedChannelCode'),
+      this.storage.remove('selectedChannelName'),
+      this.storage.remove('selectedChannelHostname'),
+    ]);
+  }
+
+  getTheme(): string {
+    return this.text('sarnixTheme', '');
+  }
+
+  setTheme(value: string): Promise<void> {
+    return this.storage.write('sarnixTheme', value);
+  }
+
+  getDrawerCategories(): GetDrawerCategoriesData {
+    const value = this.storage.read('drawerCatData');
+    if (value instanceof GetDrawerCategoriesData) return value;
+    if (!isJsonObject(value)) return GetDrawerCategoriesDataFromJson({});
+    try {
+      return GetDrawerCategoriesDataFromJson(value);
+    } catch (error) {
+      debugPrint(`[SharedPreferenceHelper] stored category tree unreadable: ${(error as Error).name}`);
+      return GetDrawerCategoriesDataFromJson({});
+    }
+  }
+
+  setDrawerCategories(data: GetDrawerCategoriesData): Promise<void> {
+    return this.storage.write('drawerCatData', data);
+  }
+
+  getAddressData(): boolean {
+    return this.storage.read<boolean>('AddressData') ?? false;
+  }
+
+  setAddressData(value: boolean): Promise<void> {
+    return this.storage.write('AddressData', value);
+  }
+
+  // The fingerprint credentials live only in the platform's secure storage, which answers
+  // asynchronously; the browser build has none, so there they read empty and are never kept.
+  getFingerPrintUser(): Promise<string> {
+    return readSecure(fingerPrintUserKey);
+  }
+
+  /** Resolves false when the platform has no secure storage and nothing was stored. */
+  setFingerPrintUser(value: string): Promise<boolean> {
+    return writeSecure(fingerPrintUserKey, value);
+  }
+
+  getFingerPrintPassword(): Promise<string> {
+    return readSecure(fingerPrintPasswordKey);
+  }
+
+  /** Resolves false when the platform has no secure storage and nothing was stored. */
+  setFingerPrintPassword(value: string): Promise<boolean> {
+    return writeSecure(fingerPrintPasswordKey, value);
+  }
+
+  getDate(): string {
+    return this.text('date', '');
+  }
+
+  setDate(value: string): Promise<void> {
+    return this.storage.write('date', value);
+  }
+
+  setSortName(): Promise<void> {
+    return this.storage.write('sort', '');
+  }
+
+  async getIsFirstRun(): Promise<boolean> {
+    return (await preferences.getBool('isFirstRun')) ?? true;
+  }
+
+  async setIsFirstRun(): Promise<void> {
+    await preferences.setBool('isFirstRun', false);
+  }
+
+  /** Ends the session on the device; the customer id, picture, channel and settings stay. */
+  async onUserLogout(): Promise<void> {
+    const customerId = String(this.storage.read('customerId') ?? 0);
+    if (customerId !== '' && customerId !== '0') {
+      try {
+        await PushNotificationsManager.instance.unsubscribeFromTopic(customerId);
+      } catch (error) {
+        // Leaving the topic must not keep the session alive on the device.
+        debugPrint(`[SharedPreferenceHelper] topic unsubscription failed: ${(error as Error).name}`);
+      }
+    }
+    const storage = this.storage;
+    const writes = [
+      storage.write('customerIsLoggedIn', false),
+      storage.write('customerCartCount', 0),
+      storage.write('customerName', 'welcomeGuest'),
+      storage.write('customerEmail', ''),
+      storage.write('customerPhone', ''),
+      storage.write('customerProfilePicUrl', ''),
+      storage.write('customerBannerPicUrl', ''),
+      storage.write('customerToken', '0'),
+      storage.remove('customerDetails'),
+    ];
+    await Promise.all(writes);
+    // The fingerprint credentials stay: an expired session is what the fingerprint sign-in renews.
+    // The customer's own sign-out, a password change and a deleted account remove them.
+  }
+}
+
+async function readSecure(key: string): Promise<string> {
+  if (!(await secureStorage.isAvailable())) return '';
+  return (await secureStorage.get(key)) ?? '';
+}
+
+async function writeSecure(key: string, value: string): Promise<boolean> {
+  if (!(await secureStorage.isAvailable())) {
+    debugPrint('[SharedPreferenceHelper] secure storage unavailable; fingerprint credentials not kept');
+    return false;
+  }
+  await secureStorage.set(key, value);
+  return true;
+}
+
+// Making the instance touches no storage, so it can exist before start-up opens the container.
+/** The app-wide settings store. */
+export const appStoragePref = new SharedPreferenceHelper();

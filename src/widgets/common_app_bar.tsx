@@ -1,0 +1,218 @@
+import { useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import SearchIcon from '@mui/icons-material/Search';
+import StorefrontIcon from '@mui/icons-material/Storefront';
+import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
+import { useTheme } from '@mui/material/styles';
+import { appNavigator } from '../platform/navigator';
+import { useMounted } from '../platform/use_mounted';
+import { CartChannelService, type OpenChannelCart } from '../services/cart_channel_service';
+import { GlobalData } from '../utils/app_global_data';
+import { localized } from '../utils/application_localization';
+import { BadgeIcon } from '../utils/badge_helper';
+import { ChannelInfo, ChannelNotifier } from '../utils/channel_notifier';
+import { appStoragePref } from '../utils/shared_preference_helper';
+import { showCartListSheet } from './cart_list_sheet';
+
+const toolbarHeight = 56;
+const deliveryAddressBarHeight = 48;
+
+export interface DeliveryAddressBarProps {
+  /** The caller is the start page: after a change of address it reloads that page, else the home page. */
+  isCategoryHome: boolean;
+  onReload?: () => void;
+}
+
+// The delivery-address bar belongs to the delivery-address feature, which registers it here.
+let deliveryAddressBarView: ComponentType<DeliveryAddressBarProps> | null = null;
+
+/** Fills the slot under the bar where `showDeliveryAddress` asks for the delivery-address bar. */
+export function setDeliveryAddressBarView(view: ComponentType<DeliveryAddressBarProps> | null): void {
+  deliveryAddressBarView = view;
+}
+
+/** Makes the cart of `cart`'s channel the current one and shows its quantity on the badge. */
+export async function activateCart(cart: OpenChannelCart): Promise<void> {
+  ChannelNotifier.select(
+    new ChannelInfo({
+      code: cart.channelCode,
+      name: cart.channelName,
+      hostname: cart.hostname,
+      rootCategoryId: cart.rootCategoryId,
+    }),
+  );
+  await Promise.all([
+    appStoragePref.setSelectedChannel(cart.channelCode, cart.hostname, cart.channelName, cart.rootCategoryId),
+    appStoragePref.setCartCount(cart.itemsQty),
+  ]);
+  GlobalData.cartCountController.add(cart.itemsQty);
+}
+
+/** The cart action: picks the open cart to show (asking when there are several), then opens the cart. */
+async function _handleCartPressed(pageIndex: number | undefined, isMounted: () => boolean): Promise<void> {
+  if (pageIndex === 2) return;
+  const carts = await new CartChannelService().fetchOpenCarts();
+  if (!isMounted()) return;
+  if (carts.length > 1) {
+    const chosen = await showCartListSheet(carts);
+    if (!chosen || !isMounted()) return;
+    await activateCart(chosen);
+  } else if (carts.length === 1) {
+    await activateCart(carts[0]);
+  }
+  void appNavigator.pushNamed('cartScreen');
+}
+
+function _AppBarIconButton({
+  icon,
+  caption,
+  onTap,
+}: {
+  icon: ReactNode;
+  caption: string;
+  onTap: () => void;
+}) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{ borderRadius: '8px', px: 1, py: 0.5, color: 'inherit', '& .MuiSvgIcon-root': { fontSize: 22 } }}
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        {icon}
+        <Box sx={{ height: 2 }} />
+        <Typography
+          component="span"
+          sx={{ fontSize: 9, fontWeight: 500, letterSpacing: '0.2px', color: 'inherit' }}
+        >
+          {caption}
+        </Typography>
+      </Box>
+    </ButtonBase>
+  );
+}
+
+function CartAction({ pageIndex }: { pageIndex: number | undefined }) {
+  const isMounted = useMounted();
+  // Nothing until the stream delivers; the stream keeps no last value for late listeners.
+  const [count, setCount] = useState(0);
+  useLayoutEffect(
+    () =>
+      GlobalData.cartCountController.listen((value) => {
+        setCount(value);
+        void appStoragePref.setCartCount(value);
+      }),
+    [],
+  );
+  return (
+    <BadgeIcon count={count} badgeWidth={15} badgeHeight={15} flag={false} badgeColor="red">
+      <_AppBarIconButton
+        icon={<ShoppingCartOutlined />}
+        caption="السلة"
+        onTap={() => void _handleCartPressed(pageIndex, isMounted)}
+      />
+    </BadgeIcon>
+  );
+}
+
+export interface CommonAppBarProps {
+  title: string;
+  /** The cart screen passes 2. */
+  pageIndex?: number;
+  hideActions?: boolean;
+  isCategoryHome?: boolean;
+  showDeliveryAddress?: boolean;
+  subtitle?: ReactNode;
+}
+
+/** The app bar of the home page, the start page, the category page and the cart screen. */
+export function CommonAppBar({
+  title,
+  pageIndex,
+  hideActions = false,
+  isCategoryHome = false,
+  showDeliveryAddress = false,
+  subtitle,
+}: CommonAppBarProps) {
+  const theme = useTheme();
+  const titleText = (
+    <Typography
+      component="h1"
+      sx={{
+        fontSize: 16,
+        fontWeight: 700,
+        color: 'inherit',
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
+      {title}
+    </Typography>
+  );
+
+  const bar = (
+    <AppBar
+      position="static"
+      elevation={showDeliveryAddress ? 0 : 4}
+      sx={{ boxShadow: showDeliveryAddress ? 'none' : theme.shadows[4] }}
+    >
+      <Toolbar sx={{ minHeight: toolbarHeight, '@media (min-width:0px)': { minHeight: toolbarHeight } }}>
+        <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
+          {subtitle ? (
+            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+              {titleText}
+              {subtitle}
+            </Box>
+          ) : (
+            titleText
+          )}
+        </Box>
+        {!hideActions && !isCategoryHome && (
+          <IconButton
+            color="inherit"
+            aria-label={localized('search')}
+            onClick={() => {
+              if (pageIndex !== 0) void appNavigator.pushNamed('searchScreen');
+            }}
+          >
+            <SearchIcon />
+          </IconButton>
+        )}
+        {!hideActions && (
+          <_AppBarIconButton
+            icon={<StorefrontIcon />}
+            caption="متاجر"
+            onTap={() =>
+              void appNavigator.pushNamedAndRemoveUntil('channelSelectScreen', (route) => route.isFirst)
+            }
+          />
+        )}
+        {!hideActions && <CartAction pageIndex={pageIndex} />}
+      </Toolbar>
+    </AppBar>
+  );
+
+  if (!showDeliveryAddress) return bar;
+  const DeliveryAddressBar = deliveryAddressBarView;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      {bar}
+      <Box sx={{ height: deliveryAddressBarHeight }}>
+        {DeliveryAddressBar && <DeliveryAddressBar isCategoryHome={isCategoryHome} />}
+      </Box>
+    </Box>
+  );
+}
+
+/** Width unbounded; the toolbar's height, plus the delivery-address bar's when it is shown. */
+CommonAppBar.preferredSize = (showDeliveryAddress = false): { width: number; height: number } => ({
+  width: Number.POSITIVE_INFINITY,
+  height: toolbarHeight + (showDeliveryAddress ? deliveryAddressBarHeight : 0),
+});

@@ -1,0 +1,42 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { PriceWidgetHtml } from './price_widget';
+
+const twoPrices =
+  '<div class="grid gap-1.5"><p class="line-through">\u200F2,000&nbsp;SYP</p>\n<p class="font-semibold">1,500 SYP</p></div>';
+
+describe('PriceWidgetHtml', () => {
+  it('renders the HTML without its script or event handlers, with the CSS of its classes', () => {
+    const { container } = render(
+      <PriceWidgetHtml
+        html={`${twoPrices}<script>window.hacked = true</script><img src="x" onerror="window.hacked = true">`}
+      />,
+    );
+    expect(container.querySelector('script')).toBeNull();
+    expect(container.querySelector('img')?.getAttribute('onerror')).toBeNull();
+    expect((window as { hacked?: boolean }).hacked).toBeUndefined();
+    const [old, current] = container.querySelectorAll('p');
+    expect(old.style.textDecoration).toBe('line-through');
+    expect(current.style.fontWeight).toBe('600');
+    const grid = container.querySelector('.grid') as HTMLElement;
+    expect([grid.style.lineHeight, grid.style.gap]).toEqual(['normal', '0px']);
+  });
+
+  it.each([
+    ['two paragraphs', twoPrices, '1,500 SYP', '2,000'],
+    ['one paragraph', '<p>1,500 SYP</p>', '1,500 SYP', undefined],
+    ['a script posing as a price', '<p><script>alert(1)</script>1,500 SYP</p>', '1,500 SYP', undefined],
+  ])('shows the plain line for %s', (_case, html, price, oldPrice) => {
+    const { container } = render(<PriceWidgetHtml html={html} plain />);
+    const texts = [...container.querySelectorAll('.MuiTypography-root')].map(
+      (element) => element.textContent,
+    );
+    expect(texts).toEqual(oldPrice === undefined ? [price] : [price, oldPrice]);
+    if (oldPrice !== undefined) expect(container.querySelector('del')?.textContent).toBe(oldPrice);
+  });
+
+  it('shows nothing in plain mode when the HTML has no paragraph', () => {
+    const { container } = render(<PriceWidgetHtml html="<span>1,500 SYP</span>" plain />);
+    expect(container.textContent).toBe('');
+  });
+});

@@ -1,0 +1,15 @@
+import 'fake-indexeddb/auto';
+import { beforeEach, inject } from 'vitest';
+import { MemoryKeyValueBackend, setKeyValueBackend } from '../src/platform/key_value_container';
+import { setServerRoot } from '../src/utils/server_configuration';
+import { debugPrintOff } from '../src/platform/debug_print';
+import { MemoryPreferencesBackend, setPreferencesBackend } from '../src/platform/preferences';
+
+setServerRoot(inject('storeUrl'));
+debugPrintOff();
+
+beforeEach(() => {
+  // Every test starts on an empty "disk".
+  setKeyValueBackend(new MemoryKeyValueBackend());
+  setPreferencesBackend(new MemoryPreferencesBackend());
+});
