@@ -294,13 +294,11 @@ describe('open carts', () => {
 
   it('shows each customer only their own carts, newest first', async () => {
     const [first, second] = await Promise.all(
-      customerIds
-        .slice(0, 2)
-        .map(async (id) =>
-          carts({
-            authorization: `Bearer ${await store.hooks.issueToken({ customerId: id, expiresInSeconds: 600 })}`,
-          }),
-        ),
+      customerIds.slice(0, 2).map(async (id) =>
+        carts({
+          authorization: `Bearer ${await store.hooks.issueToken({ customerId: id, expiresInSeconds: 600 })}`,
+        }),
+      ),
     );
     expect(first.body.data.map((c) => c.channel_code)).toEqual(['aleppo', 'damascus']);
     expect(second.body.data.map((c) => c.channel_code)).toEqual(['homs_pickup']);

@@ -1,36 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { loggedGraphQlRequests, pullDown, startWithStoredSession, type LoggedRequest } from './store_session';
 
-// The splash holds every start for its logo animation and the start-up requests.
-const afterSplash = { timeout: 20_000 };
 const damascus = 'فرع دمشق - المزة';
-
-interface LoggedRequest {
-  path: string;
-  body: string;
-  headers: Record<string, string>;
-}
 
 test.afterEach(async ({ request }) => {
   await request.post('/__test/forceResponse', { data: { path: '/graphql', response: null } });
 });
 
 /** A stored session of the second seeded customer, landing on the start page. */
-async function signedInStartPage(page: Page, request: APIRequestContext): Promise<void> {
-  // The first start after installation clears any session, so the session is stored after it.
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: /^تسجيل الدخول$/ })).toBeVisible(afterSplash);
-  const customers = (await (await request.post('/__test/customers')).json()) as Array<{ id: number; firstName: string }>;
-  const token = await (await request.post('/__test/issueToken', { data: { customerId: customers[1].id } })).text();
-  await page.evaluate(
-    ({ bearer, name }) => {
-      localStorage.setItem('kv:configurationStorage:customerIsLoggedIn', JSON.stringify(true));
-      localStorage.setItem('kv:configurationStorage:customerToken', JSON.stringify(bearer));
-      localStorage.setItem('kv:configurationStorage:customerName', JSON.stringify(name));
-    },
-    { bearer: `Bearer ${token}`, name: customers[1].firstName },
-  );
-  await page.reload();
-  await expect(page.getByRole('tablist')).toBeVisible(afterSplash);
+function signedInStartPage(page: Page, request: APIRequestContext): Promise<void> {
+  return startWithStoredSession(page, request, 1, true);
 }
 
 /** The Damascus home page, opened from its card on the start page. */
@@ -39,33 +18,22 @@ async function openDamascusHome(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: damascus })).toBeVisible();
 }
 
-async function blockListRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
-  const log = (await (await request.post('/__test/requestLog')).json()) as LoggedRequest[];
-  return log.filter((entry) => entry.path === '/graphql' && entry.body.includes('themeCustomization'));
+function blockListRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
+  return loggedGraphQlRequests(request, 'themeCustomization');
 }
 
-/** A finger drag from the top of the block list downwards. */
-async function pullToRefresh(page: Page): Promise<void> {
-  const box = await page.getByTestId('home-blocks').boundingBox();
-  if (!box) throw new Error('the block list is not laid out');
-  const touch = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 20 }] });
-  for (let step = 1; step <= 12; step++) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + 20 + step * 25 }] });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-/** Scrolls the block list until `target` shows. */
 async function scrollTo(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
   const list = page.getByTestId('home-blocks');
-  for (let attempt = 0; attempt < 40 && !(await target.isVisible()); attempt++) await list.evaluate((el) => el.scrollBy(0, 300));
+  for (let attempt = 0; attempt < 40 && !(await target.isVisible()); attempt++)
+    await list.evaluate((el) => el.scrollBy(0, 300));
   await target.scrollIntoViewIfNeeded();
   await expect(target).toBeVisible();
 }
 
-test('a channel home page shows its name, its status and its blocks, and adds to the cart in one tap', async ({ page, request }) => {
+test('a channel home page shows its name, its status and its blocks, and adds to the cart in one tap', async ({
+  page,
+  request,
+}) => {
   await signedInStartPage(page, request);
   await openDamascusHome(page);
   await expect(page.getByText(/^(مفتوح|مغلق)$/)).toBeVisible();
@@ -82,16 +50,21 @@ test('a channel home page shows its name, its status and its blocks, and adds to
   await expect(page.getByRole('button', { name: 'عرض السلة' })).toContainText(String(before + 1));
 
   await scrollTo(page, page.getByText('Get Ready for our Fun Newsletter!'));
-  await expect(page.frameLocator('iframe[title="static-content"]').getByRole('heading', { name: 'مختارات الأسبوع' })).toBeVisible();
+  await expect(
+    page.frameLocator('iframe[title="static-content"]').getByRole('heading', { name: 'مختارات الأسبوع' }),
+  ).toBeVisible();
 });
 
-test('pulling the blocks down loads them again, and coming back to the page asks for none', async ({ page, request }) => {
+test('pulling the blocks down loads them again, and coming back to the page asks for none', async ({
+  page,
+  request,
+}) => {
   await signedInStartPage(page, request);
   await openDamascusHome(page);
   await expect(page.getByRole('region', { name: 'وصل حديثاً' })).toBeAttached();
   await request.post('/__test/clearRequestLog');
 
-  await pullToRefresh(page);
+  await pullDown(page, 'home-blocks');
   await expect.poll(async () => (await blockListRequests(request)).length).toBe(1);
   expect((await blockListRequests(request))[0].headers['x-channel']).toBe('damascus');
   await expect(page.getByRole('region', { name: 'وصل حديثاً' })).toBeAttached();
@@ -106,7 +79,10 @@ test('pulling the blocks down loads them again, and coming back to the page asks
   expect(await blockListRequests(request)).toEqual([]);
 });
 
-test('a recently viewed product, which keeps no channel, is not added to the cart', async ({ page, request }) => {
+test('a recently viewed product, which keeps no channel, is not added to the cart', async ({
+  page,
+  request,
+}) => {
   await signedInStartPage(page, request);
   // What the product page leaves in the object store: the product without its channel list.
   await page.evaluate(
@@ -137,7 +113,10 @@ test('a recently viewed product, which keeps no channel, is not added to the car
   expect(log.filter((entry) => entry.body.includes('addItemToCart'))).toEqual([]);
 });
 
-test('the side menu shows the category tree, the content pages, the account entries and signs out after asking', async ({ page, request }) => {
+test('the side menu shows the category tree, the content pages, the account entries and signs out after asking', async ({
+  page,
+  request,
+}) => {
   await signedInStartPage(page, request);
   await openDamascusHome(page);
   const newArrivals = page.getByRole('region', { name: 'وصل حديثاً' });
@@ -163,7 +142,9 @@ test('the side menu shows the category tree, the content pages, the account entr
   // The sign-out's banner, over the quick add's if that one is still shown.
   await expect(page.getByText('تم بنجاح').last()).toBeVisible();
   await expect(menu).toBeHidden();
-  expect(await page.evaluate(() => localStorage.getItem('kv:configurationStorage:customerIsLoggedIn'))).toBe('false');
+  expect(await page.evaluate(() => localStorage.getItem('kv:configurationStorage:customerIsLoggedIn'))).toBe(
+    'false',
+  );
   await expect(page.getByText('عرض السلة')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'فتح قائمة التنقل' }).click();
@@ -178,16 +159,26 @@ test('script in a static block does not run', async ({ page, request }) => {
     '<p id="block-text">نص ثابت</p><script>window.parent.__staticScriptRan = true</script>' +
     '<img src="missing.png" onerror="window.parent.__staticScriptRan = true">';
   const blocks = [
-    { id: '99', type: 'static_content', name: 'ثابت', translations: [{ localeCode: 'ar', options: { html, css: '', links: [] } }] },
+    {
+      id: '99',
+      type: 'static_content',
+      name: 'ثابت',
+      translations: [{ localeCode: 'ar', options: { html, css: '', links: [] } }],
+    },
   ];
   // The page's first two requests go out together: its block list and its cart.
   await request.post('/__test/forceResponse', {
-    data: { path: '/graphql', response: { status: 200, body: { data: { themeCustomization: blocks, cartDetail: null } }, times: 2 } },
+    data: {
+      path: '/graphql',
+      response: { status: 200, body: { data: { themeCustomization: blocks, cartDetail: null } }, times: 2 },
+    },
   });
   await openDamascusHome(page);
 
   const block = page.frameLocator('iframe[title="static-content"]');
   await expect(block.getByText('نص ثابت')).toBeVisible();
   await expect(block.locator('script')).toHaveCount(0);
-  expect(await page.evaluate(() => (window as { __staticScriptRan?: boolean }).__staticScriptRan)).toBeUndefined();
+  expect(
+    await page.evaluate(() => (window as { __staticScriptRan?: boolean }).__staticScriptRan),
+  ).toBeUndefined();
 });

@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-// The splash holds every start for its logo animation and the start-up requests.
-const afterSplash = { timeout: 20_000 };
+import { afterSplash } from './store_session';
 
 test.afterEach(async ({ request }) => {
   await request.post('/__test/resetAppSettings');
@@ -9,7 +7,9 @@ test.afterEach(async ({ request }) => {
 
 /** The sign-in screen, found by its sign-in button (which may show its label in capitals). */
 async function landsOnSignIn(page: Page, signInText = 'تسجيل الدخول') {
-  await expect(page.getByRole('button', { name: new RegExp(`^${signInText}$`, 'i') })).toBeVisible(afterSplash);
+  await expect(page.getByRole('button', { name: new RegExp(`^${signInText}$`, 'i') })).toBeVisible(
+    afterSplash,
+  );
 }
 
 test('a fresh install goes from the splash, with the location granted, to sign-in', async ({ page }) => {
@@ -27,7 +27,9 @@ test('a stored session opens the start page', async ({ page, request }) => {
   await landsOnSignIn(page);
 
   const customers = (await (await request.post('/__test/customers')).json()) as Array<{ id: number }>;
-  const token = await (await request.post('/__test/issueToken', { data: { customerId: customers[0].id } })).text();
+  const token = await (
+    await request.post('/__test/issueToken', { data: { customerId: customers[0].id } })
+  ).text();
   await page.evaluate((bearer) => {
     localStorage.setItem('kv:configurationStorage:customerIsLoggedIn', JSON.stringify(true));
     localStorage.setItem('kv:configurationStorage:customerToken', JSON.stringify(bearer));
@@ -57,20 +59,28 @@ test('choosing another language restarts from the splash in that language', asyn
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 
   // No screen of the app opens the language screen yet: push its route on the app's own navigator,
-  // found among the exports of the loaded entry module by its shape.
+  // the process-wide facade found by its shape among the exports of the modules the page has loaded.
   await page.evaluate(async () => {
-    const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src;
-    if (!entry) throw new Error('no entry module');
-    const exports = Object.values((await import(entry)) as Record<string, unknown>);
-    const navigator = exports.find(
-      (value): value is { pushNamed(name: string): Promise<unknown> } =>
-        typeof value === 'object' &&
-        value !== null &&
-        typeof (value as { pushNamed?: unknown }).pushNamed === 'function' &&
-        typeof (value as { maybePop?: unknown }).maybePop === 'function',
-    );
-    if (!navigator) throw new Error('no navigator among the entry exports');
-    void navigator.pushNamed('languageScreen');
+    const modules = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => new URL(name).pathname.endsWith('.js'));
+    for (const url of modules) {
+      const exports = Object.values((await import(url)) as Record<string, unknown>);
+      const navigator = exports.find(
+        (value): value is { pushNamed(name: string): Promise<unknown> } =>
+          typeof value === 'object' &&
+          value !== null &&
+          Object.hasOwn(value, 'pushNamed') &&
+          typeof (value as { pushNamed?: unknown }).pushNamed === 'function' &&
+          typeof (value as { maybePop?: unknown }).maybePop === 'function',
+      );
+      if (navigator) {
+        void navigator.pushNamed('languageScreen');
+        return;
+      }
+    }
+    throw new Error('no navigator among the loaded modules');
   });
 
   await expect(page.getByRole('heading', { name: 'اللغة' })).toBeVisible();

@@ -1,36 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-
-// The splash holds every start for its logo animation and the start-up requests.
-const afterSplash = { timeout: 20_000 };
-
-interface LoggedRequest {
-  path: string;
-  body: string;
-  headers: Record<string, string>;
-}
+import { loggedGraphQlRequests, pullDown, startWithStoredSession, type LoggedRequest } from './store_session';
 
 /** Opens the app with a stored session of a customer without open carts, which lands on the start page. */
-async function openStartPage(page: Page, request: APIRequestContext) {
-  // The first start after installation clears any session, so the session is stored after it.
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: /^تسجيل الدخول$/ })).toBeVisible(afterSplash);
-  const customers = (await (await request.post('/__test/customers')).json()) as Array<{ id: number }>;
-  const token = await (
-    await request.post('/__test/issueToken', { data: { customerId: customers[2].id } })
-  ).text();
-  await page.evaluate((bearer) => {
-    localStorage.setItem('kv:configurationStorage:customerIsLoggedIn', JSON.stringify(true));
-    localStorage.setItem('kv:configurationStorage:customerToken', JSON.stringify(bearer));
-  }, `Bearer ${token}`);
-  await page.reload();
-  await expect(page.getByRole('tablist')).toBeVisible(afterSplash);
+function openStartPage(page: Page, request: APIRequestContext): Promise<void> {
+  return startWithStoredSession(page, request, 2);
 }
 
-async function categoryQueries(request: APIRequestContext): Promise<LoggedRequest[]> {
-  const log = (await (await request.post('/__test/requestLog')).json()) as LoggedRequest[];
-  return log.filter(
-    (entry) => entry.path === '/graphql' && entry.body.includes('getChannelCategoriesWithBlocks'),
-  );
+function categoryQueries(request: APIRequestContext): Promise<LoggedRequest[]> {
+  return loggedGraphQlRequests(request, 'getChannelCategoriesWithBlocks');
 }
 
 test('the start page shows its category tabs and every kind of block', async ({ page, request }) => {
@@ -94,19 +71,7 @@ test('pulling the list down reloads the categories without a channel', async ({ 
   await expect(page.getByRole('region', { name: 'اختر الفرع' })).toBeVisible();
   await request.post('/__test/clearRequestLog');
 
-  const box = await page.getByTestId('category-home-list').boundingBox();
-  if (!box) throw new Error('the block list is not laid out');
-  // A finger drag from the top of the list downwards.
-  const touch = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 20 }] });
-  for (let step = 1; step <= 12; step++) {
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: box.y + 20 + step * 25 }],
-    });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await pullDown(page, 'category-home-list');
 
   await expect.poll(async () => (await categoryQueries(request)).length).toBe(1);
   expect((await categoryQueries(request))[0].headers['x-channel']).toBeUndefined();

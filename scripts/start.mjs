@@ -19,7 +19,9 @@ run('npx', ['tsx', 'demo-store/main.ts', '--port', storePort]);
 run('npx', ['vite', '--port', appPort, '--strictPort'], { DEMO_STORE_URL: `http://127.0.0.1:${storePort}` });
 
 setTimeout(() => {
-  console.log(`\n  Tarvo runs on the demo store: open http://127.0.0.1:${appPort}/ (a phone-sized window, 390 x 844)\n`);
+  console.log(
+    `\n  Tarvo runs on the demo store: open http://127.0.0.1:${appPort}/ (a phone-sized window, 390 x 844)\n`,
+  );
 }, 2500);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {

@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { CacheProvider } from '@emotion/react';
 import createCache from '@emotion/cache';
@@ -11,13 +20,20 @@ import { lockPortrait } from './platform/orientation';
 import { localNotifications } from './platform/local_notifications';
 import { getDeviceInfo } from './platform/device_info';
 import { ObjectStore, openBox } from './platform/object_store';
-import { Navigator, navigatorKey as platformNavigatorKey, routeObserver as platformRouteObserver } from './platform/navigator';
+import {
+  Navigator,
+  navigatorKey as platformNavigatorKey,
+  routeObserver as platformRouteObserver,
+} from './platform/navigator';
 import { OverlayHost } from './platform/overlay';
 import { installBackButton } from './platform/back_button';
 import { useListenable } from './platform/change_notifier';
 import { appStoragePref, SharedPreferenceHelper } from './utils/shared_preference_helper';
 import { GlobalData } from './utils/app_global_data';
-import { DeliveryAddressStorage, deliveryAddressesContainerName } from './screens/delivery_address/delivery_address_storage';
+import {
+  DeliveryAddressStorage,
+  deliveryAddressesContainerName,
+} from './screens/delivery_address/delivery_address_storage';
 import { ApplicationLocalizations, isRtlLocale } from './utils/application_localization';
 import { SarnixTheme } from './utils/sarnix_theme';
 import { ThemeProvider } from './utils/theme_provider';
@@ -232,7 +248,9 @@ export function TarvoApp() {
 
   useEffect(() => {
     if (!resolved) return;
-    document.documentElement.lang = resolved.countryCode ? `${resolved.languageCode}-${resolved.countryCode}` : resolved.languageCode;
+    document.documentElement.lang = resolved.countryCode
+      ? `${resolved.languageCode}-${resolved.countryCode}`
+      : resolved.languageCode;
     document.documentElement.dir = direction;
   }, [resolved, direction]);
 
@@ -246,7 +264,11 @@ export function TarvoApp() {
         <title>Tarvo</title>
         <OverlayHost>
           {translationsLoaded ? (
-            <Navigator initialRoute="splashScreen" generateRoute={generateRoute} observers={[routeObserver]} />
+            <Navigator
+              initialRoute="splashScreen"
+              generateRoute={generateRoute}
+              observers={[routeObserver]}
+            />
           ) : (
             <StartupBackdrop />
           )}
@@ -262,7 +284,8 @@ export function resolveLocale(requested: { languageCode: string; countryCode?: s
   countryCode?: string;
 } {
   const match = ApplicationLocalizations.supportedLocales.find(
-    (l) => l.languageCode === requested.languageCode && (l.countryCode ?? '') === (requested.countryCode ?? ''),
+    (l) =>
+      l.languageCode === requested.languageCode && (l.countryCode ?? '') === (requested.countryCode ?? ''),
   );
   return match ?? ApplicationLocalizations.supportedLocales[0];
 }

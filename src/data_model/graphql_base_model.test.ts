@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BaseModel } from './graphql_base_model';
 import { GraphQlBaseErrorModel, readGraphQlBaseErrorFields } from './graphql_base_error_model';
+import { envelopeKeys } from './record_fixtures';
 
 describe('BaseModel', () => {
   it('reads the envelope keys, truncates the cart count and writes the ten keys in order', () => {
@@ -12,18 +13,7 @@ describe('BaseModel', () => {
       other: 'x',
     });
     expect([model.success, model.status, model.cartCount, model.error]).toEqual([true, false, 2, { a: 1 }]);
-    expect(Object.keys(model.toJson())).toEqual([
-      'success',
-      'graphqlErrors',
-      'status',
-      'message',
-      'cartCount',
-      'customerId',
-      'error',
-      'accessToken',
-      'tokenType',
-      'customerInfo',
-    ]);
+    expect(Object.keys(model.toJson())).toEqual(envelopeKeys);
   });
 
   it('fails on a wrong type and reads customerInfo as the profile', () => {

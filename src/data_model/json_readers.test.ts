@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError, doubleText, readDateTime, readInt, readRecordList, readText, writeDateTime } from './json_readers';
+import {
+  JsonReadError,
+  doubleText,
+  readDateTime,
+  readInt,
+  readRecordList,
+  readText,
+  writeDateTime,
+} from './json_readers';
 
 describe('reading rules', () => {
   it.each([

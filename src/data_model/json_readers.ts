@@ -159,6 +159,9 @@ export function writeRecord<T>(value: T | undefined, writer: (value: T) => JsonO
   return value === undefined ? null : writer(value);
 }
 
-export function writeRecordList<T>(values: T[] | undefined, writer: (value: T) => JsonObject): JsonObject[] | null {
+export function writeRecordList<T>(
+  values: T[] | undefined,
+  writer: (value: T) => JsonObject,
+): JsonObject[] | null {
   return values === undefined ? null : values.map(writer);
 }

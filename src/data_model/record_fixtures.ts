@@ -350,3 +350,8 @@ export async function reopenBox<V>(box: Box<V>): Promise<Box<V>> {
 
 /** A list of keys written as one text, e.g. words('id name'). */
 export const words = (text: string): string[] => text.split(' ');
+
+/** The keys every answer model writes first, in their order. */
+export const envelopeKeys = words(
+  'success graphqlErrors status message cartCount customerId error accessToken tokenType customerInfo',
+);

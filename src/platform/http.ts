@@ -18,7 +18,12 @@ export class HttpTimeoutError extends Error {
 }
 
 export function isBrowserBuild(): boolean {
-  return typeof window !== 'undefined' && typeof document !== 'undefined' && !isNativePlatform() && !isTestEnvironment();
+  return (
+    typeof window !== 'undefined' &&
+    typeof document !== 'undefined' &&
+    !isNativePlatform() &&
+    !isTestEnvironment()
+  );
 }
 
 function isTestEnvironment(): boolean {

@@ -1,11 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoStore, type DemoStore } from '../../demo-store/server';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BaseModel } from '../data_model/graphql_base_model';
 import type { JsonObject } from '../data_model/json_readers';
 import { GlobalData } from '../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../utils/channel_notifier';
 import { appStoragePref, SharedPreferenceHelper } from '../utils/shared_preference_helper';
-import { setServerRoot } from '../utils/server_configuration';
 import {
   ApiClient,
   ApiException,
@@ -15,6 +13,7 @@ import {
   type GraphQlResult,
 } from './api_client';
 import { GraphQlApiCalling, setGraphQlRequestTimeout } from './graph_ql';
+import { loggedRequests, setUpOwnDemoStore, signInFirstCustomer } from './services_test_support';
 
 const keep = (json: JsonObject) => json;
 
@@ -155,26 +154,10 @@ describe('multipart maps', () => {
 });
 
 describe('against the store', () => {
-  let store: DemoStore;
+  const store = setUpOwnDemoStore();
   const api = new ApiClient();
-  const requestsTo = (path: string) => store.hooks.requestLog.filter((entry) => entry.path === path);
-
-  async function signIn(): Promise<string> {
-    const [customer] = store.hooks.customers();
-    const token = `Bearer ${await store.hooks.issueToken({ customerId: customer.id })}`;
-    await appStoragePref.setCustomerLoggedIn();
-    await appStoragePref.setCustomerToken(token);
-    return token;
-  }
-
-  beforeAll(async () => {
-    store = await startDemoStore({ port: 0, dbFile: ':memory:', testHooks: true, quiet: true });
-    setServerRoot(store.url);
-  });
-
-  afterAll(async () => {
-    await store.close();
-  });
+  const requestsTo = (path: string) => loggedRequests(store(), path);
+  const signIn = () => signInFirstCustomer(store());
 
   beforeEach(() => {
     ChannelNotifier.select(ChannelInfo.empty);
@@ -185,11 +168,11 @@ describe('against the store', () => {
       orderLongitude: undefined,
     });
     for (const path of ['/graphql', '/api/refresh-token', '/api/geo/check', '/api/geo/shipping-options']) {
-      store.hooks.forceResponse(path, null);
+      store().hooks.forceResponse(path, null);
     }
     for (const path of ['/api/mobile-app/settings', '/api/geo/save-delivery-type'])
-      store.hooks.forceResponse(path, null);
-    store.hooks.clearRequestLog();
+      store().hooks.forceResponse(path, null);
+    store().hooks.clearRequestLog();
   });
 
   afterEach(() => {
@@ -208,7 +191,7 @@ describe('against the store', () => {
       expect(channelList.locales?.length).toBeGreaterThan(0);
 
       await signIn();
-      const customer = store.hooks.customers()[0];
+      const customer = store().hooks.customers()[0];
       const profile = await api.getCustomerData();
       expect([profile.id, profile.firstName, profile.phone]).toEqual([
         String(customer.id),
@@ -221,7 +204,7 @@ describe('against the store', () => {
 
     it('throws the unreachable text when the store answers too late', async () => {
       setGraphQlRequestTimeout(100);
-      store.hooks.forceResponse('/graphql', {
+      store().hooks.forceResponse('/graphql', {
         status: 200,
         body: { data: { accountInfo: null } },
         delayMs: 3000,
@@ -230,7 +213,7 @@ describe('against the store', () => {
     });
 
     it('keeps the session cookie of an answer that fails', async () => {
-      store.hooks.forceResponse('/graphql', { status: 500, body: 'down' });
+      store().hooks.forceResponse('/graphql', { status: 500, body: 'down' });
       await expect(api.getCustomerData()).rejects.toThrow(ApiException);
       expect(appStoragePref.getCookieGet()).toMatch(/^tarvo_session=[\w-]+;/);
     });
@@ -287,7 +270,7 @@ describe('against the store', () => {
     });
 
     it('reads GraphQL errors into the error envelope and fails on a body that is not an object', async () => {
-      store.hooks.forceResponse('/graphql', {
+      store().hooks.forceResponse('/graphql', {
         status: 200,
         body: { errors: [{ message: 'File too large' }] },
         times: 1,
@@ -302,7 +285,7 @@ describe('against the store', () => {
         BaseModel.fromJson,
       );
       expect([refused.status, refused.graphqlErrors]).toEqual([false, 'File too large']);
-      store.hooks.forceResponse('/graphql', { status: 200, body: [1], times: 1 });
+      store().hooks.forceResponse('/graphql', { status: 200, body: [1], times: 1 });
       await expect(
         api.sendMultipart(document, {}, {}, [], readFile, 'customerLogout', BaseModel.fromJson),
       ).rejects.toThrow();
@@ -325,7 +308,7 @@ describe('against the store', () => {
     });
 
     it('sends empty positions, no channel and no total when there are none', async () => {
-      store.hooks.forceResponse('/api/geo/shipping-options', {
+      store().hooks.forceResponse('/api/geo/shipping-options', {
         status: 200,
         body: { success: true, options: [] },
       });
@@ -340,7 +323,7 @@ describe('against the store', () => {
     it.each([[[]], [{ currency_symbol: 5 }], ['oops']])(
       'falls back on a shipping answer %j',
       async (body) => {
-        store.hooks.forceResponse('/api/geo/shipping-options', { status: 200, body });
+        store().hooks.forceResponse('/api/geo/shipping-options', { status: 200, body });
         expect(await api.getShippingOptions(1)).toEqual({ success: false, options: [] });
         expect(appStoragePref.getCurrencySymbol()).toBe('$');
       },
@@ -363,7 +346,7 @@ describe('against the store', () => {
         { success: false, in_zone: false, message: 'تعذر الاتصال بالخادم' },
       ],
     ])('checks the delivery zone answered %s', async (_, response, expected) => {
-      store.hooks.forceResponse('/api/geo/check', response);
+      store().hooks.forceResponse('/api/geo/check', response);
       expect(await api.checkGeoZone('damascus', 33.51, 36.29)).toEqual(expected);
       const [request] = requestsTo('/api/geo/check');
       expect([request.query, JSON.parse(request.body)]).toEqual([
@@ -379,15 +362,19 @@ describe('against the store', () => {
         app_type: 'customer',
         channel: 'damascus',
       });
-      store.hooks.forceResponse('/api/mobile-app/settings', { status: 404, body: {}, times: 1 });
+      store().hooks.forceResponse('/api/mobile-app/settings', { status: 404, body: {}, times: 1 });
       expect(await api.getMobileAppSettings()).toBeNull();
-      store.hooks.forceResponse('/api/mobile-app/settings', { status: 200, body: [{ data: {} }], times: 1 });
+      store().hooks.forceResponse('/api/mobile-app/settings', {
+        status: 200,
+        body: [{ data: {} }],
+        times: 1,
+      });
       expect(await api.getMobileAppSettings()).toBeNull();
     });
 
     it('sends a request refused with 403 once more with the renewed token', async () => {
       const old = await signIn();
-      store.hooks.forceResponse('/api/mobile-app/settings', { status: 403, body: {}, times: 1 });
+      store().hooks.forceResponse('/api/mobile-app/settings', { status: 403, body: {}, times: 1 });
       expect(await api.getMobileAppSettings()).toHaveProperty('success', true);
       const [first, second] = requestsTo('/api/mobile-app/settings');
       expect(requestsTo('/api/mobile-app/settings')).toHaveLength(2);
@@ -402,7 +389,7 @@ describe('against the store', () => {
       ChannelNotifier.select(
         new ChannelInfo({ code: 'aleppo', name: 'Aleppo', hostname: '', rootCategoryId: 1 }),
       );
-      store.hooks.forceResponse('/api/geo/save-delivery-type', {
+      store().hooks.forceResponse('/api/geo/save-delivery-type', {
         status: 200,
         body: { success: 'true' },
         times: 1,
@@ -417,7 +404,7 @@ describe('against the store', () => {
       expect(request.body).toBe(
         '{"order_id":7,"delivery_type":"per_km","lat":36.2,"lng":37.1,"address_text":null,"delivery_cost":2500,"distance_km":null}',
       );
-      store.hooks.forceResponse('/api/geo/save-delivery-type', {
+      store().hooks.forceResponse('/api/geo/save-delivery-type', {
         status: 200,
         body: { success: true },
         times: 1,

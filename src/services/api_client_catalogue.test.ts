@@ -1,35 +1,26 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoStore, type DemoStore } from '../../demo-store/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ChannelInfo, ChannelNotifier } from '../utils/channel_notifier';
-import { appStoragePref, SharedPreferenceHelper } from '../utils/shared_preference_helper';
-import { setServerRoot } from '../utils/server_configuration';
+import { SharedPreferenceHelper } from '../utils/shared_preference_helper';
 import type { NewProducts, NewProductsModel } from '../screens/home_page/data_model/new_product_data';
 import { ApiClient } from './api_client';
 import { GraphQlApiCalling } from './graph_ql';
 import type { FilterPair } from './mutation_query';
+import { loggedRequests, setUpOwnDemoStore, signInFirstCustomer } from './services_test_support';
 
 const damascus = new ChannelInfo({ code: 'damascus', name: 'Damascus', hostname: '', rootCategoryId: 1 });
 
-let store: DemoStore;
+const store = setUpOwnDemoStore();
 const api = new ApiClient();
 
 /** The GraphQL requests sent since the last clear, with their decoded bodies. */
 function graphQlRequests(): { headers: Record<string, string>; variables: Record<string, unknown> }[] {
-  return store.hooks.requestLog
-    .filter((entry) => entry.path === '/graphql')
-    .map((entry) => ({
-      headers: entry.headers,
-      variables: (JSON.parse(entry.body) as { variables: Record<string, unknown> }).variables,
-    }));
+  return loggedRequests(store(), '/graphql').map((entry) => ({
+    headers: entry.headers,
+    variables: (JSON.parse(entry.body) as { variables: Record<string, unknown> }).variables,
+  }));
 }
 
-async function signIn(): Promise<void> {
-  const [customer] = store.hooks.customers();
-  await appStoragePref.setCustomerLoggedIn();
-  await appStoragePref.setCustomerToken(
-    `Bearer ${await store.hooks.issueToken({ customerId: customer.id })}`,
-  );
-}
+const signIn = () => signInFirstCustomer(store());
 
 async function productByUrlKey(urlKey: string): Promise<NewProducts> {
   const page = await api.getAllProducts([{ key: 'url_key', value: urlKey }]);
@@ -38,21 +29,12 @@ async function productByUrlKey(urlKey: string): Promise<NewProducts> {
   return product;
 }
 
-beforeAll(async () => {
-  store = await startDemoStore({ port: 0, dbFile: ':memory:', testHooks: true, quiet: true });
-  setServerRoot(store.url);
-});
-
-afterAll(async () => {
-  await store.close();
-});
-
 beforeEach(async () => {
   await SharedPreferenceHelper.open();
   ChannelNotifier.select(damascus);
   GraphQlApiCalling.clearClientCache();
-  store.hooks.forceResponse('/graphql', null);
-  store.hooks.clearRequestLog();
+  store().hooks.forceResponse('/graphql', null);
+  store().hooks.clearRequestLog();
 });
 
 describe('product lists', () => {
@@ -139,11 +121,11 @@ describe('product lists', () => {
   });
 
   it('gives nothing for a refused answer, and an empty page for a rejected filter', async () => {
-    store.hooks.forceResponse('/graphql', { status: 500, body: 'down' });
+    store().hooks.forceResponse('/graphql', { status: 500, body: 'down' });
     expect(await api.getAllProducts([{ key: 'type', value: 'simple' }])).toBeUndefined();
     expect(await api.getAllProductsWithoutChannel([])).toBeUndefined();
     expect(await api.getCompareProducts(1)).toBeUndefined();
-    store.hooks.forceResponse('/graphql', null);
+    store().hooks.forceResponse('/graphql', null);
     const rejected = await api.getAllProducts([{ key: 'type', value: 'spaceship' }]);
     expect([rejected?.data, rejected?.paginatorInfo]).toEqual([undefined, undefined]);
   });
@@ -259,7 +241,7 @@ describe('content pages and device token', () => {
   const answer = (data: unknown) => ({ status: 200, body: { data }, times: 1 });
 
   it('reads the content-page list and one page', async () => {
-    store.hooks.forceResponse(
+    store().hooks.forceResponse(
       '/graphql',
       answer({
         cmsPages: {
@@ -275,7 +257,7 @@ describe('content pages and device token', () => {
       ['7', 'من نحن'],
     ]);
 
-    store.hooks.forceResponse(
+    store().hooks.forceResponse(
       '/graphql',
       answer({ cmsPage: { id: '7', translations: [{ id: '3', htmlContent: '<p>٢٠٢٥</p>', locale: 'ar' }] } }),
     );
@@ -291,7 +273,7 @@ describe('content pages and device token', () => {
     ['an error', { status: 200, body: { data: null, errors: [{ message: 'Unknown device' }] } }, false],
     ['a server failure', { status: 500, body: 'down' }, false],
   ])('confirms the device token only on %s', async (_, response, confirmed) => {
-    store.hooks.forceResponse('/graphql', { ...response, times: 1 });
+    store().hooks.forceResponse('/graphql', { ...response, times: 1 });
     expect(await api.updateDeviceToken('fcm-token-1')).toBe(confirmed);
     expect(graphQlRequests()[0].variables).toEqual({ device_token: 'fcm-token-1' });
   });

@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoStore, type DemoStore } from '../../demo-store/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { appStoragePref, SharedPreferenceHelper } from '../utils/shared_preference_helper';
-import { setServerRoot } from '../utils/server_configuration';
 import { AuthTokenManager } from './auth_token_manager';
+import { loggedRequests, setUpOwnDemoStore, signInFirstCustomer } from './services_test_support';
 
 function base64Url(text: string): string {
   return Buffer.from(text, 'utf8').toString('base64url');
@@ -31,32 +30,16 @@ describe('isTokenExpired', () => {
 });
 
 describe('refreshToken', () => {
-  let store: DemoStore;
-
-  beforeAll(async () => {
-    store = await startDemoStore({ port: 0, dbFile: ':memory:', testHooks: true, quiet: true });
-    setServerRoot(store.url);
-  });
-
-  afterAll(async () => {
-    await store.close();
-  });
+  const store = setUpOwnDemoStore();
 
   beforeEach(async () => {
     await SharedPreferenceHelper.open();
-    store.hooks.forceResponse('/api/refresh-token', null);
-    store.hooks.clearRequestLog();
+    store().hooks.forceResponse('/api/refresh-token', null);
+    store().hooks.clearRequestLog();
   });
 
-  const refreshRequests = () => store.hooks.requestLog.filter((entry) => entry.path === '/api/refresh-token');
-
-  async function signIn(expiresInSeconds: number): Promise<string> {
-    const [customer] = store.hooks.customers();
-    const token = `Bearer ${await store.hooks.issueToken({ customerId: customer.id, expiresInSeconds })}`;
-    await appStoragePref.setCustomerLoggedIn();
-    await appStoragePref.setCustomerToken(token);
-    return token;
-  }
+  const refreshRequests = () => loggedRequests(store(), '/api/refresh-token');
+  const signIn = (expiresInSeconds: number) => signInFirstCustomer(store(), expiresInSeconds);
 
   it('renews once for callers that meet at the same time and stores the new token', async () => {
     const old = await signIn(60);
@@ -87,7 +70,7 @@ describe('refreshToken', () => {
     [200, { accessToken: '' }],
   ])('keeps the session when the refresh answers %s', async (status, body) => {
     const old = await signIn(60);
-    store.hooks.forceResponse('/api/refresh-token', { status, body });
+    store().hooks.forceResponse('/api/refresh-token', { status, body });
     expect(await AuthTokenManager.refreshToken()).toBeUndefined();
     expect(appStoragePref.getCustomerToken()).toBe(old);
     expect(appStoragePref.getCustomerLoggedIn()).toBe(true);

@@ -1,33 +1,23 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoStore, type DemoStore } from '../../demo-store/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { appStoragePref, SharedPreferenceHelper } from '../utils/shared_preference_helper';
-import { setServerRoot } from '../utils/server_configuration';
 import { CartChannelService, OpenChannelCart } from './cart_channel_service';
+import { loggedRequests, setUpOwnDemoStore } from './services_test_support';
 
-let store: DemoStore;
 const cartsPath = '/api/v1/carts';
-
-beforeAll(async () => {
-  store = await startDemoStore({ port: 0, dbFile: ':memory:', testHooks: true, quiet: true });
-  setServerRoot(store.url);
-});
-
-afterAll(async () => {
-  await store.close();
-});
+const store = setUpOwnDemoStore();
 
 beforeEach(async () => {
   await SharedPreferenceHelper.open();
-  store.hooks.forceResponse(cartsPath, null);
-  store.hooks.forceResponse('/api/refresh-token', null);
-  store.hooks.clearRequestLog();
+  store().hooks.forceResponse(cartsPath, null);
+  store().hooks.forceResponse('/api/refresh-token', null);
+  store().hooks.clearRequestLog();
 });
 
-const requestsTo = (path: string) => store.hooks.requestLog.filter((entry) => entry.path === path);
+const requestsTo = (path: string) => loggedRequests(store(), path);
 
 describe('fetchOpenCarts', () => {
   it('keeps the open carts, fills what is missing and puts the newest first', async () => {
-    store.hooks.forceResponse(cartsPath, {
+    store().hooks.forceResponse(cartsPath, {
       status: 200,
       body: {
         data: [
@@ -62,8 +52,8 @@ describe('fetchOpenCarts', () => {
     await appStoragePref.setCookieGet('tarvo_session=abc');
     const carts = await new CartChannelService().fetchOpenCarts();
     expect(carts).toEqual([
-      new OpenChannelCart('aleppo', 'Aleppo', store.url, 7, 3, new Date('2024-05-02T10:00:00Z')),
-      new OpenChannelCart('damascus', '', store.url, 1, 0, new Date('2024-05-01T10:00:00')),
+      new OpenChannelCart('aleppo', 'Aleppo', store().url, 7, 3, new Date('2024-05-02T10:00:00Z')),
+      new OpenChannelCart('damascus', '', store().url, 1, 0, new Date('2024-05-01T10:00:00')),
       new OpenChannelCart('homs', '', 'https://homs.example', 1, 1, undefined),
     ]);
     const [request] = requestsTo(cartsPath);
@@ -77,15 +67,15 @@ describe('fetchOpenCarts', () => {
     ['a failed status', { status: 500, body: { data: [{ id: 1, items_qty: 1 }] } }],
     ['a body that is not JSON', { status: 200, body: 'oops' }],
   ])('gives no carts for %s', async (_, response) => {
-    store.hooks.forceResponse(cartsPath, response);
+    store().hooks.forceResponse(cartsPath, response);
     expect(await new CartChannelService().fetchOpenCarts()).toEqual([]);
   });
 
   it('refreshes once on a refused answer and gives no carts when refused again', async () => {
-    const [customer] = store.hooks.customers();
-    const token = `Bearer ${await store.hooks.issueToken({ customerId: customer.id })}`;
+    const [customer] = store().hooks.customers();
+    const token = `Bearer ${await store().hooks.issueToken({ customerId: customer.id })}`;
     await appStoragePref.setCustomerToken(token);
-    store.hooks.forceResponse(cartsPath, { status: 401, body: { message: 'Unauthenticated.' }, times: 2 });
+    store().hooks.forceResponse(cartsPath, { status: 401, body: { message: 'Unauthenticated.' }, times: 2 });
     expect(await new CartChannelService().fetchOpenCarts()).toEqual([]);
     const [first, second] = requestsTo(cartsPath);
     expect(requestsTo(cartsPath)).toHaveLength(2);

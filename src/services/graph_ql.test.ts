@@ -1,15 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoStore, type DemoStore } from '../../demo-store/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { isBoxOpen, resetObjectStoreForTests } from '../platform/object_store';
 import { GlobalData } from '../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../utils/channel_notifier';
 import { appStoragePref, SharedPreferenceHelper } from '../utils/shared_preference_helper';
-import { setServerRoot } from '../utils/server_configuration';
 import { ApiClient } from './api_client';
 import { GraphQlApiCalling } from './graph_ql';
 import { parseDocument } from './mutation_query';
+import { loggedRequests, signInFirstCustomer, setUpOwnDemoStore } from './services_test_support';
 
-let store: DemoStore;
 const api = new ApiClient();
 
 function channel(code: string): ChannelInfo {
@@ -24,25 +22,10 @@ async function perChannelRequest() {
   return client.query({ query: defaultChannelQuery, fetchPolicy: 'network-only', errorPolicy: 'all' });
 }
 
-const graphQlRequests = () => store.hooks.requestLog.filter((entry) => entry.path === '/graphql');
-const refreshRequests = () => store.hooks.requestLog.filter((entry) => entry.path === '/api/refresh-token');
-
-async function signIn(expiresInSeconds: number): Promise<string> {
-  const [customer] = store.hooks.customers();
-  const token = `Bearer ${await store.hooks.issueToken({ customerId: customer.id, expiresInSeconds })}`;
-  await appStoragePref.setCustomerLoggedIn();
-  await appStoragePref.setCustomerToken(token);
-  return token;
-}
-
-beforeAll(async () => {
-  store = await startDemoStore({ port: 0, dbFile: ':memory:', testHooks: true, quiet: true });
-  setServerRoot(store.url);
-});
-
-afterAll(async () => {
-  await store.close();
-});
+const store = setUpOwnDemoStore();
+const graphQlRequests = () => loggedRequests(store(), '/graphql');
+const refreshRequests = () => loggedRequests(store(), '/api/refresh-token');
+const signIn = (expiresInSeconds: number) => signInFirstCustomer(store(), expiresInSeconds);
 
 beforeEach(async () => {
   await SharedPreferenceHelper.open();
@@ -54,9 +37,9 @@ beforeEach(async () => {
     orderLatitude: undefined,
     orderLongitude: undefined,
   });
-  store.hooks.forceResponse('/graphql', null);
-  store.hooks.forceResponse('/api/refresh-token', null);
-  store.hooks.clearRequestLog();
+  store().hooks.forceResponse('/graphql', null);
+  store().hooks.forceResponse('/api/refresh-token', null);
+  store().hooks.clearRequestLog();
 });
 
 describe('default headers', () => {
@@ -121,12 +104,12 @@ describe('authorisation', () => {
     expect(renewed).not.toBe(old);
     expect(refreshRequests()).toHaveLength(1);
     expect(graphQlRequests().map((entry) => entry.headers.authorization)).toEqual([renewed, renewed]);
-    expect(profile.id).toBe(String(store.hooks.customers()[0].id));
+    expect(profile.id).toBe(String(store().hooks.customers()[0].id));
   });
 
   it('keeps the session when the refresh fails for a passing reason and sends the request bare', async () => {
     const old = await signIn(60);
-    store.hooks.forceResponse('/api/refresh-token', { status: 500 });
+    store().hooks.forceResponse('/api/refresh-token', { status: 500 });
     const { data } = await perChannelRequest();
     expect(data).toBeDefined();
     expect(graphQlRequests()[0].headers).not.toHaveProperty('authorization');
@@ -139,7 +122,7 @@ describe('authorisation', () => {
     ['Unauthorized request', 2, false],
   ])('retries an answer "%s" once after a refresh', async (message, times, served) => {
     const old = await signIn(3600);
-    store.hooks.forceResponse('/graphql', {
+    store().hooks.forceResponse('/graphql', {
       status: 200,
       body: { data: null, errors: [{ message }] },
       times,
@@ -179,7 +162,7 @@ describe('per-channel cache', () => {
     await GraphQlApiCalling.flushCacheWrites();
 
     // With the store failing, only the cache can answer.
-    store.hooks.forceResponse('/graphql', { status: 500, body: { errors: [{ message: 'down' }] } });
+    store().hooks.forceResponse('/graphql', { status: 500, body: { errors: [{ message: 'down' }] } });
     ChannelNotifier.select(channel('damascus'));
     expect((await api.getLanguageCurrency()).toJson()).toEqual(first.toJson());
 

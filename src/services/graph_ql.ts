@@ -291,7 +291,10 @@ export class GraphQlApiCalling {
   /** The one client that sends no channel; it has no error link. */
   clientWithoutChannel(): ApolloClient {
     if (!GraphQlApiCalling._channelLessClient) {
-      GraphQlApiCalling._channelLessClient = makeClient('withoutChannel', new InMemoryCache({ typePolicies: cacheTypePolicies }));
+      GraphQlApiCalling._channelLessClient = makeClient(
+        'withoutChannel',
+        new InMemoryCache({ typePolicies: cacheTypePolicies }),
+      );
       debugPrint('[GraphQL] clientWithoutChannel — no x-channel');
     }
     return GraphQlApiCalling._channelLessClient;

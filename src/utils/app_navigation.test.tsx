@@ -1,8 +1,10 @@
+import { Suspense } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Bloc, useBloc } from '../platform/bloc';
 import { NavigatorState } from '../platform/navigator';
 import { CategoriesArguments, CmsDataContent } from '../data_model/app_route_arguments';
+import { ColumnModel } from '../screens/home_page/data_model/theme_customization';
 import { generateRoute, withBloc } from './app_navigation';
 
 function renderRoute(name: string, args?: unknown) {
@@ -26,11 +28,33 @@ describe('generateRoute', () => {
   });
 
   it('checks the argument of a route that takes one', () => {
-    expect(() => generateRoute({ name: 'categoryScreen', arguments: { categoryName: 'عطور' } })).toThrow(TypeError);
+    expect(() => generateRoute({ name: 'categoryScreen', arguments: { categoryName: 'عطور' } })).toThrow(
+      TypeError,
+    );
     expect(() => generateRoute({ name: 'cmsScreen' })).toThrow(TypeError);
     expect(() => generateRoute({ name: 'orderDetailPage', arguments: '12' })).toThrow(TypeError);
-    expect(generateRoute({ name: 'categoryScreen', arguments: new CategoriesArguments({ categoryId: '7' }) })).not.toBeNull();
+    expect(
+      generateRoute({ name: 'categoryScreen', arguments: new CategoriesArguments({ categoryId: '7' }) }),
+    ).not.toBeNull();
     expect(generateRoute({ name: 'cmsScreen', arguments: new CmsDataContent({ id: 3 }) })).not.toBeNull();
+  });
+
+  it('opens the in-app web view with the column address and title, or with neither', async () => {
+    const open = (args?: unknown) =>
+      render(
+        <Suspense fallback={null}>
+          {generateRoute({ name: 'commonWebView', arguments: args })!.element}
+        </Suspense>,
+      );
+    const page = open(new ColumnModel({ url: 'https://store.example/pages/about', title: 'من نحن' }));
+    const frame = await page.findByTitle('من نحن');
+    expect(frame.getAttribute('src')).toBe('https://store.example/pages/about');
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-scripts');
+    page.unmount();
+
+    open();
+    expect(await screen.findByRole('banner')).toBeTruthy();
+    expect(document.querySelector('iframe')).toBeNull();
   });
 
   it('gives pages without route settings, so the stack reports no route names', () => {

@@ -9,6 +9,7 @@ import {
 } from '../data_model/app_route_arguments';
 import { CartModel } from '../screens/cart_screen/cart_model/cart_data_model';
 import { PassProductData } from '../screens/home_page/utils/route_argument_helper';
+import { ColumnModel } from '../screens/home_page/data_model/theme_customization';
 import { HomePageBloc } from '../screens/home_page/bloc/home_page_bloc';
 import { HomePageRepositoryImp } from '../screens/home_page/bloc/home_page_repository';
 import { DrawerBloc } from '../screens/drawer/bloc/drawer_bloc';
@@ -26,18 +27,26 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): Co
   return lazy(async () => ({ default: await load() }));
 }
 
-const SplashScreen = lazyScreen(async () => (await import('../screens/splash_screen/view/splash_screen')).SplashScreen);
+const SplashScreen = lazyScreen(
+  async () => (await import('../screens/splash_screen/view/splash_screen')).SplashScreen,
+);
 const ChannelSelectScreen = lazyScreen(
   async () => (await import('../screens/channel_select/channel_select_screen')).ChannelSelectScreen,
 );
 const Language = lazyScreen(async () => (await import('../screens/language/language_view')).Language);
-const CurrencyScreen = lazyScreen(async () => (await import('../screens/currency/curency_view')).CurrencyScreen);
+const CurrencyScreen = lazyScreen(
+  async () => (await import('../screens/currency/curency_view')).CurrencyScreen,
+);
 const HomeScreen = lazyScreen(async () => (await import('../screens/home_page/home_page')).HomeScreen);
 const CategoryHomeScreen = lazyScreen(
   async () => (await import('../screens/category_home/view/category_home_screen')).CategoryHomeScreen,
 );
-const SignInScreen = lazyScreen(async () => (await import('../screens/sign_in/view/sign_in_screen')).SignInScreen);
+const SignInScreen = lazyScreen(
+  async () => (await import('../screens/sign_in/view/sign_in_screen')).SignInScreen,
+);
 const SignUpScreen = lazyScreen(async () => (await import('../screens/sign_up/view/sign_up')).SignUpScreen);
+const CommonWebView = lazyScreen(async () => (await import('../widgets/common_webview')).CommonWebView);
+const GdprWebView = lazyScreen(async () => (await import('../widgets/gdpr_webview')).GdprWebView);
 const ForgetPasswordScreen = lazyScreen(
   async () => (await import('../screens/forget_password/view/forget_password')).ForgetPasswordScreen,
 );
@@ -63,7 +72,11 @@ function argumentOf<T>(name: string, argument: unknown, type: abstract new (...a
   throw new TypeError(`Route "${name}" takes a ${type.name} argument`);
 }
 
-function optionalArgumentOf<T>(name: string, argument: unknown, type: abstract new (...args: never[]) => T): T | undefined {
+function optionalArgumentOf<T>(
+  name: string,
+  argument: unknown,
+  type: abstract new (...args: never[]) => T,
+): T | undefined {
   return argument == null ? undefined : argumentOf(name, argument, type);
 }
 
@@ -99,16 +112,26 @@ const routeTable: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder
   ['cartScreen', () => notBuilt(localized('cart'))],
   ['cmsScreen', (a) => notBuilt(argumentOf('cmsScreen', a, CmsDataContent).title)],
   ['wishlistScreen', () => notBuilt()],
-  ['signIn', () => withBloc(SignInBloc, () => new SignInBloc(new SignInRepositoryImp()), createElement(SignInScreen))],
+  [
+    'signIn',
+    () => withBloc(SignInBloc, () => new SignInBloc(new SignInRepositoryImp()), createElement(SignInScreen)),
+  ],
   [
     'signUp',
     (a) => {
       // The flag is checked and not read: both openers pass false.
       flagArgument('signUp', a);
-      return withBloc(SignUpBloc, () => new SignUpBloc(new SignUpRepositoryImp()), createElement(SignUpScreen));
+      return withBloc(
+        SignUpBloc,
+        () => new SignUpBloc(new SignUpRepositoryImp()),
+        createElement(SignUpScreen),
+      );
     },
   ],
-  ['forgotPassword', () => withBloc(ForgetPasswordBloc, () => new ForgetPasswordBloc(), createElement(ForgetPasswordScreen))],
+  [
+    'forgotPassword',
+    () => withBloc(ForgetPasswordBloc, () => new ForgetPasswordBloc(), createElement(ForgetPasswordScreen)),
+  ],
   ['accountInfo', () => notBuilt()],
   ['orderDetailPage', (a) => notBuilt(undefined, wholeNumberArgument('orderDetailPage', a))],
   ['addressList', () => notBuilt()],
@@ -122,16 +145,31 @@ const routeTable: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder
   ['dashboardScreen', () => notBuilt(localized('dashboard'))],
   ['compareScreen', () => notBuilt()],
   ['downloadableProductScreen', () => notBuilt()],
-  ['drawerSubCategoryScreen', (a) => notBuilt(argumentOf('drawerSubCategoryScreen', a, CategoriesArguments).categoryName)],
+  [
+    'drawerSubCategoryScreen',
+    (a) => notBuilt(argumentOf('drawerSubCategoryScreen', a, CategoriesArguments).categoryName),
+  ],
   ['InvoiceDetails', () => notBuilt()],
   ['shipmentDetails', () => notBuilt()],
   ['refundDetails', () => notBuilt()],
   ['currencyScreen', () => createElement(CurrencyScreen)],
   ['languageScreen', () => createElement(Language)],
   ['contactUsScreen', () => notBuilt()],
-  ['commonWebView', () => notBuilt()],
+  [
+    'commonWebView',
+    (a) => {
+      const column = optionalArgumentOf('commonWebView', a, ColumnModel);
+      return createElement(CommonWebView, { url: column?.url, title: column?.title });
+    },
+  ],
   ['gdpr', () => notBuilt()],
-  ['gdprWebView', () => notBuilt()],
+  [
+    'gdprWebView',
+    (a) => {
+      const column = optionalArgumentOf('gdprWebView', a, ColumnModel);
+      return createElement(GdprWebView, { url: column?.url, title: column?.title });
+    },
+  ],
   ['channelSelectScreen', () => createElement(ChannelSelectScreen)],
   ['categoryHomeScreen', () => createElement(CategoryHomeScreen)],
 ]);

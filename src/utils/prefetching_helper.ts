@@ -18,7 +18,9 @@ export async function preCacheCMSData(): Promise<void> {
   try {
     const pages = await new ApiClient(new MutationsData()).getCmsPagesData();
     const count = pages.data?.length ?? 0;
-    debugPrint(`[prefetch] content pages: ${count}${count > 0 ? `, first id ${String(pages.data?.[0]?.id)}` : ''}`);
+    debugPrint(
+      `[prefetch] content pages: ${count}${count > 0 ? `, first id ${String(pages.data?.[0]?.id)}` : ''}`,
+    );
   } catch (error) {
     debugPrint(`[prefetch] content pages failed: ${errorName(error)}`);
   }

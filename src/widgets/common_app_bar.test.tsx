@@ -1,14 +1,14 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoStore, type DemoStore } from '../../demo-store/server';
+import type { DemoStore } from '../../demo-store/server';
 import { navigatorKey } from '../platform/navigator';
 import { GlobalData } from '../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../utils/channel_notifier';
-import { setServerRoot } from '../utils/server_configuration';
 import { appStoragePref } from '../utils/shared_preference_helper';
 import { CommonAppBar, type CommonAppBarProps } from './common_app_bar';
 import { openSettings, TestApp } from './test_harness';
+import { startPrivateStore, stopPrivateStore } from '../../test/own_store';
 
 let store: DemoStore;
 
@@ -52,10 +52,9 @@ const cartAction = () => screen.getByText('السلة').closest('button')?.paren
 
 describe('CommonAppBar', () => {
   beforeAll(async () => {
-    store = await startDemoStore({ port: 0, dbFile: ':memory:', testHooks: true, quiet: true });
-    setServerRoot(store.url);
+    store = await startPrivateStore();
   });
-  afterAll(() => store.close());
+  afterAll(() => stopPrivateStore(store));
 
   beforeEach(async () => {
     await openSettings();

@@ -11,8 +11,8 @@ import {
   ticketsLeft,
 } from '../catalogue/booking';
 import { storeDate } from '../catalogue/texts';
-import type { ProductRow } from './catalogue_reads';
-import { effectivePrice, labelText, productPrice } from './catalogue_reads';
+import type { PricedRow, ProductRow } from './catalogue_reads';
+import { labelText, productPrice } from './catalogue_reads';
 import type { AttributeView, RuleContext } from './rule_context';
 import { fail } from './rule_context';
 
@@ -205,19 +205,8 @@ export function bookingPrice(db: Database, product: ProductRow, choice: BookingC
         .prepare(
           'SELECT price, special_price, special_price_from, special_price_to FROM booking_event_tickets WHERE id = ?',
         )
-        .get(ticket.ticketId) as
-        | {
-            price: number;
-            special_price: number | null;
-            special_price_from: string | null;
-            special_price_to: string | null;
-          }
-        | undefined;
-      if (row) {
-        sum +=
-          ticket.quantity *
-          effectivePrice(row.price, row.special_price, row.special_price_from, row.special_price_to, now);
-      }
+        .get(ticket.ticketId) as PricedRow | undefined;
+      if (row) sum += ticket.quantity * productPrice(row, now);
     }
     return sum;
   }

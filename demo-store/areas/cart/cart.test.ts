@@ -1,17 +1,20 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { storeDateAfter } from '../catalogue/texts';
 import { storeEpoch } from '../catalogue/booking';
-import { startDemoStore } from '../../server';
-import type { DemoStore } from '../../server';
 import type { CartAnswer, Caller } from './test_support';
-import { ADD, CART, errorOf, graphQl, guestCookie, headersOf, seededCatalogue } from './test_support';
+import {
+  ADD,
+  CART,
+  cartStoreForTests,
+  errorOf,
+  guestCookie,
+  headersOf,
+  seededCatalogue,
+} from './test_support';
 import { UPLOAD_DIR } from './uploads';
 
-let store: DemoStore;
-let gql: ReturnType<typeof graphQl>;
-let customerIds: number[];
 const catalogue = seededCatalogue();
 const sku = catalogue.product;
 const [dates, rice, drinks] = catalogue.bundleOptions('DAM-RAMADAN-BASKET');
@@ -24,24 +27,7 @@ const colour = catalogue.option('DAM-PRINTED-MUG', 'radio');
 const message = catalogue.option('DAM-PRINTED-MUG', 'textarea');
 const attribute = catalogue.attributeOption;
 
-beforeAll(async () => {
-  store = await startDemoStore({ port: 0, dbFile: ':memory:', testHooks: true, quiet: true });
-  gql = graphQl(store);
-  customerIds = store.hooks.customers().map((c) => c.id);
-});
-afterAll(async () => {
-  await store.close();
-  catalogue.db.close();
-});
-
-const guest = async (channel = 'damascus'): Promise<Caller> => ({
-  cookie: await guestCookie(store),
-  channel,
-});
-const customer = async (index: number, channel = 'damascus'): Promise<Caller> => ({
-  token: await store.hooks.issueToken({ customerId: customerIds[index], expiresInSeconds: 600 }),
-  channel,
-});
+const { env, gql, guest, customer } = cartStoreForTests(catalogue);
 const cartOf = async (caller: Caller) => (await gql(caller, CART)).data?.cartDetail as CartAnswer | null;
 const add = (caller: Caller, input: Record<string, unknown>) =>
   gql(caller, ADD, {
@@ -59,11 +45,11 @@ describe('carts', () => {
     const added = await add(visitor, { productId: sku('DAM-BANANA-1KG'), quantity: 4 });
     expect(added.data?.addItemToCart).toMatchObject({ success: true, cart: { itemsCount: 1, itemsQty: 4 } });
     expect(await cartOf({ ...visitor, channel: 'aleppo' })).toBeNull();
-    expect(await cartOf({ channel: 'damascus', cookie: await guestCookie(store) })).toBeNull();
+    expect(await cartOf({ channel: 'damascus', cookie: await guestCookie(env.store) })).toBeNull();
     expect((await cartOf(samer))?.itemsQty).toBe(3);
 
     const open = (await (
-      await fetch(`${store.url}/api/v1/carts`, { headers: headersOf(visitor) })
+      await fetch(`${env.store.url}/api/v1/carts`, { headers: headersOf(visitor) })
     ).json()) as {
       data: Array<Record<string, unknown>>;
     };
@@ -259,9 +245,11 @@ describe('carts', () => {
       );
       form.append('map', JSON.stringify({ 0: ['variables.input.customizableOptions.1.file'] }));
       form.append('0', new Blob([`${marker} ${fileName}`], { type: 'image/png' }), fileName);
-      return fetch(`${store.url}/graphql`, { method: 'POST', headers: headersOf(visitor), body: form }).then(
-        (r) => r.json() as Promise<{ errors?: Array<{ message: string }> }>,
-      );
+      return fetch(`${env.store.url}/graphql`, {
+        method: 'POST',
+        headers: headersOf(visitor),
+        body: form,
+      }).then((r) => r.json() as Promise<{ errors?: Array<{ message: string }> }>);
     };
 
     expect((await send('virus.exe')).errors?.[0].message).toMatch(/accepts only png, jpg, jpeg, pdf/);

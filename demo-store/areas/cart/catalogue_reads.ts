@@ -44,7 +44,13 @@ export function effectivePrice(
   return special !== null && inWindow && special < base ? special : base;
 }
 
-export function productPrice(product: ProductRow, now: Date): number {
+/** The columns a row with a special price carries: products, event tickets. */
+export type PricedRow = Pick<
+  ProductRow,
+  'price' | 'special_price' | 'special_price_from' | 'special_price_to'
+>;
+
+export function productPrice(product: PricedRow, now: Date): number {
   return effectivePrice(
     product.price,
     product.special_price,

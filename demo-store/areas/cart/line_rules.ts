@@ -1,16 +1,10 @@
 import type { Database } from 'better-sqlite3';
 import { say, storeError } from '../../context';
+import { customizableOptionRows, optionPriceRows } from '../catalogue/products';
 import type { BookingChoice, BookingInput } from './booking_rules';
 import { bookingChoice, bookingDisplay, bookingPrice, bookingProblem } from './booking_rules';
-import type { ProductRow } from './catalogue_reads';
-import {
-  effectivePrice,
-  labelText,
-  productById,
-  productName,
-  productPrice,
-  stockOf,
-} from './catalogue_reads';
+import type { PricedRow, ProductRow } from './catalogue_reads';
+import { labelText, productById, productName, productPrice, stockOf } from './catalogue_reads';
 import { roundMoney } from './money';
 import type { AttributeView, RuleContext } from './rule_context';
 import { fail } from './rule_context';
@@ -273,32 +267,9 @@ function linkChoice(rc: RuleContext, product: ProductRow, input: AddItemInput): 
 
 // ---- customizable options ----------------------------------------------------------------------------
 
-interface CustomizableOptionRow {
-  id: number;
-  type: string;
-  label: string;
-  is_required: number;
-  max_characters: number | null;
-  supported_file_extensions: string | null;
-}
-
-interface OptionPriceRow {
-  id: number;
-  label: string;
-  price: number;
-}
-
 const TEXT_OPTIONS = ['text', 'textarea', 'date', 'datetime', 'time'];
 const SINGLE_CHOICE = ['radio', 'select'];
 const MULTI_CHOICE = ['checkbox', 'multiselect'];
-
-function optionPrices(db: Database, optionId: number): OptionPriceRow[] {
-  return db
-    .prepare(
-      'SELECT id, label, price FROM customizable_option_prices WHERE customizable_option_id = ? ORDER BY sort_order, id',
-    )
-    .all(optionId) as OptionPriceRow[];
-}
 
 function validOptionText(type: string, text: string): boolean {
   switch (type) {
@@ -325,12 +296,7 @@ async function customizableChoice(
   input: AddItemInput,
 ): Promise<CustomizableChoice[]> {
   const { db } = rc;
-  const options = db
-    .prepare(
-      `SELECT id, type, label, is_required, max_characters, supported_file_extensions FROM customizable_options
-       WHERE product_id = ? ORDER BY sort_order, id`,
-    )
-    .all(product.id) as CustomizableOptionRow[];
+  const options = customizableOptionRows(db, product.id);
   const pending: Array<{ choice: CustomizableChoice; upload?: UploadedFile }> = [];
   for (const entry of input.customizableOptions ?? []) {
     const option = options.find((o) => o.id === entry.id);
@@ -383,7 +349,7 @@ async function customizableChoice(
       continue;
     }
     const priceIds = [...new Set(values.map((v) => wholeId(v)))];
-    const known = new Set(optionPrices(db, option.id).map((p) => p.id));
+    const known = new Set(optionPriceRows(db, option.id).map((p) => p.id));
     if (priceIds.some((id) => id === null || !known.has(id))) {
       throw fail(rc, `القيمة المختارة في ${label} غير موجودة`, `The choice of ${label} does not exist.`);
     }
@@ -412,7 +378,7 @@ async function customizableChoice(
 function customizablePrice(db: Database, choices: CustomizableChoice[] | undefined): number {
   let sum = 0;
   for (const choice of choices ?? []) {
-    const prices = optionPrices(db, choice.optionId);
+    const prices = optionPriceRows(db, choice.optionId);
     if (choice.priceIds) {
       sum += prices.filter((p) => choice.priceIds!.includes(p.id)).reduce((s, p) => s + p.price, 0);
     } else {
@@ -437,19 +403,8 @@ export function unitPrice(db: Database, product: ProductRow, options: LineOption
             `SELECT p.price, p.special_price, p.special_price_from, p.special_price_to FROM bundle_option_products bop
              JOIN products p ON p.id = bop.product_id WHERE bop.id = ?`,
           )
-          .get(item.id) as
-          | {
-              price: number;
-              special_price: number | null;
-              special_price_from: string | null;
-              special_price_to: string | null;
-            }
-          | undefined;
-        if (row) {
-          price +=
-            item.qty *
-            effectivePrice(row.price, row.special_price, row.special_price_from, row.special_price_to, now);
-        }
+          .get(item.id) as PricedRow | undefined;
+        if (row) price += item.qty * productPrice(row, now);
       }
     }
   } else if (options.booking) {
@@ -478,7 +433,7 @@ function customizableDisplay(
       .get(choice.optionId) as { type: string; label: string } | undefined;
     let value = choice.text ?? choice.file?.name ?? '';
     if (choice.priceIds) {
-      value = optionPrices(db, choice.optionId)
+      value = optionPriceRows(db, choice.optionId)
         .filter((p) => choice.priceIds!.includes(p.id))
         .map((p) => labelText(p.label, locale))
         .join(', ');

@@ -1,5 +1,7 @@
 import type { Database } from 'better-sqlite3';
+import { afterAll, beforeAll } from 'vitest';
 import { openDatabase } from '../../db';
+import { startDemoStore } from '../../server';
 import type { DemoStore } from '../../server';
 
 /** Who sends a request: a customer's token or a guest's session cookie, in a channel. */
@@ -48,6 +50,34 @@ export function graphQl(store: DemoStore) {
 export async function guestCookie(store: DemoStore): Promise<string> {
   const response = await fetch(`${store.url}/api/v1/channels`);
   return (response.headers.get('set-cookie') ?? '').split(';')[0];
+}
+
+/**
+ * A store of its own for one test file, with callers for its guests and seeded customers; the catalogue copy
+ * the file reads ids from is closed with it.
+ */
+export function cartStoreForTests(catalogue: { db: Database }) {
+  const env = { store: undefined as unknown as DemoStore, customerIds: [] as number[] };
+  let call: ReturnType<typeof graphQl>;
+  beforeAll(async () => {
+    env.store = await startDemoStore({ port: 0, dbFile: ':memory:', testHooks: true, quiet: true });
+    call = graphQl(env.store);
+    env.customerIds = env.store.hooks.customers().map((c) => c.id);
+  });
+  afterAll(async () => {
+    await env.store.close();
+    catalogue.db.close();
+  });
+  const gql: ReturnType<typeof graphQl> = (caller, query, variables) => call(caller, query, variables);
+  const guest = async (channel = 'damascus'): Promise<Caller> => ({
+    cookie: await guestCookie(env.store),
+    channel,
+  });
+  const customer = async (index: number, channel = 'damascus'): Promise<Caller> => ({
+    token: await env.store.hooks.issueToken({ customerId: env.customerIds[index], expiresInSeconds: 600 }),
+    channel,
+  });
+  return { env, gql, guest, customer };
 }
 
 /** The seeded catalogue, read from a second copy of the seed (it is the same on every start). */

@@ -90,15 +90,12 @@ export function pageArgs(
   return { page: p, first: f };
 }
 
+/** The paginator of one page of `total` items; an empty list still has one page. */
+export function paginatorInfo(count: number, page: number, perPage: number, total: number) {
+  return { count, currentPage: page, lastPage: Math.max(1, Math.ceil(total / perPage)), total };
+}
+
 export function paginate<T>(items: T[], page: number, perPage: number) {
   const data = items.slice((page - 1) * perPage, page * perPage);
-  return {
-    paginatorInfo: {
-      count: data.length,
-      currentPage: page,
-      lastPage: Math.max(1, Math.ceil(items.length / perPage)),
-      total: items.length,
-    },
-    data,
-  };
+  return { paginatorInfo: paginatorInfo(data.length, page, perPage, items.length), data };
 }

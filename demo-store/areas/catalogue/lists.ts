@@ -13,6 +13,27 @@ interface ListRow {
   product_id: number;
 }
 
+/** What each list says back; the same operations, worded for the list they touch. */
+const LIST_TEXTS: Record<
+  ListTable,
+  Record<'present' | 'added' | 'absent' | 'removed' | 'cleared', { ar: string; en: string }>
+> = {
+  wishlist_items: {
+    present: { ar: 'المنتج موجود في قائمة الأمنيات.', en: 'The product is already on your wishlist.' },
+    added: { ar: 'تمت إضافة المنتج إلى قائمة الأمنيات.', en: 'The product was added to your wishlist.' },
+    absent: { ar: 'المنتج ليس في قائمة الأمنيات.', en: 'The product is not on your wishlist.' },
+    removed: { ar: 'تمت إزالة المنتج من قائمة الأمنيات.', en: 'The product was removed from your wishlist.' },
+    cleared: { ar: 'تم إفراغ قائمة الأمنيات.', en: 'Your wishlist is empty now.' },
+  },
+  compare_items: {
+    present: { ar: 'المنتج موجود في قائمة المقارنة.', en: 'The product is already in your comparison list.' },
+    added: { ar: 'تمت إضافة المنتج إلى المقارنة.', en: 'The product was added to the comparison list.' },
+    absent: { ar: 'المنتج ليس في قائمة المقارنة.', en: 'The product is not in your comparison list.' },
+    removed: { ar: 'تمت إزالة المنتج من المقارنة.', en: 'The product was removed from the comparison list.' },
+    cleared: { ar: 'تم إفراغ قائمة المقارنة.', en: 'Your comparison list is empty now.' },
+  },
+};
+
 function requireProductId(productId: number | null | undefined): number {
   if (productId === null || productId === undefined || !Number.isInteger(productId) || productId < 1)
     throw storeError('The "productId" argument must be a product id.');
@@ -70,34 +91,16 @@ export function listPage(
 export function addToList(context: StoreContext, table: ListTable, productId: number | null | undefined) {
   const customer = requireCustomer(context);
   const product = listableProduct(context, requireProductId(productId));
-  const wishlist = table === 'wishlist_items';
+  const texts = LIST_TEXTS[table];
   const result = context.runtime.db
     .prepare(`INSERT OR IGNORE INTO ${table} (customer_id, product_id, created_at) VALUES (?, ?, ?)`)
     .run(customer.id, product.id, new Date().toISOString());
   if (result.changes === 0) {
-    throw storeError(
-      wishlist
-        ? say(context.locale, {
-            ar: 'المنتج موجود في قائمة الأمنيات.',
-            en: 'The product is already on your wishlist.',
-          })
-        : say(context.locale, {
-            ar: 'المنتج موجود في قائمة المقارنة.',
-            en: 'The product is already in your comparison list.',
-          }),
-    );
+    throw storeError(say(context.locale, texts.present));
   }
   return {
     success: true,
-    message: wishlist
-      ? say(context.locale, {
-          ar: 'تمت إضافة المنتج إلى قائمة الأمنيات.',
-          en: 'The product was added to your wishlist.',
-        })
-      : say(context.locale, {
-          ar: 'تمت إضافة المنتج إلى المقارنة.',
-          en: 'The product was added to the comparison list.',
-        }),
+    message: say(context.locale, texts.added),
     data: { id: Number(result.lastInsertRowid), product: { id: String(product.id) } },
   };
 }
@@ -109,35 +112,16 @@ export function removeFromList(
 ) {
   const customer = requireCustomer(context);
   const id = requireProductId(productId);
-  const wishlist = table === 'wishlist_items';
+  const texts = LIST_TEXTS[table];
   const result = context.runtime.db
     .prepare(`DELETE FROM ${table} WHERE customer_id = ? AND product_id = ?`)
     .run(customer.id, id);
   if (result.changes === 0) {
-    throw storeError(
-      wishlist
-        ? say(context.locale, {
-            ar: 'المنتج ليس في قائمة الأمنيات.',
-            en: 'The product is not on your wishlist.',
-          })
-        : say(context.locale, {
-            ar: 'المنتج ليس في قائمة المقارنة.',
-            en: 'The product is not in your comparison list.',
-          }),
-      'NOT_FOUND',
-    );
+    throw storeError(say(context.locale, texts.absent), 'NOT_FOUND');
   }
   return {
     success: true,
-    message: wishlist
-      ? say(context.locale, {
-          ar: 'تمت إزالة المنتج من قائمة الأمنيات.',
-          en: 'The product was removed from your wishlist.',
-        })
-      : say(context.locale, {
-          ar: 'تمت إزالة المنتج من المقارنة.',
-          en: 'The product was removed from the comparison list.',
-        }),
+    message: say(context.locale, texts.removed),
   };
 }
 
@@ -152,10 +136,7 @@ export function clearList(context: StoreContext, table: ListTable) {
     .run(customer.id, channel?.id ?? null, channel?.id ?? null);
   return {
     success: true,
-    message:
-      table === 'wishlist_items'
-        ? say(context.locale, { ar: 'تم إفراغ قائمة الأمنيات.', en: 'Your wishlist is empty now.' })
-        : say(context.locale, { ar: 'تم إفراغ قائمة المقارنة.', en: 'Your comparison list is empty now.' }),
+    message: say(context.locale, LIST_TEXTS[table].cleared),
   };
 }
 

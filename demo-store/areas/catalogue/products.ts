@@ -147,6 +147,38 @@ interface BundleMemberRow {
   sort_order: number;
 }
 
+export interface CustomizableOptionRow {
+  id: number;
+  type: string;
+  label: string;
+  is_required: number;
+  max_characters: number | null;
+  supported_file_extensions: string | null;
+}
+
+export interface OptionPriceRow {
+  id: number;
+  label: string;
+  price: number;
+}
+
+export function customizableOptionRows(db: Database, productId: number): CustomizableOptionRow[] {
+  return db
+    .prepare(
+      `SELECT id, type, label, is_required, max_characters, supported_file_extensions FROM customizable_options
+       WHERE product_id = ? ORDER BY sort_order, id`,
+    )
+    .all(productId) as CustomizableOptionRow[];
+}
+
+export function optionPriceRows(db: Database, optionId: number): OptionPriceRow[] {
+  return db
+    .prepare(
+      'SELECT id, label, price FROM customizable_option_prices WHERE customizable_option_id = ? ORDER BY sort_order, id',
+    )
+    .all(optionId) as OptionPriceRow[];
+}
+
 export function bundleOptions(db: Database, productId: number): BundleOptionRow[] {
   return db
     .prepare('SELECT * FROM bundle_options WHERE product_id = ? ORDER BY sort_order, id')
@@ -589,17 +621,7 @@ export const productFieldResolvers: Record<string, Resolver> = {
     })),
   customizableOptions: (row, _args, context) => {
     const { db } = context.runtime;
-    const options = db
-      .prepare('SELECT * FROM customizable_options WHERE product_id = ? ORDER BY sort_order, id')
-      .all(row.id) as Array<{
-      id: number;
-      type: string;
-      label: string;
-      is_required: number;
-      max_characters: number | null;
-      supported_file_extensions: string | null;
-    }>;
-    return options.map((o) => ({
+    return customizableOptionRows(db, row.id).map((o) => ({
       id: o.id,
       label: pick(o.label, context.locale),
       productId: String(row.id),
@@ -609,13 +631,11 @@ export const productFieldResolvers: Record<string, Resolver> = {
       supportedFileExtensions: o.supported_file_extensions,
       product: { id: String(row.id) },
       translations: localeTranslation(context, o.label, { id: `${o.id}-${context.locale}` }),
-      customizableOptionPrices: (
-        db
-          .prepare(
-            'SELECT * FROM customizable_option_prices WHERE customizable_option_id = ? ORDER BY sort_order, id',
-          )
-          .all(o.id) as Array<{ id: number; label: string; price: number }>
-      ).map((p) => ({ id: p.id, label: pick(p.label, context.locale), price: p.price })),
+      customizableOptionPrices: optionPriceRows(db, o.id).map((p) => ({
+        id: p.id,
+        label: pick(p.label, context.locale),
+        price: p.price,
+      })),
     }));
   },
   configutableData: (row, _args, context) =>

@@ -1,36 +1,18 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { storeEpoch } from '../catalogue/booking';
 import { storeDateAfter } from '../catalogue/texts';
-import { startDemoStore } from '../../server';
-import type { DemoStore } from '../../server';
 import type { CartAnswer, Caller, GraphQlAnswer } from '../cart/test_support';
-import { ADD, CART, errorOf, graphQl, guestCookie, headersOf, seededCatalogue } from '../cart/test_support';
+import { ADD, CART, cartStoreForTests, errorOf, headersOf, seededCatalogue } from '../cart/test_support';
 
-let store: DemoStore;
-let gql: ReturnType<typeof graphQl>;
-let customerIds: number[];
 const catalogue = seededCatalogue();
 const sku = catalogue.product;
 
-beforeAll(async () => {
-  store = await startDemoStore({ port: 0, dbFile: ':memory:', testHooks: true, quiet: true });
-  gql = graphQl(store);
-  customerIds = store.hooks.customers().map((c) => c.id);
-});
-afterAll(async () => {
-  await store.close();
-  catalogue.db.close();
-});
+const { env, gql, guest, customer } = cartStoreForTests(catalogue);
 
 const IN_DAMASCUS = { lat: 33.51, lng: 36.27 };
 const IN_ALEPPO = { lat: 36.2, lng: 37.13 };
 const NOWHERE = { lat: 33.3, lng: 36.0 };
 
-const guest = async (channel: string): Promise<Caller> => ({ cookie: await guestCookie(store), channel });
-const customer = async (index: number, channel = 'damascus'): Promise<Caller> => ({
-  token: await store.hooks.issueToken({ customerId: customerIds[index], expiresInSeconds: 600 }),
-  channel,
-});
 const add = (caller: Caller, productId: string, quantity = 1, booking?: Record<string, unknown>) =>
   gql(caller, ADD, {
     input: { productId, quantity, superAttribute: [], qty: [], links: [], bundleOptions: [], booking },
@@ -93,7 +75,7 @@ async function checkout(
 const place = (caller: Caller, variables: Record<string, unknown> = {}) => gql(caller, PLACE, variables);
 
 const shippingOptionCost = async (channel: string, position: { lat: number; lng: number }, total: number) => {
-  const answer = await fetch(`${store.url}/api/geo/shipping-options?channel=${channel}`, {
+  const answer = await fetch(`${env.store.url}/api/geo/shipping-options?channel=${channel}`, {
     headers: {
       'x-order-lat': String(position.lat),
       'x-order-lng': String(position.lng),
@@ -105,7 +87,7 @@ const shippingOptionCost = async (channel: string, position: { lat: number; lng:
 };
 
 const saveDeliveryType = (caller: Caller, body: Record<string, unknown>) =>
-  fetch(`${store.url}/api/geo/save-delivery-type`, {
+  fetch(`${env.store.url}/api/geo/save-delivery-type`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...headersOf(caller) },
     body: JSON.stringify({

@@ -1,5 +1,6 @@
 import type { StoreContext } from '../../context';
 import { storeError } from '../../context';
+import { paginate } from '../catalogue/filters';
 import { PAYPAL_CLIENT_ID_CODE, PAYPAL_CLIENT_SECRET_CODE } from '../../seed/configs';
 import type { AreaResolvers } from '../resolver_types';
 
@@ -79,17 +80,7 @@ export const configurationResolvers: AreaResolvers = {
       const matching = forLocale(entries(context), context.locale).filter(
         (e) => code === '' || e.code === code || e.code.startsWith(`${code}.`),
       );
-      const total = matching.length;
-      const data = matching.slice((page - 1) * first, page * first);
-      return {
-        paginatorInfo: {
-          count: data.length,
-          currentPage: page,
-          lastPage: Math.max(1, Math.ceil(total / first)),
-          total,
-        },
-        data,
-      };
+      return paginate(matching, page, first);
     },
   },
 };

@@ -1,5 +1,6 @@
 import type { StoreContext, StoreRuntime } from '../../context';
 import { say, storeError } from '../../context';
+import { paginatorInfo } from '../catalogue/filters';
 import type { AreaResolvers } from '../resolver_types';
 
 interface TranslationRow {
@@ -60,12 +61,7 @@ export const contentResolvers: AreaResolvers = {
           .all(first, (page - 1) * first) as Array<{ id: number }>
       ).map((row) => row.id);
       return {
-        paginatorInfo: {
-          count: ids.length,
-          currentPage: page,
-          lastPage: Math.max(1, Math.ceil(total / first)),
-          total,
-        },
+        paginatorInfo: paginatorInfo(ids.length, page, first, total),
         data: pagesWithTranslations(context.runtime, ids),
       };
     },

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { envelopeKeys } from '../record_fixtures';
 import { Data, SignInModel, SignInModelFromJson } from './signin_model';
 
 describe('SignInModel', () => {
@@ -15,19 +16,7 @@ describe('SignInModel', () => {
     expect(model.customer).toBeInstanceOf(Data);
     expect(model.customer?.name).toBe('Lina Haddad');
     const json = model.toJson();
-    expect(Object.keys(json)).toEqual([
-      'success',
-      'graphqlErrors',
-      'status',
-      'message',
-      'cartCount',
-      'customerId',
-      'error',
-      'accessToken',
-      'tokenType',
-      'customerInfo',
-      'customer',
-    ]);
+    expect(Object.keys(json)).toEqual([...envelopeKeys, 'customer']);
     expect(json.customer).toEqual({
       id: '7',
       phone: '944000111',

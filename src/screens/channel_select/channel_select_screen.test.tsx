@@ -1,28 +1,25 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoStore, type DemoStore } from '../../../demo-store/server';
+import type { DemoStore } from '../../../demo-store/server';
 import { container } from '../../platform/key_value_container';
 import { Navigator, type RouteSettings } from '../../platform/navigator';
 import { GlobalData } from '../../utils/app_global_data';
 import { generateRoute } from '../../utils/app_navigation';
 import { ApplicationLocalizations } from '../../utils/application_localization';
 import { ChannelNotifier } from '../../utils/channel_notifier';
-import { setServerRoot } from '../../utils/server_configuration';
 import { SharedPreferenceHelper, configurationStorageName } from '../../utils/shared_preference_helper';
-import { storeUrl } from '../../../test/store_hooks';
 import { ChannelSelectScreen, _hexColor, deliveryLineOf, parseMoreInfo } from './channel_select_screen';
+import { startPrivateStore, stopPrivateStore } from '../../../test/own_store';
 
 let store: DemoStore;
 
 beforeAll(async () => {
-  store = await startDemoStore({ port: 0, dbFile: ':memory:', testHooks: true, quiet: true });
-  setServerRoot(store.url);
+  store = await startPrivateStore();
   GlobalData.init();
 });
 
 afterAll(async () => {
-  setServerRoot(storeUrl());
-  await store.close();
+  await stopPrivateStore(store);
 });
 
 beforeEach(async () => {

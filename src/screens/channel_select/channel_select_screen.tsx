@@ -59,7 +59,10 @@ export function _hexColor(text: string | null | undefined): string | undefined {
 
 /** The same colour at another opacity. */
 function withOpacity(rgba: string, opacity: number): string {
-  const [r, g, b, a] = rgba.replace(/[^\d.,]/g, '').split(',').map(Number);
+  const [r, g, b, a] = rgba
+    .replace(/[^\d.,]/g, '')
+    .split(',')
+    .map(Number);
   return `rgba(${r}, ${g}, ${b}, ${Number((a * opacity).toFixed(3))})`;
 }
 
@@ -72,7 +75,10 @@ export function deliveryLineOf(channel: JsonObject): DeliveryLine {
   if (channel.delivery_type === 'pickup') return { text: 'لايوجد خدمة توصيل', color: red };
   const cost = channel.delivery_cost;
   if (cost === 0) return { text: 'التوصيل مجاني', color: green };
-  return { text: `التوصيل: ${cost == null ? '' : textForm(cost)} ${GlobalData.currencySymbol}`, color: purple };
+  return {
+    text: `التوصيل: ${cost == null ? '' : textForm(cost)} ${GlobalData.currencySymbol}`,
+    color: purple,
+  };
 }
 
 function textOf(channel: JsonObject, key: string): string | undefined {
@@ -101,7 +107,14 @@ function ImageBlock({ url }: { url: string }) {
       alt=""
       loading="lazy"
       onError={() => setFailed(true)}
-      sx={{ display: 'block', width: '100%', height: 140, objectFit: 'cover', borderRadius: '10px', mb: '8px' }}
+      sx={{
+        display: 'block',
+        width: '100%',
+        height: 140,
+        objectFit: 'cover',
+        borderRadius: '10px',
+        mb: '8px',
+      }}
     />
   );
 }
@@ -124,7 +137,11 @@ function InfoBlockView({ block }: { block: InfoBlock }) {
             <Chip
               key={index}
               size="small"
-              avatar={<span style={{ fontSize: 14, background: 'none' }}>{typeof item.icon === 'string' ? item.icon : '✔'}</span>}
+              avatar={
+                <span style={{ fontSize: 14, background: 'none' }}>
+                  {typeof item.icon === 'string' ? item.icon : '✔'}
+                </span>
+              }
               label={typeof item.label === 'string' ? item.label : ''}
               sx={{ fontSize: 12, bgcolor: 'action.hover' }}
             />
@@ -133,7 +150,8 @@ function InfoBlockView({ block }: { block: InfoBlock }) {
       );
     }
     case 'badge': {
-      const color = _hexColor(typeof block.color === 'string' ? block.color : undefined) ?? _hexColor(orange)!;
+      const color =
+        _hexColor(typeof block.color === 'string' ? block.color : undefined) ?? _hexColor(orange)!;
       return (
         <Box
           component="span"
@@ -225,7 +243,16 @@ interface ChannelCardProps {
   isWithinWorkingHours: boolean | null | undefined;
 }
 
-function _ChannelCard({ name, description, deliveryText, deliveryColor, favicon, infoBlocks, onTap, isWithinWorkingHours }: ChannelCardProps) {
+function _ChannelCard({
+  name,
+  description,
+  deliveryText,
+  deliveryColor,
+  favicon,
+  infoBlocks,
+  onTap,
+  isWithinWorkingHours,
+}: ChannelCardProps) {
   return (
     <Paper elevation={2} sx={{ borderRadius: '16px', overflow: 'hidden' }}>
       <ButtonBase
@@ -248,7 +275,13 @@ function _ChannelCard({ name, description, deliveryText, deliveryColor, favicon,
               <Typography
                 variant="bodySmall"
                 color="text.secondary"
-                sx={{ mt: '4px', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+                sx={{
+                  mt: '4px',
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                }}
               >
                 {description}
               </Typography>
@@ -257,7 +290,9 @@ function _ChannelCard({ name, description, deliveryText, deliveryColor, favicon,
               {deliveryText}
             </Typography>
           </Box>
-          <ArrowForwardIosIcon sx={{ fontSize: 16, color: 'divider', '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
+          <ArrowForwardIosIcon
+            sx={{ fontSize: 16, color: 'divider', '[dir="rtl"] &': { transform: 'scaleX(-1)' } }}
+          />
         </Box>
         {infoBlocks.length > 0 && (
           <Box sx={{ mt: '12px' }}>
@@ -315,7 +350,8 @@ export function ChannelSelectScreen() {
       }
       const body: unknown = JSON.parse(await response.text());
       const data = isJsonObject(body) ? (body.data ?? []) : undefined;
-      if (!Array.isArray(data) || !data.every(isJsonObject)) throw new TypeError('The channel list is not a list of objects');
+      if (!Array.isArray(data) || !data.every(isJsonObject))
+        throw new TypeError('The channel list is not a list of objects');
       if (!mounted()) return;
       setChannels(data);
       setLoading(false);
@@ -364,7 +400,16 @@ export function ChannelSelectScreen() {
     );
   } else if (error !== undefined) {
     body = (
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '16px' }}>
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: '16px',
+        }}
+      >
         <WifiOffIcon sx={{ fontSize: 64, color: 'divider' }} />
         <Typography color="text.secondary">{error}</Typography>
         <Button variant="contained" onClick={retry}>
@@ -374,7 +419,17 @@ export function ChannelSelectScreen() {
     );
   } else {
     body = (
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: '0 16px 16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      <Box
+        component="ul"
+        sx={{
+          listStyle: 'none',
+          m: 0,
+          p: '0 16px 16px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '12px',
+        }}
+      >
         {channels.map((channel, index) => {
           const info = channelInfoOf(channel);
           const delivery = deliveryLineOf(channel);

@@ -1,20 +1,14 @@
 import { useState } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
-import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
-import { appNavigator, useCurrentRoute } from '../../platform/navigator';
+import { appNavigator } from '../../platform/navigator';
 import { deleteBoxFromDisk } from '../../platform/object_store';
 import { CurrencyLanguageList, type Currencies } from '../../data_model/currency_language_model';
 import { GlobalData } from '../../utils/app_global_data';
 import { localized } from '../../utils/application_localization';
 import { appStoragePref } from '../../utils/shared_preference_helper';
 import { RestartWidget, useRestartContext } from '../../main';
+import { BackTitleBar } from '../../widgets/back_title_bar';
+import { RadioChoiceRow } from '../../widgets/radio_choice_row';
 
 interface Selection {
   index: number;
@@ -26,13 +20,16 @@ async function storeCurrency(currency: Currencies): Promise<void> {
   await appStoragePref.setCurrencyCode(currency.code ?? 'USD');
   GlobalData.currencyCode = appStoragePref.getCurrencyCode();
   await appStoragePref.setCurrencyLabel(currency.name ?? 'USD');
-  for (const box of ['recentProducts', 'getCategoriesDrawerData']) void deleteBoxFromDisk(box).catch(() => {});
+  for (const box of ['recentProducts', 'getCategoriesDrawerData'])
+    void deleteBoxFromDisk(box).catch(() => {});
 }
 
 /** The store's currencies; choosing another one restarts the app from the splash. */
 export function CurrencyScreen() {
   const [list] = useState<CurrencyLanguageList | undefined>(() =>
-    GlobalData.languageCurrencyList instanceof CurrencyLanguageList ? GlobalData.languageCurrencyList : undefined,
+    GlobalData.languageCurrencyList instanceof CurrencyLanguageList
+      ? GlobalData.languageCurrencyList
+      : undefined,
   );
   const [selection, setSelection] = useState<Selection>(() => {
     const stored = appStoragePref.getCurrencyCode();
@@ -44,7 +41,6 @@ export function CurrencyScreen() {
     return found;
   });
   const restart = useRestartContext();
-  const route = useCurrentRoute();
 
   const choose = async (currency: Currencies, index: number) => {
     if (index === selection.index) {
@@ -60,34 +56,19 @@ export function CurrencyScreen() {
 
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar>
-          {route !== null && !route.isFirst && (
-            <IconButton edge="start" color="inherit" aria-label={localized('back')} onClick={() => void appNavigator.maybePop()}>
-              <ArrowBackIcon sx={{ '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
-            </IconButton>
-          )}
-          <Typography variant="h6" component="h1" noWrap>
-            {localized('currencyTitle')}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BackTitleBar title={localized('currencyTitle')} />
       {list && (
         <Box role="radiogroup" aria-label={localized('currencyTitle')}>
           {(list.currencies ?? []).map((currency, index) => {
             const checked = index === selection.index;
             return (
-              <ButtonBase
+              <RadioChoiceRow
                 key={`${currency.code ?? ''}-${index}`}
-                role="radio"
-                aria-checked={checked}
+                checked={checked}
                 onClick={() => void choose(currency, index)}
-                sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', p: '16px', textAlign: 'start' }}
-              >
-                {checked ? <RadioButtonCheckedIcon sx={{ fontSize: 20 }} /> : <RadioButtonUncheckedIcon sx={{ fontSize: 20 }} />}
-                <Box sx={{ width: 16, flexShrink: 0 }} />
-                <Typography sx={{ fontSize: 16, fontWeight: 400 }}>{`${currency.name ?? ''} (${currency.code ?? ''})`}</Typography>
-              </ButtonBase>
+                gap={16}
+                label={`${currency.name ?? ''} (${currency.code ?? ''})`}
+              />
             );
           })}
         </Box>

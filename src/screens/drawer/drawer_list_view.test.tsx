@@ -8,7 +8,11 @@ import { CmsDataFromJson } from '../../data_model/cms_data';
 import { GlobalData } from '../../utils/app_global_data';
 import { ApplicationLocalizations } from '../../utils/application_localization';
 import { ChannelInfo, ChannelNotifier } from '../../utils/channel_notifier';
-import { SharedPreferenceHelper, appStoragePref, configurationStorageName } from '../../utils/shared_preference_helper';
+import {
+  SharedPreferenceHelper,
+  appStoragePref,
+  configurationStorageName,
+} from '../../utils/shared_preference_helper';
 import { GetDrawerCategoriesDataFromJson } from '../home_page/data_model/get_categories_drawer_data_model';
 import { renderShell } from '../home_page/home_test_support';
 import { DrawerListView, type DrawerListViewProps } from './drawer_list_view';
@@ -16,9 +20,27 @@ import { DrawerListView, type DrawerListViewProps } from './drawer_list_view';
 const tree = GetDrawerCategoriesDataFromJson({
   responseStatus: true,
   data: [
-    { id: '5', name: 'خضار وفواكه', slug: 'fruits', status: true, children: [{ id: '6', name: 'خضار', status: true }] },
-    { id: '8', name: 'ألبان', slug: 'dairy', status: true, children: [{ id: '9', name: 'مخفي', additional: '{"app_is_visible":false}' }] },
-    { id: '18', name: 'لحوم', slug: 'meat', status: false, additional: '{"app_inactive_message":"  قسم اللحوم مغلق  "}' },
+    {
+      id: '5',
+      name: 'خضار وفواكه',
+      slug: 'fruits',
+      status: true,
+      children: [{ id: '6', name: 'خضار', status: true }],
+    },
+    {
+      id: '8',
+      name: 'ألبان',
+      slug: 'dairy',
+      status: true,
+      children: [{ id: '9', name: 'مخفي', additional: '{"app_is_visible":false}' }],
+    },
+    {
+      id: '18',
+      name: 'لحوم',
+      slug: 'meat',
+      status: false,
+      additional: '{"app_inactive_message":"  قسم اللحوم مغلق  "}',
+    },
     { id: '20', name: 'قسم مخفي', slug: 'hidden', status: true, additional: '{"app_is_visible":"no"}' },
   ],
 });
@@ -63,7 +85,12 @@ describe('DrawerListView', () => {
   });
 
   it.each([
-    ['an empty first name', new AccountInfoModel({ firstName: '', email: 'samer@example.com' }), 'مرحباً ', true],
+    [
+      'an empty first name',
+      new AccountInfoModel({ firstName: '', email: 'samer@example.com' }),
+      'مرحباً ',
+      true,
+    ],
     ['no first name', new AccountInfoModel({}), 'مرحباً سامر', false],
   ])('greets a signed-in customer with %s', (_case, profile, greeting, showsEmail) => {
     openMenu({ isLoggedIn: true, customerDetails: profile, customerName: 'سامر' });
@@ -79,7 +106,10 @@ describe('DrawerListView', () => {
     openMenu({ isLoggedIn: true, customerName: 'سامر' });
     const settings = container(configurationStorageName);
     await act(async () => {
-      await settings.write('customerDetails', new AccountInfoModel({ firstName: 'ريم', email: 'reem@example.com' }));
+      await settings.write(
+        'customerDetails',
+        new AccountInfoModel({ firstName: 'ريم', email: 'reem@example.com' }),
+      );
     });
     expect(await screen.findByText('مرحباً ريم')).toBeTruthy();
     expect(screen.getByText('reem@example.com')).toBeTruthy();
@@ -102,7 +132,11 @@ describe('DrawerListView', () => {
     expect(navigatorKey.currentState?.routes).toHaveLength(1);
 
     await act(async () => fireEvent.click(screen.getByText('ألبان')));
-    expect(openedArgument('categoryScreen')).toMatchObject({ categoryName: 'ألبان', categorySlug: 'dairy', categoryId: '8' });
+    expect(openedArgument('categoryScreen')).toMatchObject({
+      categoryName: 'ألبان',
+      categorySlug: 'dairy',
+      categoryId: '8',
+    });
     await act(async () => void navigatorKey.currentState?.pop());
 
     await act(async () => fireEvent.click(screen.getByText('خضار وفواكه')));
@@ -118,7 +152,13 @@ describe('DrawerListView', () => {
   it('lists the content pages by their title in the current language', async () => {
     GlobalData.cmsData = CmsDataFromJson({
       data: [
-        { id: '3', translations: [{ pageTitle: 'About', locale: 'en' }, { pageTitle: 'من نحن', locale: 'ar' }] },
+        {
+          id: '3',
+          translations: [
+            { pageTitle: 'About', locale: 'en' },
+            { pageTitle: 'من نحن', locale: 'ar' },
+          ],
+        },
         { id: '4', translations: [] },
         { id: '5', translations: [{ pageTitle: 'Privacy', locale: 'en' }] },
       ],
@@ -131,7 +171,9 @@ describe('DrawerListView', () => {
   });
 
   it('leads back to the choice of channel, forgetting the current one', async () => {
-    ChannelNotifier.select(new ChannelInfo({ code: 'damascus', name: 'فرع دمشق', hostname: 'h', rootCategoryId: 2 }));
+    ChannelNotifier.select(
+      new ChannelInfo({ code: 'damascus', name: 'فرع دمشق', hostname: 'h', rootCategoryId: 2 }),
+    );
     await appStoragePref.setSelectedChannel('damascus', 'h', 'فرع دمشق', 2);
     openMenu();
     expect(screen.getByText('فرع دمشق')).toBeTruthy();

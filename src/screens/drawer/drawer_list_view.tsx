@@ -103,7 +103,12 @@ export function DrawerListView(props: DrawerListViewProps) {
       openAccount(isLoggedIn);
       return;
     }
-    ShowMessage.showNotification(localized('failed'), localized('internetIssue'), argb(0xffe53935), <CancelOutlined />);
+    ShowMessage.showNotification(
+      localized('failed'),
+      localized('internetIssue'),
+      argb(0xffe53935),
+      <CancelOutlined />,
+    );
   };
 
   const onChangeChannel = async () => {
@@ -128,7 +133,12 @@ export function DrawerListView(props: DrawerListViewProps) {
     <Box
       component="nav"
       aria-label="side menu"
-      sx={{ height: '100%', overflowY: 'auto', pt: `${AppSizes.safeAreaPadding}px`, backgroundColor: argb(0xfff5f0ff) }}
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        pt: `${AppSizes.safeAreaPadding}px`,
+        backgroundColor: argb(0xfff5f0ff),
+      }}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ height: 20 }} />
@@ -152,8 +162,21 @@ export function DrawerListView(props: DrawerListViewProps) {
             size={48}
             missingAsset={<AccountCircle sx={{ width: 48, height: 48, color: purple }} />}
           />
-          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', textAlign: 'start' }}>
-            <Typography variant="titleLarge" noWrap sx={{ color: theme.palette.scheme.onSurface, textShadow }}>
+          <Box
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'center',
+              textAlign: 'start',
+            }}
+          >
+            <Typography
+              variant="titleLarge"
+              noWrap
+              sx={{ color: theme.palette.scheme.onSurface, textShadow }}
+            >
               {isLoggedIn ? `${localized('helloLabel')} ${firstName}` : localized('signUpOrLogin')}
             </Typography>
             {isLoggedIn && email !== '' && (
@@ -182,7 +205,11 @@ export function DrawerListView(props: DrawerListViewProps) {
         {isLoggedIn && (
           <>
             <SectionTitle titleKey="yourInformation" />
-            <DrawerAddItemList titleKey="dashboard" icon={<DashboardOutlined />} onTap={() => void onDashboard()} />
+            <DrawerAddItemList
+              titleKey="dashboard"
+              icon={<DashboardOutlined />}
+              onTap={() => void onDashboard()}
+            />
             <DrawerAddItemList
               titleKey="orderTitle"
               icon={<Reorder />}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
-import { startDemoStore, type DemoStore } from '../../../demo-store/server';
+import type { DemoStore } from '../../../demo-store/server';
 import { FakeGeolocation, FakeNetwork, setGeolocation, setNetwork } from '../../platform/fakes';
 import { container } from '../../platform/key_value_container';
 import { navigatorKey } from '../../platform/navigator';
@@ -16,6 +16,7 @@ import { HomePageRepositoryImp } from './bloc/home_page_repository';
 import { NewProducts, ProductChannel } from './data_model/new_product_data';
 import { pushRoute, renderShell, seedSession, stackSize } from './home_test_support';
 import { homepageEvent } from './utils/home_page_event';
+import { startPrivateStore, stopPrivateStore } from '../../../test/own_store';
 
 let store: DemoStore;
 let location: FakeGeolocation;
@@ -25,17 +26,15 @@ const damascusName = 'فرع دمشق - المزة';
 beforeAll(async () => {
   // The page itself is loaded once here, not inside the first test.
   await import('./home_page');
-  store = await startDemoStore({ port: 0, dbFile: ':memory:', testHooks: true, quiet: true });
-  setServerRoot(store.url);
+  store = await startPrivateStore();
   GlobalData.init();
   setNetwork(new FakeNetwork());
 });
 
 afterAll(async () => {
-  setServerRoot(storeUrl());
   setGeolocation(null);
   setNetwork(null);
-  await store.close();
+  await stopPrivateStore(store);
 });
 
 beforeEach(async () => {
@@ -65,11 +64,15 @@ function selectDamascus(name = damascusName): void {
 }
 
 function graphQlRequests(operation: string): number {
-  return store.hooks.requestLog.filter((entry) => entry.path === '/graphql' && entry.body.includes(operation)).length;
+  return store.hooks.requestLog.filter((entry) => entry.path === '/graphql' && entry.body.includes(operation))
+    .length;
 }
 
 async function issueToken(customerId: number): Promise<string> {
-  const answer = await fetch(`${storeUrl()}/__test/issueToken`, { method: 'POST', body: JSON.stringify({ customerId }) });
+  const answer = await fetch(`${storeUrl()}/__test/issueToken`, {
+    method: 'POST',
+    body: JSON.stringify({ customerId }),
+  });
   return answer.text();
 }
 
@@ -99,8 +102,15 @@ describe('HomeScreen', () => {
 
     // Blocks in the server's order, each by its type; product blocks once their lists arrive.
     expect(await screen.findByRole('region', { name: 'وصل حديثاً' })).toBeTruthy();
-    const types = [...document.querySelectorAll('[data-block-type]')].map((block) => block.getAttribute('data-block-type'));
-    expect(types.slice(0, 4)).toEqual(['image_carousel', 'category_carousel', 'product_carousel', 'static_content']);
+    const types = [...document.querySelectorAll('[data-block-type]')].map((block) =>
+      block.getAttribute('data-block-type'),
+    );
+    expect(types.slice(0, 4)).toEqual([
+      'image_carousel',
+      'category_carousel',
+      'product_carousel',
+      'static_content',
+    ]);
     expect(screen.getByText('توصيل سريع')).toBeTruthy();
     expect(await screen.findByText('خضار وفواكه')).toBeTruthy();
     // The channel's own root category never shows, and a signed-out customer sees no cart banner.
@@ -109,7 +119,9 @@ describe('HomeScreen', () => {
   });
 
   it('titles a channel missing from the channel list with its code, selecting nothing', async () => {
-    ChannelNotifier.select(new ChannelInfo({ code: 'latakia', name: '', hostname: store.url, rootCategoryId: 2 }));
+    ChannelNotifier.select(
+      new ChannelInfo({ code: 'latakia', name: '', hostname: store.url, rootCategoryId: 2 }),
+    );
     await openHome();
     expect(await screen.findByRole('heading', { name: 'latakia' })).toBeTruthy();
     expect(ChannelNotifier.channel.name).toBe('');
@@ -121,13 +133,17 @@ describe('HomeScreen', () => {
     setServerRoot(storeUrl());
     onTestFinished(() => setServerRoot(store.url));
     await seedSession(await issueToken(3), 'Omar', 3);
-    ChannelNotifier.select(new ChannelInfo({ code: 'damascus', name: damascusName, hostname: storeUrl(), rootCategoryId: 2 }));
+    ChannelNotifier.select(
+      new ChannelInfo({ code: 'damascus', name: damascusName, hostname: storeUrl(), rootCategoryId: 2 }),
+    );
     const counts: number[] = [];
     const stop = GlobalData.cartCountController.listen((count) => counts.push(count));
     await openHome();
 
     const newArrivals = await screen.findByRole('region', { name: 'وصل حديثاً' });
-    const tomatoes = within(newArrivals).getByText('بندورة بلدية').closest('[data-product-id]') as HTMLElement;
+    const tomatoes = within(newArrivals)
+      .getByText('بندورة بلدية')
+      .closest('[data-product-id]') as HTMLElement;
     const before = counts.at(-1) ?? 0;
     await act(async () => fireEvent.click(within(tomatoes).getByRole('button', { name: 'أضف إلى السلة' })));
 
@@ -174,7 +190,9 @@ describe('HomeScreen', () => {
   });
 
   it('shows an enabled start-up message once per channel and run', async () => {
-    store.hooks.setAppSettings({ startup_message: { enabled: true, message: 'أهلاً بكم', btn_txt: 'اعرف المزيد', btn_url: '' } });
+    store.hooks.setAppSettings({
+      startup_message: { enabled: true, message: 'أهلاً بكم', btn_txt: 'اعرف المزيد', btn_url: '' },
+    });
     selectDamascus();
     await openHome();
     expect(await screen.findByText('أهلاً بكم')).toBeTruthy();
@@ -186,7 +204,11 @@ describe('HomeScreen', () => {
     await act(async () => void navigatorKey.currentState?.maybePop());
     await pushRoute('homeScreen');
     await screen.findByRole('heading', { name: damascusName });
-    await waitFor(() => expect(store.hooks.requestLog.filter((entry) => entry.path === '/api/mobile-app/settings').length).toBe(2));
+    await waitFor(() =>
+      expect(store.hooks.requestLog.filter((entry) => entry.path === '/api/mobile-app/settings').length).toBe(
+        2,
+      ),
+    );
     expect(screen.queryByText('أهلاً بكم')).toBeNull();
   });
 });
@@ -196,7 +218,10 @@ describe('homepageEvent', () => {
     selectDamascus();
     renderShell(<p>first page</p>);
     const bloc = new HomePageBloc(new HomePageRepositoryImp());
-    const product = new NewProducts({ id: '40', channels: [new ProductChannel({ code: 'aleppo', name: 'حلب' })] });
+    const product = new NewProducts({
+      id: '40',
+      channels: [new ProductChannel({ code: 'aleppo', name: 'حلب' })],
+    });
 
     await act(async () => homepageEvent(product, bloc));
     expect(await screen.findByText('حدث خطأ ما، يرجى المحاولة مرة أخرى')).toBeTruthy();

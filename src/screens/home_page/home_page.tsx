@@ -90,7 +90,11 @@ export function categoryBlockFilters(block: ThemeCustomization): FilterPair[] {
     const key = pair.key.toLowerCase();
     return key !== 'status' && key !== 'parent_id';
   });
-  return [...own, { key: 'include_inactive', value: '1' }, { key: 'parent_id', value: String(GlobalData.rootCategoryId) }];
+  return [
+    ...own,
+    { key: 'include_inactive', value: '1' },
+    { key: 'parent_id', value: String(GlobalData.rootCategoryId) },
+  ];
 }
 
 /** The filters of a product block: those of its translation in the current language. */
@@ -134,7 +138,10 @@ function CartBanner({ cart, onTap }: { cart: CartModel; onTap: () => void }) {
         </Typography>
       </Box>
       <Box sx={{ width: 10 }} />
-      <Typography component="span" sx={{ flex: 1, textAlign: 'center', fontWeight: 700, fontSize: 16, color: onPrimary }}>
+      <Typography
+        component="span"
+        sx={{ flex: 1, textAlign: 'center', fontWeight: 700, fontSize: 16, color: onPrimary }}
+      >
         عرض السلة
       </Typography>
       {total !== '' && (
@@ -157,8 +164,12 @@ export function HomeScreen() {
 
   const [isLoggedIn, setIsLoggedIn] = useState(GlobalData.isLoggedIn === true);
   const [showLoader, setShowLoader] = useState(false);
-  const [customerName, setCustomerName] = useState(GlobalData.isLoggedIn ? GlobalData.customerName : undefined);
-  const [customerImage, setCustomerImage] = useState(GlobalData.isLoggedIn ? GlobalData.customerImage : undefined);
+  const [customerName, setCustomerName] = useState(
+    GlobalData.isLoggedIn ? GlobalData.customerName : undefined,
+  );
+  const [customerImage, setCustomerImage] = useState(
+    GlobalData.isLoggedIn ? GlobalData.customerImage : undefined,
+  );
   const [themeData, setThemeData] = useState<ThemeCustomDataModel | undefined>(undefined);
   const [homeCategories, setHomeCategories] = useState<GetDrawerCategoriesData | undefined>(undefined);
   const [accountInfo, setAccountInfo] = useState<AccountInfoModel | undefined>(undefined);
@@ -268,7 +279,12 @@ export function HomeScreen() {
             rootCategoryId: current.rootCategoryId,
           }),
         );
-        await appStoragePref.setSelectedChannel(current.code, current.hostname, found, current.rootCategoryId);
+        await appStoragePref.setSelectedChannel(
+          current.code,
+          current.hostname,
+          found,
+          current.rootCategoryId,
+        );
       }
       if (mounted()) setChannelDisplayName(found !== '' ? found : current.code);
     } catch (error) {
@@ -291,7 +307,8 @@ export function HomeScreen() {
       const answer = await api().getMobileAppSettings(ChannelNotifier.code);
       const data = isJsonObject(answer?.data) ? answer.data : {};
       const open = data.is_within_working_hours;
-      if (open != null && typeof open !== 'boolean') throw new TypeError('is_within_working_hours is not a flag');
+      if (open != null && typeof open !== 'boolean')
+        throw new TypeError('is_within_working_hours is not a flag');
       if (!mounted()) return;
       setIsWithinWorkingHours(open ?? undefined);
       _showStartupMessageIfNeeded(data);
@@ -308,7 +325,9 @@ export function HomeScreen() {
       entry.remove();
       if (coachMarkEntry.current === entry) coachMarkEntry.current = undefined;
     };
-    const entry = insertOverlay(<OutOfZoneCoachMark channelName={ChannelNotifier.channel.name} onDismiss={() => remove()} />);
+    const entry = insertOverlay(
+      <OutOfZoneCoachMark channelName={ChannelNotifier.channel.name} onDismiss={() => remove()} />,
+    );
     coachMarkEntry.current = entry;
   };
 
@@ -319,7 +338,11 @@ export function HomeScreen() {
       if (permission !== 'granted') {
         GlobalData.isInZone = false;
       } else {
-        const answer = await api().checkGeoZone(channelCode, GlobalData.orderLatitude ?? 0, GlobalData.orderLongitude ?? 0);
+        const answer = await api().checkGeoZone(
+          channelCode,
+          GlobalData.orderLatitude ?? 0,
+          GlobalData.orderLongitude ?? 0,
+        );
         GlobalData.isInZone = answer.in_zone === true;
       }
     } catch (error) {
@@ -330,8 +353,20 @@ export function HomeScreen() {
   };
 
   // Listeners registered once reach the latest render's functions through this ref.
-  const actions = useRef({ _resolveChannelName, _checkChannelStatus, _fetchHomepageData, _loadCartAndBanner, copySignInState });
-  actions.current = { _resolveChannelName, _checkChannelStatus, _fetchHomepageData, _loadCartAndBanner, copySignInState };
+  const actions = useRef({
+    _resolveChannelName,
+    _checkChannelStatus,
+    _fetchHomepageData,
+    _loadCartAndBanner,
+    copySignInState,
+  });
+  actions.current = {
+    _resolveChannelName,
+    _checkChannelStatus,
+    _fetchHomepageData,
+    _loadCartAndBanner,
+    copySignInState,
+  };
 
   useInitState(() => {
     const code = ChannelNotifier.code;
@@ -377,7 +412,10 @@ export function HomeScreen() {
     didPopNext: () => {
       actions.current.copySignInState();
       void actions.current._resolveChannelName();
-      actions.current._fetchHomepageData('didPopNext', ChannelNotifier.code !== homePageBloc.lastLoadedChannelCode);
+      actions.current._fetchHomepageData(
+        'didPopNext',
+        ChannelNotifier.code !== homePageBloc.lastLoadedChannelCode,
+      );
       void actions.current._loadCartAndBanner();
     },
   });
@@ -426,7 +464,10 @@ export function HomeScreen() {
       void _loadCartAndBanner();
     } else if (state instanceof SubscribeNewsLetterState) {
       if (state.status === Status.success) ShowMessage.successNotification(state.model?.message ?? '');
-      else ShowMessage.errorNotification(state.model?.message ?? state.model?.graphqlErrors ?? localized('somethingWrong'));
+      else
+        ShowMessage.errorNotification(
+          state.model?.message ?? state.model?.graphqlErrors ?? localized('somethingWrong'),
+        );
     }
   });
 
@@ -468,12 +509,25 @@ export function HomeScreen() {
     });
   };
 
-  const title = channelDisplayName !== '' ? channelDisplayName : channel.name !== '' ? channel.name : localized('builderAppName');
+  const title =
+    channelDisplayName !== ''
+      ? channelDisplayName
+      : channel.name !== ''
+        ? channel.name
+        : localized('builderAppName');
   const showSkeleton = homeState instanceof ShowLoaderState || themeData === undefined;
 
   return (
     <DrawerMenuContext.Provider value={() => openDrawer(false)}>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: 'background.default' }}>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundColor: 'background.default',
+        }}
+      >
         <Box sx={{ position: 'relative', flexShrink: 0, '& .MuiToolbar-root': { paddingLeft: '56px' } }}>
           <CommonAppBar
             title={title}
@@ -506,7 +560,9 @@ export function HomeScreen() {
         open={drawerOpen}
         onClose={() => openDrawer(false)}
         anchor="left"
-        slotProps={{ paper: { elevation: 12, sx: { width: 'min(85vw, 320px)', backgroundColor: argb(0xfff5f0ff) } } }}
+        slotProps={{
+          paper: { elevation: 12, sx: { width: 'min(85vw, 320px)', backgroundColor: argb(0xfff5f0ff) } },
+        }}
       >
         {drawerOpen && (
           <DrawerListView

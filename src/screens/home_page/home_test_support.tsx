@@ -10,7 +10,9 @@ import { configurationStorageName } from '../../utils/shared_preference_helper';
 
 /** A page that only says which route opened it, with the argument it got. */
 export function openedPage(settings: RouteSettings): RouteDefinition {
-  return { element: <p data-argument={JSON.stringify(settings.arguments ?? null)}>opened {settings.name}</p> };
+  return {
+    element: <p data-argument={JSON.stringify(settings.arguments ?? null)}>opened {settings.name}</p>,
+  };
 }
 
 /** The app's themed shell with an overlay host and a navigator whose only real routes are `real`. */

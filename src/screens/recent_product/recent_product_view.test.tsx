@@ -21,12 +21,19 @@ async function view(id: string): Promise<void> {
   const box = await openBox<NewProducts>(recentProductsBoxName);
   // Stored the way the object store keeps it: only the adapter's fields survive.
   const adapter = new NewProductsAdapter();
-  await box.put(id, adapter.read(adapter.write(new NewProducts({ id, name: `منتج ${id}`, urlKey: `p-${id}`, isSaleable: true }))));
+  await box.put(
+    id,
+    adapter.read(
+      adapter.write(new NewProducts({ id, name: `منتج ${id}`, urlKey: `p-${id}`, isSaleable: true })),
+    ),
+  );
   RecentViewController.controller.add(id);
 }
 
 function shownIds(): string[] {
-  return [...document.querySelectorAll('[data-product-id]')].map((card) => card.getAttribute('data-product-id') ?? '');
+  return [...document.querySelectorAll('[data-product-id]')].map(
+    (card) => card.getAttribute('data-product-id') ?? '',
+  );
 }
 
 describe('RecentView', () => {

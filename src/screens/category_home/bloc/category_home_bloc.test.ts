@@ -1,11 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoStore, type DemoStore } from '../../../../demo-store/server';
+import type { DemoStore } from '../../../../demo-store/server';
 import { CmsData } from '../../../data_model/cms_data';
 import { GraphQlApiCalling } from '../../../services/graph_ql';
 import { GlobalData } from '../../../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../../../utils/channel_notifier';
 import { SharedPreferenceHelper } from '../../../utils/shared_preference_helper';
-import { setServerRoot } from '../../../utils/server_configuration';
 import { CategoryHomeBloc } from './category_home_bloc';
 import { FetchCategoryHomeDataEvent } from './category_home_event';
 import { CategoryHomeRepository } from './category_home_repository';
@@ -16,16 +15,16 @@ import {
   CategoryHomeSuccessState,
   type CategoryHomeState,
 } from './category_home_state';
+import { startPrivateStore, stopPrivateStore } from '../../../../test/own_store';
 
 let store: DemoStore;
 
 beforeAll(async () => {
-  store = await startDemoStore({ port: 0, dbFile: ':memory:', testHooks: true, quiet: true });
-  setServerRoot(store.url);
+  store = await startPrivateStore();
 });
 
 afterAll(async () => {
-  await store.close();
+  await stopPrivateStore(store);
 });
 
 beforeEach(async () => {

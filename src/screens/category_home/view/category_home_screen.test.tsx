@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoStore, type DemoStore } from '../../../../demo-store/server';
+import type { DemoStore } from '../../../../demo-store/server';
 import { storeHook, storeUrl } from '../../../../test/store_hooks';
 import { container } from '../../../platform/key_value_container';
 import { Navigator, routeObserver, type RouteSettings } from '../../../platform/navigator';
@@ -17,17 +17,17 @@ import { setServerRoot } from '../../../utils/server_configuration';
 import { NewProductsModel } from '../../home_page/data_model/new_product_data';
 import { PassProductData } from '../../home_page/utils/route_argument_helper';
 import { _haversineKm, _hexToColor } from './category_home_screen';
+import { startPrivateStore, stopPrivateStore } from '../../../../test/own_store';
 
 let store: DemoStore;
 let opened: RouteSettings[] = [];
 
 beforeAll(async () => {
-  store = await startDemoStore({ port: 0, dbFile: ':memory:', testHooks: true, quiet: true });
-  setServerRoot(store.url);
+  store = await startPrivateStore();
 });
 
 afterAll(async () => {
-  await store.close();
+  await stopPrivateStore(store);
 });
 
 beforeEach(async () => {

@@ -1,11 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoStore, type DemoStore } from '../../../../demo-store/server';
+import type { DemoStore } from '../../../../demo-store/server';
 import { GraphQlApiCalling } from '../../../services/graph_ql';
 import { GlobalData } from '../../../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../../../utils/channel_notifier';
-import { setServerRoot } from '../../../utils/server_configuration';
 import { SharedPreferenceHelper } from '../../../utils/shared_preference_helper';
-import { storeUrl } from '../../../../test/store_hooks';
 import { DrawerBloc } from './drawer_bloc';
 import { CurrencyLanguageEvent, FetchDrawerPageEvent } from './drawer_events';
 import { DrawerPageRepositoryImp } from './drawer_repository';
@@ -16,18 +14,17 @@ import {
   FetchLanguageCurrencyState,
   type DrawerPageBaseState,
 } from './drawer_state';
+import { startPrivateStore, stopPrivateStore } from '../../../../test/own_store';
 
 let store: DemoStore;
 
 beforeAll(async () => {
-  store = await startDemoStore({ port: 0, dbFile: ':memory:', testHooks: true, quiet: true });
-  setServerRoot(store.url);
+  store = await startPrivateStore();
   GlobalData.init();
 });
 
 afterAll(async () => {
-  setServerRoot(storeUrl());
-  await store.close();
+  await stopPrivateStore(store);
 });
 
 beforeEach(async () => {
@@ -55,7 +52,9 @@ const treeFilters = [
 
 describe('DrawerBloc', () => {
   it('loads the category tree of the current channel', async () => {
-    ChannelNotifier.select(new ChannelInfo({ code: 'damascus', name: 'دمشق', hostname: store.url, rootCategoryId: 2 }));
+    ChannelNotifier.select(
+      new ChannelInfo({ code: 'damascus', name: 'دمشق', hostname: store.url, rootCategoryId: 2 }),
+    );
     const [loading, loaded] = await run(new FetchDrawerPageEvent(treeFilters));
     expect(loading).toBeInstanceOf(DrawerLoadingState);
     expect(loaded).toBeInstanceOf(FetchDrawerPageDataState);
@@ -69,7 +68,9 @@ describe('DrawerBloc', () => {
     ['a failed transport', { status: 500, body: { message: 'down' } }],
   ])('fails the tree on %s', async (_case, response) => {
     // A channel with nothing cached, so the answer comes from the store alone.
-    ChannelNotifier.select(new ChannelInfo({ code: 'aleppo', name: 'حلب', hostname: store.url, rootCategoryId: 3 }));
+    ChannelNotifier.select(
+      new ChannelInfo({ code: 'aleppo', name: 'حلب', hostname: store.url, rootCategoryId: 3 }),
+    );
     store.hooks.forceResponse('/graphql', { ...response, times: 1 });
     const [, answered] = await run(new FetchDrawerPageEvent(treeFilters));
     expect((answered as FetchDrawerPageDataState).status).toBe(DrawerStatus.fail);
@@ -77,7 +78,9 @@ describe('DrawerBloc', () => {
   });
 
   it('loads the default-channel record, and fails it when the store cannot be reached', async () => {
-    ChannelNotifier.select(new ChannelInfo({ code: 'homs_pickup', name: 'حمص', hostname: store.url, rootCategoryId: 4 }));
+    ChannelNotifier.select(
+      new ChannelInfo({ code: 'homs_pickup', name: 'حمص', hostname: store.url, rootCategoryId: 4 }),
+    );
     store.hooks.forceResponse('/graphql', { status: 500, body: { message: 'down' }, times: 1 });
     const [, failed] = await run(new CurrencyLanguageEvent());
     expect((failed as FetchLanguageCurrencyState).status).toBe(DrawerStatus.fail);

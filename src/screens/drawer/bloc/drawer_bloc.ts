@@ -46,7 +46,12 @@ export class DrawerBloc extends Bloc<DrawerEvent, DrawerPageBaseState> {
     } else if (event instanceof CurrencyLanguageEvent) {
       emit(new DrawerLoadingState());
       try {
-        emit(new FetchLanguageCurrencyState(DrawerStatus.success, await this.repository.getLanguageCurrencyList()));
+        emit(
+          new FetchLanguageCurrencyState(
+            DrawerStatus.success,
+            await this.repository.getLanguageCurrencyList(),
+          ),
+        );
       } catch {
         emit(new FetchLanguageCurrencyState(DrawerStatus.fail));
       }

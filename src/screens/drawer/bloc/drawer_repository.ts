@@ -24,10 +24,16 @@ async function required<T>(call: () => Promise<T | null | undefined>, emptyMessa
 
 export class DrawerPageRepositoryImp implements DrawerPageRepository {
   getDrawerCategoriesList(filters: FilterPair[]): Promise<GetDrawerCategoriesData> {
-    return required(() => new ApiClient(new MutationsData()).homeCategories(filters), 'فشل تحميل فئات القائمة');
+    return required(
+      () => new ApiClient(new MutationsData()).homeCategories(filters),
+      'فشل تحميل فئات القائمة',
+    );
   }
 
   getLanguageCurrencyList(): Promise<CurrencyLanguageList> {
-    return required(() => new ApiClient(new MutationsData()).getLanguageCurrency(), 'فشل تحميل اللغات والعملات');
+    return required(
+      () => new ApiClient(new MutationsData()).getLanguageCurrency(),
+      'فشل تحميل اللغات والعملات',
+    );
   }
 }

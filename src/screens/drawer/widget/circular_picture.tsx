@@ -16,15 +16,32 @@ export function CircularPicture({ url, fallback, size, missingAsset }: CircularP
   const [pictureFailed, setPictureFailed] = useState<string | undefined>(undefined);
   const [assetFailed, setAssetFailed] = useState(false);
   const showPicture = address !== undefined && pictureFailed !== address;
-  const image = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' } as const;
+  const image = {
+    position: 'absolute',
+    inset: 0,
+    width: '100%',
+    height: '100%',
+    objectFit: 'cover',
+  } as const;
   return (
-    <Box sx={{ position: 'relative', width: size, height: size, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
+    <Box
+      sx={{
+        position: 'relative',
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        overflow: 'hidden',
+        flexShrink: 0,
+      }}
+    >
       {assetFailed && missingAsset ? (
         missingAsset
       ) : (
         <img src={fallback} alt="" style={image} onError={() => setAssetFailed(true)} />
       )}
-      {showPicture && <img src={address} alt="" loading="lazy" style={image} onError={() => setPictureFailed(address)} />}
+      {showPicture && (
+        <img src={address} alt="" loading="lazy" style={image} onError={() => setPictureFailed(address)} />
+      )}
     </Box>
   );
 }

@@ -13,7 +13,9 @@ const widgets = new CommonWidgets();
 /** A content page's title in the current language, else its first one. */
 export function cmsPageTitle(page: Data): string {
   const translations = page.translations ?? [];
-  return (translations.find((entry) => entry.locale === GlobalData.locale) ?? translations[0])?.pageTitle ?? '';
+  return (
+    (translations.find((entry) => entry.locale === GlobalData.locale) ?? translations[0])?.pageTitle ?? ''
+  );
 }
 
 function pageId(page: Data): number | undefined {
@@ -32,7 +34,10 @@ export function CmsItemsList({ cmsData }: { cmsData?: CmsData | null }) {
           <ButtonBase
             key={page.id ?? index}
             onClick={() =>
-              void appNavigator.pushNamed('cmsScreen', new CmsDataContent({ title: cmsPageTitle(page), id: pageId(page), index }))
+              void appNavigator.pushNamed(
+                'cmsScreen',
+                new CmsDataContent({ title: cmsPageTitle(page), id: pageId(page), index }),
+              )
             }
             sx={{ width: '100%', minHeight: 48, px: 2, justifyContent: 'space-between', gap: 1 }}
           >

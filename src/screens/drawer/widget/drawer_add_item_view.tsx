@@ -23,11 +23,22 @@ export function DrawerAddItemList({ titleKey, icon, onTap }: DrawerAddItemListPr
       onClick={onTap}
       sx={{ width: '100%', height: 50, px: 2, justifyContent: 'flex-start', gap: '12px', color: primary }}
     >
-      <Box sx={{ minWidth: 28, display: 'flex', justifyContent: 'center', '& .MuiSvgIcon-root': { fontSize: 20, color: primary } }}>
+      <Box
+        sx={{
+          minWidth: 28,
+          display: 'flex',
+          justifyContent: 'center',
+          '& .MuiSvgIcon-root': { fontSize: 20, color: primary },
+        }}
+      >
         {icon}
       </Box>
-      <Box sx={{ flex: 1, minWidth: 0, color: 'text.primary' }}>{widgets.getDrawerTileText(localized(titleKey))}</Box>
-      <ChevronRight sx={{ color: primary, transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
+      <Box sx={{ flex: 1, minWidth: 0, color: 'text.primary' }}>
+        {widgets.getDrawerTileText(localized(titleKey))}
+      </Box>
+      <ChevronRight
+        sx={{ color: primary, transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
+      />
     </ButtonBase>
   );
 }

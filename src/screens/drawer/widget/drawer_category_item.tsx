@@ -54,7 +54,11 @@ export function _handleTap(category: HomeCategories): void {
 }
 
 /** One top-level category of the side menu. */
-export const DrawerCategoryItem = memo(function DrawerCategoryItem({ category }: { category: HomeCategories }) {
+export const DrawerCategoryItem = memo(function DrawerCategoryItem({
+  category,
+}: {
+  category: HomeCategories;
+}) {
   const theme = useTheme();
   return (
     <ButtonBase

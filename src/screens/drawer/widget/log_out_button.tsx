@@ -43,7 +43,11 @@ function WaitingDialog() {
 /** Signs the customer out, on the store and on the device, whatever the store answers. */
 async function _onPressConfirmLogout(closeMenu: () => void, onLoggedOut: () => void): Promise<void> {
   const background = { sx: { backgroundColor: 'background.default' } };
-  void showDialog({ barrierDismissible: false, builder: () => <WaitingDialog />, dialogProps: { slotProps: { paper: background } } });
+  void showDialog({
+    barrierDismissible: false,
+    builder: () => <WaitingDialog />,
+    dialogProps: { slotProps: { paper: background } },
+  });
   const waiting = navigatorKey.currentState?.top;
   const answer = await new HomePageRepositoryImp().callLogoutApi();
   closeRoute(waiting);
@@ -115,7 +119,11 @@ export function LogoutButton({ onLoggedOut }: { onLoggedOut: () => void }) {
           '&:hover': { backgroundColor: scheme.onBackground },
         }}
       >
-        <Typography component="span" variant="labelMedium" sx={{ color: scheme.secondaryContainer ?? scheme.secondary }}>
+        <Typography
+          component="span"
+          variant="labelMedium"
+          sx={{ color: scheme.secondaryContainer ?? scheme.secondary }}
+        >
           {localized('logOutTitle').toUpperCase()}
         </Typography>
       </Button>

@@ -1,11 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoStore, type DemoStore } from '../../../../demo-store/server';
+import type { DemoStore } from '../../../../demo-store/server';
+import { resetObjectStoreForTests } from '../../../platform/object_store';
 import { GraphQlApiCalling } from '../../../services/graph_ql';
 import { GlobalData } from '../../../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../../../utils/channel_notifier';
-import { setServerRoot } from '../../../utils/server_configuration';
 import { SharedPreferenceHelper } from '../../../utils/shared_preference_helper';
-import { storeUrl } from '../../../../test/store_hooks';
 import { NewProductsModel } from '../data_model/new_product_data';
 import { HomePageBloc } from './home_page_bloc';
 import {
@@ -22,20 +21,19 @@ import {
   Status,
   type HomePageBaseState,
 } from './home_page_state';
+import { startPrivateStore, stopPrivateStore } from '../../../../test/own_store';
 
 let store: DemoStore;
 let bloc: HomePageBloc;
 let states: HomePageBaseState[];
 
 beforeAll(async () => {
-  store = await startDemoStore({ port: 0, dbFile: ':memory:', testHooks: true, quiet: true });
-  setServerRoot(store.url);
+  store = await startPrivateStore();
   GlobalData.init();
 });
 
 afterAll(async () => {
-  setServerRoot(storeUrl());
-  await store.close();
+  await stopPrivateStore(store);
 });
 
 function selectChannel(code: string): void {
@@ -59,7 +57,8 @@ afterEach(async () => {
 });
 
 function graphQlRequests(operation: string): number {
-  return store.hooks.requestLog.filter((entry) => entry.path === '/graphql' && entry.body.includes(operation)).length;
+  return store.hooks.requestLog.filter((entry) => entry.path === '/graphql' && entry.body.includes(operation))
+    .length;
 }
 
 /** Waits until the bloc has emitted `count` states in all. */
@@ -114,6 +113,28 @@ describe('block list', () => {
     bloc.add(new FetchHomeCustomData('pull_to_refresh', true));
     await statesReach(2);
     expect((states[1] as FetchHomeCustomDataState).model?.data?.length).toBeGreaterThan(0);
+  });
+
+  it('shows the blocks kept on the device after a restart while the store does not answer', async () => {
+    selectChannel('aleppo');
+    bloc.add(new FetchHomeCustomData('initState', true));
+    await statesReach(1);
+    const online = (states[0] as FetchHomeCustomDataState).model?.data?.map((block) => block.id);
+    expect(online?.length).toBeGreaterThan(0);
+
+    // A restart: the clients and open boxes are gone, what reached the disk stays.
+    await GraphQlApiCalling.flushCacheWrites();
+    await bloc.close();
+    GraphQlApiCalling.clearClientCache();
+    resetObjectStoreForTests();
+    store.hooks.forceResponse('/graphql', { status: 500, body: { message: 'down' } });
+    bloc = new HomePageBloc(new HomePageRepositoryImp());
+    states = [];
+    bloc.listen((state) => states.push(state));
+
+    bloc.add(new FetchHomeCustomData('initState', true));
+    await statesReach(1);
+    expect((states[0] as FetchHomeCustomDataState).model?.data?.map((block) => block.id)).toEqual(online);
   });
 
   it('forgets the loaded channel when closed', async () => {

@@ -41,7 +41,9 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageBaseState> {
     super(new ShowLoaderState());
     this.on(FetchHomeCustomData, (event, emit) => this._onFetchHomeCustomData(event, emit));
     this.on(FetchAllProductsEvent, (event, emit) => this._onFetchAllProducts(event, emit));
-    this.on(FetchAllProductsWithoutChannelEvent, (event, emit) => this._onFetchAllProductsWithoutChannel(event, emit));
+    this.on(FetchAllProductsWithoutChannelEvent, (event, emit) =>
+      this._onFetchAllProductsWithoutChannel(event, emit),
+    );
     this.on(FetchHomePageCategoriesEvent, (event, emit) => this._onFetchCategories(event, emit));
     this.on(FetchCMSDataEvent, (_event, emit) => this._onFetchCMS(emit));
     this.on(AddToCartEvent, (event, emit) => this._onAddToCart(event, emit));

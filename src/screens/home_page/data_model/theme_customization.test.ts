@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError, type JsonObject } from '../../../data_model/json_readers';
-import { changed, words } from '../../../data_model/record_fixtures';
+import { changed, envelopeKeys, words } from '../../../data_model/record_fixtures';
 import {
   Filters,
   ProductItem,
@@ -79,11 +79,7 @@ describe('home block records', () => {
   });
 
   it('writes the envelope, then the blocks, each record in declaration order', () => {
-    expect(Object.keys(new ThemeCustomDataModel().toJson())).toEqual(
-      words(
-        'success graphqlErrors status message cartCount customerId error accessToken tokenType customerInfo data',
-      ),
-    );
+    expect(Object.keys(new ThemeCustomDataModel().toJson())).toEqual([...envelopeKeys, 'data']);
     expect(Object.keys(new ThemeCustomization().toJson())).toEqual(
       words('id type name sortOrder translations'),
     );

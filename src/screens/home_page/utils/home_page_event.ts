@@ -6,7 +6,10 @@ import type { HomePageBloc } from '../bloc/home_page_bloc';
 import { NewProductsChannelCheck, type NewProducts } from '../data_model/new_product_data';
 
 /** The quick add of a catalogue card: only for a product of the selected channel, always one piece. */
-export function homepageEvent(product: NewProducts | null | undefined, bloc: HomePageBloc | null | undefined): void {
+export function homepageEvent(
+  product: NewProducts | null | undefined,
+  bloc: HomePageBloc | null | undefined,
+): void {
   if (!product) return;
   if (!NewProductsChannelCheck.belongsToActiveChannel(product)) {
     ShowMessage.errorNotification(localized('somethingWrong'));

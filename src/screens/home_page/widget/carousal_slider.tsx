@@ -243,7 +243,12 @@ export const CarousalSlider = memo(function CarousalSlider({ block }: { block: T
           <ButtonBase
             tabIndex={index >= count ? -1 : 0}
             onClick={() => void onPictureTap(image)}
-            sx={{ width: '100%', height: '100%', display: 'block', '& img': { width: '100%', height: '100%' } }}
+            sx={{
+              width: '100%',
+              height: '100%',
+              display: 'block',
+              '& img': { width: '100%', height: '100%' },
+            }}
           >
             <ImageView url={carouselImageUrl(image)} fit="cover" />
           </ButtonBase>

@@ -65,7 +65,15 @@ function StartupImage({ url }: { url: string }) {
   return (
     <Box sx={{ position: 'relative', width: '100%', height: 150, borderRadius: '8px', overflow: 'hidden' }}>
       {status === 'loading' && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <CircularProgress size={24} />
         </Box>
       )}
@@ -118,7 +126,13 @@ export function showStartupMessageDialog(startup: StartupMessage): void {
 }
 
 /** The layer that says the channel does not deliver to the chosen address; any tap takes it away. */
-export function OutOfZoneCoachMark({ channelName, onDismiss }: { channelName: string; onDismiss: () => void }) {
+export function OutOfZoneCoachMark({
+  channelName,
+  onDismiss,
+}: {
+  channelName: string;
+  onDismiss: () => void;
+}) {
   const top = AppSizes.safeAreaPadding + 56 + 48 + 6;
   // Inline styles: the layer sits in the overlay host, outside the page's direction handling.
   return (
@@ -126,9 +140,25 @@ export function OutOfZoneCoachMark({ channelName, onDismiss }: { channelName: st
       role="alertdialog"
       aria-label="out of zone"
       onClick={onDismiss}
-      style={{ position: 'fixed', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.45)', pointerEvents: 'auto', zIndex: 1 }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        backgroundColor: 'rgba(0, 0, 0, 0.45)',
+        pointerEvents: 'auto',
+        zIndex: 1,
+      }}
     >
-      <div style={{ position: 'absolute', top, left: 16, right: 16, display: 'flex', flexDirection: 'column', direction: 'ltr' }}>
+      <div
+        style={{
+          position: 'absolute',
+          top,
+          left: 16,
+          right: 16,
+          display: 'flex',
+          flexDirection: 'column',
+          direction: 'ltr',
+        }}
+      >
         <div style={{ alignSelf: 'flex-end', marginRight: 33 - 16 }}>
           <CustomPaint painter={new ArrowUpPainter()} width={18} height={10} />
         </div>

@@ -48,7 +48,11 @@ export interface FooterColumnsScreenProps {
 }
 
 /** The footer block: the newsletter form and the columns of store links. */
-export const FooterColumnsScreen = memo(function FooterColumnsScreen({ options, name, homePageBloc }: FooterColumnsScreenProps) {
+export const FooterColumnsScreen = memo(function FooterColumnsScreen({
+  options,
+  name,
+  homePageBloc,
+}: FooterColumnsScreenProps) {
   const theme = useTheme();
   const [email] = useState(() => new TextEditingController());
   const [form] = useState(() => new FormController());
@@ -96,7 +100,12 @@ export const FooterColumnsScreen = memo(function FooterColumnsScreen({ options, 
           </Button>
         </Box>
       </Form>
-      <Accordion disableGutters elevation={0} square sx={{ backgroundColor: 'transparent', '&::before': { display: 'none' } }}>
+      <Accordion
+        disableGutters
+        elevation={0}
+        square
+        sx={{ backgroundColor: 'transparent', '&::before': { display: 'none' } }}
+      >
         <AccordionSummary expandIcon={<ExpandMoreIcon sx={{ color: theme.sarnix.iconColor }} />}>
           <Typography>{name ?? ''}</Typography>
         </AccordionSummary>

@@ -16,14 +16,24 @@ import { HomePageRepositoryImp } from '../bloc/home_page_repository';
 import { SubscribeNewsLetterState, Status, type HomePageBaseState } from '../bloc/home_page_state';
 import { GetDrawerCategoriesDataFromJson } from '../data_model/get_categories_drawer_data_model';
 import { NewProductsFromJson, NewProductsModel } from '../data_model/new_product_data';
-import { Images, LinkModel, OptionsFromJson, ThemeCustomizationFromJson } from '../data_model/theme_customization';
+import {
+  Images,
+  LinkModel,
+  OptionsFromJson,
+  ThemeCustomizationFromJson,
+} from '../data_model/theme_customization';
 import { renderShell } from '../home_test_support';
 import { CarousalSlider, carouselImageUrl, openCarouselLink } from './carousal_slider';
 import { FooterColumnsScreen, validateNewsletterEmail } from './footer_links';
 import { buildCategories, gridColumnsFor, shownCategories } from './home_page_view';
 import { NewProductView } from './new_product_view';
 import { ServiceGridScreen, _getIcon, iconCodeOf } from './service_content';
-import { _generateHtml, _handleLinkTap, readMeasuredHeight, staticContentHeight } from './static_content_widget';
+import {
+  _generateHtml,
+  _handleLinkTap,
+  readMeasuredHeight,
+  staticContentHeight,
+} from './static_content_widget';
 
 let links: FakeExternalLinks;
 let network: FakeNetwork;
@@ -37,7 +47,9 @@ beforeEach(async () => {
   setNetwork(network);
   GlobalData.init();
   GlobalData.allProducts.clear();
-  ChannelNotifier.select(new ChannelInfo({ code: 'damascus', name: 'دمشق', hostname: 'https://store.example', rootCategoryId: 2 }));
+  ChannelNotifier.select(
+    new ChannelInfo({ code: 'damascus', name: 'دمشق', hostname: 'https://store.example', rootCategoryId: 2 }),
+  );
 });
 
 afterEach(() => {
@@ -72,10 +84,23 @@ describe('services block', () => {
   });
 
   it('shows one tile per service with its glyph, title and description', () => {
-    themed(<ServiceGridScreen services={OptionsFromJson({ services: [{ title: 'توصيل سريع', description: 'خلال ساعة', serviceIcon: 'icon-truck' }, { serviceIcon: 'nope' }] }).services} />);
+    themed(
+      <ServiceGridScreen
+        services={
+          OptionsFromJson({
+            services: [
+              { title: 'توصيل سريع', description: 'خلال ساعة', serviceIcon: 'icon-truck' },
+              { serviceIcon: 'nope' },
+            ],
+          }).services
+        }
+      />,
+    );
     expect(screen.getByText('توصيل سريع')).toBeTruthy();
     expect(screen.getByText('خلال ساعة')).toBeTruthy();
-    const glyphs = [...document.querySelectorAll('svg[data-glyph]')].map((svg) => svg.getAttribute('data-glyph'));
+    const glyphs = [...document.querySelectorAll('svg[data-glyph]')].map((svg) =>
+      svg.getAttribute('data-glyph'),
+    );
     expect(glyphs).toEqual(['e900', 'e93a']);
   });
 });
@@ -84,14 +109,34 @@ describe('image carousel', () => {
   it('puts the server root before a picture path and shows the placeholder without one', () => {
     expect(carouselImageUrl(new Images({ image: 'storage/a.svg' }))).toBe(`${serverRoot()}/storage/a.svg`);
     expect(carouselImageUrl(new Images({ image: '' }))).toBe('');
-    themed(<CarousalSlider block={ThemeCustomizationFromJson({ id: 1, type: 'image_carousel', translations: [{ options: { images: [{ image: '' }] } }] })} />);
+    themed(
+      <CarousalSlider
+        block={ThemeCustomizationFromJson({
+          id: 1,
+          type: 'image_carousel',
+          translations: [{ options: { images: [{ image: '' }] } }],
+        })}
+      />,
+    );
     expect(document.querySelectorAll('img[data-placeholder]')).toHaveLength(1);
     expect(document.querySelectorAll('img:not([data-placeholder])')).toHaveLength(0);
   });
 
   it('only says there is no connection when a picture is tapped offline', async () => {
     renderShell(
-      <CarousalSlider block={ThemeCustomizationFromJson({ id: 1, type: 'image_carousel', translations: [{ options: { images: [{ image: 'a.svg', link: '{"type":"external","url":"https://example.com"}' }] } }] })} />,
+      <CarousalSlider
+        block={ThemeCustomizationFromJson({
+          id: 1,
+          type: 'image_carousel',
+          translations: [
+            {
+              options: {
+                images: [{ image: 'a.svg', link: '{"type":"external","url":"https://example.com"}' }],
+              },
+            },
+          ],
+        })}
+      />,
       [],
     );
     network.connected = false;
@@ -108,7 +153,10 @@ describe('image carousel', () => {
     ['an external link without address', '{"type":"external","url":""}'],
     ['a channel with root "0"', '{"type":"channel","code":"aleppo","root_category_id":"0"}'],
     ['a channel with a root that is no number', '{"type":"channel","code":"aleppo","root_category_id":"x1"}'],
-    ['a product without title', '{"type":"product","code":"aleppo","id":11,"url_key":"oil","root_category_id":3}'],
+    [
+      'a product without title',
+      '{"type":"product","code":"aleppo","id":11,"url_key":"oil","root_category_id":3}',
+    ],
   ])('does nothing for %s', async (_case, link) => {
     renderShell(<p>first</p>, []);
     await act(() => openCarouselLink(link));
@@ -124,14 +172,21 @@ describe('image carousel', () => {
     await act(() => openCarouselLink('{"type":"channel","code":"aleppo","root_category_id":"3"}'));
     expect(screen.getByText('opened homeScreen')).toBeTruthy();
     expect(navigatorKey.currentState?.routes).toHaveLength(1);
-    expect(ChannelNotifier.channel).toMatchObject({ code: 'aleppo', name: 'aleppo', rootCategoryId: 3, hostname: 'https://store.example' });
+    expect(ChannelNotifier.channel).toMatchObject({
+      code: 'aleppo',
+      name: 'aleppo',
+      rootCategoryId: 3,
+      hostname: 'https://store.example',
+    });
     expect([...GlobalData.allProducts.keys()]).toEqual(['cat_5_1']);
   });
 
   it('opens a product in its channel, and a category even without a title', async () => {
     renderShell(<p>first</p>, []);
     await act(() =>
-      openCarouselLink('{"type":"product","code":"aleppo","name":"حلب","id":"11","url_key":"oil","title":"زيت","root_category_id":3}'),
+      openCarouselLink(
+        '{"type":"product","code":"aleppo","name":"حلب","id":"11","url_key":"oil","title":"زيت","root_category_id":3}',
+      ),
     );
     expect(opened('productScreen')).toEqual({
       urlKey: 'oil',
@@ -143,14 +198,26 @@ describe('image carousel', () => {
       rootCategoryId: 3,
     });
     await act(async () => void navigatorKey.currentState?.pop());
-    await act(() => openCarouselLink('{"type":"category","code":"aleppo","id":5,"category_slug":"fruits","root_category_id":3}'));
-    expect(opened('categoryScreen')).toMatchObject({ categoryName: '', categorySlug: 'fruits', categoryId: '5', image: '' });
+    await act(() =>
+      openCarouselLink(
+        '{"type":"category","code":"aleppo","id":5,"category_slug":"fruits","root_category_id":3}',
+      ),
+    );
+    expect(opened('categoryScreen')).toMatchObject({
+      categoryName: '',
+      categorySlug: 'fruits',
+      categoryId: '5',
+      image: '',
+    });
   });
 });
 
 describe('static content', () => {
   it('builds a page of the sanitised block under the app styles, with no way out of its style element', () => {
-    const page = _generateHtml('<p>عرض</p><script>window.hacked = 1</script><img src="x" onerror="alert(1)">', 'p{color:red}</style><script>1</script>');
+    const page = _generateHtml(
+      '<p>عرض</p><script>window.hacked = 1</script><img src="x" onerror="alert(1)">',
+      'p{color:red}</style><script>1</script>',
+    );
     expect(page).toContain('<p>عرض</p>');
     expect(page).not.toContain('<script>');
     expect(page).not.toContain('onerror');
@@ -180,7 +247,11 @@ describe('static content', () => {
     await act(() => _handleLinkTap('https://s/p', blockLinks));
     expect(opened('productScreen')).toMatchObject({ urlKey: 'olive-oil', productName: 'olive-oil' });
     await act(() => _handleLinkTap('https://s/c', blockLinks));
-    expect(opened('categoryScreen')).toMatchObject({ categoryName: 'fruits', categorySlug: 'fruits', categoryId: '5' });
+    expect(opened('categoryScreen')).toMatchObject({
+      categoryName: 'fruits',
+      categorySlug: 'fruits',
+      categoryId: '5',
+    });
     await act(() => _handleLinkTap('https://s/about', blockLinks));
     expect(opened('cmsScreen')).toEqual({ title: 'about-us', id: 0 });
   });
@@ -207,12 +278,19 @@ describe('footer', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'اشترك' })));
     expect((field as HTMLInputElement).value).toBe('');
     await waitFor(() => expect(states.some((state) => state instanceof SubscribeNewsLetterState)).toBe(true));
-    expect((states.find((state) => state instanceof SubscribeNewsLetterState) as SubscribeNewsLetterState).status).toBe(Status.success);
+    expect(
+      (states.find((state) => state instanceof SubscribeNewsLetterState) as SubscribeNewsLetterState).status,
+    ).toBe(Status.success);
     await bloc.close();
   });
 
   it('shares the width among the columns that have links', async () => {
-    themed(<FooterColumnsScreen options={OptionsFromJson({ column_2: [{ url: 'https://s/about', title: 'من نحن' }], column_3: [] })} name="تارفو" />);
+    themed(
+      <FooterColumnsScreen
+        options={OptionsFromJson({ column_2: [{ url: 'https://s/about', title: 'من نحن' }], column_3: [] })}
+        name="تارفو"
+      />,
+    );
     await act(async () => fireEvent.click(screen.getByText('تارفو')));
     const link = screen.getByText('من نحن');
     const row = link.closest('button')?.parentElement?.parentElement;
@@ -248,9 +326,33 @@ describe('category grid', () => {
 
 describe('product carousel', () => {
   const products = [
-    { id: '23', name: 'تيشيرت', type: 'configurable', isSaleable: true, isInSale: true, isNew: true, urlKey: 'tshirt', priceHtml: { type: 'configurable', priceHtml: '<p>5</p>' } },
-    { id: '36', name: 'كعكة', type: 'simple', isSaleable: true, customizableOptions: [{ id: 1 }], urlKey: 'cake', priceHtml: { type: 'simple' } },
-    { id: '20', name: 'سائل جلي', type: 'simple', isSaleable: false, productFlats: [{ new: true, locale: 'en' }], urlKey: 'soap' },
+    {
+      id: '23',
+      name: 'تيشيرت',
+      type: 'configurable',
+      isSaleable: true,
+      isInSale: true,
+      isNew: true,
+      urlKey: 'tshirt',
+      priceHtml: { type: 'configurable', priceHtml: '<p>5</p>' },
+    },
+    {
+      id: '36',
+      name: 'كعكة',
+      type: 'simple',
+      isSaleable: true,
+      customizableOptions: [{ id: 1 }],
+      urlKey: 'cake',
+      priceHtml: { type: 'simple' },
+    },
+    {
+      id: '20',
+      name: 'سائل جلي',
+      type: 'simple',
+      isSaleable: false,
+      productFlats: [{ new: true, locale: 'en' }],
+      urlKey: 'soap',
+    },
   ].map((json) => NewProductsFromJson(json));
 
   function showCarousel() {
@@ -278,7 +380,9 @@ describe('product carousel', () => {
 
   it.each(['تيشيرت', 'كعكة'])('sends %s to its product page to choose its options', async (name) => {
     showCarousel();
-    const button = [...card(name).querySelectorAll('button')].find((element) => element.textContent === 'أضف إلى السلة')!;
+    const button = [...card(name).querySelectorAll('button')].find(
+      (element) => element.textContent === 'أضف إلى السلة',
+    )!;
     await act(async () => fireEvent.click(button));
     expect(await screen.findByText('تنويه')).toBeTruthy();
     expect(opened('productScreen')).toMatchObject({ productName: name });
@@ -286,7 +390,9 @@ describe('product carousel', () => {
 
   it('does nothing on the faded button of a product that cannot be bought', async () => {
     showCarousel();
-    const button = [...card('سائل جلي').querySelectorAll('button')].find((element) => element.textContent === 'أضف إلى السلة')!;
+    const button = [...card('سائل جلي').querySelectorAll('button')].find(
+      (element) => element.textContent === 'أضف إلى السلة',
+    )!;
     expect(getComputedStyle(button.parentElement!).opacity).toBe('0.3');
     await act(async () => fireEvent.click(button));
     expect(navigatorKey.currentState?.routes).toHaveLength(1);

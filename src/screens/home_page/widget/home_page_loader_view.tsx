@@ -7,8 +7,18 @@ const shimmerStyles = `
 @media (prefers-reduced-motion: reduce) { .tarvo-shimmer { animation: none !important; } }
 `;
 
-function Placeholder({ width, height, aspectRatio }: { width?: number | string; height?: number; aspectRatio?: number }) {
-  return <Box className="tarvo-skeleton" sx={{ width, height, aspectRatio, borderRadius: '8px', flexShrink: 0 }} />;
+function Placeholder({
+  width,
+  height,
+  aspectRatio,
+}: {
+  width?: number | string;
+  height?: number;
+  aspectRatio?: number;
+}) {
+  return (
+    <Box className="tarvo-skeleton" sx={{ width, height, aspectRatio, borderRadius: '8px', flexShrink: 0 }} />
+  );
 }
 
 function CardRow() {
@@ -53,7 +63,10 @@ export function HomePageLoader() {
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, py: 1 }}>
         {Array.from({ length: 5 }, (_, index) => (
-          <Box key={index} sx={{ width: 8, height: 8, borderRadius: '50%', backgroundColor: dark ? '#FFFFFF' : '#000000' }} />
+          <Box
+            key={index}
+            sx={{ width: 8, height: 8, borderRadius: '50%', backgroundColor: dark ? '#FFFFFF' : '#000000' }}
+          />
         ))}
       </Box>
       <CardRow />

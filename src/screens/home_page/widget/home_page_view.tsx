@@ -58,7 +58,9 @@ export function gridColumnsFor(width: number): number {
 /** The categories a category block shows: visible in the app, the channel's root left out. */
 export function shownCategories(list: GetDrawerCategoriesData | null | undefined): HomeCategories[] {
   const root = String(GlobalData.rootCategoryId);
-  return (list?.data ?? []).filter((category) => category.id !== root && _extractIsVisibleInApp(category.additional));
+  return (list?.data ?? []).filter(
+    (category) => category.id !== root && _extractIsVisibleInApp(category.additional),
+  );
 }
 
 /** A tap on a category of the grid or the side menu. */
@@ -173,7 +175,13 @@ function filterMaps(filters: Filters[] | undefined): CategoryFilter[] {
 }
 
 /** A product block: its cached list, or no room at all while it has none. */
-const ProductBlock = memo(function ProductBlock({ block, products }: { block: ThemeCustomization; products: NewProducts[] }) {
+const ProductBlock = memo(function ProductBlock({
+  block,
+  products,
+}: {
+  block: ThemeCustomization;
+  products: NewProducts[];
+}) {
   const options = block.translations?.[0]?.options;
   const filters = useMemo(() => filterMaps(options?.filters), [options]);
   if (products.length === 0) return <Box />;
@@ -287,7 +295,14 @@ export interface HomePageViewProps {
 }
 
 /** The channel's blocks, in the server's order, under pull-to-refresh and the loader layer. */
-export function HomePageView({ customHomeData, isLoading, isLoggedIn, homeCategories, homePageBloc, onRefresh }: HomePageViewProps) {
+export function HomePageView({
+  customHomeData,
+  isLoading,
+  isLoggedIn,
+  homeCategories,
+  homePageBloc,
+  onRefresh,
+}: HomePageViewProps) {
   const theme = useTheme();
   const scroll = useRef<HTMLDivElement>(null);
   const { pull, refreshing, handlers } = usePullToRefresh(scroll, onRefresh);

@@ -42,7 +42,8 @@ export function productPictureUrl(product: NewProducts): string {
 
 /** A product is added in one tap only when it needs no choice on the product page. */
 export function isQuickAddable(product: NewProducts): boolean {
-  const simple = product.priceHtml?.type === 'simple' || product.type === 'simple' || product.type === 'virtual';
+  const simple =
+    product.priceHtml?.type === 'simple' || product.type === 'simple' || product.type === 'virtual';
   return simple && (product.customizableOptions?.length ?? 0) === 0;
 }
 
@@ -71,7 +72,12 @@ export async function quickAddToCart(product: NewProducts, bloc: HomePageBloc | 
     return;
   }
   bloc?.add(new OnClickLoaderEvent(false));
-  ShowMessage.showNotification('تنويه', localized('addOptions'), argb(0xff2e9e5b), <InfoOutlined sx={{ color: '#FFFFFF' }} />);
+  ShowMessage.showNotification(
+    'تنويه',
+    localized('addOptions'),
+    argb(0xff2e9e5b),
+    <InfoOutlined sx={{ color: '#FFFFFF' }} />,
+  );
   openProduct(product);
 }
 
@@ -111,21 +117,44 @@ const ProductCard = memo(function ProductCard({
   ) : null;
   const saleable = product.isSaleable === true;
   return (
-    <Box sx={{ width: width / 1.8, flexShrink: 0, pr: 1, pb: 0.5 }} data-product-id={String(product.id ?? '')}>
+    <Box
+      sx={{ width: width / 1.8, flexShrink: 0, pr: 1, pb: 0.5 }}
+      data-product-id={String(product.id ?? '')}
+    >
       <Card elevation={1} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <CardActionArea onClick={() => openProduct(product)} sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-          <Box sx={{ position: 'relative', height: (AppSizes.screenHeight || 844) / 4, overflow: 'hidden', '& img': { width: '100%', height: '100%' }, '& > span': { width: '100%', height: '100%' } }}>
+        <CardActionArea
+          onClick={() => openProduct(product)}
+          sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+        >
+          <Box
+            sx={{
+              position: 'relative',
+              height: (AppSizes.screenHeight || 844) / 4,
+              overflow: 'hidden',
+              '& img': { width: '100%', height: '100%' },
+              '& > span': { width: '100%', height: '100%' },
+            }}
+          >
             <ImageView url={productPictureUrl(product)} fit="fill" alt={productDisplayName(product)} />
             {badge}
           </Box>
-          <Box sx={{ width: width / 2, pl: 1, pt: 1, minWidth: 0 }}>{widgets.getDrawerTileText(productDisplayName(product))}</Box>
+          <Box sx={{ width: width / 2, pl: 1, pt: 1, minWidth: 0 }}>
+            {widgets.getDrawerTileText(productDisplayName(product))}
+          </Box>
           <PriceWidgetHtml html={product.priceHtml?.priceHtml ?? ''} />
         </CardActionArea>
         <Box sx={{ height: 4 }} />
-        <Box sx={{ opacity: saleable ? 1 : 0.3, display: 'flex', justifyContent: 'center' }} aria-disabled={!saleable || undefined}>
-          {widgets.appButton(localized('addToCart'), () => {
-            if (saleable) onAdd(product);
-          }, width)}
+        <Box
+          sx={{ opacity: saleable ? 1 : 0.3, display: 'flex', justifyContent: 'center' }}
+          aria-disabled={!saleable || undefined}
+        >
+          {widgets.appButton(
+            localized('addToCart'),
+            () => {
+              if (saleable) onAdd(product);
+            },
+            width,
+          )}
         </Box>
       </Card>
     </Box>
@@ -141,7 +170,12 @@ export interface NewProductViewProps {
 }
 
 /** A block's products as a horizontal row of cards that add to the cart in one tap. */
-export const NewProductView = memo(function NewProductView({ products, title, isRecentProduct = false, filters }: NewProductViewProps) {
+export const NewProductView = memo(function NewProductView({
+  products,
+  title,
+  isRecentProduct = false,
+  filters,
+}: NewProductViewProps) {
   const found = useMaybeBloc(HomePageBloc);
   // Read once, when the view starts.
   const [bloc] = useState(found);

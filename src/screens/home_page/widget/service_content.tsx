@@ -114,21 +114,39 @@ const spriteUrl = `${import.meta.env.BASE_URL ?? '/'}assets/fonts/icomoon.svg`;
 export function IcoMoonGlyph({ glyph, size }: { glyph: number; size: number }) {
   const id = glyph.toString(16);
   return (
-    <svg width={size} height={size} viewBox="0 0 32 32" fill="currentColor" aria-hidden="true" data-glyph={id}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 32 32"
+      fill="currentColor"
+      aria-hidden="true"
+      data-glyph={id}
+    >
       <use href={`${spriteUrl}#${id}`} />
     </svg>
   );
 }
 
 /** The services block: two tiles a row, each with its icon, title and description. */
-export const ServiceGridScreen = memo(function ServiceGridScreen({ services }: { services?: ServiceModel[] | null }) {
+export const ServiceGridScreen = memo(function ServiceGridScreen({
+  services,
+}: {
+  services?: ServiceModel[] | null;
+}) {
   const list = services ?? [];
   return (
     <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: '12px', rowGap: 0 }}>
       {list.map((service, index) => (
         <Box
           key={index}
-          sx={{ aspectRatio: '1', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}
+          sx={{
+            aspectRatio: '1',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            minWidth: 0,
+          }}
         >
           <Box
             sx={{
@@ -145,7 +163,9 @@ export const ServiceGridScreen = memo(function ServiceGridScreen({ services }: {
           >
             <IcoMoonGlyph glyph={_getIcon(service.serviceIcon)} size={30} />
           </Box>
-          <Typography sx={{ fontSize: 14, fontWeight: 700, textAlign: 'center' }}>{service.title ?? ''}</Typography>
+          <Typography sx={{ fontSize: 14, fontWeight: 700, textAlign: 'center' }}>
+            {service.title ?? ''}
+          </Typography>
           <Box sx={{ height: 4 }} />
           <Typography sx={{ fontSize: 12, color: 'rgba(0, 0, 0, 0.87)', textAlign: 'center' }}>
             {service.description ?? ''}

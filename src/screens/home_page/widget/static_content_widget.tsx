@@ -64,7 +64,10 @@ export function launchInBrowser(address: string): Promise<boolean> {
 }
 
 /** What a tap on a link of a static block opens: the block's own link of that address, or the browser. */
-export async function _handleLinkTap(address: string, links: readonly LinkModel[] | undefined): Promise<void> {
+export async function _handleLinkTap(
+  address: string,
+  links: readonly LinkModel[] | undefined,
+): Promise<void> {
   const link = links?.find((candidate) => candidate.url === address);
   if (!link) {
     await launchInBrowser(address);
@@ -72,7 +75,10 @@ export async function _handleLinkTap(address: string, links: readonly LinkModel[
   }
   switch (link.type) {
     case 'product':
-      void appNavigator.pushNamed('productScreen', new PassProductData({ urlKey: link.slug, productName: link.slug }));
+      void appNavigator.pushNamed(
+        'productScreen',
+        new PassProductData({ urlKey: link.slug, productName: link.slug }),
+      );
       return;
     case 'category':
       void appNavigator.pushNamed(
@@ -81,7 +87,10 @@ export async function _handleLinkTap(address: string, links: readonly LinkModel[
       );
       return;
     case 'cms':
-      void appNavigator.pushNamed('cmsScreen', new CmsDataContent({ title: link.slug, id: wholeNumberOr0(link.id) }));
+      void appNavigator.pushNamed(
+        'cmsScreen',
+        new CmsDataContent({ title: link.slug, id: wholeNumberOr0(link.id) }),
+      );
       return;
     default:
       await launchInBrowser(address);
@@ -98,7 +107,11 @@ export interface StaticContentWidgetProps {
  * A static HTML block in a sandboxed frame: no script of the page runs, and every link it holds is
  * handled by the app. The frame takes the height of its page.
  */
-export const StaticContentWidget = memo(function StaticContentWidget({ html, css, links }: StaticContentWidgetProps) {
+export const StaticContentWidget = memo(function StaticContentWidget({
+  html,
+  css,
+  links,
+}: StaticContentWidgetProps) {
   const page = useMemo(() => _generateHtml(html, css), [html, css]);
   const [height, setHeight] = useState(1);
   const measuring = useRef(true);
@@ -152,7 +165,13 @@ export const StaticContentWidget = memo(function StaticContentWidget({ html, css
       allow="autoplay"
       scrolling="no"
       onLoad={onLoad}
-      style={{ display: 'block', width: '100%', height: staticContentHeight(height), border: 0, overflow: 'hidden' }}
+      style={{
+        display: 'block',
+        width: '100%',
+        height: staticContentHeight(height),
+        border: 0,
+        overflow: 'hidden',
+      }}
     />
   );
 });

@@ -1,18 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoStore, type DemoStore } from '../../../../demo-store/server';
+import type { DemoStore } from '../../../../demo-store/server';
 import { FakeExternalLinks, resetPlatformFakes, setExternalLinks } from '../../../platform/fakes';
 import { ApiClient } from '../../../services/api_client';
 import { ApplicationLocalizations } from '../../../utils/application_localization';
-import { serverRoot, setServerRoot } from '../../../utils/server_configuration';
 import { appStoragePref } from '../../../utils/shared_preference_helper';
 import { openSettings, TestApp } from '../../../widgets/test_harness';
 import { ForgetPasswordScreen } from '../../forget_password/view/forget_password';
 import { OtpVerificationScreen } from './otp_screen';
+import { startPrivateStore, stopPrivateStore } from '../../../../test/own_store';
 
 // A store of its own, in this process, so that its clock moves with the faked one.
 let store: DemoStore;
-let sharedRoot: string;
 // The page's globals bring their own byte-array class; the store signs its tokens with Node's and checks
 // keys against the global one, so Node's takes its place while the store runs here.
 const pageUint8Array = globalThis.Uint8Array;
@@ -20,13 +19,10 @@ const nodeUint8Array = Object.getPrototypeOf(Buffer.prototype).constructor as Ui
 
 beforeAll(async () => {
   globalThis.Uint8Array = nodeUint8Array;
-  sharedRoot = serverRoot();
-  store = await startDemoStore({ port: 0, dbFile: ':memory:', testHooks: true, quiet: true });
-  setServerRoot(store.url);
+  store = await startPrivateStore();
 });
 afterAll(async () => {
-  setServerRoot(sharedRoot);
-  await store.close();
+  await stopPrivateStore(store);
   globalThis.Uint8Array = pageUint8Array;
 });
 

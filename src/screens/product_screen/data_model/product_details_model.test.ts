@@ -3,7 +3,7 @@ import { JsonReadError } from '../../../data_model/json_readers';
 import { Images } from '../../../data_model/product_model/product_screen_model';
 import { DownloadSampleModel } from './download_sample_model';
 import { PriceHtml, Product, ProductCustomizableOptions } from './product_details_model';
-import { words } from '../../../data_model/record_fixtures';
+import { envelopeKeys, words } from '../../../data_model/record_fixtures';
 
 const wishlistProduct = {
   isSaleable: true,
@@ -49,11 +49,7 @@ describe('DownloadSampleModel', () => {
     const model = DownloadSampleModel.fromJson({ success: true, string: 'JVBERi0xLjQ=', status: true });
     expect(model).toMatchObject({ success: true, string: 'JVBERi0xLjQ=', status: true });
     const json = model.toJson();
-    expect(Object.keys(json)).toEqual(
-      words(
-        'success graphqlErrors status message cartCount customerId error accessToken tokenType customerInfo string',
-      ),
-    );
+    expect(Object.keys(json)).toEqual([...envelopeKeys, 'string']);
     expect(DownloadSampleModel.fromJson(json)).toStrictEqual(model);
     expect(() => DownloadSampleModel.fromJson({ string: 5 })).toThrow(JsonReadError);
   });

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoStore, type DemoStore } from '../../../../demo-store/server';
-import { serverRoot, setServerRoot } from '../../../utils/server_configuration';
+import type { DemoStore } from '../../../../demo-store/server';
 import { SharedPreferenceHelper } from '../../../utils/shared_preference_helper';
 import { SignUpBloc } from '../../sign_up/bloc/sign_up_bloc';
 import { FetchSignUpEvent } from '../../sign_up/bloc/sign_up_event';
@@ -10,19 +9,16 @@ import { SignInBloc } from './sign_in_bloc';
 import { FetchSignInEvent } from './sign_in_event';
 import { SignInRepositoryImp } from './sign_in_repository';
 import { FetchSignInState, SignInLoadingState, SignInStatus } from './sign_in_state';
+import { startPrivateStore, stopPrivateStore } from '../../../../test/own_store';
 
 // A store of its own: these tests make its GraphQL endpoint fail.
 let store: DemoStore;
-let sharedRoot: string;
 
 beforeAll(async () => {
-  sharedRoot = serverRoot();
-  store = await startDemoStore({ port: 0, dbFile: ':memory:', testHooks: true, quiet: true });
-  setServerRoot(store.url);
+  store = await startPrivateStore();
 });
 afterAll(async () => {
-  setServerRoot(sharedRoot);
-  await store.close();
+  await stopPrivateStore(store);
 });
 beforeEach(async () => {
   await SharedPreferenceHelper.open();

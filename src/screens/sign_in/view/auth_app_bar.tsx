@@ -1,33 +1,6 @@
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { appNavigator, useCurrentRoute } from '../../../platform/navigator';
-import { localized } from '../../../utils/application_localization';
+import { BackTitleBar } from '../../../widgets/back_title_bar';
 
 /** The title bar of the account screens; a back button only when there is a page to go back to. */
 export function AuthAppBar({ title }: { title: string }) {
-  const route = useCurrentRoute();
-  const canGoBack = route !== null && !route.isFirst;
-  return (
-    <AppBar position="static" elevation={0}>
-      <Toolbar>
-        {canGoBack && (
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={localized('back')}
-            onClick={() => void appNavigator.maybePop()}
-            sx={{ '[dir="rtl"] & svg': { transform: 'scaleX(-1)' } }}
-          >
-            <ArrowBackIcon />
-          </IconButton>
-        )}
-        <Typography variant="h6" component="h1" noWrap>
-          {title}
-        </Typography>
-      </Toolbar>
-    </AppBar>
-  );
+  return <BackTitleBar title={title} />;
 }

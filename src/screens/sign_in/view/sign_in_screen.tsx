@@ -1,13 +1,10 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import DialogActions from '@mui/material/DialogActions';
 import DialogTitle from '@mui/material/DialogTitle';
-import IconButton from '@mui/material/IconButton';
 import FingerprintIcon from '@mui/icons-material/Fingerprint';
-import Visibility from '@mui/icons-material/Visibility';
-import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { AccountInfoModel } from '../../../data_model/account_info_model';
 import type { SignInModel } from '../../../data_model/sign_in_model/signin_model';
 import { biometric } from '../../../platform/biometric';
@@ -29,6 +26,7 @@ import { FetchSignInEvent } from '../bloc/sign_in_event';
 import { FetchSignInState, SignInStatus, type SignInBaseState } from '../bloc/sign_in_state';
 import { AuthAppBar } from './auth_app_bar';
 import { CountryCodeSelector } from './country_code_selector';
+import { PasswordEye } from './password_eye';
 import { showProgressDialog, type CloseProgress } from './progress_dialog';
 
 const widgets = new CommonWidgets();
@@ -44,6 +42,20 @@ export function phoneNumberValidator(text: string): string | undefined {
   if (digits === '') return 'Please fill Phone Number';
   if (digits.length < 7) return 'Phone number must be valid';
   return undefined;
+}
+
+/** The phone-number field of the account forms, the country-code selector in front. */
+export function phoneNumberField(
+  controller: TextEditingController,
+  countryCodeSelector: ReactNode,
+): ReactElement {
+  return widgets.getTextField(controller, 'Enter phone number', {
+    label: 'Phone Number',
+    isRequired: true,
+    keyboardType: 'phone',
+    prefixIcon: countryCodeSelector,
+    validator: phoneNumberValidator,
+  });
 }
 
 /** Whether the store refused the sign-in because the phone still waits for its one-time code. */
@@ -287,25 +299,14 @@ export function SignInScreen() {
         sx={{ display: 'flex', flexDirection: 'column', gap: 2.5, p: 2 }}
       >
         <Box dir="ltr" sx={{ pt: 1 }}>
-          {widgets.getTextField(phoneController, 'Enter phone number', {
-            label: 'Phone Number',
-            isRequired: true,
-            keyboardType: 'phone',
-            prefixIcon: _buildCountryCodeSelector(),
-            validator: phoneNumberValidator,
-          })}
+          {phoneNumberField(phoneController, _buildCountryCodeSelector())}
         </Box>
         {widgets.getTextField(passwordController, localized('signInPasswordHint'), {
           label: localized('signInPasswordLabel'),
           isRequired: true,
           showPassword,
           suffixIcon: (
-            <IconButton
-              aria-label={localized(showPassword ? 'hidePassword' : 'showPassword')}
-              onClick={() => setShowPassword((shown) => !shown)}
-            >
-              {showPassword ? <Visibility /> : <VisibilityOff />}
-            </IconButton>
+            <PasswordEye shown={showPassword} onToggle={() => setShowPassword((shown) => !shown)} />
           ),
           validator: (text) => {
             if (text === '') return `${localized('pleaseFillLabel')}${localized('signInPasswordLabel')}`;

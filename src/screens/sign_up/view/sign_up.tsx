@@ -3,11 +3,8 @@ import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
-import Visibility from '@mui/icons-material/Visibility';
-import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { AccountInfoModel } from '../../../data_model/account_info_model';
 import type { BaseModel } from '../../../data_model/graphql_base_model';
 import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
@@ -27,7 +24,8 @@ import { OtpVerificationScreen } from '../../otp_verification/view/otp_screen';
 import { AuthAppBar } from '../../sign_in/view/auth_app_bar';
 import { CountryCodeSelector } from '../../sign_in/view/country_code_selector';
 import { showProgressDialog, type CloseProgress } from '../../sign_in/view/progress_dialog';
-import { _formatPhoneForServer, phoneNumberValidator } from '../../sign_in/view/sign_in_screen';
+import { PasswordEye } from '../../sign_in/view/password_eye';
+import { _formatPhoneForServer, phoneNumberField } from '../../sign_in/view/sign_in_screen';
 import { SignUpBloc } from '../bloc/sign_up_bloc';
 import { FetchSignUpEvent } from '../bloc/sign_up_event';
 import { FetchSignUpState, SignUpStatus, type SignUpBaseState } from '../bloc/sign_up_state';
@@ -59,14 +57,6 @@ async function writeSession(answer: BaseModel): Promise<void> {
       }),
     );
   }
-}
-
-function PasswordEye({ shown, onToggle }: { shown: boolean; onToggle: () => void }) {
-  return (
-    <IconButton aria-label={localized(shown ? 'hidePassword' : 'showPassword')} onClick={onToggle}>
-      {shown ? <Visibility /> : <VisibilityOff />}
-    </IconButton>
-  );
 }
 
 export function SignUpScreen() {
@@ -186,15 +176,7 @@ export function SignUpScreen() {
           keyboardType: 'name',
           validator: required('lastNameLabel'),
         })}
-        <Box dir="ltr">
-          {widgets.getTextField(phoneController, 'Enter phone number', {
-            label: 'Phone Number',
-            isRequired: true,
-            keyboardType: 'phone',
-            prefixIcon: _buildCountryCodeSelector(),
-            validator: phoneNumberValidator,
-          })}
-        </Box>
+        <Box dir="ltr">{phoneNumberField(phoneController, _buildCountryCodeSelector())}</Box>
         <Accordion
           disableGutters
           elevation={0}

@@ -23,8 +23,21 @@ export function _ProgressRing({ progress }: { progress: number }) {
       sx={{ position: 'relative', width: size, height: size }}
     >
       <style>{ringStyles}</style>
-      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} style={{ position: 'absolute', inset: 0 }}>
-        <circle cx={size / 2} cy={size / 2} r={radius} fill="none" stroke={purple} strokeOpacity={0.15} strokeWidth={stroke} />
+      <svg
+        width={size}
+        height={size}
+        viewBox={`0 0 ${size} ${size}`}
+        style={{ position: 'absolute', inset: 0 }}
+      >
+        <circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          fill="none"
+          stroke={purple}
+          strokeOpacity={0.15}
+          strokeWidth={stroke}
+        />
         <circle
           cx={size / 2}
           cy={size / 2}

@@ -45,7 +45,11 @@ export interface ForceUpdateContent {
 }
 
 /** Shown when the installed build is too old; nothing in it lets the customer go on. */
-export function showForceUpdateDialog({ message, imageUrl, updateUrl }: ForceUpdateContent): Promise<unknown> {
+export function showForceUpdateDialog({
+  message,
+  imageUrl,
+  updateUrl,
+}: ForceUpdateContent): Promise<unknown> {
   return showDialog({
     barrierDismissible: false,
     builder: () => (
@@ -77,7 +81,12 @@ export interface StartupMessageContent {
 }
 
 /** The store's start-up note; resolves when it is closed. */
-export function showStartupMessageDialog({ message, imageUrl, buttonText, buttonUrl }: StartupMessageContent): Promise<unknown> {
+export function showStartupMessageDialog({
+  message,
+  imageUrl,
+  buttonText,
+  buttonUrl,
+}: StartupMessageContent): Promise<unknown> {
   return showDialog({
     barrierDismissible: true,
     builder: ({ pop }) => (
@@ -88,7 +97,12 @@ export function showStartupMessageDialog({ message, imageUrl, buttonText, button
           {imageUrl !== '' && message !== '' && <Box sx={{ height: 12 }} />}
           {message !== '' && <Typography>{message}</Typography>}
           {buttonText !== '' && buttonUrl !== '' && (
-            <Button variant="contained" fullWidth sx={{ mt: '12px' }} onClick={() => openWebAddress(buttonUrl)}>
+            <Button
+              variant="contained"
+              fullWidth
+              sx={{ mt: '12px' }}
+              onClick={() => openWebAddress(buttonUrl)}
+            >
               {buttonText}
             </Button>
           )}

@@ -1,9 +1,25 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoStore, type DemoStore } from '../../../../demo-store/server';
-import { FakeAppInfo, FakeExternalLinks, FakeGeolocation, FakeNetwork, resetPlatformFakes, setAppInfo, setExternalLinks, setGeolocation, setNetwork } from '../../../platform/fakes';
+import type { DemoStore } from '../../../../demo-store/server';
+import {
+  FakeAppInfo,
+  FakeExternalLinks,
+  FakeGeolocation,
+  FakeNetwork,
+  resetPlatformFakes,
+  setAppInfo,
+  setExternalLinks,
+  setGeolocation,
+  setNetwork,
+} from '../../../platform/fakes';
 import { openContainer } from '../../../platform/key_value_container';
-import { Navigator, appNavigator, navigatorKey, type RouteDefinition, type RouteSettings } from '../../../platform/navigator';
+import {
+  Navigator,
+  appNavigator,
+  navigatorKey,
+  type RouteDefinition,
+  type RouteSettings,
+} from '../../../platform/navigator';
 import { GlobalData } from '../../../utils/app_global_data';
 import { generateRoute } from '../../../utils/app_navigation';
 import { ApplicationLocalizations } from '../../../utils/application_localization';
@@ -14,6 +30,7 @@ import { storageReady } from '../../../main';
 import { GraphQlApiCalling } from '../../../services/graph_ql';
 import { storeHook, storeUrl } from '../../../../test/store_hooks';
 import { _extractLogicalBuildNumber, roundTo4 } from './splash_screen';
+import { startPrivateStore, stopPrivateStore } from '../../../../test/own_store';
 
 // The splash waits for its logo animation before it starts; waits here allow for it.
 const flow = { timeout: 10_000 };
@@ -23,13 +40,11 @@ let links: FakeExternalLinks;
 let location: FakeGeolocation;
 
 beforeAll(async () => {
-  store = await startDemoStore({ port: 0, dbFile: ':memory:', testHooks: true, quiet: true });
-  setServerRoot(store.url);
+  store = await startPrivateStore();
 });
 
 afterAll(async () => {
-  setServerRoot(storeUrl());
-  await store.close();
+  await stopPrivateStore(store);
 });
 
 beforeEach(async () => {
@@ -95,7 +110,11 @@ describe('build numbers', () => {
 describe('SplashScreen', () => {
   it('keeps an outdated build on the forced-update dialog', async () => {
     store.hooks.setAppSettings({
-      force_update: { min_version_code: 24, message: 'نسخة جديدة متوفرة', update_url: 'https://example.com/tarvo' },
+      force_update: {
+        min_version_code: 24,
+        message: 'نسخة جديدة متوفرة',
+        update_url: 'https://example.com/tarvo',
+      },
     });
     startApp();
     const dialog = await screen.findByRole('dialog', {}, flow);
@@ -156,7 +175,6 @@ describe('SplashScreen', () => {
     expect(GlobalData.deviceLatitude).toBeUndefined();
     expect(location.positionRequests).toHaveLength(0);
   });
-
 });
 
 // The hook answers the token as plain text.
@@ -183,7 +201,8 @@ describe('SplashScreen with a stored session', () => {
   });
 
   it('completes the session from the profile and opens the start page', async () => {
-    const [customer] = await storeHook<Array<{ id: number; phone: string; firstName: string; lastName: string }>>('customers');
+    const [customer] =
+      await storeHook<Array<{ id: number; phone: string; firstName: string; lastName: string }>>('customers');
     const token = await issueToken(customer.id);
     await appStoragePref.setCustomerLoggedIn();
     await appStoragePref.setCustomerToken(`Bearer ${token}`);
@@ -202,6 +221,8 @@ describe('SplashScreen with a stored session', () => {
     await landsOn('signIn');
     expect(GlobalData.isLoggedIn).toBe(false);
     const log = await storeHook<Array<{ path: string; body: string }>>('requestLog');
-    expect(log.filter((entry) => entry.path === '/api/refresh-token' || entry.body.includes('accountInfo'))).toEqual([]);
+    expect(
+      log.filter((entry) => entry.path === '/api/refresh-token' || entry.body.includes('accountInfo')),
+    ).toEqual([]);
   });
 });

@@ -22,7 +22,14 @@ import {
   splashReady,
   storageReady,
 } from '../../../main';
-import { AnimationController, _logoOpacity, _logoScale, _logoTilt, _logoX, logoDurationMs } from './logo_animation';
+import {
+  AnimationController,
+  _logoOpacity,
+  _logoScale,
+  _logoTilt,
+  _logoX,
+  logoDurationMs,
+} from './logo_animation';
 import { _ProgressRing } from './progress_ring';
 import {
   showForceUpdateDialog,
@@ -308,7 +315,9 @@ export function SplashScreen() {
       const remaining = logoDurationMs - logoDurationMs * (controller?.value ?? 1);
       if (remaining > 0) await new Promise((resolve) => setTimeout(resolve, remaining));
       if (!mounted()) return;
-      void _navigateHomepage().catch((error: unknown) => debugPrint(`[Splash] start failed: ${errorName(error)}`));
+      void _navigateHomepage().catch((error: unknown) =>
+        debugPrint(`[Splash] start failed: ${errorName(error)}`),
+      );
       void preCacheCMSData();
       void preCacheLanguageData();
     });
@@ -316,8 +325,24 @@ export function SplashScreen() {
   });
 
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: '100%', backgroundColor: '#F5F0FF', overflow: 'hidden' }}>
-      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      sx={{
+        position: 'relative',
+        flex: 1,
+        minHeight: '100%',
+        backgroundColor: '#F5F0FF',
+        overflow: 'hidden',
+      }}
+    >
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <img
           ref={logoRef}
           src={logoSource}
@@ -328,7 +353,16 @@ export function SplashScreen() {
           style={{ width: 220, objectFit: 'contain', opacity: 0 }}
         />
       </Box>
-      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 60, display: 'flex', justifyContent: 'center' }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 60,
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
         <_ProgressRing progress={progress} />
       </Box>
     </Box>
