@@ -128,6 +128,7 @@ describe('block list', () => {
     GraphQlApiCalling.clearClientCache();
     resetObjectStoreForTests();
     store.hooks.forceResponse('/graphql', { status: 500, body: { message: 'down' } });
+    store.hooks.clearRequestLog();
     bloc = new HomePageBloc(new HomePageRepositoryImp());
     states = [];
     bloc.listen((state) => states.push(state));
@@ -135,6 +136,9 @@ describe('block list', () => {
     bloc.add(new FetchHomeCustomData('initState', true));
     await statesReach(1);
     expect((states[0] as FetchHomeCustomDataState).model?.data?.map((block) => block.id)).toEqual(online);
+    // The cached answer came first; the store is still asked, and that refused request must be over
+    // before the next test forces its own answer.
+    await expect.poll(() => graphQlRequests('themeCustomization')).toBe(1);
   });
 
   it('forgets the loaded channel when closed', async () => {
