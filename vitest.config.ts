@@ -6,6 +6,8 @@ export default defineConfig({
   test: {
     globalSetup: ['./test/global_setup.ts'],
     testTimeout: 20000,
+    // Polls wait on the real demo store; give a cold or busy machine room.
+    expect: { poll: { timeout: 8000 } },
     hookTimeout: 30000,
     projects: [
       {

@@ -203,7 +203,7 @@ function CheckboxBox({ checked }: { checked: boolean; fontSize?: string }) {
   );
 }
 
-interface ThemeSpec {
+interface ThemeSettings {
   scheme: SarnixColorScheme;
   scaffold: string;
   highlight: string;
@@ -219,20 +219,22 @@ interface ThemeSpec {
   components: NonNullable<ThemeOptions['components']>;
 }
 
-function buildSarnixTheme(spec: ThemeSpec, direction: TextDirection): Theme {
-  const textTheme = SarnixTheme._buildTextTheme(spec.textColor);
+function buildSarnixTheme(settings: ThemeSettings, direction: TextDirection): Theme {
+  const textTheme = SarnixTheme._buildTextTheme(settings.textColor);
   // MUI's variants feed its components (buttons, list texts), which set their own colours.
   const withoutColour = (style: CSSProperties): CSSProperties => ({ ...style, color: undefined });
   const muiVariants = Object.fromEntries(
     Object.entries(muiVariantStyles).map(([variant, style]) => [variant, withoutColour(textTheme[style])]),
   );
-  const { scheme } = spec;
+  const { scheme } = settings;
   const appBarTitle: CSSProperties = {
     color: white,
     fontSize: px(17),
     fontWeight: 600,
     fontFamily: fontStack,
-    ...(spec.appBar.letterSpacing !== undefined ? { letterSpacing: px(spec.appBar.letterSpacing) } : {}),
+    ...(settings.appBar.letterSpacing !== undefined
+      ? { letterSpacing: px(settings.appBar.letterSpacing) }
+      : {}),
   };
   const checkboxBox = (checked: boolean) => createElement(CheckboxBox, { checked });
 
@@ -240,21 +242,21 @@ function buildSarnixTheme(spec: ThemeSpec, direction: TextDirection): Theme {
     MuiCssBaseline: {
       styleOverrides: {
         html: { WebkitTextSizeAdjust: '100%', textSizeAdjust: '100%' },
-        body: { backgroundColor: spec.scaffold },
-        ...(spec.textSelection
+        body: { backgroundColor: settings.scaffold },
+        ...(settings.textSelection
           ? {
-              '::selection': { backgroundColor: spec.textSelection.selectionColor },
-              'input, textarea': { caretColor: spec.textSelection.cursorColor },
+              '::selection': { backgroundColor: settings.textSelection.selectionColor },
+              'input, textarea': { caretColor: settings.textSelection.cursorColor },
             }
           : {}),
       },
     },
-    MuiListItemIcon: { styleOverrides: { root: { color: spec.iconColor } } },
+    MuiListItemIcon: { styleOverrides: { root: { color: settings.iconColor } } },
     MuiAppBar: {
       defaultProps: { elevation: 0 },
       styleOverrides: {
         root: {
-          backgroundColor: spec.appBar.background,
+          backgroundColor: settings.appBar.background,
           color: white,
           boxShadow: 'none',
         },
@@ -263,7 +265,7 @@ function buildSarnixTheme(spec: ThemeSpec, direction: TextDirection): Theme {
     MuiFab: { defaultProps: { color: 'secondary' } },
     MuiButton: {
       styleOverrides: { root: buttonText() },
-      variants: spec.buttonVariants,
+      variants: settings.buttonVariants,
     },
     MuiCheckbox: {
       defaultProps: { icon: checkboxBox(false), checkedIcon: checkboxBox(true) },
@@ -277,13 +279,13 @@ function buildSarnixTheme(spec: ThemeSpec, direction: TextDirection): Theme {
             width: 18,
             height: 18,
             borderRadius: 4,
-            border: `${spec.checkbox.borderWidth}px solid ${spec.checkbox.border}`,
+            border: `${settings.checkbox.borderWidth}px solid ${settings.checkbox.border}`,
             backgroundColor: 'transparent',
             color: white,
           },
           '& .SarnixCheckbox-checked': {
-            backgroundColor: spec.checkbox.fill ?? scheme.primary,
-            borderColor: spec.checkbox.fill ?? scheme.primary,
+            backgroundColor: settings.checkbox.fill ?? scheme.primary,
+            borderColor: settings.checkbox.fill ?? scheme.primary,
           },
         },
       },
@@ -292,23 +294,23 @@ function buildSarnixTheme(spec: ThemeSpec, direction: TextDirection): Theme {
       defaultProps: { showLabels: true },
       styleOverrides: {
         root: ({ theme }) => ({
-          ...(spec.bottomNavigation.elevation !== undefined
-            ? { boxShadow: theme.shadows[spec.bottomNavigation.elevation] }
+          ...(settings.bottomNavigation.elevation !== undefined
+            ? { boxShadow: theme.shadows[settings.bottomNavigation.elevation] }
             : {}),
-          backgroundColor: spec.bottomNavigation.background,
+          backgroundColor: settings.bottomNavigation.background,
         }),
       },
     },
     MuiBottomNavigationAction: {
       styleOverrides: {
         root: {
-          color: spec.bottomNavigation.unselected,
-          '&.Mui-selected': { color: spec.bottomNavigation.selected },
+          color: settings.bottomNavigation.unselected,
+          '&.Mui-selected': { color: settings.bottomNavigation.selected },
         },
       },
     },
-    MuiDivider: { styleOverrides: { root: { borderColor: spec.divider, borderBottomWidth: 1 } } },
-    ...spec.components,
+    MuiDivider: { styleOverrides: { root: { borderColor: settings.divider, borderBottomWidth: 1 } } },
+    ...settings.components,
   };
 
   return createTheme({
@@ -318,10 +320,10 @@ function buildSarnixTheme(spec: ThemeSpec, direction: TextDirection): Theme {
       primary: { main: scheme.primary, contrastText: scheme.onPrimary },
       secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
       error: { main: scheme.error, contrastText: scheme.onError },
-      background: { default: spec.scaffold, paper: scheme.surface },
-      text: { primary: spec.textColor },
-      divider: spec.divider,
-      action: { hover: spec.highlight },
+      background: { default: settings.scaffold, paper: scheme.surface },
+      text: { primary: settings.textColor },
+      divider: settings.divider,
+      action: { hover: settings.highlight },
       scheme,
     },
     typography: {
@@ -334,11 +336,11 @@ function buildSarnixTheme(spec: ThemeSpec, direction: TextDirection): Theme {
     },
     components,
     sarnix: {
-      highlightColor: spec.highlight,
-      iconColor: spec.iconColor,
-      bottomAppBarColor: spec.bottomAppBar,
-      appBar: { centerTitle: true, shadowColor: spec.appBar.shadowColor, titleStyle: appBarTitle },
-      textSelection: spec.textSelection,
+      highlightColor: settings.highlight,
+      iconColor: settings.iconColor,
+      bottomAppBarColor: settings.bottomAppBar,
+      appBar: { centerTitle: true, shadowColor: settings.appBar.shadowColor, titleStyle: appBarTitle },
+      textSelection: settings.textSelection,
     },
   });
 }
@@ -366,7 +368,7 @@ const lightScheme: SarnixColorScheme = {
 
 const outlineBorder = (colour: string, width: number) => ({ borderColor: colour, borderWidth: width });
 
-function lightSpec(): ThemeSpec {
+function lightSpec(): ThemeSettings {
   return {
     scheme: lightScheme,
     scaffold: argb(0xfff8f5ff),
@@ -480,7 +482,7 @@ const darkScheme: SarnixColorScheme = {
   surfaceVariant: argb(0xff2d1b5e),
 };
 
-function darkSpec(): ThemeSpec {
+function darkSpec(): ThemeSettings {
   return {
     scheme: darkScheme,
     scaffold: argb(0xff1a0e2e),

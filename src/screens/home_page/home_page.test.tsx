@@ -169,6 +169,8 @@ describe('HomeScreen', () => {
     selectDamascus();
     await openHome();
     await screen.findByRole('region', { name: 'وصل حديثاً' });
+    // Blocks kept from an earlier test may show first, with the store's answer still on its way.
+    await expect.poll(() => graphQlRequests('themeCustomization')).toBeGreaterThan(0);
     const asked = graphQlRequests('themeCustomization');
 
     await pushRoute('cartScreen');

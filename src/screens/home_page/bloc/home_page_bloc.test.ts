@@ -100,7 +100,8 @@ describe('block list', () => {
   it('counts an answer of nothing as loaded until a forced request', async () => {
     // A channel whose blocks no earlier test has cached.
     selectChannel('homs_pickup');
-    store.hooks.forceResponse('/graphql', { status: 500, body: { message: 'down' }, times: 1 });
+    // Refused until cleared: a request still under way from an earlier test cannot use up the refusal.
+    store.hooks.forceResponse('/graphql', { status: 500, body: { message: 'down' } });
     bloc.add(new FetchHomeCustomData('initState', false));
     await statesReach(1);
     expect((states[0] as FetchHomeCustomDataState).status).toBe(Status.success);
@@ -110,6 +111,7 @@ describe('block list', () => {
     expect(bloc.isFetching).toBe(false);
     expect(states).toHaveLength(1);
 
+    store.hooks.forceResponse('/graphql', null);
     bloc.add(new FetchHomeCustomData('pull_to_refresh', true));
     await statesReach(2);
     expect((states[1] as FetchHomeCustomDataState).model?.data?.length).toBeGreaterThan(0);
