@@ -32,7 +32,7 @@ export function dayOf(now: Date): string {
 }
 
 /** A special price counts inside its dates (either may be open) and only when it is lower. */
-export function effectivePrice(
+function effectivePrice(
   base: number,
   special: number | null,
   from: string | null,

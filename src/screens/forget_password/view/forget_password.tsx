@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import WhatsAppIcon from '@mui/icons-material/WhatsApp';
 import { localized } from '../../../utils/application_localization';
-import { AuthAppBar } from '../../sign_in/view/auth_app_bar';
+import { BackTitleBar } from '../../../widgets/back_title_bar';
 import { openSupportChat } from '../support_chat';
 
 export const whatsAppGreen = '#25D366';
@@ -13,7 +13,7 @@ export function ForgetPasswordScreen() {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: '100%' }}>
-      <AuthAppBar title={localized('forgetPassword')} />
+      <BackTitleBar title={localized('forgetPassword')} />
       <Box
         sx={{
           flex: 1,

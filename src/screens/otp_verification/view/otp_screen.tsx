@@ -16,7 +16,7 @@ import { appStoragePref } from '../../../utils/shared_preference_helper';
 import { whatsAppGreen } from '../../forget_password/view/forget_password';
 import { openSupportChat } from '../../forget_password/support_chat';
 import { failureText } from '../../sign_in/failure_text';
-import { AuthAppBar } from '../../sign_in/view/auth_app_bar';
+import { BackTitleBar } from '../../../widgets/back_title_bar';
 import { showSnackBar } from './snack_bar';
 
 const resendWaitSeconds = 60;
@@ -124,7 +124,7 @@ export function OtpVerificationScreen({ customerId, phone, password }: OtpVerifi
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: '100%' }}>
-      <AuthAppBar title="التحقق من الرمز" />
+      <BackTitleBar title="التحقق من الرمز" />
       <Box
         component="form"
         noValidate

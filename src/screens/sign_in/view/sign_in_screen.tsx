@@ -24,7 +24,7 @@ import { OtpVerificationScreen } from '../../otp_verification/view/otp_screen';
 import { SignInBloc } from '../bloc/sign_in_bloc';
 import { FetchSignInEvent } from '../bloc/sign_in_event';
 import { FetchSignInState, SignInStatus, type SignInBaseState } from '../bloc/sign_in_state';
-import { AuthAppBar } from './auth_app_bar';
+import { BackTitleBar } from '../../../widgets/back_title_bar';
 import { CountryCodeSelector } from './country_code_selector';
 import { PasswordEye } from './password_eye';
 import { showProgressDialog, type CloseProgress } from './progress_dialog';
@@ -359,7 +359,7 @@ export function SignInScreen() {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: '100%' }}>
-      <AuthAppBar title={localized('signInWithPhone')} />
+      <BackTitleBar title={localized('signInWithPhone')} />
       <Box sx={{ flex: 1, overflowY: 'auto' }}>{buildUI()}</Box>
     </Box>
   );

@@ -21,7 +21,7 @@ import { CommonWidgets } from '../../../widgets/common_widgets';
 import { Form, FormController, TextEditingController } from '../../../widgets/form';
 import { ShowMessage } from '../../../widgets/show_message';
 import { OtpVerificationScreen } from '../../otp_verification/view/otp_screen';
-import { AuthAppBar } from '../../sign_in/view/auth_app_bar';
+import { BackTitleBar } from '../../../widgets/back_title_bar';
 import { CountryCodeSelector } from '../../sign_in/view/country_code_selector';
 import { showProgressDialog, type CloseProgress } from '../../sign_in/view/progress_dialog';
 import { PasswordEye } from '../../sign_in/view/password_eye';
@@ -263,7 +263,7 @@ export function SignUpScreen() {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: '100%' }}>
-      <AuthAppBar title={localized('createAccount')} />
+      <BackTitleBar title={localized('createAccount')} />
       <Box sx={{ flex: 1, overflowY: 'auto' }}>{buildUI()}</Box>
     </Box>
   );
