@@ -18,6 +18,8 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 4790);
+// A build folder and result folder of its own let several runs share one checkout.
+const dist = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: './e2e',
@@ -27,6 +29,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: [['list']],
+  outputDir: process.env.E2E_RESULTS ?? 'test-results',
   use: {
     ...devices['Pixel 7'],
     baseURL: `http://127.0.0.1:${port}`,
@@ -49,7 +52,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx tsx demo-store/main.ts --port ${port} --db :memory: --static dist --test-hooks --quiet`,
+    command: `npx tsx demo-store/main.ts --port ${port} --db :memory: --static ${dist} --test-hooks --quiet`,
     url: `http://127.0.0.1:${port}/api/mobile-app/settings?app_type=customer`,
     reuseExistingServer: false,
     timeout: 60_000,
