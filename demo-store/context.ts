@@ -20,6 +20,11 @@ export interface AuthenticatedCustomer {
 export interface StoreContext {
   runtime: StoreRuntime;
   customer: AuthenticatedCustomer | null;
+  /** The bearer token sent, accepted or not; a refused one gets only "Unauthenticated." (or a sign-out). */
+  presentedToken?: string | null;
+  tokenRefused?: boolean;
+  /** The address the request came from, for the limits on sign-in attempts. */
+  clientAddress?: string;
   sessionId: string;
   channelCode: string | null;
   locale: string;

@@ -6,6 +6,7 @@ import { hashPassword } from './auth/passwords';
 import { createCatalogueTables, seedCatalogue } from './areas/catalogue/tables';
 import { createCartTables, seedCartArea } from './areas/cart/tables';
 import { prepareContentTables } from './areas/content/tables';
+import { prepareOrderHistory } from './areas/orders/history_tables';
 import { seedCarts, seedChannels } from './seed/channels';
 import { seedCoreConfigs } from './seed/configs';
 import { seedCustomers } from './seed/customers';
@@ -109,6 +110,7 @@ export function openDatabase(file: string): Database {
   const seeded = db.prepare('SELECT value FROM settings WHERE key = ?').get('seeded');
   if (!seeded) db.transaction(() => seed(db))();
   prepareContentTables(db);
+  prepareOrderHistory(db);
   return db;
 }
 

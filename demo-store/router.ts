@@ -16,6 +16,8 @@ export interface RestRequest {
 export interface Route {
   method: 'GET' | 'POST';
   path: string;
+  /** Also answers every path below `path` ("/api/geo/tiles" answers "/api/geo/tiles/3/4/2.png"). */
+  prefix?: boolean;
   handle(request: RestRequest): RestAnswer | Promise<RestAnswer>;
 }
 
@@ -34,11 +36,22 @@ export class Router {
   }
 
   has(path: string): boolean {
-    return this.byPath.has(path);
+    return this.routesFor(path) !== undefined;
+  }
+
+  /** The routes of the exact path, else those of the longest prefix route above it. */
+  private routesFor(path: string): Route[] | undefined {
+    const exact = this.byPath.get(path);
+    if (exact) return exact;
+    for (let end = path.lastIndexOf('/'); end > 0; end = path.lastIndexOf('/', end - 1)) {
+      const above = this.byPath.get(path.slice(0, end))?.filter((route) => route.prefix);
+      if (above && above.length > 0) return above;
+    }
+    return undefined;
   }
 
   async dispatch(request: RestRequest): Promise<RestAnswer> {
-    const routes = this.byPath.get(request.path);
+    const routes = this.routesFor(request.path);
     if (!routes) return json(404, { success: false, message: 'Not found.' });
     const route = routes.find((r) => r.method === request.method);
     if (!route) {

@@ -14,20 +14,28 @@ import { configurationResolvers } from './areas/configuration/resolvers';
 import { customerResolvers } from './areas/customer/resolvers';
 import { deviceTokenResolvers } from './areas/customer/device_token';
 import { contentResolvers } from './areas/content/resolvers';
+import { orderResolvers } from './areas/orders/resolvers';
 import { phoneCodes } from './areas/customer/phone_codes';
 import { geoRoutes } from './areas/geo/rest';
 import { mergeResolvers } from './areas/resolver_types';
 import { sessionRoutes } from './areas/session/rest';
 import { sessionResolvers } from './areas/session/resolvers';
 import { settingsRoutes } from './areas/settings/rest';
-import { resolveSession } from './auth/cookies';
+import { paypalRoutes } from './areas/paypal/rest';
+import { pictureRoutes } from './areas/customer/profile_pictures';
+import { cameOverHttps, resolveSession } from './auth/cookies';
 import type { Session } from './auth/cookies';
 import { authenticate } from './auth/request_auth';
+import { refuseRefusedTokens } from './auth/token_gate';
+import { graphQlLimits, isOversizedGraphQlBody } from './limits/graphql_limits';
+import { textInputLimits } from './limits/text_inputs';
+import { applyRequestTimeouts, requestTimeoutOptions } from './limits/request_timeouts';
+import { closeUploads, sweepUploads, withUploadsOf } from './limits/upload_quota';
 import { DEFAULT_TOKEN_TTL_SECONDS, TokenService, loadTokenSecret } from './auth/tokens';
 import type { StoreContext, StoreRuntime } from './context';
 import { openDatabase } from './db';
 import { orderPositionOf } from './areas/checkout/order_position';
-import { BodyTooLargeError, flatHeaders, isPlainObject, readBody } from './http';
+import { BodyTooLargeError, bearerToken, flatHeaders, isPlainObject, readBody } from './http';
 import type { RestAnswer } from './http';
 import { Router } from './router';
 import { loadTypeDefs } from './schema';
@@ -44,6 +52,8 @@ export interface DemoStoreOptions {
   testHooks?: boolean;
   quiet?: boolean;
   tokenTtlSeconds?: number;
+  /** The longest a client may take to send a whole request (a slow or stalled body is cut off). */
+  requestTimeoutMs?: number;
 }
 
 export interface DemoStore {
@@ -51,6 +61,11 @@ export interface DemoStore {
   port: number;
   close(): Promise<void>;
   hooks: DemoStoreHooks;
+}
+
+/** The tag of a log hook's body ("tag"), when the caller reads or clears only its own requests. */
+function logTag(input: Record<string, unknown>): string | undefined {
+  return typeof input.tag === 'string' && input.tag !== '' ? input.tag : undefined;
 }
 
 const STORAGE_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'seed', 'storage');
@@ -83,6 +98,8 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
     ...cartRoutes,
     ...geoRoutes,
     ...settingsRoutes,
+    ...paypalRoutes,
+    ...pictureRoutes,
   ]);
   const log = (message: string) => {
     if (!options.quiet) console.error(`[demo-store] ${message}`);
@@ -102,10 +119,16 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
         checkoutResolvers,
         catalogueResolvers,
         contentResolvers,
+        orderResolvers,
         deviceTokenResolvers,
       ]),
     }),
     context: ({ storeContext }) => storeContext,
+    plugins: [
+      refuseRefusedTokens,
+      graphQlLimits({ allowIntrospection: options.testHooks === true }),
+      textInputLimits,
+    ],
     // Our own GraphQLError messages reach the phone; anything else becomes "Unexpected error.".
     maskedErrors: { isDev: false },
     graphqlEndpoint: '/graphql',
@@ -134,10 +157,21 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
     body: Buffer,
     session: Session,
   ): Promise<{ status: number; headers: Array<[string, string]>; body: Buffer }> {
+    if (isOversizedGraphQlBody(headers, body)) {
+      const refusal = { errors: [{ message: 'The request is too large.' }] };
+      return {
+        status: 413,
+        headers: [['content-type', 'application/json; charset=utf-8']],
+        body: Buffer.from(JSON.stringify(refusal)),
+      };
+    }
     const caller = await authenticate(runtime, headers);
     const storeContext: StoreContext = {
       runtime,
       customer: caller === 'invalid' ? null : caller,
+      presentedToken: bearerToken(headers),
+      tokenRefused: caller === 'invalid',
+      clientAddress: req.socket.remoteAddress ?? 'unknown',
       sessionId: session.id,
       channelCode: headers['x-channel']?.trim() || null,
       locale: headers['x-locale']?.trim() || 'ar',
@@ -151,7 +185,8 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
       headers: forwarded,
       body: method === 'GET' || method === 'HEAD' ? undefined : new Uint8Array(body),
     });
-    const response = await yoga.fetch(request, { storeContext });
+    const response = await withUploadsOf(storeContext, () => yoga.fetch(request, { storeContext }));
+    sweepUploads(runtime);
     const out: Array<[string, string]> = [];
     response.headers.forEach((value, name) => {
       if (name !== 'content-length') out.push([name, value]);
@@ -180,8 +215,15 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
       'headers' in answer && answer.headers ? answer.headers : {},
     );
     if (answer.body === undefined) return { headers, body: '' };
-    if (typeof answer.body === 'string')
-      return { headers: [['content-type', 'text/plain; charset=utf-8'], ...headers], body: answer.body };
+    if (Buffer.isBuffer(answer.body)) return { headers, body: answer.body };
+    if (typeof answer.body === 'string') {
+      // A page (the PayPal stand-in's) names its own type.
+      const typed = headers.some(([name]) => name.toLowerCase() === 'content-type');
+      return {
+        headers: typed ? headers : [['content-type', 'text/plain; charset=utf-8'], ...headers],
+        body: answer.body,
+      };
+    }
     return {
       headers: [['content-type', 'application/json; charset=utf-8'], ...headers],
       body: JSON.stringify(answer.body),
@@ -209,9 +251,9 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
       case 'customers':
         return { status: 200, body: hooks.customers() };
       case 'requestLog':
-        return { status: 200, body: hooks.requestLog };
+        return { status: 200, body: hooks.loggedRequests(logTag(input)) };
       case 'clearRequestLog':
-        hooks.clearRequestLog();
+        hooks.clearRequestLog(logTag(input));
         return { status: 200, body: { ok: true } };
       case 'forceResponse':
         hooks.forceResponse(
@@ -233,6 +275,8 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
         return { status: 200, body: hooks.counters() };
       case 'lastOtp':
         return { status: 200, body: { otp: hooks.lastOtp(String(input.phone ?? '')) } };
+      case 'orders':
+        return { status: 200, body: hooks.orders() };
       default:
         return { status: 404, body: { message: 'Not found.' } };
     }
@@ -291,12 +335,18 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
         body: body.toString('utf8'),
       });
     }
-    const session = resolveSession(db, headers.cookie);
+    const session = resolveSession(db, headers.cookie, {
+      secure: cameOverHttps('encrypted' in req.socket && req.socket.encrypted === true, headers),
+    });
 
     const forced = hookState.takeForced(pathname);
     if (forced) {
       if (forced.delayMs && forced.delayMs > 0) await delay(forced.delayMs);
       if (res.destroyed) return;
+      if (forced.resetConnection) {
+        req.socket.destroy();
+        return;
+      }
       const out = restBody(forced);
       send(res, forced.status, out.headers, out.body, session);
       return;
@@ -356,7 +406,7 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
     );
   }
 
-  const server = http.createServer((req, res) => {
+  const server = http.createServer(requestTimeoutOptions(options.requestTimeoutMs), (req, res) => {
     handle(req, res).catch((error: unknown) => {
       log(
         `internal error on ${req.method} ${req.url?.split('?')[0]}: ${error instanceof Error ? error.stack : String(error)}`,
@@ -373,6 +423,7 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
     });
   });
 
+  applyRequestTimeouts(server, options.requestTimeoutMs);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => {
@@ -392,6 +443,7 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
       closed ??= new Promise<void>((resolve) => {
         for (const release of [...pendingDelays]) release();
         server.close(() => {
+          closeUploads(db);
           db.close();
           resolve();
         });

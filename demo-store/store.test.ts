@@ -94,7 +94,7 @@ describe('session cookie', () => {
   it('is set on the first answer only and renewed for an unknown one', async () => {
     const first = await fetch(`${store.url}/api/v1/channels`);
     const cookie = first.headers.get('set-cookie');
-    expect(cookie).toMatch(/^tarvo_session=[\w-]{43}; Path=\/; HttpOnly; SameSite=Lax$/);
+    expect(cookie).toMatch(/^tarvo_session=[\w-]{43}; Path=\/; Max-Age=2592000; HttpOnly; SameSite=Lax$/);
     // The app sends back the whole set-cookie value.
     const again = await fetch(`${store.url}/graphql`, {
       method: 'POST',

@@ -2,6 +2,14 @@ import type { StoreRuntime } from './context';
 import { deepMerge } from './areas/settings/app_settings';
 import { seedCustomers } from './seed/customers';
 import { phoneCodes } from './areas/customer/phone_codes';
+import { placedOrders, type PlacedOrderRecord } from './areas/orders/order_records';
+import { uploadFolder } from './limits/upload_quota';
+
+/**
+ * Test-only request header. Test files that share one store tag their requests with it and read
+ * the log back by tag, so that no file sees (or clears) another file's requests.
+ */
+export const testTagHeader = 'x-test-tag';
 
 export interface RequestLogEntry {
   method: string;
@@ -16,6 +24,8 @@ export interface ForcedResponse {
   body?: unknown;
   times?: number;
   delayMs?: number;
+  /** Drops the connection instead of answering, as a reset network would. */
+  resetConnection?: boolean;
 }
 
 export interface DemoStoreHooks {
@@ -29,13 +39,20 @@ export interface DemoStoreHooks {
     email: string;
   }>;
   requestLog: RequestLogEntry[];
-  clearRequestLog(): void;
+  /** The logged requests, only those tagged `tag` when one is given. */
+  loggedRequests(tag?: string): RequestLogEntry[];
+  /** Forgets the logged requests, only those tagged `tag` when one is given. */
+  clearRequestLog(tag?: string): void;
   forceResponse(path: string, response: ForcedResponse | null): void;
   setAppSettings(patch: Record<string, unknown>): void;
   resetAppSettings(): void;
   counters(): Record<string, number>;
   /** The last one-time code sent to a phone (any form of the number), or null. */
   lastOtp(phone: string): string | null;
+  /** Every placed order, oldest first. */
+  orders(): PlacedOrderRecord[];
+  /** The folder this store keeps the files of customizable options in. */
+  uploadFolder(): string;
 }
 
 /** The hooks' own state, shared with the request handler. */
@@ -84,8 +101,16 @@ export function createHooks(runtime: StoreRuntime, state: HookState): DemoStoreH
       }));
     },
     requestLog: state.requestLog,
-    clearRequestLog() {
-      state.requestLog.length = 0;
+    loggedRequests(tag) {
+      return tag === undefined ? [...state.requestLog] : state.requestLog.filter((e) => hasTag(e, tag));
+    },
+    clearRequestLog(tag) {
+      if (tag === undefined) {
+        state.requestLog.length = 0;
+        return;
+      }
+      const kept = state.requestLog.filter((entry) => !hasTag(entry, tag));
+      state.requestLog.splice(0, state.requestLog.length, ...kept);
     },
     forceResponse(path, response) {
       state.setForced(path, response);
@@ -102,5 +127,15 @@ export function createHooks(runtime: StoreRuntime, state: HookState): DemoStoreH
     lastOtp(phone) {
       return phoneCodes(runtime).lastCode(phone);
     },
+    orders() {
+      return placedOrders(runtime.db);
+    },
+    uploadFolder() {
+      return uploadFolder(runtime.db);
+    },
   };
+}
+
+function hasTag(entry: RequestLogEntry, tag: string): boolean {
+  return entry.headers[testTagHeader] === tag;
 }

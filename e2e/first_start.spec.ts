@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectUsable } from './axe';
 
 test('the app opens in Arabic, right to left, on the demo store', async ({ page }) => {
   await page.goto('/');
@@ -6,4 +7,5 @@ test('the app opens in Arabic, right to left, on the demo store', async ({ page 
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   // The splash is the root view's first screen.
   await expect(page.getByRole('img', { name: 'Tarvo' })).toBeVisible();
+  await expectUsable(page);
 });

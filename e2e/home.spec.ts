@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expectAccessible, expectUsable } from './axe';
 import { loggedGraphQlRequests, pullDown, startWithStoredSession, type LoggedRequest } from './store_session';
 
 const damascus = 'فرع دمشق - المزة';
@@ -39,6 +40,7 @@ test('a channel home page shows its name, its status and its blocks, and adds to
   await expect(page.getByText(/^(مفتوح|مغلق)$/)).toBeVisible();
   await expect(page.locator('[aria-roledescription="carousel"]')).toBeVisible();
   await expect(page.getByText('خضار وفواكه').first()).toBeVisible();
+  await expectUsable(page);
 
   const newArrivals = page.getByRole('region', { name: 'وصل حديثاً' });
   await scrollTo(page, newArrivals);
@@ -48,8 +50,10 @@ test('a channel home page shows its name, its status and its blocks, and adds to
   await expect(page.getByText('تمت إضافة المنتج إلى السلة بنجاح')).toBeVisible();
   await expect(cart).toContainText(String(before + 1));
   await expect(page.getByRole('button', { name: 'عرض السلة' })).toContainText(String(before + 1));
+  await expectUsable(page);
 
   await scrollTo(page, page.getByText('Get Ready for our Fun Newsletter!'));
+  await expectUsable(page);
   await expect(
     page.frameLocator('iframe[title="static-content"]').getByRole('heading', { name: 'مختارات الأسبوع' }),
   ).toBeVisible();
@@ -73,6 +77,7 @@ test('pulling the blocks down loads them again, and coming back to the page asks
   await request.post('/__test/clearRequestLog');
   await page.getByRole('button', { name: 'السلة', exact: true }).click();
   await expect(page.getByRole('heading', { name: damascus })).toBeHidden();
+  await expectAccessible(page);
   await page.goBack();
   await expect(page.getByRole('heading', { name: damascus })).toBeVisible();
   await expect(page.getByRole('region', { name: 'وصل حديثاً' })).toBeAttached();
@@ -134,10 +139,12 @@ test('the side menu shows the category tree, the content pages, the account entr
   await expect(menu.getByRole('heading', { name: 'صفحات المتجر' })).toBeVisible();
   await expect(menu.getByText('من نحن')).toBeVisible();
   await expect(menu.getByText('سياسة التوصيل')).toBeVisible();
+  await expectUsable(page);
 
   await menu.getByRole('button', { name: 'تسجيل الخروج' }).click();
-  const dialog = page.getByRole('dialog');
+  const dialog = page.getByRole('dialog', { name: 'تسجيل الخروج' });
   await expect(dialog.getByText('هل أنت متأكد أنك تريد تسجيل الخروج؟')).toBeVisible();
+  await expectUsable(page);
   await dialog.getByRole('button', { name: 'نعم' }).click();
   // The sign-out's banner, over the quick add's if that one is still shown.
   await expect(page.getByText('تم بنجاح').last()).toBeVisible();
@@ -150,6 +157,40 @@ test('the side menu shows the category tree, the content pages, the account entr
   await page.getByRole('button', { name: 'فتح قائمة التنقل' }).click();
   await expect(menu.getByText('سجّل الدخول أو أنشئ حساباً')).toBeVisible();
   await expect(menu.getByText('حسابي')).toHaveCount(0);
+  await expectUsable(page);
+});
+
+test('a page opened from the side menu shows above it, and back finds the menu still open', async ({
+  page,
+  request,
+}) => {
+  await signedInStartPage(page, request);
+  await openDamascusHome(page);
+  await page.getByRole('button', { name: 'فتح قائمة التنقل' }).click();
+  const menu = page.getByRole('dialog', { name: 'القائمة الجانبية' });
+  await expect(menu.getByText('من نحن')).toBeVisible();
+
+  await menu.getByText('من نحن').click();
+  // The content page covers the menu: its heading is what the customer sees, and the menu is not.
+  const pageHeading = page.getByRole('banner').getByRole('heading', { name: 'من نحن' });
+  await expect(pageHeading).toBeVisible();
+  await expect(menu).toBeHidden();
+  const top = await pageHeading.evaluate((heading) => {
+    const box = heading.getBoundingClientRect();
+    return (
+      document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === heading ||
+      heading.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2))
+    );
+  });
+  expect(top).toBe(true);
+  await expectAccessible(page);
+
+  await page.goBack();
+  await expect(menu).toBeVisible();
+  await expect(pageHeading).toBeHidden();
+  await page.goBack();
+  await expect(menu).toBeHidden();
+  await expect(page.getByRole('heading', { name: damascus })).toBeVisible();
 });
 
 test('script in a static block does not run', async ({ page, request }) => {

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { afterSplash } from './store_session';
+import { expectUsable } from './axe';
+import { pushRouteByName as pushRoute } from './open_route';
+import { afterSplash, startWithStoredSession } from './store_session';
 
 test.afterEach(async ({ request }) => {
   await request.post('/__test/resetAppSettings');
@@ -15,8 +17,13 @@ async function landsOnSignIn(page: Page, signInText = 'تسجيل الدخول')
 test('a fresh install goes from the splash, with the location granted, to sign-in', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('img', { name: 'Tarvo' })).toBeVisible();
-  await expect(page.getByRole('progressbar')).toBeVisible();
+  const ring = page.getByRole('progressbar', { name: 'جارٍ تجهيز المتجر...' });
+  await expect(ring).toBeVisible();
+  await expectUsable(page);
+  // The ring follows the start-up steps rather than standing at 0 %.
+  await expect(ring).not.toHaveAttribute('aria-valuenow', '0');
   await landsOnSignIn(page);
+  await expectUsable(page);
   // A refused location would have held the customer on the permission dialog.
   await expect(page.getByText('صلاحية الموقع')).toHaveCount(0);
 });
@@ -39,6 +46,7 @@ test('a stored session opens the start page', async ({ page, request }) => {
   // The start page, found by its menu button.
   await expect(page.getByRole('button', { name: 'فتح قائمة التنقل' })).toBeVisible(afterSplash);
   await expect(page.getByRole('button', { name: /^تسجيل الدخول$/ })).toHaveCount(0);
+  await expectUsable(page);
 });
 
 test('a forced update keeps the customer on the splash', async ({ page, request }) => {
@@ -49,6 +57,8 @@ test('a forced update keeps the customer on the splash', async ({ page, request 
   await expect(dialog.getByText('تحديث مطلوب')).toBeVisible(afterSplash);
   await expect(dialog.getByText('يرجى تحديث التطبيق للمتابعة.')).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'تحديث الآن' })).toBeDisabled();
+  await expect(page.getByRole('dialog', { name: 'تحديث مطلوب' })).toBeVisible();
+  await expectUsable(page);
   // The splash stays behind the dialog (hidden from the accessibility tree while the dialog is open).
   await expect(page.getByAltText('Tarvo')).toBeVisible();
 });
@@ -58,36 +68,83 @@ test('choosing another language restarts from the splash in that language', asyn
   await landsOnSignIn(page);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 
-  // No screen of the app opens the language screen yet: push its route on the app's own navigator,
-  // the process-wide facade found by its shape among the exports of the modules the page has loaded.
-  await page.evaluate(async () => {
-    const modules = performance
-      .getEntriesByType('resource')
-      .map((entry) => entry.name)
-      .filter((name) => new URL(name).pathname.endsWith('.js'));
-    for (const url of modules) {
-      const exports = Object.values((await import(url)) as Record<string, unknown>);
-      const navigator = exports.find(
-        (value): value is { pushNamed(name: string): Promise<unknown> } =>
-          typeof value === 'object' &&
-          value !== null &&
-          Object.hasOwn(value, 'pushNamed') &&
-          typeof (value as { pushNamed?: unknown }).pushNamed === 'function' &&
-          typeof (value as { maybePop?: unknown }).maybePop === 'function',
-      );
-      if (navigator) {
-        void navigator.pushNamed('languageScreen');
-        return;
-      }
-    }
-    throw new Error('no navigator among the loaded modules');
-  });
+  // No screen of the app opens the language screen.
+  await pushRoute(page, 'languageScreen');
 
   await expect(page.getByRole('heading', { name: 'اللغة' })).toBeVisible();
+  await expectUsable(page);
   await page.getByRole('radio', { name: 'English' }).click();
 
   await expect(page.getByRole('img', { name: 'Tarvo' })).toBeVisible();
   await landsOnSignIn(page, 'Sign in');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expectUsable(page);
+});
+
+test("a language change shows the start page's store content in that language without a reload", async ({
+  page,
+  request,
+}) => {
+  await startWithStoredSession(page, request, 2);
+  await expect(page.getByRole('tab', { name: /سوبرماركت/ })).toBeVisible();
+  await request.post('/__test/clearRequestLog');
+
+  await pushRoute(page, 'languageScreen');
+  await expect(page.getByRole('heading', { name: 'اللغة' })).toBeVisible();
+  await page.getByRole('radio', { name: 'English' }).click();
+
+  // Restarted from the splash on the same document: the store's own names come in English now.
+  await expect(page.getByRole('tab', { name: /Supermarkets/ })).toBeVisible(afterSplash);
+  await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expectUsable(page);
+  const log = (await (await request.post('/__test/requestLog')).json()) as Array<{
+    path: string;
+    headers: Record<string, string>;
+  }>;
+  const asked = log.filter((entry) => entry.path === '/graphql');
+  expect(asked.length).toBeGreaterThan(0);
+  expect(new Set(asked.map((entry) => entry.headers['x-locale']))).toEqual(new Set(['en']));
+});
+
+test('the currency screen marks the current currency, and another one changes the prices shown', async ({
+  page,
+  request,
+}) => {
+  await startWithStoredSession(page, request, 2);
+  const branches = page.getByRole('region', { name: 'اختر الفرع' });
+  await branches.getByRole('button', { name: 'فرع دمشق - المزة' }).click();
+  const newArrivals = page.getByRole('region', { name: 'وصل حديثاً' });
+  const list = page.getByTestId('home-blocks');
+  for (let attempt = 0; attempt < 40 && !(await newArrivals.isVisible()); attempt++)
+    await list.evaluate((el) => el.scrollBy(0, 300));
+  await expect(newArrivals.getByText(/^[\d,]+ ل\.س$/).first()).toBeVisible();
+
+  await pushRoute(page, 'currencyScreen');
+  await expect(page.getByRole('heading', { name: 'العملة' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'ل.س (SYP)' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: '$ (USD)' })).not.toBeChecked();
+  await expectUsable(page);
+  await request.post('/__test/clearRequestLog');
+  await page.getByRole('radio', { name: '$ (USD)' }).click();
+
+  // Restarted from the splash on the start page; the branch's products now cost dollars.
+  await page
+    .getByRole('region', { name: 'اختر الفرع' })
+    .getByRole('button', { name: 'فرع دمشق - المزة' })
+    .click(afterSplash);
+  for (let attempt = 0; attempt < 40 && !(await newArrivals.isVisible()); attempt++)
+    await list.evaluate((el) => el.scrollBy(0, 300));
+  await expect(newArrivals.getByText(/^\d+\.\d\d \$$/).first()).toBeVisible();
+  await expect(newArrivals.getByText(/ل\.س$/)).toHaveCount(0);
+  const log = (await (await request.post('/__test/requestLog')).json()) as Array<{
+    path: string;
+    headers: Record<string, string>;
+  }>;
+  const asked = log.filter((entry) => entry.path === '/graphql');
+  expect(new Set(asked.map((entry) => entry.headers['x-currency']))).toEqual(new Set(['USD']));
+
+  await pushRoute(page, 'currencyScreen');
+  await expect(page.getByRole('radio', { name: '$ (USD)' })).toBeChecked();
 });

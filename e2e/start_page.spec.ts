@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expectUsable } from './axe';
 import { loggedGraphQlRequests, pullDown, startWithStoredSession, type LoggedRequest } from './store_session';
 
 /** Opens the app with a stored session of a customer without open carts, which lands on the start page. */
@@ -14,6 +15,7 @@ test('the start page shows its category tabs and every kind of block', async ({ 
   await openStartPage(page, request);
   await expect(page.getByRole('tab')).toHaveText(['🏬الكل', '🛒سوبرماركت', '🏬استلام من المتجر', '📅حجوزات']);
   await expect(page.getByRole('tab', { name: /الكل/ })).toHaveAttribute('aria-selected', 'true');
+  await expectUsable(page);
 
   const list = page.getByTestId('category-home-list');
   const seen = async (target: ReturnType<Page['locator']>) => {
@@ -36,14 +38,19 @@ test('the start page shows its category tabs and every kind of block', async ({ 
   await seen(page.getByText('الدفع عند الاستلام').first());
   await seen(page.locator('iframe[title="static-content"]'));
   await seen(page.getByText('Get Ready for our Fun Newsletter!'));
+  await expectUsable(page);
 
   // Another tab shows only its own category's blocks.
   await page.getByRole('tab', { name: /استلام من المتجر/ }).click();
   await expect(page.getByRole('region', { name: 'المتاجر' })).toBeVisible();
   await expect(page.getByRole('region', { name: 'اختر الفرع' })).toHaveCount(0);
+  await expectUsable(page);
 });
 
-test('a channel card opens its home page, and back returns to the start page', async ({ page, request }) => {
+test("a channel card opens its home page, and the browser's back returns to the start page", async ({
+  page,
+  request,
+}) => {
   await openStartPage(page, request);
   const branches = page.getByRole('region', { name: 'اختر الفرع' });
   await expect(branches).toBeVisible();
@@ -55,15 +62,39 @@ test('a channel card opens its home page, and back returns to the start page', a
   // The channel home page, titled with its channel.
   await expect(page.getByRole('tablist')).toHaveCount(0);
   await expect(page.getByRole('heading', { name })).toBeVisible();
+  await expectUsable(page);
   expect(await page.evaluate(() => localStorage.getItem('kv:configurationStorage:selectedChannelCode'))).toBe(
     JSON.stringify('damascus'),
   );
 
-  // The home page is the only route now, so the browser has no entry of ours to go back to: send the
-  // back the way the browser reports one that leaves our entries.
-  await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate', { state: null })));
+  // The home page replaced the start page, yet the browser's back follows the app's rule and stays in it.
+  const address = page.url();
+  await page.goBack();
   await expect(page.getByRole('tablist')).toBeVisible();
   await expect(page.getByRole('region', { name: 'اختر الفرع' })).toBeVisible();
+  expect(page.url()).toBe(address);
+  await expectUsable(page);
+});
+
+test("the browser's back closes the side menu first and never leaves the app", async ({ page, request }) => {
+  await openStartPage(page, request);
+  await page.getByRole('button', { name: 'فتح قائمة التنقل' }).click();
+  const menu = page.getByRole('dialog', { name: 'القائمة الجانبية' });
+  await expect(menu).toBeVisible();
+  await expectUsable(page);
+
+  await page.goBack();
+  await expect(menu).toBeHidden();
+  await expect(page.getByRole('tablist')).toBeVisible();
+
+  // Nothing is left to go back to: the start page stays, and so does the next back.
+  await page.goBack();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await page.getByRole('button', { name: 'فتح قائمة التنقل' }).click();
+  await expect(menu).toBeVisible();
+  await page.goBack();
+  await expect(menu).toBeHidden();
+  await expect(page.getByRole('tablist')).toBeVisible();
 });
 
 test('pulling the list down reloads the categories without a channel', async ({ page, request }) => {
@@ -77,3 +108,50 @@ test('pulling the list down reloads the categories without a channel', async ({ 
   expect((await categoryQueries(request))[0].headers['x-channel']).toBeUndefined();
   await expect(page.getByRole('region', { name: 'اختر الفرع' })).toBeVisible();
 });
+
+test('the cart action offers the open carts of several branches, and the stores action lists the branches', async ({
+  page,
+  request,
+}) => {
+  // The first seeded customer's carts are shared with the product journeys: open one in each of two branches.
+  await openCartsInTwoBranches(request);
+  await startWithStoredSession(page, request, 0);
+  await page.getByRole('button', { name: 'السلة', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'اختر السلة' });
+  await expect(sheet.getByRole('button', { name: 'إفراغ السلة' })).toHaveCount(2);
+  await expect(sheet.getByText(/^(مفتوح|مغلق)$/)).toHaveCount(2);
+  await expectUsable(page);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+
+  await page.getByRole('button', { name: 'متاجر' }).click();
+  await expect(page.getByRole('heading', { name: 'اختر مكان التسوق' })).toBeVisible();
+  await expect(page.getByText('الأكثر طلباً').filter({ visible: true })).toBeVisible();
+  await expectUsable(page);
+});
+
+/** Puts one simple product in the first seeded customer's Damascus and Aleppo carts. */
+async function openCartsInTwoBranches(request: APIRequestContext): Promise<void> {
+  const customers = (await (await request.post('/__test/customers')).json()) as Array<{ id: number }>;
+  const token = await (
+    await request.post('/__test/issueToken', { data: { customerId: customers[0].id } })
+  ).text();
+  for (const channel of ['damascus', 'aleppo']) {
+    const send = async (query: string, variables: Record<string, unknown> = {}) =>
+      (await (
+        await request.post('/graphql', {
+          headers: { authorization: `Bearer ${token}`, 'x-channel': channel, 'x-locale': 'ar' },
+          data: { query, variables },
+        })
+      ).json()) as { data?: Record<string, unknown>; errors?: unknown[] };
+    const found = await send('query { allProducts(input: []) { data { id type } } }');
+    const products = (found.data?.allProducts as { data: Array<{ id: string; type: string }> }).data;
+    const simple = products.find((product) => product.type === 'simple');
+    if (!simple) throw new Error(`no simple product in ${channel}`);
+    const added = await send(
+      'mutation($input: AddItemToCartInput!) { addItemToCart(input: $input) { success } }',
+      { input: { productId: simple.id, quantity: 1 } },
+    );
+    expect(added.errors).toBeUndefined();
+  }
+}

@@ -1,19 +1,9 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { CacheProvider } from '@emotion/react';
 import createCache from '@emotion/cache';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { CssBaseline, ThemeProvider as MuiThemeProvider } from '@mui/material';
-import { Completer } from './platform/completer';
 import { debugPrint, debugPrintOff } from './platform/debug_print';
 import { openContainer } from './platform/key_value_container';
 import { lockPortrait } from './platform/orientation';
@@ -34,41 +24,42 @@ import {
   DeliveryAddressStorage,
   deliveryAddressesContainerName,
 } from './screens/delivery_address/delivery_address_storage';
+import { registerDeliveryAddressBar } from './screens/delivery_address/delivery_address_bar_slot';
 import { ApplicationLocalizations, isRtlLocale } from './utils/application_localization';
 import { SarnixTheme } from './utils/sarnix_theme';
 import { ThemeProvider } from './utils/theme_provider';
 import { PushNotificationsManager } from './utils/push_notifications_manager';
+import { loadWebContent, pushNotificationsReady, reportSplashProgress, storageReady } from './utils/start_up';
 import { generateRoute } from './utils/app_navigation';
 import { ApiClient } from './services/api_client';
 import { MutationsData } from './services/mutation_query';
-import { loadAssetText } from './utils/asset_bundle';
+import { RestartWidget } from './widgets/restart_widget';
+import { StoreNotices } from './widgets/show_message';
 import { registerRecordAdapters } from './record_adapters';
+import { registerAppRoutes } from './app_routes';
 
 // Process-wide values, created once and never reset by a restart of the view tree.
 export const navigatorKey = platformNavigatorKey;
 export const routeObserver = platformRouteObserver;
 export const localNotificationsPlugin = localNotifications;
-export const storageReady = new Completer<void>();
-export const splashReady = new Completer<void>();
-export const pushNotificationsReady = new Completer<void>();
-export const homeNavigationReady = new Completer<void>();
-
-export let webStyleSheet: string | undefined;
-export let splashProgressReporter: ((progress: number) => void) | undefined;
-
-export function setSplashProgressReporter(reporter: ((progress: number) => void) | undefined): void {
-  splashProgressReporter = reporter;
-}
+// The start-up signals and the restart widget live below the screens, which use them.
+export {
+  homeNavigationReady,
+  loadWebContent,
+  pushNotificationsReady,
+  setSplashProgressReporter,
+  splashProgressReporter,
+  splashReady,
+  storageReady,
+  webStyleSheet,
+} from './utils/start_up';
+export { RestartWidget, useRestartContext } from './widgets/restart_widget';
 
 export const graphQlDefaultBoxName = 'gql_cache_default';
 
 export async function registerBoxAdapters(): Promise<void> {
   await ObjectStore.initialise();
   registerRecordAdapters();
-}
-
-export async function loadWebContent(): Promise<void> {
-  webStyleSheet = await loadAssetText('assets/web/style.css');
 }
 
 /** Background messages run without any of the app's state; only a diagnostic line is written. */
@@ -82,10 +73,6 @@ export async function _firebaseMessagingBackgroundHandler(message: unknown): Pro
 
 async function initialiseFirebase(): Promise<void> {
   // The device's messaging SDK initialises with the Android host; nothing to start from here.
-}
-
-function reportSplashProgress(progress: number): void {
-  splashProgressReporter?.(progress);
 }
 
 let root: Root | undefined;
@@ -113,6 +100,11 @@ export async function main(container: HTMLElement = document.getElementById('roo
   await openBox(graphQlDefaultBoxName);
   GlobalData.init();
   debugPrintOff();
+  registerAppRoutes();
+  registerDeliveryAddressBar();
+  PushNotificationsManager.instance.useDeviceTokenSender((token) =>
+    new ApiClient(new MutationsData()).updateDeviceToken(token),
+  );
 
   root ??= createRoot(container);
   root.render(
@@ -134,36 +126,6 @@ export async function main(container: HTMLElement = document.getElementById('roo
   }
 
   void loadWebContent().catch(() => {});
-}
-
-interface RestartHandle {
-  restart(): void;
-}
-
-const RestartContext = createContext<RestartHandle | null>(null);
-
-/** The handle that `RestartWidget.restartApp` needs; views read it with this hook. */
-export function useRestartContext(): RestartHandle | null {
-  return useContext(RestartContext);
-}
-
-/** Rebuilds everything below it from scratch when its key changes. */
-export function RestartWidget({ children }: { children: ReactNode }) {
-  const [key, setKey] = useState(() => crypto.randomUUID());
-  const handle = useMemo<RestartHandle>(() => ({ restart: () => setKey(crypto.randomUUID()) }), []);
-  return (
-    <RestartContext.Provider value={handle}>
-      <KeyedSubtree key={key}>{children}</KeyedSubtree>
-    </RestartContext.Provider>
-  );
-}
-
-RestartWidget.restartApp = (context: RestartHandle | null | undefined): void => {
-  context?.restart();
-};
-
-function KeyedSubtree({ children }: { children: ReactNode }) {
-  return <>{children}</>;
 }
 
 /** "pt_BR" becomes language "pt" with country "BR"; "ar" has no country. */
@@ -263,6 +225,7 @@ export function TarvoApp() {
         <CssBaseline />
         <title>Tarvo</title>
         <OverlayHost>
+          <StoreNotices />
           {translationsLoaded ? (
             <Navigator
               initialRoute="splashScreen"

@@ -3,7 +3,7 @@ import { InventoriesAdapter, InventorySourceAdapter } from './data_model/product
 import {
   GetDrawerCategoriesDataAdapter,
   HomeCategoriesAdapter,
-} from './screens/home_page/data_model/get_categories_drawer_data_adapters';
+} from './data_model/home/get_categories_drawer_data_adapters';
 import {
   ImagesAdapter,
   NewProductsAdapter,
@@ -11,7 +11,7 @@ import {
   PriceHtmlAdapter,
   ProductFlatsAdapter,
   ReviewsAdapter,
-} from './screens/home_page/data_model/new_product_data';
+} from './data_model/home/new_product_data';
 
 /**
  * Record adapters of the object store, in registration order. Type ids are fixed forever: records

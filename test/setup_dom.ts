@@ -1,8 +1,12 @@
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { registerAppRoutes } from '../src/app_routes';
 
 // Views wait for the real demo store; a cold or busy machine must not turn that wait into a failure.
 configure({ asyncUtilTimeout: 8000 });
+
+// View tests open pages by name as the app does, through the app's own route table.
+registerAppRoutes();
 
 afterEach(() => {
   cleanup();

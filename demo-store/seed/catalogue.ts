@@ -9,6 +9,7 @@ import { seedChannelCategories, seedHomeBlocks } from './catalogue_home';
 import type { Pick, SeedBlock, SeedRefs } from './catalogue_home';
 import { seedAttributes, seedProducts, seedReviews } from './catalogue_products';
 import type { SeedProduct } from './catalogue_products';
+import { seedShelfProducts } from './catalogue_shelf';
 import { seedCustomers } from './customers';
 
 const labels = (texts: Texts) => JSON.stringify(texts);
@@ -170,7 +171,7 @@ export function seedCatalogueData(db: Database): void {
     return id;
   };
 
-  for (const [code, products] of Object.entries(seedProducts)) {
+  for (const [code, products] of [...Object.entries(seedProducts), ...Object.entries(seedShelfProducts)]) {
     const channel = channelId(code);
     for (const p of products) {
       const id = addRow(p, channel);

@@ -80,6 +80,19 @@ export const seedCategoryTrees: SeedRootCategory[] = [
             logo: 'products/categories/pantry.svg',
             additional: { app_is_visible: 'no' },
           },
+          {
+            slug: 'dam-frozen',
+            name: { ar: 'مجمدات', en: 'Frozen food' },
+            logo: 'products/categories/pantry.svg',
+            status: false,
+            additional: { app_inactive_message: 'قسم المجمدات متوقف مؤقتاً لصيانة البرادات' },
+          },
+          {
+            slug: 'dam-canned',
+            name: { ar: 'معلبات', en: 'Canned food' },
+            logo: 'products/categories/pantry.svg',
+            status: false,
+          },
         ],
       },
       {
@@ -125,6 +138,13 @@ export const seedCategoryTrees: SeedRootCategory[] = [
           app_is_visible: true,
           app_inactive_message: 'قسم اللحوم لا يستقبل طلبات حالياً، نعود قريباً',
         },
+      },
+      {
+        slug: 'dam-bakery',
+        name: { ar: 'مخبوزات', en: 'Bakery' },
+        description: { ar: 'خبز ومعجنات طازجة، قريباً', en: 'Fresh bread and pastries, coming soon' },
+        logo: 'products/categories/pantry.svg',
+        additional: visible,
       },
     ],
   },

@@ -54,7 +54,7 @@ export const seedChannels: SeedChannel[] = [
     },
     workingHours: everyDay('09:00', '23:00', ['14:00', '23:00']),
     moreInfo: [
-      { type: 'badge', label: 'الأكثر طلباً', color: '#2E9E5B' },
+      { type: 'badge', label: 'الأكثر طلباً', color: '#1B7340' },
       { type: 'hours', value: 'السبت - الخميس: 9:00 ص - 11:00 م، الجمعة: 2:00 م - 11:00 م' },
       {
         type: 'services',
@@ -105,7 +105,7 @@ export const seedChannels: SeedChannel[] = [
     moreInfo: [
       { type: 'hours', value: 'يومياً: 10:00 ص - 1:00 بعد منتصف الليل' },
       { type: 'text', value: 'توصيل مجاني للطلبات فوق 400,000 ل.س' },
-      { type: 'badge', label: 'جديد', color: 'FF9800' },
+      { type: 'badge', label: 'جديد', color: 'A84300' },
     ],
     zones: [
       {

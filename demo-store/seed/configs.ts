@@ -24,6 +24,27 @@ export const seedCoreConfigs: Array<{
     channelCode: null,
     localeCode: 'ar',
   },
+  { code: 'sales.payment_methods.moneytransfer.active', value: '1', channelCode: null, localeCode: null },
+  {
+    code: 'sales.payment_methods.moneytransfer.title',
+    value: 'تحويل مالي',
+    channelCode: null,
+    localeCode: 'ar',
+  },
+  {
+    code: 'sales.payment_methods.moneytransfer.title',
+    value: 'Money Transfer',
+    channelCode: null,
+    localeCode: 'en',
+  },
+  { code: 'sales.payment_methods.paypal_standard.active', value: '1', channelCode: null, localeCode: null },
+  {
+    code: 'sales.payment_methods.paypal_standard.title',
+    value: 'PayPal Standard',
+    channelCode: null,
+    localeCode: null,
+  },
+  { code: 'sales.payment_methods.paypal_standard.sandbox', value: '1', channelCode: null, localeCode: null },
   {
     code: 'sales.payment_methods.paypal_smart_button.active',
     value: '1',
@@ -44,6 +65,5 @@ export const seedCoreConfigs: Array<{
   },
 ];
 
-/** Codes whose values are read from settings at answer time. */
+/** The code whose value is read from settings at answer time; the client secret is never published. */
 export const PAYPAL_CLIENT_ID_CODE = 'sales.payment_methods.paypal_smart_button.client_id';
-export const PAYPAL_CLIENT_SECRET_CODE = 'sales.payment_methods.paypal_smart_button.client_secret';

@@ -55,4 +55,15 @@ export const seedCustomers: SeedCustomer[] = [
     subscribedToNewsLetter: false,
     phoneConfirmed: false,
   },
+  {
+    // The wishlist, comparison and reviews journeys' own customer, with more reviews than one page.
+    firstName: 'نور',
+    lastName: 'الشامي',
+    email: 'nour.shami@example.com',
+    phone: '977334455',
+    password: 'Tarvo#2024nour',
+    dateOfBirth: '1998-06-21',
+    gender: 'FEMALE',
+    subscribedToNewsLetter: false,
+  },
 ];

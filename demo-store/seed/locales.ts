@@ -9,7 +9,14 @@ export const seedLocales: Array<{ code: string; name: string }> = [
   { code: 'hi_IN', name: 'हिन्दी' },
 ];
 
-export const seedCurrencies: Array<{ code: string; name: string; isBase: boolean }> = [
-  { code: 'SYP', name: 'ل.س', isBase: true },
-  { code: 'USD', name: '$', isBase: false },
+/** `rate`: units of the currency one unit of the base currency buys; `decimals`: digits shown after the point. */
+export const seedCurrencies: Array<{
+  code: string;
+  name: string;
+  isBase: boolean;
+  rate: number;
+  decimals: number;
+}> = [
+  { code: 'SYP', name: 'ل.س', isBase: true, rate: 1, decimals: 0 },
+  { code: 'USD', name: '$', isBase: false, rate: 1 / 13_000, decimals: 2 },
 ];

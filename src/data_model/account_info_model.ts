@@ -1,75 +1,27 @@
-import { asJsonObject, orNull, readFlag, readText, type JsonObject } from './json_readers';
+import { defineRecord, flag, readerOf, text, writerOf, type DetachedReader, type RecordInit } from './record';
 
-export interface AccountInfoFields {
-  id?: string;
-  email?: string;
-  firstName?: string;
-  lastName?: string;
-  imageUrl?: string;
-  dateOfBirth?: string;
-  phone?: string;
-  subscribedToNewsLetter?: boolean;
+const accountInfoFields = {
+  id: text(),
+  email: text(),
+  firstName: text(),
+  lastName: text(),
+  imageUrl: text(),
+  dateOfBirth: text(),
+  phone: text(),
+  subscribedToNewsLetter: flag(),
+  /** "MALE" or "FEMALE" as the store keeps it; only the profile query asks for it. */
+  gender: text(),
+};
+
+export type AccountInfoFields = RecordInit<typeof accountInfoFields>;
+
+/**
+ * The customer profile, kept by the settings store under "customerDetails"; its `toJSON` lets the
+ * key-value container persist it as its JSON map.
+ */
+export class AccountInfoModel extends defineRecord('AccountInfoModel', accountInfoFields) {
+  declare static fromJson: DetachedReader<AccountInfoModel>;
 }
 
-/** The customer profile, kept by the settings store under "customerDetails". */
-export class AccountInfoModel implements AccountInfoFields {
-  id?: string;
-  email?: string;
-  firstName?: string;
-  lastName?: string;
-  imageUrl?: string;
-  dateOfBirth?: string;
-  phone?: string;
-  subscribedToNewsLetter?: boolean;
-
-  constructor(fields: AccountInfoFields = {}) {
-    this.id = fields.id;
-    this.email = fields.email;
-    this.firstName = fields.firstName;
-    this.lastName = fields.lastName;
-    this.imageUrl = fields.imageUrl;
-    this.dateOfBirth = fields.dateOfBirth;
-    this.phone = fields.phone;
-    this.subscribedToNewsLetter = fields.subscribedToNewsLetter;
-  }
-
-  static fromJson(json: JsonObject): AccountInfoModel {
-    return AccountInfoModelFromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return AccountInfoModelToJson(this);
-  }
-
-  /** Lets the key-value container persist the record as its JSON map. */
-  toJSON(): JsonObject {
-    return this.toJson();
-  }
-}
-
-export function AccountInfoModelFromJson(value: JsonObject): AccountInfoModel {
-  const json = asJsonObject(value, 'AccountInfoModel');
-  return new AccountInfoModel({
-    id: readText(json, 'id'),
-    email: readText(json, 'email'),
-    firstName: readText(json, 'firstName'),
-    lastName: readText(json, 'lastName'),
-    imageUrl: readText(json, 'imageUrl'),
-    dateOfBirth: readText(json, 'dateOfBirth'),
-    phone: readText(json, 'phone'),
-    subscribedToNewsLetter: readFlag(json, 'subscribedToNewsLetter'),
-  });
-}
-
-export function AccountInfoModelToJson(model: AccountInfoModel): JsonObject {
-  return {
-    id: orNull(model.id),
-    email: orNull(model.email),
-    firstName: orNull(model.firstName),
-    lastName: orNull(model.lastName),
-    imageUrl: orNull(model.imageUrl),
-    dateOfBirth: orNull(model.dateOfBirth),
-    phone: orNull(model.phone),
-    subscribedToNewsLetter: orNull(model.subscribedToNewsLetter),
-  };
-}
+export const AccountInfoModelFromJson = readerOf(AccountInfoModel);
+export const AccountInfoModelToJson = writerOf(AccountInfoModel);

@@ -1,11 +1,12 @@
 import type { RecordFields } from './box_record';
-import type { CartModel } from '../screens/cart_screen/cart_model/cart_data_model';
+import type { CartModel } from './cart/cart_data_model';
+import type { AddressData } from './address/address_model';
 
 // Records whose classes arrive with later features; narrowed to them once those exist.
 /** The cart screen's bloc (`CartScreenBloc`). */
 export type CartNavigationBloc = unknown;
-/** One of the customer's addresses (`AddressData`). */
-export type NavigationAddressData = unknown;
+/** One of the customer's addresses. */
+export type NavigationAddressData = AddressData;
 
 /** One filter of a category list: a pair of texts. */
 export interface CategoryFilter {

@@ -1,19 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from './json_readers';
+import { JsonReadError, type JsonObject } from './json_readers';
 import { StoredFieldError } from './box_record';
 import {
   any,
   dateTime,
   defineRecord,
   flag,
+  held,
   int,
   list,
   readerOf,
   real,
   record,
   recordAdapter,
+  required,
   text,
   textForm,
+  withDefault,
   writerOf,
 } from './record';
 
@@ -112,6 +115,43 @@ describe('declared records', () => {
   });
 });
 
+describe('declared records as values', () => {
+  class Shelf extends defineRecord('Shelf', {
+    label: withDefault(textForm(), () => ''),
+    leaves: withDefault(
+      list(() => Leaf),
+      () => [],
+    ),
+    note: text(),
+  }) {}
+
+  it('reads through a detached fromJson as the class it was taken from', () => {
+    const read: (json: JsonObject) => Leaf = Leaf.fromJson;
+    const leaves = [{ id: 'a' }, { id: 'b', size: 2 }].map((json) => read(json));
+    expect(leaves[1]).toBeInstanceOf(Leaf);
+    expect(leaves.map((leaf) => leaf.label)).toEqual(['a:0', 'b:2']);
+    const readTree: (json: JsonObject) => Tree = Tree.fromJson;
+    expect(readTree({ leaf: { id: 'c' } })).toBeInstanceOf(Tree);
+  });
+
+  it('holds every declared field as its own property, so records built and read compare alike', () => {
+    expect(Object.keys(new Leaf({ size: 1 }))).toEqual(['id', 'size']);
+    expect(Leaf.fromJson({ size: 1, other: 2 })).toStrictEqual(new Leaf({ size: 1 }));
+    expect(new LeafAdapter().read({ 0: 'x' })).toStrictEqual(new Leaf({ id: 'x' }));
+  });
+
+  it('gives a defaulted field its default when absent or null, a fresh one each time', () => {
+    const first = Shelf.fromJson({ label: null });
+    const second = new Shelf();
+    expect(first.label).toBe('');
+    expect(first.leaves).toEqual([]);
+    expect(first.note).toBeUndefined();
+    expect(second.leaves).not.toBe(first.leaves);
+    expect(Shelf.fromJson({ label: 7, leaves: [{ id: 'a' }] })).toMatchObject({ label: '7' });
+    expect(() => Shelf.fromJson({ leaves: {} })).toThrow('"leaves": expected list');
+  });
+});
+
 describe('declared adapters', () => {
   const leafAdapter = new LeafAdapter();
   const treeAdapter = new TreeAdapter();
@@ -145,5 +185,41 @@ describe('declared adapters', () => {
 
   it('refuses a nested record of another type', () => {
     expect(() => treeAdapter.read({ 1: { id: 'a' } })).toThrow('field 1: expected Leaf');
+  });
+});
+
+describe('required and held fields', () => {
+  class TaxLine extends defineRecord('TaxLine', { name: required(text()), amount: required(textForm()) }) {}
+  class Basket extends defineRecord('Basket', {
+    leaf: held(record(() => Leaf)),
+    leaves: held(list(() => Leaf)),
+    lines: list(() => TaxLine),
+  }) {}
+
+  it.each([
+    [{ amount: '1' }, '"name": expected text, got null'],
+    [{ name: null, amount: '1' }, '"name": expected text, got null'],
+    [{ name: 'VAT' }, '"amount": expected a value, got null'],
+  ])('fails the whole read when a required key is absent or null: %j', (json, message) => {
+    expect(() => TaxLine.fromJson(json)).toThrow(JsonReadError);
+    expect(() => Basket.fromJson({ lines: [json] })).toThrow(message);
+  });
+
+  it('writes held records as they are, and as their JSON once encoded', () => {
+    const basket = Basket.fromJson({
+      leaf: { id: 'a' },
+      leaves: [{ size: 2 }],
+      lines: [{ name: 'VAT', amount: 5 }],
+    });
+    expect(basket.lines?.[0].amount).toBe('5');
+    const json = basket.toJson();
+    expect(json.leaf).toBe(basket.leaf);
+    expect(json.leaves).toBe(basket.leaves);
+    expect(json.lines).toEqual([{ name: 'VAT', amount: '5' }]);
+    expect(JSON.parse(JSON.stringify(json))).toEqual({
+      leaf: { id: 'a', size: null },
+      leaves: [{ id: null, size: 2 }],
+      lines: [{ name: 'VAT', amount: '5' }],
+    });
   });
 });

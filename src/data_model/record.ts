@@ -21,6 +21,20 @@ export interface Field<T> {
   write(value: T): unknown;
   /** How the object store keeps it: the value as it is, or its JSON form for nested records. */
   readonly stored: StoredKind<T>;
+  /** The value of an absent or null key, for fields declared `withDefault`; else the field stays empty. */
+  readonly empty?: () => T;
+  /** Set by `required`: an absent or null key fails the read like a value of the wrong type. */
+  readonly required?: boolean;
+}
+
+/** A field the answer must carry (`required(text())`); its value is never empty once read. */
+export interface RequiredField<T> extends Field<T> {
+  readonly required: true;
+}
+
+/** A field that always has a value: `empty()` stands in for an absent or null key. */
+export interface FieldWithDefault<T> extends Field<T> {
+  readonly empty: () => T;
 }
 
 interface StoredKind<T> {
@@ -35,8 +49,20 @@ export type FieldValue<F> = F extends Field<infer T> ? T : never;
 
 export type FieldList = Record<string, Field<unknown>>;
 
-/** The data of a record: every declared field, each optional (absent or null in the answer). */
-export type RecordShape<F extends FieldList> = { -readonly [K in keyof F]?: FieldValue<F[K]> };
+type DefaultedKeys<F> = {
+  [K in keyof F]: F[K] extends FieldWithDefault<unknown> | RequiredField<unknown> ? K : never;
+}[keyof F];
+
+/**
+ * The data of a record: every declared field, each optional (absent or null in the answer) unless it
+ * is declared `withDefault` or `required`.
+ */
+export type RecordShape<F extends FieldList> = {
+  -readonly [K in Exclude<keyof F, DefaultedKeys<F>>]?: FieldValue<F[K]>;
+} & { -readonly [K in DefaultedKeys<F>]: FieldValue<F[K]> };
+
+/** What a record's constructor takes: any of its fields. */
+export type RecordInit<F extends FieldList> = { -readonly [K in keyof F]?: FieldValue<F[K]> };
 
 export type FieldEntries = ReadonlyArray<readonly [string, Field<unknown>]>;
 
@@ -49,6 +75,16 @@ export interface RecordClass<T, Init = Partial<T>> {
   readonly recordName: string;
   readonly fieldList: FieldEntries;
   fromJson<R>(this: new (init?: never) => R, json: JsonObject): R;
+}
+
+/**
+ * The type of `X.fromJson` for a record whose reader is handed on as a plain function to a generic
+ * caller (`request(document, X.fromJson)`), where TypeScript cannot tell the class it was read from:
+ * `declare static fromJson: DetachedReader<X>;` in the class body (a type only; nothing is emitted).
+ */
+export interface DetachedReader<R> {
+  <S>(this: new (init?: never) => S, json: JsonObject): S;
+  (json: JsonObject): R;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -196,6 +232,33 @@ export function custom<T>(
   };
 }
 
+/** `field`, reading an absent or null key as `fallback()` (a fresh value each time). */
+export function withDefault<T>(field: Field<T>, fallback: () => T): FieldWithDefault<T> {
+  return { ...field, empty: fallback };
+}
+
+/** `field`, failing the whole read when its key is absent or null. */
+export function required<T>(field: Field<T>): RequiredField<T> {
+  return {
+    ...field,
+    required: true,
+    parse(value, key) {
+      if (value != null) return field.parse(value, key);
+      // The field's own check names what was expected ("expected text, got null") where it refuses null.
+      field.parse(null, key);
+      throw new JsonReadError(key, 'a value', null);
+    },
+  };
+}
+
+/**
+ * `field`, whose JSON writer hands on the value as it is held: a nested record (or list of them)
+ * is written by its own `toJSON` only when the result is encoded as text.
+ */
+export function held<T>(field: Field<T>): Field<T> {
+  return { ...field, write: (value) => value };
+}
+
 function writeJson(value: object): JsonObject {
   const writer = (value as { toJson?: () => JsonObject }).toJson;
   return writer ? writer.call(value) : (value as JsonObject);
@@ -210,7 +273,8 @@ function readFields(json: JsonObject, fields: FieldEntries): Record<string, unkn
   for (const [name, field] of fields) {
     const key = field.key ?? name;
     const value = json[key];
-    data[name] = value == null ? undefined : field.parse(value, key);
+    if (value == null && !field.required) data[name] = field.empty?.();
+    else data[name] = field.parse(value ?? null, key);
   }
   return data;
 }
@@ -232,6 +296,10 @@ export class DeclaredRecord extends BoxRecord {
 
   constructor(init?: object) {
     super();
+    // Every declared field is an own property, set or not, as class fields would be.
+    const self = this as unknown as Record<string, unknown>;
+    for (const [name, field] of (new.target as unknown as AnyRecordClass).fieldList)
+      self[name] = field.empty?.();
     if (init) Object.assign(this, init);
   }
 
@@ -251,6 +319,22 @@ export class DeclaredRecord extends BoxRecord {
   }
 }
 
+// `X.fromJson` is often handed on as a plain function (`readRecordList(json, 'data', X.fromJson)`),
+// so reading it gives the reader bound to the class it was read from.
+const boundReaders = new WeakMap<object, (json: JsonObject) => unknown>();
+const unboundFromJson = DeclaredRecord.fromJson;
+Object.defineProperty(DeclaredRecord, 'fromJson', {
+  configurable: true,
+  get(this: AnyRecordClass) {
+    let reader = boundReaders.get(this);
+    if (!reader) {
+      reader = unboundFromJson.bind(this as never) as (json: JsonObject) => unknown;
+      boundReaders.set(this, reader);
+    }
+    return reader;
+  },
+});
+
 type InitOf<B> = B extends new (init?: infer I) => unknown ? NonNullable<I> : never;
 
 /**
@@ -261,12 +345,12 @@ type InitOf<B> = B extends new (init?: infer I) => unknown ? NonNullable<I> : ne
 export function defineRecord<F extends FieldList>(
   name: string,
   fields: F,
-): RecordClass<RecordShape<F> & DeclaredRecord, RecordShape<F>>;
+): RecordClass<RecordShape<F> & DeclaredRecord, RecordInit<F>>;
 export function defineRecord<F extends FieldList, B extends AnyRecordClass>(
   name: string,
   fields: F,
   base: B,
-): RecordClass<RecordShape<F> & InstanceType<B>, RecordShape<F> & InitOf<B>>;
+): RecordClass<RecordShape<F> & InstanceType<B>, RecordInit<F> & InitOf<B>>;
 export function defineRecord(
   name: string,
   fields: FieldList,
@@ -346,7 +430,7 @@ export function recordAdapter<C extends AnyRecordClass, T extends InstanceType<C
       for (const { name, n, mode, writeOnly, field } of fields()) {
         if (writeOnly) continue;
         const item = stored[n];
-        data[name] = item == null ? undefined : field.stored.read(item, n, mode);
+        data[name] = item == null ? field.empty?.() : field.stored.read(item, n, mode);
       }
       return new (of())(data) as T;
     }

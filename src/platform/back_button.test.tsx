@@ -36,9 +36,11 @@ function historyDepth(): number | undefined {
 }
 
 describe('browser back', () => {
+  // The entry the app was opened on lies under one entry per route.
   it('pops through maybePop, keeps a refused page, and never loops', async () => {
     render(<Navigator initialRoute="home" generateRoute={generateRoute} />);
     uninstall = installBackButton(null);
+    await waitFor(() => expect(historyDepth()).toBe(1));
     const startLength = window.history.length;
 
     act(() => {
@@ -46,7 +48,7 @@ describe('browser back', () => {
       void appNavigator.pushNamed('detail');
     });
     expect(window.history.length).toBe(startLength + 2);
-    expect(historyDepth()).toBe(2);
+    expect(historyDepth()).toBe(3);
 
     act(() => window.history.back());
     await waitFor(() => expect(stack()).toEqual(['home', 'list']));
@@ -58,24 +60,44 @@ describe('browser back', () => {
     act(() => void appNavigator.pop());
     await act(() => stepBack);
     await act(async () => {});
-    expect(historyDepth()).toBe(1);
+    expect(historyDepth()).toBe(2);
     expect(stack()).toEqual(['home', 'list']);
 
     act(() => void appNavigator.pop());
-    await waitFor(() => expect(historyDepth()).toBe(0));
+    await waitFor(() => expect(historyDepth()).toBe(1));
     expect(stack()).toEqual(['home']);
 
     leaveAllowed = false;
     act(() => void appNavigator.pushNamed('guarded'));
     act(() => window.history.back());
     // The refused back puts the entry back, so the next back still reaches the guard.
-    await waitFor(() => expect(historyDepth()).toBe(1));
+    await waitFor(() => expect(historyDepth()).toBe(2));
     expect(stack()).toEqual(['home', 'guarded']);
 
     leaveAllowed = true;
     act(() => window.history.back());
     await waitFor(() => expect(stack()).toEqual(['home']));
-    await waitFor(() => expect(historyDepth()).toBe(0));
+    await waitFor(() => expect(historyDepth()).toBe(1));
+  });
+
+  it("asks the first page's own back rule and stays in the app when nothing is left to pop", async () => {
+    render(<Navigator initialRoute="guarded" generateRoute={generateRoute} />);
+    uninstall = installBackButton(null);
+    await waitFor(() => expect(historyDepth()).toBe(1));
+
+    leaveAllowed = false;
+    act(() => window.history.back());
+    // The guard answered, and the entry above the one the app was opened on is back in place.
+    await waitFor(() => expect(historyDepth()).toBe(1));
+    expect(stack()).toEqual(['guarded']);
+
+    leaveAllowed = true;
+    const lengthBefore = window.history.length;
+    act(() => window.history.back());
+    await waitFor(() => expect(historyDepth()).toBe(1));
+    expect(stack()).toEqual(['guarded']);
+    expect(window.history.length).toBe(lengthBefore);
+    expect(screen.getByRole('heading', { name: 'Guarded' })).toBeTruthy();
   });
 });
 

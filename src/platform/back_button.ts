@@ -57,10 +57,12 @@ interface EntryState {
 }
 
 /**
- * One history entry stands for each route above the first, so the browser's back has something to go
- * back to. A back that lands on one of our entries asks `maybePop`; afterwards the entries are brought
- * in line with the stack again. Our own `history.go` is told apart from the customer's by `pending`, and
- * only one such step is under way at a time, so the two never chase each other.
+ * One history entry stands for each route, above a base entry that the app was opened on, so the
+ * browser's back always lands on an entry of ours: even on the first page it asks `maybePop` (the home
+ * page's back opens the start page; an open menu closes) instead of leaving the app for the page before
+ * it. Afterwards the entries are brought in line with the stack again, so a back with nothing to pop keeps
+ * the app where it is. Our own `history.go` is told apart from the customer's by `pending`, and only one
+ * such step is under way at a time, so the two never chase each other.
  */
 function installHistoryBack(target: Window): () => void {
   const { history } = target;
@@ -83,7 +85,7 @@ function installHistoryBack(target: Window): () => void {
     return { ...kept, ...stateFor(0) };
   };
 
-  const wantedDepth = () => Math.max(0, (navigatorKey.currentState?.routes.length ?? 1) - 1);
+  const wantedDepth = () => Math.max(1, navigatorKey.currentState?.routes.length ?? 1);
 
   const sync = () => {
     if (pending) return;
@@ -112,7 +114,7 @@ function installHistoryBack(target: Window): () => void {
       return;
     }
     if (!entry) {
-      // Back past our first entry: keep the app where it is and count it as one back.
+      // Back to an entry that is not ours: keep the app where it is and count it as one back.
       depth = 0;
       history.replaceState(baseState(), '');
       back();

@@ -19,3 +19,8 @@ export function resetDebugPrint(): void {
 export function debugPrintOff(): void {
   setDebugPrint(() => {});
 }
+
+/** The kind and message of an error, never anything that a request carried. */
+export function errorName(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}

@@ -4,6 +4,7 @@
  */
 import { Broadcast, type Unsubscribe } from './broadcast';
 import { setAppInfo, type AppDetails, type AppInfoSource } from './app_info';
+import { setAppReloader } from './app_reload';
 import { setBiometric, type BiometricService } from './biometric';
 import { setDeviceInfo, type DeviceDetails, type DeviceInfoSource } from './device_info';
 import { setExternalLinks, type ExternalLinkOpener } from './external_links';
@@ -296,9 +297,20 @@ export class FakeExternalLinks implements ExternalLinkOpener {
 
 export class FakeNetwork implements ConnectionSource {
   connected = true;
+  private readonly restored = new Broadcast<void>();
 
   async checkConnection(): Promise<boolean> {
     return this.connected;
+  }
+
+  onConnectionRestored(listener: () => void): Unsubscribe {
+    return this.restored.listen(listener);
+  }
+
+  /** The device gets its connection back. */
+  restore(): void {
+    this.connected = true;
+    this.restored.add();
   }
 }
 
@@ -331,4 +343,5 @@ export function resetPlatformFakes(): void {
   setNetwork(null);
   setDeviceInfo(null);
   setAppInfo(null);
+  setAppReloader(null);
 }

@@ -153,8 +153,13 @@ export class BrowserLocalNotifications implements LocalNotificationsService {
     if (!api || api.permission !== 'granted') throw new LocalNotificationsUnavailableError();
     let shown: Notification;
     try {
+      const image = notification.attachments?.[0]?.url;
       // The same tag replaces the earlier notification of that id, as on the device.
-      shown = new api(notification.title, { body: notification.body, tag: String(notification.id) });
+      shown = new api(notification.title, {
+        body: notification.body,
+        tag: String(notification.id),
+        ...(image ? { image } : {}),
+      } as NotificationOptions);
     } catch {
       // Mobile browsers only show notifications from a service worker.
       throw new LocalNotificationsUnavailableError();

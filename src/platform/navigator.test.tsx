@@ -1,6 +1,7 @@
 import { lazy, StrictMode, useState } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import DialogTitle from '@mui/material/DialogTitle';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   appNavigator,
@@ -193,6 +194,38 @@ describe('Navigator', () => {
     await userEvent.click(backdrop!);
     await waitFor(() => expect(navigatorKey.currentState?.routes).toHaveLength(routesAfter));
     if (isDismissible) await expect(answer).resolves.toBeUndefined();
+  });
+
+  it.each([
+    [
+      'a sheet with a label',
+      () => showModalBottomSheet({ label: 'Choose a cart', builder: () => <p>Two carts</p> }),
+      'Choose a cart',
+    ],
+    [
+      'a sheet by its first heading',
+      () => showModalBottomSheet({ builder: () => <h2>Choose a cart</h2> }),
+      'Choose a cart',
+    ],
+    [
+      'a dialog without a title, by its text',
+      () => showDialog({ builder: () => <p>Please wait</p> }),
+      'Please wait',
+    ],
+    [
+      'a dialog by its title',
+      () => showDialog({ builder: () => <DialogTitle>Sign out</DialogTitle> }),
+      'Sign out',
+    ],
+    [
+      'a dialog with a label over its text',
+      () => showDialog({ label: 'Waiting', builder: () => <p>Please wait</p> }),
+      'Waiting',
+    ],
+  ])('names %s for assistive technology', (_case, open, name) => {
+    renderApp();
+    act(() => void open());
+    expect(screen.getByRole('dialog', { name })).toBeTruthy();
   });
 
   it('maybePop asks the pop guard and never pops the last page', async () => {

@@ -1,6 +1,7 @@
 import {
   createContext,
   memo,
+  useCallback,
   Suspense,
   useContext,
   useLayoutEffect,
@@ -54,9 +55,12 @@ interface SheetOptions {
   borderRadius?: number;
 }
 
-type PopupConfig =
-  | { kind: 'dialog'; dismissible: boolean; builder: PopupBuilder<unknown>; dialogProps?: DialogChromeProps }
-  | { kind: 'bottomSheet'; dismissible: boolean; builder: PopupBuilder<unknown>; sheet: SheetOptions };
+type PopupConfig = {
+  dismissible: boolean;
+  builder: PopupBuilder<unknown>;
+  /** What assistive technology calls the popup; left out, its first heading or else its text. */
+  label?: string;
+} & ({ kind: 'dialog'; dialogProps?: DialogChromeProps } | { kind: 'bottomSheet'; sheet: SheetOptions });
 
 let nextRouteId = 1;
 
@@ -679,10 +683,37 @@ function PopupView({
     if (isCurrent && popup.dismissible) void navigator.maybePop();
   };
   const body = <Suspense fallback={null}>{popup.builder(context)}</Suspense>;
+  // The content may arrive after the paper (a lazy part), so the name is taken again as it changes.
+  const hasLabel = popup.label !== undefined;
+  const paperRef = useCallback(
+    (paper: HTMLDivElement | null) => {
+      if (!paper || hasLabel) return;
+      nameFromContent(paper);
+      const watcher = new MutationObserver(() => nameFromContent(paper));
+      watcher.observe(paper, { childList: true, subtree: true, characterData: true });
+      return () => watcher.disconnect();
+    },
+    [hasLabel],
+  );
 
   if (popup.kind === 'dialog') {
+    const { dialogProps } = popup;
     return (
-      <Dialog {...popup.dialogProps} open={isVisible} keepMounted onClose={onClose}>
+      <Dialog
+        {...dialogProps}
+        // A dialog's answers are touch targets of full size, however small their text.
+        sx={[
+          { '& .MuiDialogActions-root .MuiButton-root': { minHeight: 48 } },
+          ...(Array.isArray(dialogProps?.sx) ? dialogProps.sx : [dialogProps?.sx]),
+        ]}
+        open={isVisible}
+        keepMounted
+        onClose={onClose}
+        slotProps={{
+          ...dialogProps?.slotProps,
+          paper: { ...paperSlot(dialogProps), ref: paperRef, 'aria-label': popup.label },
+        }}
+      >
         {body}
       </Dialog>
     );
@@ -696,8 +727,10 @@ function PopupView({
       onClose={onClose}
       slotProps={{
         paper: {
+          ref: paperRef,
           role: 'dialog',
           'aria-modal': true,
+          'aria-label': popup.label,
           sx: {
             maxHeight: sheet.isScrollControlled ? '100%' : '56.25%',
             backgroundColor: sheet.backgroundColor,
@@ -718,11 +751,46 @@ function PopupView({
   );
 }
 
+function paperSlot(dialogProps: DialogChromeProps | undefined): object {
+  const paper = dialogProps?.slotProps?.paper;
+  return typeof paper === 'object' && paper !== null ? paper : {};
+}
+
+/**
+ * Gives an unnamed popup the name a reader would take from it: its first heading, else what it says.
+ * A name the popup's own title provides (a dialog title it is labelled by) is kept.
+ */
+function nameFromContent(paper: HTMLElement): void {
+  const labelledBy = paper.getAttribute('aria-labelledby');
+  const titled =
+    labelledBy !== null &&
+    labelledBy.split(/\s+/).some((id) => (paper.ownerDocument.getElementById(id)?.textContent ?? '') !== '');
+  const ownLabel = paper.dataset.popupNamed === 'text';
+  if (titled || (!ownLabel && (paper.getAttribute('aria-label') ?? '') !== '')) return;
+  const heading = paper.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
+  const text = (heading ?? paper).textContent?.replace(/\s+/g, ' ').trim() ?? '';
+  if (text === '') return;
+  if (heading) {
+    heading.id ||= `popup-heading-${++nextHeadingId}`;
+    paper.setAttribute('aria-labelledby', heading.id);
+    paper.removeAttribute('aria-label');
+    delete paper.dataset.popupNamed;
+  } else {
+    paper.removeAttribute('aria-labelledby');
+    paper.setAttribute('aria-label', text.length > 120 ? `${text.slice(0, 119)}…` : text);
+    paper.dataset.popupNamed = 'text';
+  }
+}
+
+let nextHeadingId = 0;
+
 export interface ShowDialogOptions<T> {
   builder: PopupBuilder<T>;
   /** A tap on the barrier closes the dialog. */
   barrierDismissible?: boolean;
   dialogProps?: DialogChromeProps;
+  /** The dialog's accessible name; left out, its title, its first heading or else its text. */
+  label?: string;
 }
 
 /** Pushes a dialog on the navigator; resolves with what it is popped with. */
@@ -730,12 +798,14 @@ export function showDialog<T = unknown>({
   builder,
   barrierDismissible = true,
   dialogProps,
+  label,
 }: ShowDialogOptions<T>): Promise<T | undefined> {
   return requireNavigator().pushPopup<T>({
     kind: 'dialog',
     dismissible: barrierDismissible,
     builder: builder as PopupBuilder<unknown>,
     dialogProps,
+    label,
   });
 }
 
@@ -749,6 +819,8 @@ export interface ShowModalBottomSheetOptions<T> {
   backgroundColor?: string;
   /** Radius of the top corners. */
   borderRadius?: number;
+  /** The sheet's accessible name; left out, its first heading or else its text. */
+  label?: string;
 }
 
 /** Pushes a modal bottom sheet on the navigator; resolves with what it is popped with. */
@@ -759,11 +831,13 @@ export function showModalBottomSheet<T = unknown>({
   showDragHandle = false,
   backgroundColor,
   borderRadius,
+  label,
 }: ShowModalBottomSheetOptions<T>): Promise<T | undefined> {
   return requireNavigator().pushPopup<T>({
     kind: 'bottomSheet',
     dismissible: isDismissible,
     builder: builder as PopupBuilder<unknown>,
     sheet: { isScrollControlled, showDragHandle, backgroundColor, borderRadius },
+    label,
   });
 }

@@ -143,8 +143,61 @@ class DevicePushMessaging implements PushMessaging {
   }
 }
 
-/** The browser build receives no push messages: nothing is subscribed, no token exists. */
+/** What a journey hands the browser build through its test entry. */
+export interface TestPushEntry {
+  /** A message that arrives while the app is in the foreground. */
+  deliver(message: PushMessage): void;
+  /** A tap on a pushed notification while the app runs. */
+  open(message: PushMessage): void;
+}
+
+declare global {
+  interface Window {
+    __tarvoTestPush?: TestPushEntry;
+  }
+}
+
+/** Keeps only texts: a message's data values are texts, whatever a caller hands in. */
+function asMessage(value: unknown): PushMessage {
+  const raw = value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+  const data: Record<string, string> = {};
+  const rawData = raw.data;
+  if (rawData && typeof rawData === 'object' && !Array.isArray(rawData)) {
+    for (const [key, entry] of Object.entries(rawData as Record<string, unknown>)) {
+      if (entry != null) data[key] = asText(entry);
+    }
+  }
+  const message: PushMessage = { data };
+  const notification = raw.notification;
+  if (notification && typeof notification === 'object') {
+    const { title, body, imageUrl } = notification as Record<string, unknown>;
+    message.notification = {
+      title: typeof title === 'string' ? title : undefined,
+      body: typeof body === 'string' ? body : undefined,
+      imageUrl: typeof imageUrl === 'string' ? imageUrl : undefined,
+    };
+  }
+  return message;
+}
+
+/**
+ * The browser build receives no push messages: nothing is subscribed, no token exists. Only in a
+ * browser driven by automation (a journey) does it offer `window.__tarvoTestPush`, through which the
+ * journey plays the messaging service.
+ */
 export class BrowserPushMessaging implements PushMessaging {
+  private readonly messages = new Broadcast<PushMessage>();
+  private readonly opened = new Broadcast<PushMessage>();
+
+  constructor() {
+    if (typeof window !== 'undefined' && typeof navigator !== 'undefined' && navigator.webdriver === true) {
+      window.__tarvoTestPush = {
+        deliver: (message) => this.messages.add(asMessage(message)),
+        open: (message) => this.opened.add(asMessage(message)),
+      };
+    }
+  }
+
   async isAvailable(): Promise<boolean> {
     return false;
   }
@@ -173,12 +226,12 @@ export class BrowserPushMessaging implements PushMessaging {
     return () => {};
   }
 
-  onMessage(_listener: (message: PushMessage) => void): Unsubscribe {
-    return () => {};
+  onMessage(listener: (message: PushMessage) => void): Unsubscribe {
+    return this.messages.listen(listener);
   }
 
-  onMessageOpenedApp(_listener: (message: PushMessage) => void): Unsubscribe {
-    return () => {};
+  onMessageOpenedApp(listener: (message: PushMessage) => void): Unsubscribe {
+    return this.opened.listen(listener);
   }
 
   async getInitialMessage(): Promise<PushMessage | null> {

@@ -2,9 +2,37 @@ import type { ApolloClient, ErrorLike, OperationVariables } from '@apollo/client
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { Kind, OperationTypeNode, type DocumentNode, type GraphQLFormattedError } from 'graphql';
 import { AccountInfoModel } from '../data_model/account_info_model';
-import { CoreConfigs } from '../data_model/core_configs';
-import { CurrencyLanguageList } from '../data_model/currency_language_model';
+import { CoreConfigsFromJson, type CoreConfigs } from '../data_model/core_configs';
+import {
+  CurrencyLanguageListFromJson,
+  type CurrencyLanguageList,
+} from '../data_model/currency_language_model';
 import { CmsDataFromJson, CmsPageFromJson, type CmsData, type CmsPage } from '../data_model/cms_data';
+import {
+  DownloadableProductModelFromJson,
+  type DownloadableProductModel,
+} from '../data_model/downloadable_products/downloadable_product_model';
+import {
+  DownloadFromJson,
+  DownloadLinkDataModelFromJson,
+  type Download,
+  type DownloadLinkDataModel,
+} from '../data_model/downloadable_products/download_product_model';
+import { GdprPdfModelFromJson, type GdprPdfModel } from '../data_model/gdpr_models/gdpr_pdf_model';
+import { GdprRequestModelFromJson, type GdprRequestModel } from '../data_model/gdpr_models/gdpr_request_model';
+import {
+  GdprSearchModalFromJson,
+  type GdprSearchModal,
+} from '../data_model/gdpr_models/gdpr_request_search_model';
+import {
+  OrderCommentFromJson,
+  OrderDetailFromJson,
+  type OrderDetail,
+} from '../data_model/order_model/order_detail_model';
+import { InvoicesModelFromJson, type InvoicesModel } from '../data_model/order_model/order_invoices_model';
+import { OrderRefundModelFromJson, type OrderRefundModel } from '../data_model/order_model/order_refund_model';
+import { OrdersListModelFromJson, type OrdersListModel } from '../data_model/order_model/orders_list_data_model';
+import { ShipmentModelFromJson, type ShipmentModel } from '../data_model/order_model/shipment_model';
 import {
   AddWishListModelFromJson,
   type AddWishListModel,
@@ -24,51 +52,57 @@ import { doubleText, isJsonObject, JsonReadError, type JsonObject } from '../dat
 import { debugPrint } from '../platform/debug_print';
 import { httpFetch } from '../platform/http';
 import { navigatorKey } from '../platform/navigator';
-import {
-  AddToCartModelFromJson,
-  type AddToCartModel,
-} from '../screens/cart_screen/cart_model/add_to_cart_model';
-import { ApplyCouponFromJson, type ApplyCoupon } from '../screens/cart_screen/cart_model/apply_coupon';
-import { CartModelFromJson, type CartModel } from '../screens/cart_screen/cart_model/cart_data_model';
+import { AddToCartModelFromJson, type AddToCartModel } from '../data_model/cart/add_to_cart_model';
+import { ApplyCouponFromJson, type ApplyCoupon } from '../data_model/cart/apply_coupon';
+import { CartModelFromJson, type CartModel } from '../data_model/cart/cart_data_model';
 import {
   SaveCheckoutAddressesFromJson,
   type SaveCheckoutAddresses,
-} from '../screens/checkout/data_model/checkout_save_address_model';
+} from '../data_model/checkout/checkout_save_address_model';
 import {
   PaymentMethodsFromJson,
   type PaymentMethods,
-} from '../screens/checkout/data_model/checkout_save_shipping_model';
-import { SaveOrderModelFromJson, type SaveOrderModel } from '../screens/checkout/data_model/save_order_model';
-import { SavePaymentFromJson, type SavePayment } from '../screens/checkout/data_model/save_payment_model';
+} from '../data_model/checkout/checkout_save_shipping_model';
+import { SaveOrderModelFromJson, type SaveOrderModel } from '../data_model/checkout/save_order_model';
+import { SavePaymentFromJson, type SavePayment } from '../data_model/checkout/save_payment_model';
+import { PaypalOrderModelFromJson, type PaypalOrderModel } from '../data_model/checkout/paypal_order_model';
+import { AddressModelFromJson, type AddressModel } from '../data_model/address/address_model';
+import { CountriesDataFromJson, type CountriesData } from '../data_model/address/country_model';
+import {
+  SetDefaultAddressFromJson,
+  type SetDefaultAddress,
+} from '../data_model/address/default_address_model';
+import {
+  UpdateAddressModelFromJson,
+  type UpdateAddressModel,
+} from '../data_model/address/update_address_model';
+import { AccountUpdateFromJson, type AccountUpdate } from '../data_model/account_models/account_update_model';
 import {
   CompareProductsDataFromJson,
   type CompareProductsData,
-} from '../screens/compare/data_model/compare_product_model';
+} from '../data_model/compare/compare_product_model';
 import {
   GetDrawerCategoriesDataFromJson,
   type GetDrawerCategoriesData,
-} from '../screens/home_page/data_model/get_categories_drawer_data_model';
-import {
-  NewProductsModelFromJson,
-  type NewProductsModel,
-} from '../screens/home_page/data_model/new_product_data';
+} from '../data_model/home/get_categories_drawer_data_model';
+import { NewProductsModelFromJson, type NewProductsModel } from '../data_model/home/new_product_data';
 import {
   ThemeCustomDataModelFromJson,
   type ThemeCustomDataModel,
-} from '../screens/home_page/data_model/theme_customization';
+} from '../data_model/home/theme_customization';
 import {
   DownloadSampleModelFromJson,
   type DownloadSampleModel,
-} from '../screens/product_screen/data_model/download_sample_model';
-import { WishListDataFromJson, type WishListData } from '../screens/wishList/data_model/wishlist_model';
+} from '../data_model/product_model/download_sample_model';
+import { WishListDataFromJson, type WishListData } from '../data_model/wishlist/wishlist_model';
 import { GlobalData } from '../utils/app_global_data';
 import { ChannelNotifier } from '../utils/channel_notifier';
 import { convertAllNumbersToEnglish } from '../utils/number_utils';
 import { appStoragePref } from '../utils/shared_preference_helper';
 import { graphQlEndpoint, serverRoot } from '../utils/server_configuration';
-import { ShowMessage } from '../widgets/show_message';
 import { AuthHttpClient, AuthRequest } from './auth_http_client';
 import { errorName } from './auth_token_manager';
+import { storeNotices } from './store_notices';
 import { GraphQlApiCalling, type ResponseCapture } from './graph_ql';
 import {
   MutationsData,
@@ -287,7 +321,7 @@ export const constantDocuments = {
   }
 }`,
   accountInfo: `query accountInfo {
-  accountInfo { id firstName lastName dateOfBirth email phone imageUrl subscribedToNewsLetter }
+  accountInfo { id firstName lastName dateOfBirth email phone imageUrl subscribedToNewsLetter gender }
 }`,
   customerLogout: `mutation customerLogout {
   customerLogout { success message }
@@ -363,6 +397,7 @@ export const constantDocuments = {
   $paymentMethod: String
   $orderID: String
   $customerNote: String
+  $idempotencyKey: String
 ) {
   placeOrder(
     isPaymentCompleted: $isPaymentCompleted
@@ -374,10 +409,33 @@ export const constantDocuments = {
     paymentMethod: $paymentMethod
     orderID: $orderID
     customerNote: $customerNote
+    idempotencyKey: $idempotencyKey
   ) {
     success redirectUrl
     order { id incrementId }
   }
+}`,
+  createPaypalOrder: `mutation createPaypalOrder {
+  createPaypalOrder { success message paypalOrderId approvalUrl }
+}`,
+  addresses: `query addresses {
+  addresses(first: 11, page: 1, input: {}) {
+    ${pageBlock}
+    data {
+      id parentAddressId customerId cartId orderId firstName lastName companyName address city state stateName
+      country countryName postcode email phone vatId defaultAddress useForShipping additional
+    }
+  }
+}`,
+  countries: `query countries {
+  countries {
+    id code name
+    translations { id locale name }
+    states { id countryCode code defaultName translations { id locale } }
+  }
+}`,
+  downloadGdprData: `mutation downloadGdprData {
+  downloadGdprData { success string download { fileName extension } }
 }`,
   cmsPages: `query cmsPages {
   cmsPages(first: 11, page: 1) {
@@ -405,6 +463,8 @@ export interface PlaceOrderVariables {
   paymentMethod?: string | null;
   orderID?: string | null;
   customerNote?: string | null;
+  /** One key per placement the customer asked for: the store places one order for it, however often sent. */
+  idempotencyKey?: string | null;
 }
 
 export const addToCartFailedMessage = 'حدث خطأ، يرجى اعادة الطلب مرة اخرى';
@@ -414,7 +474,7 @@ const shippingFailedMessage = 'حدث خطأ';
 
 /** Shows a warning over the current screen, when there is one. */
 function warnOnScreen(message: string): void {
-  if (navigatorKey.currentState) ShowMessage.warningNotification(message);
+  if (navigatorKey.currentState) storeNotices.add({ kind: 'warning', message });
 }
 
 /** Leaves only the start page on the navigation stack. */
@@ -611,7 +671,7 @@ export class ApiClient {
       'mutation',
       'cache-and-network',
       'coreConfigs',
-      CoreConfigs.fromJson,
+      CoreConfigsFromJson,
     );
   }
 
@@ -623,7 +683,7 @@ export class ApiClient {
       'mutation',
       'cache-and-network',
       'getDefaultChannel',
-      CurrencyLanguageList.fromJson,
+      CurrencyLanguageListFromJson,
     );
   }
 
@@ -663,6 +723,221 @@ export class ApiClient {
       debugPrint(`[ApiClient] updateDeviceToken failed: ${errorName(error)}`);
       return false;
     }
+  }
+
+  // ---- Orders ----
+
+  /**
+   * One page of the customer's orders. `total` is taken and not sent: the store has no order-total
+   * filter. The order number must be empty or a whole number.
+   */
+  async getOrderList(
+    incrementId: string,
+    orderDateFrom: string,
+    orderDateTo: string,
+    status: string,
+    total: number | null | undefined,
+    page: WholeNumber,
+  ): Promise<OrdersListModel> {
+    void total;
+    return this._send(this.mutationsData.getOrderList(incrementId, orderDateFrom, orderDateTo, status, page), {
+      client: 'noCache',
+      call: 'query',
+      policy: 'network-only',
+      key: 'ordersList',
+      reader: OrdersListModelFromJson,
+    });
+  }
+
+  /** The order, with the store's comments of the same answer in place of the ones the order carries. */
+  async getOrderDetail(id: WholeNumber): Promise<OrderDetail> {
+    const { document, variables } = this.mutationsData.getOrderDetail(id);
+    const result = await this._execute('noCache', document, variables, 'query', 'no-cache');
+    // An answer without the order carries the envelope's flag under "status", where an order keeps its
+    // status text: that flag is not the order's, and the record stays empty.
+    const model = await this.handleResponse(result, 'orderDetail', (json) =>
+      OrderDetailFromJson(typeof json.status === 'boolean' ? { ...json, status: null } : json),
+    );
+    const comments = result.data?.customerOrderComments;
+    if (Array.isArray(comments)) {
+      model.customerOrderComments = comments.map((entry: unknown, index) => {
+        if (!isJsonObject(entry)) throw new JsonReadError(`customerOrderComments[${index}]`, 'object', entry);
+        return OrderCommentFromJson(entry);
+      });
+    }
+    return model;
+  }
+
+  async cancelOrder(id: WholeNumber): Promise<BaseModel> {
+    return this._send(this.mutationsData.cancelOrder(id), {
+      client: 'perChannel',
+      call: 'mutation',
+      policy: 'network-only',
+      key: 'cancelCustomerOrder',
+      reader: BaseModel.fromJson,
+    });
+  }
+
+  async reOrderCustomerOrder(id: WholeNumber): Promise<AddToCartModel> {
+    return this._send(this.mutationsData.reOrderCustomerOrder(id), {
+      client: 'perChannel',
+      call: 'mutation',
+      policy: 'network-only',
+      key: 'reorder',
+      reader: AddToCartModelFromJson,
+    });
+  }
+
+  async addCustomerOrderComment(id: WholeNumber, comment: string): Promise<BaseModel> {
+    return this._send(this.mutationsData.addCustomerOrderComment(id, comment), {
+      client: 'noCache',
+      call: 'mutation',
+      policy: 'no-cache',
+      key: 'addCustomerOrderComment',
+      reader: BaseModel.fromJson,
+    });
+  }
+
+  async getInvoicesList(orderId: WholeNumber): Promise<InvoicesModel> {
+    return this._send(this.mutationsData.getInvoicesList(orderId), {
+      client: 'perChannel',
+      call: 'query',
+      policy: 'network-only',
+      key: 'viewInvoices',
+      reader: InvoicesModelFromJson,
+    });
+  }
+
+  async getShipmentsList(orderId: WholeNumber): Promise<ShipmentModel> {
+    return this._send(this.mutationsData.getShipmentsList(orderId), {
+      client: 'perChannel',
+      call: 'query',
+      policy: 'network-only',
+      key: 'viewShipments',
+      reader: ShipmentModelFromJson,
+    });
+  }
+
+  async getRefundList(orderId: WholeNumber): Promise<OrderRefundModel> {
+    return this._send(this.mutationsData.getRefundList(orderId), {
+      client: 'perChannel',
+      call: 'query',
+      policy: 'network-only',
+      key: 'viewRefunds',
+      reader: OrderRefundModelFromJson,
+    });
+  }
+
+  // ---- Downloadable purchases ----
+
+  async getCustomerDownloadableProducts(
+    page: WholeNumber,
+    purchaseDateFrom?: string | null,
+    purchaseDateTo?: string | null,
+    orderId?: WholeNumber | null,
+    status?: string | null,
+    name?: string | null,
+  ): Promise<DownloadableProductModel> {
+    return this._send(
+      this.mutationsData.downloadableProductsCustomer(page, purchaseDateFrom, purchaseDateTo, orderId, status, name),
+      {
+        client: 'perChannel',
+        call: 'query',
+        policy: 'network-only',
+        key: 'downloadableLinkPurchases',
+        reader: DownloadableProductModelFromJson,
+      },
+    );
+  }
+
+  /** The download record of a purchase; the id is the purchase id's decimal text. */
+  async downloadLinksProduct(id: string): Promise<Download> {
+    return this._send(this.mutationsData.downloadProduct(id), {
+      client: 'perChannel',
+      call: 'query',
+      policy: 'network-only',
+      key: 'downloadableLinkPurchase',
+      reader: DownloadFromJson,
+    });
+  }
+
+  /** The file of a download, its content in base64. */
+  async downloadLinksProductAPI(id: WholeNumber): Promise<DownloadLinkDataModel> {
+    return this._send(this.mutationsData.downloadProductQuery(id), {
+      client: 'perChannel',
+      call: 'query',
+      policy: 'network-only',
+      key: 'downloadLink',
+      reader: DownloadLinkDataModelFromJson,
+    });
+  }
+
+  // ---- Privacy-data requests ----
+
+  /** The signed-in customer's requests; the store answers for the customer of the token. */
+  async getGdprRequests(): Promise<GdprRequestModel> {
+    return this._send(this.mutationsData.gdprRequests(appStoragePref.getCustomerId()), {
+      client: 'perChannel',
+      call: 'query',
+      policy: 'network-only',
+      key: 'gdprRequests',
+      reader: GdprRequestModelFromJson,
+    });
+  }
+
+  async gdprSearchRequest(id: WholeNumber): Promise<GdprSearchModal> {
+    return this._send(this.mutationsData.gdprSearchRequest(id), {
+      client: 'perChannel',
+      call: 'query',
+      policy: 'network-only',
+      key: 'gdprRequest',
+      reader: GdprSearchModalFromJson,
+    });
+  }
+
+  /** `type` is "DELETE" or "UPDATE". */
+  async createGdprRequest(type: string, message: string): Promise<BaseModel> {
+    return this._send(this.mutationsData.createGdprRequest(type, message), {
+      client: 'perChannel',
+      call: 'mutation',
+      policy: 'network-only',
+      key: 'createGdprRequest',
+      reader: BaseModel.fromJson,
+    });
+  }
+
+  async revokeGdprRequest(id: WholeNumber): Promise<BaseModel> {
+    return this._send(this.mutationsData.revokeGdprRequest(id), {
+      client: 'perChannel',
+      call: 'mutation',
+      policy: 'network-only',
+      key: 'revokeGdprRequest',
+      reader: BaseModel.fromJson,
+    });
+  }
+
+  async downloadGdprData(): Promise<GdprPdfModel> {
+    return this._request(
+      'perChannel',
+      constantDocuments.downloadGdprData,
+      {},
+      'mutation',
+      'network-only',
+      'downloadGdprData',
+      GdprPdfModelFromJson,
+    );
+  }
+
+  // ---- Contact form ----
+
+  async contactUsApiClient(name: string, email: string, phone: string, message: string): Promise<BaseModel> {
+    return this._send(this.mutationsData.contactUsApi(name, email, phone, message), {
+      client: 'perChannel',
+      call: 'mutation',
+      policy: 'network-only',
+      key: 'contactUs',
+      reader: BaseModel.fromJson,
+    });
   }
 
   // ---- Content pages ----
@@ -1078,6 +1353,201 @@ export class ApiClient {
       'placeOrder',
       SaveOrderModelFromJson,
     );
+  }
+
+  /**
+   * Has the store create a PayPal order for the cart as the checkout left it (addresses, shipping and a
+   * PayPal payment method saved): the PayPal order id and the page where the customer approves.
+   */
+  async createPaypalOrder(): Promise<PaypalOrderModel> {
+    return this._request(
+      'perChannel',
+      constantDocuments.createPaypalOrder,
+      {},
+      'mutation',
+      'network-only',
+      'createPaypalOrder',
+      PaypalOrderModelFromJson,
+    );
+  }
+
+  // ---- Customer addresses ----
+
+  async getAddressData(): Promise<AddressModel> {
+    return this._request(
+      'noCache',
+      constantDocuments.addresses,
+      {},
+      'query',
+      'no-cache',
+      'addresses',
+      AddressModelFromJson,
+    );
+  }
+
+  async getCountryStateList(): Promise<CountriesData> {
+    return this._request(
+      'perChannel',
+      constantDocuments.countries,
+      {},
+      'query',
+      'cache-and-network',
+      'countries',
+      CountriesDataFromJson,
+    );
+  }
+
+  async createAddress(
+    firstName: string,
+    lastName: string,
+    address: string,
+    country: string,
+    state: string,
+    city: string,
+    phone: string,
+    defaultAddress: boolean,
+    email: string | null | undefined,
+    additional: string | null | undefined,
+  ): Promise<BaseModel> {
+    return this._send(
+      this.mutationsData.createNewAddress({
+        firstName,
+        lastName,
+        address,
+        country,
+        state,
+        city,
+        phone,
+        defaultAddress,
+        email,
+        additional,
+      }),
+      {
+        client: 'perChannel',
+        call: 'mutation',
+        policy: 'no-cache',
+        key: 'createAddress',
+        reader: BaseModel.fromJson,
+      },
+    );
+  }
+
+  async updateAddress(
+    id: WholeNumber,
+    firstName: string,
+    lastName: string,
+    address: string,
+    country: string,
+    state: string,
+    city: string,
+    phone: string,
+    email: string | null | undefined,
+    additional: string | null | undefined,
+    /** Null or left out keeps the default mark as it is. */
+    defaultAddress: boolean | null = null,
+  ): Promise<UpdateAddressModel> {
+    return this._send(
+      this.mutationsData.updateAddress(
+        id,
+        { firstName, lastName, address, country, state, city, phone, email, additional },
+        defaultAddress,
+      ),
+      {
+        client: 'perChannel',
+        call: 'mutation',
+        policy: 'network-only',
+        key: 'updateAddress',
+        reader: UpdateAddressModelFromJson,
+      },
+    );
+  }
+
+  async setDefaultAddress(id: WholeNumber): Promise<SetDefaultAddress> {
+    return this._send(this.mutationsData.setDefaultAddress(id), {
+      client: 'perChannel',
+      call: 'mutation',
+      policy: 'network-only',
+      key: 'setDefaultAddress',
+      reader: SetDefaultAddressFromJson,
+    });
+  }
+
+  async deleteAddress(id: WholeNumber): Promise<BaseModel> {
+    return this._send(this.mutationsData.deleteAddress(id), {
+      client: 'perChannel',
+      call: 'mutation',
+      policy: 'network-only',
+      key: 'deleteAddress',
+      reader: BaseModel.fromJson,
+    });
+  }
+
+  // ---- Customer account ----
+
+  /**
+   * The profile update. `image` is nothing (the picture stays), "delete" (it is removed) or a picked
+   * picture, which makes the request the multipart upload.
+   */
+  async updateCustomerData(
+    firstName: string,
+    lastName: string,
+    email: string | undefined,
+    gender: string | null | undefined,
+    dateOfBirth: string,
+    phone: string,
+    newPassword: string | undefined,
+    confirmPassword: string | undefined,
+    currentPassword: string | undefined,
+    image: 'delete' | UploadFile | null | undefined,
+    subscribedToNewsLetter: boolean,
+    readFile?: DeviceFileReader,
+  ): Promise<AccountUpdate> {
+    const fields = {
+      firstName,
+      lastName,
+      email,
+      gender,
+      dateOfBirth,
+      phone,
+      newPassword,
+      newPasswordConfirmation: confirmPassword,
+      currentPassword,
+      newsletterSubscriber: subscribedToNewsLetter,
+    };
+    if (image != null && image !== 'delete') {
+      const { document, variables } = this.mutationsData.updateAccount({ ...fields, image: 'null' });
+      // The store learns the picture's type from its bytes; the part is labelled as the store expects.
+      const file: UploadFile = { ...image, contentType: 'image/png' };
+      return this.sendMultipart(
+        document,
+        variables.input as JsonObject,
+        profilePictureUploadMap,
+        [file],
+        readFile ?? pickedFileReader([image]),
+        'updateAccount',
+        AccountUpdateFromJson,
+      );
+    }
+    return this._send(
+      this.mutationsData.updateAccount({ ...fields, image: image === 'delete' ? 'null' : 'none' }),
+      {
+        client: 'perChannel',
+        call: 'mutation',
+        policy: 'network-only',
+        key: 'updateAccount',
+        reader: AccountUpdateFromJson,
+      },
+    );
+  }
+
+  async deleteCustomerAccount(password: string): Promise<BaseModel> {
+    return this._send(this.mutationsData.deleteAccount(password), {
+      client: 'perChannel',
+      call: 'mutation',
+      policy: 'network-only',
+      key: 'deleteAccount',
+      reader: BaseModel.fromJson,
+    });
   }
 
   // ---- JSON requests ----

@@ -10,10 +10,11 @@ import type { RequestLogEntry } from '../../demo-store/test_hooks';
 import type { JsonObject } from '../data_model/json_readers';
 import { appNavigator, Navigator, navigatorKey, type RouteSettings } from '../platform/navigator';
 import { OverlayHost } from '../platform/overlay';
-import type { NewProducts } from '../screens/home_page/data_model/new_product_data';
+import type { NewProducts } from '../data_model/home/new_product_data';
 import { ChannelInfo, ChannelNotifier } from '../utils/channel_notifier';
 import { appStoragePref, SharedPreferenceHelper } from '../utils/shared_preference_helper';
 import { setServerRoot } from '../utils/server_configuration';
+import { StoreNotices } from '../widgets/show_message';
 import { ApiClient, ApiException, type AddToCartRequest } from './api_client';
 import { GraphQlApiCalling } from './graph_ql';
 
@@ -338,6 +339,7 @@ describe('failure rules', () => {
       createElement(
         OverlayHost,
         null,
+        createElement(StoreNotices),
         createElement(Navigator, { initialRoute: 'homeScreen', generateRoute }),
       ),
     );

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ChannelInfo, ChannelNotifier } from '../utils/channel_notifier';
 import { SharedPreferenceHelper } from '../utils/shared_preference_helper';
-import type { NewProducts, NewProductsModel } from '../screens/home_page/data_model/new_product_data';
+import type { NewProducts, NewProductsModel } from '../data_model/home/new_product_data';
 import { ApiClient } from './api_client';
 import { GraphQlApiCalling } from './graph_ql';
 import type { FilterPair } from './mutation_query';

@@ -1,7 +1,12 @@
 import { debugPrint } from '../platform/debug_print';
 import { httpFetch, type HttpRequestInit } from '../platform/http';
 import { appStoragePref } from '../utils/shared_preference_helper';
-import { AuthTokenManager, errorName, logoutToSignIn } from './auth_token_manager';
+import {
+  AuthTokenManager,
+  errorName,
+  logoutToSignIn,
+  TokenRefreshUnavailableError,
+} from './auth_token_manager';
 
 /** A plain request: method, address, headers and an optional text body. */
 export class AuthRequest {
@@ -39,10 +44,15 @@ export class AuthHttpClient {
     if (response.status !== 401 && response.status !== 403) return response;
 
     debugPrint('[AuthHttpClient] 401 → محاولة تجديد التوكن');
-    const renewed = await AuthTokenManager.refreshToken();
-    if (renewed) {
+    const outcome = await AuthTokenManager.refreshTokenOutcome();
+    if (outcome.kind === 'renewed') {
       await response.body?.cancel().catch(() => {});
-      return this.transmit(this.authorised(request, renewed));
+      return this.transmit(this.authorised(request, outcome.token));
+    }
+    if (outcome.kind === 'unavailable') {
+      // The store did not refuse the session; the request fails as a lost connection would.
+      await response.body?.cancel().catch(() => {});
+      throw new TokenRefreshUnavailableError();
     }
     debugPrint('[AuthHttpClient] فشل التجديد → تسجيل خروج');
     try {

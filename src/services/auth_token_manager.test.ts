@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appStoragePref, SharedPreferenceHelper } from '../utils/shared_preference_helper';
-import { AuthTokenManager } from './auth_token_manager';
+import { AuthHttpClient, AuthRequest } from './auth_http_client';
+import { AuthTokenManager, TokenRefreshUnavailableError } from './auth_token_manager';
 import { loggedRequests, setUpOwnDemoStore, signInFirstCustomer } from './services_test_support';
 
 function base64Url(text: string): string {
@@ -90,5 +91,30 @@ describe('refreshToken', () => {
     expect(await AuthTokenManager.refreshToken()).toBeUndefined();
     expect(appStoragePref.getCustomerLoggedIn()).toBe(false);
     expect(refreshRequests()).toHaveLength(0);
+  });
+});
+
+describe('a refusal answered while the store cannot renew the token', () => {
+  const store = setUpOwnDemoStore();
+
+  beforeEach(async () => {
+    await SharedPreferenceHelper.open();
+    store().hooks.clearRequestLog();
+  });
+
+  it('fails the JSON request and keeps the session', async () => {
+    const token = await signInFirstCustomer(store(), 3600);
+    store().hooks.forceResponse('/api/v1/carts', {
+      status: 401,
+      body: { message: 'Unauthenticated.' },
+      times: 1,
+    });
+    store().hooks.forceResponse('/api/refresh-token', { status: 0, resetConnection: true, times: 1 });
+    await expect(
+      new AuthHttpClient().send(new AuthRequest('GET', `${store().url}/api/v1/carts`)),
+    ).rejects.toThrow(TokenRefreshUnavailableError);
+    expect(loggedRequests(store(), '/api/refresh-token')).toHaveLength(1);
+    expect(appStoragePref.getCustomerToken()).toBe(token);
+    expect(appStoragePref.getCustomerLoggedIn()).toBe(true);
   });
 });

@@ -1,10 +1,10 @@
 import { Completer } from '../platform/completer';
-import { debugPrint } from '../platform/debug_print';
+import { debugPrint, errorName } from '../platform/debug_print';
 import { httpFetch } from '../platform/http';
 import { navigatorKey } from '../platform/navigator';
 import { appStoragePref } from '../utils/shared_preference_helper';
 import { serverRoot } from '../utils/server_configuration';
-import { graphQlRequestTimeout } from './graph_ql';
+import { graphQlRequestTimeout } from './request_timeout';
 
 /** Tokens count as expired this many seconds before their stated expiry. */
 const expiryMarginSeconds = 300;
@@ -28,8 +28,26 @@ export async function logoutToSignIn(): Promise<void> {
   if (navigator) void navigator.pushNamedAndRemoveUntil('signIn', () => false);
 }
 
+/**
+ * How a refresh ended: a new token, a refusal by the store (the session is over), or no answer
+ * that says either (time-out, lost connection, a 5xx), which leaves the session as it was.
+ */
+export type RefreshOutcome =
+  { kind: 'renewed'; token: string } | { kind: 'refused' } | { kind: 'unavailable' };
+
+/**
+ * A request that needed a new token while the store could not be asked for one. It fails the way a
+ * lost connection does, and the session stays for the next attempt.
+ */
+export class TokenRefreshUnavailableError extends Error {
+  constructor() {
+    super('The session could not be renewed just now');
+    this.name = 'TokenRefreshUnavailableError';
+  }
+}
+
 export class AuthTokenManager {
-  private static _pendingRefresh: Completer<string | undefined> | undefined;
+  private static _pendingRefresh: Completer<RefreshOutcome> | undefined;
 
   /** True when the token is not a readable JSON Web Token or expires within five minutes. */
   static isTokenExpired(token: string): boolean {
@@ -47,32 +65,38 @@ export class AuthTokenManager {
   }
 
   /** Renews the stored token; concurrent callers share the one refresh under way. */
-  static refreshToken(): Promise<string | undefined> {
+  static async refreshToken(): Promise<string | undefined> {
+    const outcome = await AuthTokenManager.refreshTokenOutcome();
+    return outcome.kind === 'renewed' ? outcome.token : undefined;
+  }
+
+  /** `refreshToken`, telling a refusal (session ended) apart from a store that could not answer. */
+  static refreshTokenOutcome(): Promise<RefreshOutcome> {
     const pending = AuthTokenManager._pendingRefresh;
     if (pending) {
       debugPrint('[AuthTokenManager] عملية تجديد جارية — انتظار نتيجتها');
       return pending.future;
     }
-    const completer = new Completer<string | undefined>();
+    const completer = new Completer<RefreshOutcome>();
     AuthTokenManager._pendingRefresh = completer;
     void AuthTokenManager._refresh().then(
-      (token) => AuthTokenManager._finish(completer, token),
-      () => AuthTokenManager._finish(completer, undefined),
+      (outcome) => AuthTokenManager._finish(completer, outcome),
+      () => AuthTokenManager._finish(completer, { kind: 'unavailable' }),
     );
     return completer.future;
   }
 
-  private static _finish(completer: Completer<string | undefined>, token: string | undefined): void {
+  private static _finish(completer: Completer<RefreshOutcome>, outcome: RefreshOutcome): void {
     if (AuthTokenManager._pendingRefresh === completer) AuthTokenManager._pendingRefresh = undefined;
-    completer.complete(token);
+    completer.complete(outcome);
   }
 
-  private static async _refresh(): Promise<string | undefined> {
+  private static async _refresh(): Promise<RefreshOutcome> {
     let token = appStoragePref.getCustomerToken();
     if (token === '0' || token === '') {
       debugPrint('[AuthTokenManager] لا يوجد توكن → تسجيل خروج');
       await appStoragePref.onUserLogout();
-      return undefined;
+      return { kind: 'refused' };
     }
     if (!token.startsWith('Bearer ')) token = `Bearer ${token.replace(/^null\s*/, '')}`;
     try {
@@ -88,18 +112,20 @@ export class AuthTokenManager {
           const renewed = `Bearer ${accessToken}`;
           await appStoragePref.setCustomerToken(renewed);
           debugPrint('[AuthTokenManager] تم تجديد التوكن بنجاح');
-          return renewed;
+          return { kind: 'renewed', token: renewed };
         }
       } else if (response.status === 401) {
         debugPrint('[AuthTokenManager] 401 فشل التجديد → تسجيل خروج');
         await appStoragePref.onUserLogout();
-        return undefined;
+        return { kind: 'refused' };
+      } else {
+        await response.body?.cancel().catch(() => {});
       }
       debugPrint('[AuthTokenManager] السيرفر غير متاح أو خطأ مؤقت → لا logout');
-      return undefined;
+      return { kind: 'unavailable' };
     } catch (error) {
       debugPrint(`[AuthTokenManager] استثناء: ${errorName(error)}`);
-      return undefined;
+      return { kind: 'unavailable' };
     }
   }
 }
@@ -115,7 +141,5 @@ function readAccessToken(body: string): string | undefined {
   }
 }
 
-/** The kind and message of an error, never anything that a request carried. */
-export function errorName(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
+// Kept here too for the callers that already import it from the token manager.
+export { errorName };

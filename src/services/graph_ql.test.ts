@@ -3,8 +3,8 @@ import { isBoxOpen, resetObjectStoreForTests } from '../platform/object_store';
 import { GlobalData } from '../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../utils/channel_notifier';
 import { appStoragePref, SharedPreferenceHelper } from '../utils/shared_preference_helper';
-import { ApiClient } from './api_client';
-import { GraphQlApiCalling } from './graph_ql';
+import { ApiClient, serverUnreachableMessage } from './api_client';
+import { GraphQlApiCalling, setGraphQlRequestTimeout } from './graph_ql';
 import { parseDocument } from './mutation_query';
 import { loggedRequests, signInFirstCustomer, setUpOwnDemoStore } from './services_test_support';
 
@@ -90,6 +90,20 @@ describe('default headers', () => {
   });
 });
 
+describe('session cookie', () => {
+  it('reaches the store on the next request of a client made before the store handed it out', async () => {
+    ChannelNotifier.select(channel('damascus'));
+    await perChannelRequest();
+    // The answer's cookie is kept by the API client; the per-channel client was made without it.
+    await api.customerLogout();
+    const cookie = appStoragePref.getCookieGet();
+    expect(cookie).toContain('tarvo_session=');
+    await perChannelRequest();
+    const [first, second, third] = graphQlRequests().map((entry) => entry.headers.cookie);
+    expect([first, second, third]).toEqual(['', '', cookie]);
+  });
+});
+
 describe('authorisation', () => {
   it('sends no Authorization and asks for no refresh without a session', async () => {
     await perChannelRequest();
@@ -107,12 +121,38 @@ describe('authorisation', () => {
     expect(profile.id).toBe(String(store().hooks.customers()[0].id));
   });
 
-  it('keeps the session when the refresh fails for a passing reason and sends the request bare', async () => {
-    const old = await signIn(60);
-    store().hooks.forceResponse('/api/refresh-token', { status: 500 });
-    const { data } = await perChannelRequest();
-    expect(data).toBeDefined();
-    expect(graphQlRequests()[0].headers).not.toHaveProperty('authorization');
+  // Sent without its token, the request would reach the store as a guest's (an order without its customer).
+  it.each([
+    ['answered 500', { status: 500 }],
+    ['cut off', { status: 0, resetConnection: true }],
+  ])(
+    'keeps the session when the refresh is %s and fails the request as a lost connection',
+    async (_, forced) => {
+      const old = await signIn(60);
+      store().hooks.forceResponse('/api/refresh-token', forced);
+      await expect(api.getCustomerData()).rejects.toThrow(serverUnreachableMessage);
+      expect(refreshRequests()).toHaveLength(1);
+      expect(graphQlRequests()).toHaveLength(0);
+      expect(appStoragePref.getCustomerToken()).toBe(old);
+      expect(appStoragePref.getCustomerLoggedIn()).toBe(true);
+    },
+  );
+
+  it('keeps the session when an unauthenticated answer meets a refresh that times out', async () => {
+    const old = await signIn(3600);
+    setGraphQlRequestTimeout(300);
+    try {
+      store().hooks.forceResponse('/graphql', {
+        status: 200,
+        body: { data: null, errors: [{ message: 'Unauthenticated.' }] },
+        times: 1,
+      });
+      store().hooks.forceResponse('/api/refresh-token', { status: 200, body: {}, delayMs: 5000 });
+      await expect(api.getCustomerData()).rejects.toThrow(serverUnreachableMessage);
+    } finally {
+      setGraphQlRequestTimeout(undefined);
+    }
+    expect(graphQlRequests()).toHaveLength(1);
     expect(appStoragePref.getCustomerToken()).toBe(old);
     expect(appStoragePref.getCustomerLoggedIn()).toBe(true);
   });
@@ -134,6 +174,18 @@ describe('authorisation', () => {
     expect(first.headers.authorization).toBe(old);
     expect(second.headers.authorization).toBe(appStoragePref.getCustomerToken());
     expect(profile.id !== undefined).toBe(served);
+  });
+
+  it('renews an expired token before a request of the client without a channel', async () => {
+    const old = await signIn(-60);
+    const answer = await new GraphQlApiCalling()
+      .clientWithoutChannel()
+      .query({ query: defaultChannelQuery, fetchPolicy: 'network-only', errorPolicy: 'all' });
+    expect(answer.error).toBeUndefined();
+    expect(answer.data).toMatchObject({ getDefaultChannel: { id: expect.any(String) } });
+    expect(refreshRequests()).toHaveLength(1);
+    expect(graphQlRequests()[0].headers.authorization).not.toBe(old);
+    expect(graphQlRequests()[0].headers.authorization).toBe(appStoragePref.getCustomerToken());
   });
 
   it('ends the session when the store refuses the refresh', async () => {

@@ -8,24 +8,17 @@ import { debugPrint } from '../platform/debug_print';
 import { httpFetch } from '../platform/http';
 import { openBox, type Box } from '../platform/object_store';
 import { GlobalData } from '../utils/app_global_data';
-import { ChannelNotifier } from '../utils/channel_notifier';
+import { ChannelClientReset, ChannelNotifier } from '../utils/channel_notifier';
 import { appStoragePref } from '../utils/shared_preference_helper';
 import { graphQlEndpoint } from '../utils/server_configuration';
-import { AuthTokenManager, logoutToSignIn } from './auth_token_manager';
+import { AuthTokenManager, logoutToSignIn, TokenRefreshUnavailableError } from './auth_token_manager';
+import { graphQlRequestTimeout } from './request_timeout';
 
-/** Time-out of every GraphQL request. */
-export const GRAPHQL_REQUEST_TIMEOUT_MS = 15_000;
-
-let requestTimeoutMs = GRAPHQL_REQUEST_TIMEOUT_MS;
-
-export function graphQlRequestTimeout(): number {
-  return requestTimeoutMs;
-}
-
-/** Lets tests shorten the time-out; `undefined` restores the default. */
-export function setGraphQlRequestTimeout(ms: number | undefined): void {
-  requestTimeoutMs = ms ?? GRAPHQL_REQUEST_TIMEOUT_MS;
-}
+export {
+  GRAPHQL_REQUEST_TIMEOUT_MS,
+  graphQlRequestTimeout,
+  setGraphQlRequestTimeout,
+} from './request_timeout';
 
 /**
  * Filled by the link chain with the HTTP answer's headers, so that the API client can keep the
@@ -49,6 +42,7 @@ export function defaultHeaders(kind: ClientKind): Record<string, string> {
     headers['Pragma'] = 'no-cache';
     headers['x-no-cache'] = '1';
   }
+  // Sent with the value of each request's own moment (see `withCurrentCookie`).
   headers['Cookie'] = appStoragePref.getCookieGet();
   headers['x-currency'] = GlobalData.currencyCode;
   headers['x-locale'] = GlobalData.locale;
@@ -72,20 +66,27 @@ function headersWithToken(previous: unknown, token: string | undefined): Record<
   return headers;
 }
 
-/** Adds the stored token, refreshed first when it is about to expire. */
-const authorisationLink = new SetContextLink(async (previous) => {
+/**
+ * The stored token, refreshed first when it is about to expire. When the store cannot be asked for
+ * a new token the request fails like a lost connection: sent without the token it would reach the
+ * store as a guest's.
+ */
+async function currentToken(): Promise<string | undefined> {
   const stored = appStoragePref.getCustomerToken();
-  let token: string | undefined;
-  if (stored !== '0')
-    token = AuthTokenManager.isTokenExpired(stored) ? await AuthTokenManager.refreshToken() : stored;
-  return { headers: headersWithToken(previous.headers, token) };
-});
+  if (stored === '0') return undefined;
+  if (!AuthTokenManager.isTokenExpired(stored)) return stored;
+  const outcome = await AuthTokenManager.refreshTokenOutcome();
+  if (outcome.kind === 'unavailable') throw new TokenRefreshUnavailableError();
+  return outcome.kind === 'renewed' ? outcome.token : undefined;
+}
 
-/** The stored token exactly as stored; no expiry test and no refresh. */
-const channelLessAuthorisationLink = new SetContextLink((previous) => {
-  const stored = appStoragePref.getCustomerToken();
-  return { headers: headersWithToken(previous.headers, stored === '0' ? undefined : stored) };
-});
+const authorisationLink = new SetContextLink(async (previous) => ({
+  headers: headersWithToken(previous.headers, await currentToken()),
+}));
+
+// The store answers an expired token with "Unauthenticated." whatever is asked, and this client has
+// no error link to recover, so it renews an expiring token first as well.
+const channelLessAuthorisationLink = authorisationLink;
 
 function isUnauthenticated(error: CombinedGraphQLErrors): boolean {
   return error.errors.some((entry) => {
@@ -101,12 +102,17 @@ const errorLink = new ErrorLink(({ error, result, operation, forward }) => {
     let closed = false;
     let retry: Subscription | undefined;
     debugPrint('[GraphQL] 401 → refresh');
-    void AuthTokenManager.refreshToken().then(async (token) => {
+    void AuthTokenManager.refreshTokenOutcome().then(async (outcome) => {
       if (closed) return;
-      if (token) {
+      if (outcome.kind === 'renewed') {
         debugPrint('[GraphQL] إعادة الطلب بعد refresh');
         // `forward` continues below this link, so the second attempt is not inspected again.
         retry = forward(operation).subscribe(observer);
+        return;
+      }
+      if (outcome.kind === 'unavailable') {
+        // Only a refusal ends the session; a store that could not answer is a network failure.
+        observer.error(new TokenRefreshUnavailableError());
         return;
       }
       debugPrint('[GraphQL] فشل refresh → logout');
@@ -156,8 +162,23 @@ function httpLink(kind: ClientKind): HttpLink {
     uri: graphQlEndpoint(),
     headers: defaultHeaders(kind),
     fetch: (input, init) =>
-      httpFetch(input instanceof Request ? input.url : input, { ...init, timeoutMs: requestTimeoutMs }),
+      httpFetch(input instanceof Request ? input.url : input, {
+        ...init,
+        headers: withCurrentCookie(init?.headers),
+        timeoutMs: graphQlRequestTimeout(),
+      }),
   });
+}
+
+/**
+ * The session cookie is read for every request: a cached client made before the store handed out
+ * the session would otherwise send the old (empty) cookie, and each request would start a new
+ * session with an empty guest cart.
+ */
+function withCurrentCookie(headers: HeadersInit | undefined): Headers {
+  const result = new Headers(headers);
+  result.set('Cookie', appStoragePref.getCookieGet());
+  return result;
 }
 
 function makeClient(kind: ClientKind, cache: InMemoryCache): ApolloClient {
@@ -313,3 +334,6 @@ export class GraphQlApiCalling {
     while (pendingWrites.size > 0) await Promise.all([...pendingWrites]);
   }
 }
+
+// A change of the current channel drops the clients of the old one.
+ChannelClientReset.register(() => GraphQlApiCalling.clearClientCache());

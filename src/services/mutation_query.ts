@@ -420,6 +420,210 @@ export class MutationsData {
     return { document, variables: { input: { method } } };
   }
 
+  // ---- Orders, downloads, privacy requests and contact ----
+
+  /**
+   * One page of the customer's orders, ten a page. Each filter is sent only when it is not empty; the
+   * order number travels as a number. The store takes no order-total filter.
+   */
+  getOrderList(
+    incrementId: string,
+    orderDateFrom: string,
+    orderDateTo: string,
+    status: string,
+    page: WholeNumber,
+  ): GraphQlOperation {
+    const document = `query ordersList($page: Int!, $input: OrdersListInput) {
+  ordersList(page: $page, first: 10, input: $input) {
+    ${pageBlock}
+    data { id incrementId status totalQtyOrdered createdAt formattedPrice { grandTotal subTotal discountAmount taxAmount shippingAmount } }
+  }
+}`;
+    const input: JsonObject = {};
+    if (incrementId !== '') input.incrementId = wholeNumber(incrementId, 'incrementId');
+    if (orderDateFrom !== '') input.orderDateFrom = orderDateFrom;
+    if (orderDateTo !== '') input.orderDateTo = orderDateTo;
+    if (status !== '') input.status = status;
+    return { document, variables: { page: wholeNumber(page, 'page'), input } };
+  }
+
+  /** The order and the store's comments on it, both asked with the same id. */
+  getOrderDetail(id: WholeNumber): GraphQlOperation {
+    const address = 'id firstName lastName companyName address postcode city state country phone';
+    const document = `query orderDetail($id: ID!) {
+  orderDetail(id: $id) {
+    id incrementId status customerNote shippingTitle createdAt
+    billingAddress { ${address} }
+    shippingAddress { ${address} }
+    items {
+      id sku type name qtyOrdered qtyShipped qtyInvoiced qtyCanceled qtyRefunded additional
+      formattedPrice { price total baseTotal discountAmount taxAmount }
+      product { id sku images { id url productId } }
+    }
+    payment { id method methodTitle }
+    channel { id code rootCategoryId locales { id name code } }
+    formattedPrice { grandTotal subTotal taxAmount discountAmount shippingAmount }
+  }
+  customerOrderComments(id: $id) { id comment createdAt customerNotified }
+}`;
+    return { document, variables: { id: wholeNumber(id, 'id') } };
+  }
+
+  cancelOrder(id: WholeNumber): GraphQlOperation {
+    const document = `mutation cancelCustomerOrder($id: ID!) {
+  cancelCustomerOrder(id: $id) { success message }
+}`;
+    return { document, variables: { id: wholeNumber(id, 'id') } };
+  }
+
+  reOrderCustomerOrder(id: WholeNumber): GraphQlOperation {
+    const document = `mutation reorder($id: ID!) {
+  reorder(id: $id) { success message }
+}`;
+    return { document, variables: { id: wholeNumber(id, 'id') } };
+  }
+
+  addCustomerOrderComment(id: WholeNumber, comment: string): GraphQlOperation {
+    const document = `mutation addCustomerOrderComment($id: ID!, $comment: String!) {
+  addCustomerOrderComment(id: $id, comment: $comment) { id comment createdAt customerNotified }
+}`;
+    return { document, variables: { id: wholeNumber(id, 'id'), comment } };
+  }
+
+  getInvoicesList(orderId: WholeNumber): GraphQlOperation {
+    const document = `query viewInvoices($input: OrderDocumentsInput!) {
+  viewInvoices(page: 1, first: 10, input: $input) {
+    ${pageBlock}
+    data {
+      id
+      formattedPrice { subTotal taxAmount grandTotal shippingAmount }
+      items { id name sku qty formattedPrice { total price taxAmount baseTotal } product { id sku } }
+    }
+  }
+}`;
+    return { document, variables: { input: { orderId: wholeNumber(orderId, 'orderId') } } };
+  }
+
+  getShipmentsList(orderId: WholeNumber): GraphQlOperation {
+    const document = `query viewShipments($input: OrderDocumentsInput!) {
+  viewShipments(page: 1, first: 10, input: $input) {
+    ${pageBlock}
+    data { id trackNumber items { id name sku qty } }
+  }
+}`;
+    return { document, variables: { input: { orderId: wholeNumber(orderId, 'orderId') } } };
+  }
+
+  getRefundList(orderId: WholeNumber): GraphQlOperation {
+    const document = `query viewRefunds($input: OrderDocumentsInput!) {
+  viewRefunds(page: 1, first: 10, input: $input) {
+    ${pageBlock}
+    data {
+      id
+      formattedPrice { subTotal adjustmentRefund adjustmentFee grandTotal shippingAmount }
+      items { id name sku qty formattedPrice { total price taxAmount baseTotal } }
+    }
+  }
+}`;
+    return { document, variables: { input: { orderId: wholeNumber(orderId, 'orderId') } } };
+  }
+
+  /** One page of downloadable purchases; each filter is sent only when it is given and not empty. */
+  downloadableProductsCustomer(
+    page: WholeNumber,
+    purchaseDateFrom?: string | null,
+    purchaseDateTo?: string | null,
+    orderId?: WholeNumber | null,
+    status?: string | null,
+    name?: string | null,
+  ): GraphQlOperation {
+    const document = `query downloadableLinkPurchases($page: Int!, $input: DownloadablePurchasesInput) {
+  downloadableLinkPurchases(page: $page, first: 10, input: $input) {
+    ${pageBlock}
+    data {
+      id productName downloadBought downloadUsed orderId createdAt updatedAt
+      order { id status }
+      orderItem {
+        id name
+        product {
+          id sku type name shortDescription description urlKey shareURL new featured status guestCheckout
+          visibleIndividually
+          images { id type path url }
+          cacheGalleryImages { smallImageUrl mediumImageUrl largeImageUrl originalImageUrl }
+        }
+      }
+    }
+  }
+}`;
+    const input: JsonObject = {};
+    if (name != null && name !== '') input.name = name;
+    if (purchaseDateFrom != null && purchaseDateFrom !== '') input.purchaseDateFrom = purchaseDateFrom;
+    if (purchaseDateTo != null && purchaseDateTo !== '') input.purchaseDateTo = purchaseDateTo;
+    if (status != null && status !== '') input.status = status;
+    if (orderId != null && orderId !== '') input.orderId = wholeNumber(orderId, 'orderId');
+    return { document, variables: { page: wholeNumber(page, 'page'), input } };
+  }
+
+  downloadProduct(id: string): GraphQlOperation {
+    const document = `query downloadableLinkPurchase($id: ID!) {
+  downloadableLinkPurchase(id: $id) { id name status }
+}`;
+    return { document, variables: { id } };
+  }
+
+  downloadProductQuery(id: WholeNumber): GraphQlOperation {
+    const document = `mutation downloadLink($id: Int!) {
+  downloadLink(id: $id) { success string download { id fileName } }
+}`;
+    return { document, variables: { id: wholeNumber(id, 'id') } };
+  }
+
+  gdprRequests(customerId: WholeNumber): GraphQlOperation {
+    const document = `query gdprRequests($input: GdprRequestsInput) {
+  gdprRequests(input: $input) {
+    ${pageBlock}
+    data { id customerId email status type message revokedAt createdAt updatedAt }
+  }
+}`;
+    return { document, variables: { input: { customerId: wholeNumber(customerId, 'customerId') } } };
+  }
+
+  gdprSearchRequest(id: WholeNumber): GraphQlOperation {
+    const document = `query gdprRequest($id: Int!) {
+  gdprRequest(id: $id) { id customerId email status type message revokedAt createdAt updatedAt }
+}`;
+    return { document, variables: { id: wholeNumber(id, 'id') } };
+  }
+
+  /** `type` is the request type's name: "DELETE" or "UPDATE". */
+  createGdprRequest(type: string, message: string): GraphQlOperation {
+    const document = `mutation CreateGdprRequest($input: GdprRequestInput!) {
+  createGdprRequest(input: $input) {
+    status message
+    gdprRequest { id customerId email status type message revokedAt createdAt updatedAt }
+  }
+}`;
+    return { document, variables: { input: { type, message } } };
+  }
+
+  revokeGdprRequest(id: WholeNumber): GraphQlOperation {
+    const document = `mutation revokeGdprRequest($id: Int!) {
+  revokeGdprRequest(id: $id) { status message gdprRequest { id status revokedAt } }
+}`;
+    return { document, variables: { id: wholeNumber(id, 'id') } };
+  }
+
+  /** The phone is sent as its digits, without leading zeros. */
+  contactUsApi(name: string, email: string, phone: string, message: string): GraphQlOperation {
+    const document = `mutation contactUs($input: ContactUsInput!) {
+  contactUs(input: $input) { success message }
+}`;
+    return {
+      document,
+      variables: { input: { name, email, contact: normalizePhoneNumber(phone), message } },
+    };
+  }
+
   // ---- Content pages and device token ----
 
   getCmsPageDetails(id: WholeNumber): GraphQlOperation {
@@ -515,4 +719,134 @@ export class MutationsData {
 }`;
     return { document, variables: { input: { customerId } } };
   }
+
+  // ---- Account and address book ----
+
+  /**
+   * The profile update; `image` is left out, null (remove the picture) or null at a file part's place.
+   * An e-mail or password text that is not given (its section was closed) is left out.
+   */
+  updateAccount(fields: {
+    firstName: string;
+    lastName: string;
+    email: string | undefined;
+    gender: string | null | undefined;
+    dateOfBirth: string;
+    phone: string;
+    newPassword: string | undefined;
+    newPasswordConfirmation: string | undefined;
+    currentPassword: string | undefined;
+    newsletterSubscriber: boolean;
+    image: 'none' | 'null';
+  }): GraphQlOperation {
+    const document = `mutation updateAccount($input: UpdateAccountInput!) {
+  updateAccount(input: $input) {
+    success message
+    customer { id name email imageUrl }
+  }
+}`;
+    const input: JsonObject = {
+      firstName: fields.firstName,
+      lastName: fields.lastName,
+      ...(fields.email === undefined ? {} : { email: fields.email }),
+      gender: (fields.gender ?? '').toUpperCase(),
+      dateOfBirth: fields.dateOfBirth,
+      phone: normalizePhoneNumber(fields.phone),
+    };
+    for (const [key, value] of [
+      ['currentPassword', fields.currentPassword],
+      ['newPassword', fields.newPassword],
+      ['newPasswordConfirmation', fields.newPasswordConfirmation],
+    ] as const) {
+      if (value !== undefined) input[key] = value;
+    }
+    input.newsletterSubscriber = fields.newsletterSubscriber;
+    if (fields.image === 'null') input.image = null;
+    return { document, variables: { input } };
+  }
+
+  deleteAccount(password: string): GraphQlOperation {
+    const document = `mutation deleteAccount($password: String!) {
+  deleteAccount(password: $password) { success message }
+}`;
+    return { document, variables: { password } };
+  }
+
+  createNewAddress(fields: AddressFields & { defaultAddress: boolean }): GraphQlOperation {
+    const document = `mutation createAddress($input: AddressInput!) {
+  createAddress(input: $input) { success message }
+}`;
+    return {
+      document,
+      variables: { input: addressInput({ ...fields, address: `${fields.address} ` }, fields.defaultAddress) },
+    };
+  }
+
+  updateAddress(
+    id: WholeNumber,
+    fields: AddressFields,
+    defaultAddress: boolean | null = null,
+  ): GraphQlOperation {
+    const document = `mutation updateAddress($id: ID!, $input: AddressInput!) {
+  updateAddress(id: $id, input: $input) { success message }
+}`;
+    return {
+      document,
+      variables: { id: wholeNumber(id, 'id'), input: addressInput(fields, defaultAddress) },
+    };
+  }
+
+  setDefaultAddress(id: WholeNumber): GraphQlOperation {
+    const document = `mutation setDefaultAddress($id: ID!) {
+  setDefaultAddress(id: $id) {
+    success message
+    address {
+      id addressType parentAddressId customerId cartId orderId firstName lastName gender companyName address
+      city state country postcode email phone vatId defaultAddress useForShipping createdAt updatedAt
+    }
+  }
+}`;
+    return { document, variables: { id: wholeNumber(id, 'id') } };
+  }
+
+  deleteAddress(id: WholeNumber): GraphQlOperation {
+    const document = `mutation deleteAddress($id: ID!) {
+  deleteAddress(id: $id) { success message }
+}`;
+    return { document, variables: { id: wholeNumber(id, 'id') } };
+  }
+}
+
+/** What the address form sends for one address. */
+export interface AddressFields {
+  firstName: string;
+  lastName: string;
+  address: string;
+  country: string;
+  state: string;
+  city: string;
+  phone: string;
+  email: string | null | undefined;
+  /** The coordinate text of the picked position. */
+  additional: string | null | undefined;
+}
+
+/** The address input in the store's key order; a blank e-mail travels as null. */
+function addressInput(fields: AddressFields, defaultAddress: boolean | null): JsonObject {
+  const email = fields.email == null || fields.email.trim() === '' ? null : fields.email;
+  return {
+    email,
+    companyName: null,
+    firstName: fields.firstName,
+    lastName: fields.lastName,
+    address: fields.address,
+    country: fields.country,
+    state: fields.state,
+    city: fields.city,
+    postcode: null,
+    phone: normalizePhoneNumber(fields.phone),
+    vatId: null,
+    defaultAddress,
+    additional: fields.additional ?? null,
+  };
 }

@@ -8,6 +8,7 @@ import {
   type OperationDefinitionNode,
 } from 'graphql';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { limitProblems } from '../../demo-store/limits/graphql_limits';
 import { loadTypeDefs } from '../../demo-store/schema';
 import { cartUploadParts, constantDocuments } from './api_client';
 import { MutationsData, type GraphQlOperation } from './mutation_query';
@@ -117,7 +118,8 @@ const operations: Record<string, GraphQlOperation> = {
 
 function problemsOf(schema: GraphQLSchema, { document, variables }: GraphQlOperation): string[] {
   const ast = parse(document);
-  const errors = validate(schema, ast).map((error) => error.message);
+  // The store also refuses documents beyond its depth, alias and cost limits.
+  const errors = [...limitProblems(schema, ast), ...validate(schema, ast).map((error) => error.message)];
   if (errors.length > 0) return errors;
   const definition = ast.definitions.find(
     (node): node is OperationDefinitionNode => node.kind === Kind.OPERATION_DEFINITION,

@@ -1,5 +1,5 @@
 import { Broadcast } from '../platform/broadcast';
-import type { GetDrawerCategoriesData } from '../screens/home_page/data_model/get_categories_drawer_data_model';
+import type { GetDrawerCategoriesData } from '../data_model/home/get_categories_drawer_data_model';
 import { GlobalDataChannelSync, type ChannelInfo } from './channel_notifier';
 
 // Records whose models arrive with later features; narrowed to their classes once those exist.

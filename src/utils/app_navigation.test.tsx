@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Bloc, useBloc } from '../platform/bloc';
 import { NavigatorState } from '../platform/navigator';
 import { CategoriesArguments, CmsDataContent } from '../data_model/app_route_arguments';
-import { ColumnModel } from '../screens/home_page/data_model/theme_customization';
+import { ColumnModel } from '../data_model/home/theme_customization';
 import { generateRoute, withBloc } from './app_navigation';
 
 function renderRoute(name: string, args?: unknown) {

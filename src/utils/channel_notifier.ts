@@ -1,6 +1,5 @@
 import { ValueNotifier } from '../platform/change_notifier';
 import { debugPrint } from '../platform/debug_print';
-import { GraphQlApiCalling } from '../services/graph_ql';
 
 export interface ChannelInfoFields {
   code: string;
@@ -70,6 +69,19 @@ export class GlobalDataChannelSync {
   }
 }
 
+/**
+ * The slot through which a channel change drops the store clients made for the old channel. The
+ * GraphQL transport sits above this file and fills the slot when it loads; before that there are
+ * no clients to drop.
+ */
+export class ChannelClientReset {
+  static _reset: (() => void) | undefined;
+
+  static register(reset: () => void): void {
+    ChannelClientReset._reset = reset;
+  }
+}
+
 /** Holds the current sales channel for the whole run; listeners hear every change. */
 export class ChannelNotifier extends ValueNotifier<ChannelInfo> {
   private static _instance: ChannelNotifier | undefined;
@@ -104,7 +116,7 @@ export class ChannelNotifier extends ValueNotifier<ChannelInfo> {
     debugPrint(`[ChannelNotifier] CHANGED: ${current.code} → ${info.code}`);
     notifier.value = info;
     _GlobalDataChannelSync.sync(info);
-    GraphQlApiCalling.clearClientCache();
+    ChannelClientReset._reset?.();
   }
 
   static clear(): void {
@@ -118,6 +130,6 @@ export class ChannelNotifier extends ValueNotifier<ChannelInfo> {
     debugPrint('[ChannelNotifier] clear()');
     notifier.value = ChannelInfo.empty;
     _GlobalDataChannelSync.sync(ChannelInfo.empty);
-    GraphQlApiCalling.clearClientCache();
+    ChannelClientReset._reset?.();
   }
 }

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Bloc, BlocProvider } from '../platform/bloc';
-import { DownloadableLinks } from '../screens/home_page/data_model/new_product_data';
+import { DownloadableLinks } from '../data_model/home/new_product_data';
 import { CheckboxGroup, registerProductScreenBloc } from './check_box_group';
 
 class SampleRequested {

@@ -5,7 +5,7 @@ import Checkbox from '@mui/material/Checkbox';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useMaybeBloc, Bloc } from '../platform/bloc';
-import type { DownloadableLinks } from '../screens/home_page/data_model/new_product_data';
+import type { DownloadableLinks } from '../data_model/home/new_product_data';
 import { localized } from './application_localization';
 import { argb } from './sarnix_theme';
 

@@ -19,6 +19,7 @@ export function NoDataFound() {
     >
       <CircularProgress
         sx={{ color: theme.palette.scheme?.onPrimary ?? theme.palette.primary.contrastText }}
+        aria-label={localized('processWaitingMsg')}
       />
       <Box sx={{ height: 20 }} />
       <Typography>{localized('processWaitingMsg')}</Typography>

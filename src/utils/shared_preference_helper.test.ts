@@ -13,7 +13,7 @@ import { AccountInfoModel } from '../data_model/account_info_model';
 import {
   GetDrawerCategoriesData,
   GetDrawerCategoriesDataFromJson,
-} from '../screens/home_page/data_model/get_categories_drawer_data_model';
+} from '../data_model/home/get_categories_drawer_data_model';
 import { appStoragePref, configurationStorageName, SharedPreferenceHelper } from './shared_preference_helper';
 
 let push: FakePushMessaging;
@@ -301,5 +301,45 @@ describe('fingerprint credentials', () => {
     expect(await appStoragePref.getFingerPrintUser()).toBe('');
     expect(await appStoragePref.getFingerPrintPassword()).toBe('');
     expect(container(configurationStorageName).has('fingerPrintPassword')).toBe(false);
+  });
+});
+
+describe('the session token and cookie', () => {
+  const cookie = 'tarvo_session=abc; Path=/; HttpOnly';
+
+  it('live in the secure storage and are read from it once, at start-up', async () => {
+    await appStoragePref.setCustomerToken('Bearer a.b.c');
+    await appStoragePref.setCookieGet(cookie);
+    expect(secure.stored.get('customerToken')).toBe('Bearer a.b.c');
+    expect(secure.stored.get('cookie')).toBe(cookie);
+    const reads = vi.spyOn(secure, 'get');
+    const settings = await restart();
+    expect(reads.mock.calls.map(([key]) => key).sort()).toEqual(['cookie', 'customerToken']);
+    expect([settings.getCustomerToken(), settings.getCookieGet()]).toEqual(['Bearer a.b.c', cookie]);
+    expect(reads).toHaveBeenCalledTimes(2);
+    expect(container(configurationStorageName).has('customerToken')).toBe(false);
+    expect(container(configurationStorageName).has('cookie')).toBe(false);
+
+    await settings.onUserLogout();
+    expect(secure.stored.get('customerToken')).toBe('0');
+  });
+
+  it('move out of the plain container where an earlier version kept them', async () => {
+    const settings = container(configurationStorageName);
+    await settings.write('customerToken', 'Bearer old.token.here');
+    await settings.write('cookie', cookie);
+    const after = await restart();
+    expect(after.getCustomerToken()).toBe('Bearer old.token.here');
+    expect(secure.stored.get('cookie')).toBe(cookie);
+    expect(container(configurationStorageName).has('customerToken')).toBe(false);
+    expect(container(configurationStorageName).has('cookie')).toBe(false);
+  });
+
+  it('stay in the container where the platform has no secure storage', async () => {
+    setSecureStorage(new BrowserSecureStorage());
+    const settings = await restart();
+    await settings.setCustomerToken('Bearer a.b.c');
+    expect(container(configurationStorageName).read('customerToken')).toBe('Bearer a.b.c');
+    expect((await restart()).getCustomerToken()).toBe('Bearer a.b.c');
   });
 });

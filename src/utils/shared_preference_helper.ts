@@ -7,7 +7,7 @@ import { AccountInfoModel, AccountInfoModelFromJson } from '../data_model/accoun
 import {
   GetDrawerCategoriesData,
   GetDrawerCategoriesDataFromJson,
-} from '../screens/home_page/data_model/get_categories_drawer_data_model';
+} from '../data_model/home/get_categories_drawer_data_model';
 import { PushNotificationsManager } from './push_notifications_manager';
 
 export const configurationStorageName = 'configurationStorage';
@@ -28,11 +28,56 @@ export function customerDetailsFrom(value: unknown): AccountInfoModel | undefine
   }
 }
 
+// The session token and cookie live in the platform's secure storage where there is one (the
+// device), mirrored in memory from start-up on so that they read synchronously like every other
+// setting. The browser build has none and keeps them in the container as before.
+const sessionSecretKeys = ['customerToken', 'cookie'] as const;
+type SessionSecretKey = (typeof sessionSecretKeys)[number];
+
+const sessionSecrets = new Map<SessionSecretKey, string>();
+let secretsInSecureStorage = false;
+const secretsLoaded = new WeakMap<KeyValueContainer, Promise<void>>();
+
+async function loadSessionSecrets(settings: KeyValueContainer): Promise<void> {
+  sessionSecrets.clear();
+  secretsInSecureStorage = await secureStorage.isAvailable();
+  if (!secretsInSecureStorage) return;
+  for (const key of sessionSecretKeys) {
+    let value = await secureStorage.get(key);
+    // A value kept in the plain container by an earlier version moves over once.
+    const plain = settings.read(key);
+    if (value == null && typeof plain === 'string') {
+      await secureStorage.set(key, plain);
+      value = plain;
+    }
+    if (settings.has(key)) await settings.remove(key);
+    if (value != null) sessionSecrets.set(key, value);
+  }
+}
+
 /** Typed access to the settings and session keys of "configurationStorage". */
 export class SharedPreferenceHelper {
-  /** Opens the container; start-up awaits this before anything reads a setting. */
-  static open(): Promise<KeyValueContainer> {
-    return openContainer(configurationStorageName);
+  /** Opens the container and reads the session secrets; start-up awaits this before any setting is read. */
+  static async open(): Promise<KeyValueContainer> {
+    const settings = await openContainer(configurationStorageName);
+    let loading = secretsLoaded.get(settings);
+    if (!loading) {
+      loading = loadSessionSecrets(settings);
+      secretsLoaded.set(settings, loading);
+    }
+    await loading;
+    return settings;
+  }
+
+  private secret(key: SessionSecretKey, fallback: string): string {
+    if (!secretsInSecureStorage) return this.text(key, fallback);
+    return sessionSecrets.get(key) ?? fallback;
+  }
+
+  private setSecret(key: SessionSecretKey, value: string): Promise<void> {
+    if (!secretsInSecureStorage) return this.storage.write(key, value);
+    sessionSecrets.set(key, value);
+    return secureStorage.set(key, value);
   }
 
   // Looked up on each use so that every instance works on the one open container.
@@ -45,19 +90,19 @@ export class SharedPreferenceHelper {
   }
 
   getCookieGet(): string {
-    return this.text('cookie', '');
+    return this.secret('cookie', '');
   }
 
   setCookieGet(value: string): Promise<void> {
-    return this.storage.write('cookie', value);
+    return this.setSecret('cookie', value);
   }
 
   getCustomerToken(): string {
-    return this.text('customerToken', '0');
+    return this.secret('customerToken', '0');
   }
 
   setCustomerToken(value: string): Promise<void> {
-    return this.storage.write('customerToken', value);
+    return this.setSecret('customerToken', value);
   }
 
   getCustomerLoggedIn(): boolean {
@@ -293,7 +338,7 @@ export class SharedPreferenceHelper {
       storage.write('customerPhone', ''),
       storage.write('customerProfilePicUrl', ''),
       storage.write('customerBannerPicUrl', ''),
-      storage.write('customerToken', '0'),
+      this.setCustomerToken('0'),
       storage.remove('customerDetails'),
     ];
     await Promise.all(writes);

@@ -20,7 +20,7 @@ export function BackTitleBar({ title }: { title: string }) {
             color="inherit"
             aria-label={localized('back')}
             onClick={() => void appNavigator.maybePop()}
-            sx={{ '[dir="rtl"] & svg': { transform: 'scaleX(-1)' } }}
+            sx={{ width: 48, height: 48, '[dir="rtl"] & svg': { transform: 'scaleX(-1)' } }}
           >
             <ArrowBackIcon />
           </IconButton>

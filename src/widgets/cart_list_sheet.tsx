@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useId, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -22,6 +22,7 @@ import { ApiClient } from '../services/api_client';
 import type { OpenChannelCart } from '../services/cart_channel_service';
 import { ChannelInfo, ChannelNotifier } from '../utils/channel_notifier';
 import { argb } from '../utils/sarnix_theme';
+import { localized } from '../utils/application_localization';
 
 const green = '#4CAF50';
 const red = '#F44336';
@@ -41,11 +42,15 @@ function channelOf(cart: OpenChannelCart): ChannelInfo {
 
 function _buildStatusBadge(isOpen: boolean | undefined) {
   if (isOpen === undefined) {
-    return <CircularProgress size={12} thickness={(1.5 * 44) / 12} />;
+    return <CircularProgress size={12} thickness={(1.5 * 44) / 12} aria-label={localized('loading')} />;
   }
   const color = isOpen ? green : red;
   return (
-    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center' }}>
+    <Box
+      component="span"
+      data-fixed-colour="branch-state"
+      sx={{ display: 'inline-flex', alignItems: 'center' }}
+    >
       <Box component="span" sx={{ width: 8, height: 8, borderRadius: '50%', backgroundColor: color }} />
       <Box component="span" sx={{ width: 4 }} />
       <Typography component="span" sx={{ color, fontSize: 11, fontWeight: 500 }}>
@@ -67,13 +72,111 @@ function confirmClearing(cart: OpenChannelCart): Promise<boolean> {
           <Button variant="text" onClick={() => pop(false)}>
             إلغاء
           </Button>
-          <Button variant="text" onClick={() => pop(true)} sx={{ color: red }}>
+          <Button
+            variant="text"
+            data-fixed-colour="danger-action"
+            onClick={() => pop(true)}
+            sx={{ color: red }}
+          >
             إفراغ
           </Button>
         </DialogActions>
       </>
     ),
   }).then((answer) => answer === true);
+}
+
+interface CartRowProps {
+  cart: OpenChannelCart;
+  divided: boolean;
+  isOpen: boolean | undefined;
+  onChoose: () => void;
+  onClear: () => void;
+}
+
+/**
+ * One open cart. The empty-cart button sits in the row's second line but is not inside the row's own
+ * button (one control inside another reaches neither touch nor assistive technology well): it lies over
+ * a slot kept free for it, at the full touch size.
+ */
+function CartRow({ cart, divided, isOpen, onChoose, onClear }: CartRowProps) {
+  const theme = useTheme();
+  const nameId = useId();
+  const rowRef = useRef<HTMLLIElement>(null);
+  const slotRef = useRef<HTMLSpanElement>(null);
+  const [binCentre, setBinCentre] = useState({ top: 0, left: 0 });
+
+  useLayoutEffect(() => {
+    const row = rowRef.current;
+    const slot = slotRef.current;
+    if (!row || !slot) return;
+    const place = () => {
+      const outer = row.getBoundingClientRect();
+      const inner = slot.getBoundingClientRect();
+      setBinCentre({
+        top: inner.top - outer.top + inner.height / 2,
+        left: inner.left - outer.left + inner.width / 2,
+      });
+    };
+    place();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(place);
+    observer.observe(row);
+    return () => observer.disconnect();
+  }, []);
+
+  return (
+    <li ref={rowRef} style={{ position: 'relative' }}>
+      {divided && <Divider sx={{ height: 1, my: 1 }} />}
+      <ListItemButton onClick={onChoose} sx={{ gap: 2 }}>
+        <Box
+          sx={{
+            width: 44,
+            height: 44,
+            flexShrink: 0,
+            borderRadius: '10px',
+            backgroundColor: argb(0xfff5f0ff),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <StorefrontOutlined sx={{ fontSize: 24, color: argb(0xff6c3fc4) }} />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center' }}>
+            <Typography id={nameId} noWrap sx={{ fontWeight: 600, minWidth: 0 }}>
+              {channelLabel(cart)}
+            </Typography>
+            <Box sx={{ width: 8, flexShrink: 0 }} />
+            {_buildStatusBadge(isOpen)}
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'center' }}>
+            <Typography variant="bodySmall">{`عدد الطلبات: ${cart.itemsQty}`}</Typography>
+            <Box sx={{ width: 8 }} />
+            <Box component="span" ref={slotRef} sx={{ width: 18, height: 18, flexShrink: 0 }} />
+          </Box>
+        </Box>
+        <ArrowForwardIos
+          sx={{ fontSize: 16, transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
+        />
+      </ListItemButton>
+      <IconButton
+        aria-label="إفراغ السلة"
+        aria-describedby={nameId}
+        onClick={onClear}
+        sx={{
+          position: 'absolute',
+          top: binCentre.top - 24,
+          left: binCentre.left - 24,
+          width: 48,
+          height: 48,
+        }}
+      >
+        <DeleteOutline sx={{ fontSize: 18, color: argb(0xffef5350) }} />
+      </IconButton>
+    </li>
+  );
 }
 
 export interface CartListSheetProps {
@@ -89,7 +192,6 @@ export function CartListSheet({ carts, close }: CartListSheetProps) {
   const [_carts, setCarts] = useState<readonly OpenChannelCart[]>(cartsRef.current);
   const [_workingHours, setWorkingHours] = useState<ReadonlyMap<string, boolean | undefined>>(new Map());
   const [clearFailed, setClearFailed] = useState(false);
-  const theme = useTheme();
 
   const _fetchWorkingHours = async () => {
     const found = new Map<string, boolean | undefined>();
@@ -139,7 +241,9 @@ export function CartListSheet({ carts, close }: CartListSheetProps) {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <Typography sx={{ fontSize: 18, fontWeight: 700, px: 2, pb: 1.5 }}>اختر السلة</Typography>
+      <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, px: 2, pb: 1.5 }}>
+        اختر السلة
+      </Typography>
       <Divider sx={{ height: 1 }} />
       <Box sx={{ maxHeight: '60vh', overflowY: 'auto' }}>
         {_carts.length === 0 ? (
@@ -147,53 +251,14 @@ export function CartListSheet({ carts, close }: CartListSheetProps) {
         ) : (
           <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
             {_carts.map((cart, index) => (
-              <li key={`${cart.channelCode}-${index}`}>
-                {index > 0 && <Divider sx={{ height: 1, my: 1 }} />}
-                <ListItemButton onClick={() => close(cart)} sx={{ gap: 2 }}>
-                  <Box
-                    sx={{
-                      width: 44,
-                      height: 44,
-                      flexShrink: 0,
-                      borderRadius: '10px',
-                      backgroundColor: argb(0xfff5f0ff),
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                    }}
-                  >
-                    <StorefrontOutlined sx={{ fontSize: 24, color: argb(0xff6c3fc4) }} />
-                  </Box>
-                  <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <Box sx={{ display: 'flex', alignItems: 'center' }}>
-                      <Typography noWrap sx={{ fontWeight: 600, minWidth: 0 }}>
-                        {channelLabel(cart)}
-                      </Typography>
-                      <Box sx={{ width: 8, flexShrink: 0 }} />
-                      {_buildStatusBadge(_workingHours.get(cart.channelCode))}
-                    </Box>
-                    <Box sx={{ display: 'flex', alignItems: 'center' }}>
-                      <Typography variant="bodySmall">{`عدد الطلبات: ${cart.itemsQty}`}</Typography>
-                      <Box sx={{ width: 8 }} />
-                      <IconButton
-                        size="small"
-                        aria-label="إفراغ السلة"
-                        onClick={(event) => {
-                          event.stopPropagation();
-                          void _clearCart(cart);
-                        }}
-                        onMouseDown={(event) => event.stopPropagation()}
-                        sx={{ p: 0 }}
-                      >
-                        <DeleteOutline sx={{ fontSize: 18, color: argb(0xffef5350) }} />
-                      </IconButton>
-                    </Box>
-                  </Box>
-                  <ArrowForwardIos
-                    sx={{ fontSize: 16, transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
-                  />
-                </ListItemButton>
-              </li>
+              <CartRow
+                key={`${cart.channelCode}-${index}`}
+                cart={cart}
+                divided={index > 0}
+                isOpen={_workingHours.get(cart.channelCode)}
+                onChoose={() => close(cart)}
+                onClear={() => void _clearCart(cart)}
+              />
             ))}
           </Box>
         )}
@@ -211,6 +276,7 @@ export function CartListSheet({ carts, close }: CartListSheetProps) {
 /** Opens the sheet; resolves with the chosen cart, or with nothing when it is dismissed. */
 export function showCartListSheet(carts: readonly OpenChannelCart[]): Promise<OpenChannelCart | undefined> {
   return showModalBottomSheet<OpenChannelCart>({
+    label: 'اختر السلة',
     showDragHandle: true,
     isScrollControlled: true,
     builder: ({ pop }) => <CartListSheet carts={carts} close={(cart) => pop(cart)} />,

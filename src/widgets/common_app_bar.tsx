@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -25,7 +25,8 @@ const deliveryAddressBarHeight = 48;
 export interface DeliveryAddressBarProps {
   /** The caller is the start page: after a change of address it reloads that page, else the home page. */
   isCategoryHome: boolean;
-  onReload?: () => void;
+  /** Runs after a change of address in place of that reload. */
+  onAddressChanged?: () => void;
 }
 
 // The delivery-address bar belongs to the delivery-address feature, which registers it here.
@@ -80,7 +81,15 @@ function _AppBarIconButton({
   return (
     <ButtonBase
       onClick={onTap}
-      sx={{ borderRadius: '8px', px: 1, py: 0.5, color: 'inherit', '& .MuiSvgIcon-root': { fontSize: 22 } }}
+      sx={{
+        borderRadius: '8px',
+        px: 1,
+        py: 0.5,
+        minWidth: 48,
+        minHeight: 48,
+        color: 'inherit',
+        '& .MuiSvgIcon-root': { fontSize: 22 },
+      }}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {icon}
@@ -178,6 +187,7 @@ export function CommonAppBar({
           <IconButton
             color="inherit"
             aria-label={localized('search')}
+            sx={{ width: 48, height: 48 }}
             onClick={() => {
               if (pageIndex !== 0) void appNavigator.pushNamed('searchScreen');
             }}
@@ -205,7 +215,12 @@ export function CommonAppBar({
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       {bar}
       <Box sx={{ height: deliveryAddressBarHeight }}>
-        {DeliveryAddressBar && <DeliveryAddressBar isCategoryHome={isCategoryHome} />}
+        {/* The bar may load after the page; its height is kept meanwhile. */}
+        {DeliveryAddressBar && (
+          <Suspense fallback={null}>
+            <DeliveryAddressBar isCategoryHome={isCategoryHome} />
+          </Suspense>
+        )}
       </Box>
     </Box>
   );

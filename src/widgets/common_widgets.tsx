@@ -247,6 +247,7 @@ export class CommonWidgets {
     return (
       <Button
         variant="contained"
+        data-fixed-colour="action-button"
         onClick={onPressed ?? undefined}
         disabled={!onPressed}
         sx={{

@@ -11,6 +11,7 @@ import {
   WebViewScaffold,
   webViewRequest,
 } from './common_webview';
+import { localized } from '../utils/application_localization';
 
 export interface WebViewCookie {
   name: string;
@@ -115,7 +116,7 @@ export function GdprWebView({ url, title }: GdprWebViewProps) {
   if (!cookiesReady) {
     body = (
       <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress />
+        <CircularProgress aria-label={localized('loading')} />
       </Box>
     );
   } else if (page) {

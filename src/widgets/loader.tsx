@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { argb } from '../utils/sarnix_theme';
+import { localized } from '../utils/application_localization';
 
 /** A modal loading overlay: it dims and takes the taps of the area it covers. */
 export function Loader() {
@@ -28,7 +29,7 @@ export function Loader() {
           display: 'flex',
         }}
       >
-        <CircularProgress sx={{ color: argb(0xff6c3fc4) }} />
+        <CircularProgress sx={{ color: argb(0xff6c3fc4) }} aria-label={localized('loading')} />
       </Box>
     </Box>
   );

@@ -13,7 +13,7 @@ describe('PriceWidgetHtml', () => {
       />,
     );
     expect(container.querySelector('script')).toBeNull();
-    expect(container.querySelector('img')?.getAttribute('onerror')).toBeNull();
+    expect(container.querySelector('[onerror]')).toBeNull();
     expect((window as { hacked?: boolean }).hacked).toBeUndefined();
     const [old, current] = container.querySelectorAll('p');
     expect(old.style.textDecoration).toBe('line-through');
@@ -22,10 +22,26 @@ describe('PriceWidgetHtml', () => {
     expect([grid.style.lineHeight, grid.style.gap]).toEqual(['normal', '0px']);
   });
 
+  it('keeps only the text tags and classes of price HTML', () => {
+    const { container } = render(
+      <PriceWidgetHtml
+        html={`${twoPrices}<a href="https://evil.example">عرض</a><img src="https://evil.example/x.png"><table><tr><td>1</td></tr></table>`}
+      />,
+    );
+    expect(container.querySelector('a, img, table')).toBeNull();
+    expect(container.querySelector('p.font-semibold')?.textContent).toBe('1,500 SYP');
+  });
+
   it.each([
     ['two paragraphs', twoPrices, '1,500 SYP', '2,000'],
     ['one paragraph', '<p>1,500 SYP</p>', '1,500 SYP', undefined],
     ['a script posing as a price', '<p><script>alert(1)</script>1,500 SYP</p>', '1,500 SYP', undefined],
+    [
+      'a symbol with a point in it',
+      '<p class="line-through">95,000 ل.س</p><p>76,000.50 ل.س</p>',
+      '76,000.50 ل.س',
+      '95,000',
+    ],
   ])('shows the plain line for %s', (_case, html, price, oldPrice) => {
     const { container } = render(<PriceWidgetHtml html={html} plain />);
     const texts = [...container.querySelectorAll('.MuiTypography-root')].map(

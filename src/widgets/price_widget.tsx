@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
-import DOMPurify from 'dompurify';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { debugPrint } from '../platform/debug_print';
+import { sanitizePriceHtml } from '../utils/store_html';
 
 type ExtraCss = Record<string, string>;
 
@@ -23,24 +23,27 @@ function extraCssFor(element: Element): ExtraCss | undefined {
   return classRules.find(([names]) => names.some((name) => classes.has(name)))?.[1];
 }
 
-/** The server's price HTML with the extra CSS of its classes, cleaned of anything active last. */
+/**
+ * The server's price HTML through the price allow-list, then given the extra CSS of its classes.
+ * The only styles in the result are those fixed values of ours.
+ */
 export function styledPriceHtml(html: string): string {
   // A parsed document has no browsing context: nothing in it runs or loads.
-  const parsed = new DOMParser().parseFromString(html, 'text/html');
+  const parsed = new DOMParser().parseFromString(sanitizePriceHtml(html), 'text/html');
   for (const element of parsed.body.querySelectorAll('[class]')) {
     const css = extraCssFor(element);
     const style = (element as HTMLElement | SVGElement).style as CSSStyleDeclaration | undefined;
     if (!css || !style) continue;
     for (const [property, value] of Object.entries(css)) style.setProperty(property, value);
   }
-  return DOMPurify.sanitize(parsed.body.innerHTML);
+  return parsed.body.innerHTML;
 }
 
 const directionMarks = /[\u200E\u200F\u202A-\u202E]/g;
 
 /** The texts of the HTML's paragraphs, tags and direction marks removed; empty ones dropped. */
 export function priceParagraphs(html: string): string[] {
-  const clean = DOMPurify.sanitize(html);
+  const clean = sanitizePriceHtml(html);
   const paragraphs: string[] = [];
   for (const match of clean.matchAll(/<p(?:\s[^>]*)?>([\s\S]*?)<\/p>/g)) {
     const text = match[1]
@@ -63,10 +66,16 @@ function _buildPlain(html: string) {
   const paragraphs = priceParagraphs(html);
   if (paragraphs.length === 0) return <Box component="span" sx={{ display: 'inline-flex' }} />;
   const price = paragraphs.length === 1 ? paragraphs[0] : paragraphs[1];
-  const oldPrice = paragraphs.length >= 2 ? paragraphs[0].replace(/[^0-9,.]/g, '') : undefined;
+  // Reduced to its number: a point or comma left over from the symbol ("95,000 ل.س") is no part of it.
+  const oldPrice =
+    paragraphs.length >= 2 ? paragraphs[0].replace(/[^0-9,.]/g, '').replace(/^[.,]+|[.,]+$/g, '') : undefined;
   return (
     <Box component="span" sx={{ display: 'inline-flex', alignItems: 'baseline' }}>
-      <Typography component="span" variant="bodyMedium" sx={{ fontWeight: 700, color: '#000000' }}>
+      <Typography
+        component="span"
+        variant="bodyMedium"
+        sx={{ fontWeight: 700, color: '#000000', unicodeBidi: 'isolate' }}
+      >
         {price}
       </Typography>
       {oldPrice !== undefined && (
@@ -75,7 +84,8 @@ function _buildPlain(html: string) {
           <Typography
             component="del"
             variant="bodySmall"
-            sx={{ color: 'grey.500', fontSize: 9, textDecoration: 'line-through' }}
+            data-fixed-colour="former-price"
+            sx={{ color: 'grey.500', fontSize: 9, textDecoration: 'line-through', unicodeBidi: 'isolate' }}
           >
             {oldPrice}
           </Typography>
@@ -95,7 +105,7 @@ export function PriceWidgetHtml({ html, plain = false }: PriceWidgetHtmlProps) {
   return (
     <Box
       sx={{ p: 1, display: 'flex', flexDirection: 'column' }}
-      // Cleaned by DOMPurify in styledPriceHtml.
+      // Cleaned by the price allow-list in styledPriceHtml.
       dangerouslySetInnerHTML={{ __html: markup }}
     />
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import ListItem from '@mui/material/ListItem';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -7,6 +7,7 @@ import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlineOutlined';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import { showBanner, type OverlayEntryHandle } from '../platform/overlay';
+import { storeNotices } from '../services/store_notices';
 import { localized } from '../utils/application_localization';
 import { argb, SarnixTheme } from '../utils/sarnix_theme';
 
@@ -31,6 +32,7 @@ function BannerCard({
     <Paper
       elevation={16}
       square
+      data-fixed-colour="notice"
       sx={{ backgroundColor: color, color: onSecondary, fontFamily: SarnixTheme.fontStack }}
     >
       <ListItem component="div" sx={{ color: onSecondary, textAlign: 'start' }}>
@@ -96,4 +98,16 @@ export class ShowMessage {
       transitionMs: bannerSlideMs,
     });
   }
+}
+
+/** Shows the notices of the store API client as banners; mounted once, in the root view. */
+export function StoreNotices(): null {
+  useEffect(
+    () =>
+      storeNotices.listen((notice) => {
+        if (notice.kind === 'warning') ShowMessage.warningNotification(notice.message);
+      }),
+    [],
+  );
+  return null;
 }

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { storeDateAfter } from '../catalogue/texts';
 import { storeEpoch } from '../catalogue/booking';
-import type { CartAnswer, Caller } from './test_support';
+import type { CartAnswer, Caller, GraphQlAnswer } from './test_support';
 import {
   ADD,
   CART,
@@ -13,7 +13,6 @@ import {
   headersOf,
   seededCatalogue,
 } from './test_support';
-import { UPLOAD_DIR } from './uploads';
 
 const catalogue = seededCatalogue();
 const sku = catalogue.product;
@@ -33,6 +32,13 @@ const add = (caller: Caller, input: Record<string, unknown>) =>
   gql(caller, ADD, {
     input: { quantity: 1, superAttribute: [], qty: [], links: [], bundleOptions: [], ...input },
   });
+/** The store's reason when it refuses a cart operation: an answer with success false, not an error. */
+const refusalOf = (answer: GraphQlAnswer) => {
+  expect(answer.errors).toBeUndefined();
+  const [outcome] = Object.values(answer.data ?? {}) as Array<{ success: boolean; message: string }>;
+  expect(outcome.success).toBe(false);
+  return outcome.message;
+};
 
 describe('carts', () => {
   it('count real lines and belong to one customer or guest session per channel', async () => {
@@ -219,6 +225,13 @@ describe('carts', () => {
       option_label: '2 x Medjool dates',
     });
     expect(bySku['DAM-EBOOK-DAMASCENE-KITCHEN'].price).toBe(75000);
+    expect(bySku['DAM-EBOOK-DAMASCENE-KITCHEN'].additional.attributes).toEqual([
+      {
+        attribute_name: 'Links',
+        option_label: 'EPUB edition, Video recipes',
+        attribute_type: 'downloadable',
+      },
+    ]);
   });
 
   it('takes customizable options with their file as a multipart request and keeps the file in the temp folder', async () => {
@@ -254,7 +267,8 @@ describe('carts', () => {
 
     expect((await send('virus.exe')).errors?.[0].message).toMatch(/accepts only png, jpg, jpeg, pdf/);
     expect((await send('my design.png')).errors).toBeUndefined();
-    const stored = fs.readdirSync(UPLOAD_DIR).map((name) => path.join(UPLOAD_DIR, name));
+    const folder = env.store.hooks.uploadFolder();
+    const stored = fs.readdirSync(folder).map((name) => path.join(folder, name));
     // Only the accepted file was kept, under a name of the store's own.
     const kept = stored.filter((file) => fs.readFileSync(file, 'utf8').startsWith(marker));
     expect(kept.map((file) => path.extname(file))).toEqual(['.png']);
@@ -318,6 +332,28 @@ describe('carts', () => {
       ['HMS-BIKE-RENTAL', 2, 3 * 40000],
     ]);
     expect((await cartOf(aleppo))?.items[0]).toMatchObject({ quantity: 1, price: 2 * 60000 + 25000 });
+    // Each booking line tells its slot, rental days or tickets.
+    const shown = (cart: CartAnswer | null) => cart?.items.map((i) => i.additional.attributes);
+    expect(shown(homsCart)).toEqual([
+      [
+        {
+          attribute_name: 'Slot',
+          option_label: expect.stringMatching(new RegExp(`^${day} 0?9:00.* - 0?9:20`)),
+          attribute_type: 'booking',
+        },
+      ],
+      [
+        {
+          attribute_name: 'Rental',
+          option_label: `${storeDateAfter(3)} - ${storeDateAfter(5)}`,
+          attribute_type: 'booking',
+        },
+      ],
+    ]);
+    expect(shown(await cartOf(aleppo))?.[0].map((a) => a.option_label)).toEqual([
+      '2 x Three-day pass',
+      '1 x Day ticket',
+    ]);
   });
 
   it('updates and removes only the lines of the caller’s own cart', async () => {
@@ -341,10 +377,16 @@ describe('carts', () => {
         id,
       });
 
-    expect(errorOf(await update(visitor, [{ cartItemId: foreign, quantity: 3 }]))).toMatch(/does not exist/);
-    expect(errorOf(await update(visitor, [{ cartItemId: milk, quantity: 0 }]))).toMatch(/at least 1/);
-    expect(errorOf(await update(visitor, [{ cartItemId: milk, quantity: 121 }]))).toMatch(/Only 120/);
-    expect(errorOf(await remove(visitor, foreign))).toMatch(/does not exist/);
+    expect(refusalOf(await update(visitor, [{ cartItemId: foreign, quantity: 3 }]))).toMatch(
+      /does not exist/,
+    );
+    expect(refusalOf(await update(visitor, [{ cartItemId: milk, quantity: 0 }]))).toMatch(/at least 1/);
+    expect(refusalOf(await update(visitor, [{ cartItemId: milk, quantity: 121 }]))).toMatch(/Only 120/);
+    expect((await update(visitor, [])).data?.updateItemToCart).toEqual({
+      success: true,
+      message: 'The cart is up to date.',
+    });
+    expect(refusalOf(await remove(visitor, foreign))).toMatch(/does not exist/);
     expect(
       (
         await update(visitor, [
@@ -415,7 +457,7 @@ describe('carts', () => {
     const removeCoupon = (caller: Caller) =>
       gql(caller, 'mutation removeCoupon { removeCoupon { success message } }');
     const visitor = await guest();
-    expect(errorOf(await apply(visitor, 'TARVO10'))).toMatch(/empty/);
+    expect(refusalOf(await apply(visitor, 'TARVO10'))).toMatch(/empty/);
     await add(visitor, { productId: sku('DAM-LENTILS-1KG') });
     for (const [code, message] of [
       ['NOPE', /does not exist/],
@@ -423,7 +465,7 @@ describe('carts', () => {
       ['ALEPPO20000', /not valid in this channel/],
       ['WELCOME5000', /at least 25,000/],
     ] as const) {
-      expect(errorOf(await apply(visitor, code))).toMatch(message);
+      expect(refusalOf(await apply(visitor, code))).toMatch(message);
     }
     expect((await apply(visitor, ' damascus15 ')).data?.applyCoupon).toEqual({
       success: true,
@@ -436,6 +478,6 @@ describe('carts', () => {
     });
     expect((await removeCoupon(visitor)).data?.removeCoupon).toMatchObject({ success: true });
     expect(await cartOf(visitor)).toMatchObject({ couponCode: null, grandTotal: 16000 });
-    expect(errorOf(await removeCoupon(visitor))).toMatch(/No coupon/);
+    expect(refusalOf(await removeCoupon(visitor))).toMatch(/No coupon/);
   });
 });

@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { keepSession } from '../../auth/cookies';
 import type { StoreContext } from '../../context';
 import { say, storeError } from '../../context';
 import type { ChannelRecord } from '../channels/store';
@@ -65,6 +66,8 @@ export function findOrderedCart(db: Database, owner: CartOwner, channelId: numbe
 export function openCartFor(db: Database, owner: CartOwner, channelId: number): CartRow {
   const existing = findOpenCart(db, owner, channelId);
   if (existing) return existing;
+  // A guest's session is kept (and counted towards pruning) from its first cart on.
+  if (owner.sessionId !== null) keepSession(db, owner.sessionId);
   const now = new Date().toISOString();
   const id = Number(
     db

@@ -5,6 +5,7 @@ import type { ProductRow } from './catalogue_reads';
 import { productById } from './catalogue_reads';
 import type { CouponRow } from './coupons';
 import { cartCoupon, couponDiscount, couponProblem } from './coupons';
+import { couponUsageProblem } from '../../limits/coupon_usage';
 import type { LineOptions } from './line_rules';
 import { unitPrice } from './line_rules';
 import { roundMoney } from './money';
@@ -58,7 +59,8 @@ export function cartTotals(
   const subTotal = roundMoney(lines.reduce((s, l) => s + l.total, 0));
   const coupon = cartCoupon(db, cart.id) ?? null;
   const problem = coupon
-    ? couponProblem(coupon, cart.channel_id, subTotal, now, locale, currencySymbol)
+    ? (couponProblem(coupon, cart.channel_id, subTotal, now, locale, currencySymbol) ??
+      couponUsageProblem(db, coupon, cart.id, locale))
     : null;
   const discount = coupon && !problem ? couponDiscount(coupon, subTotal) : 0;
   // The discount is shared out over the lines by their totals; the last line takes the rounding rest.

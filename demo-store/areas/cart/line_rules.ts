@@ -54,6 +54,10 @@ export interface NewLine {
 
 export const MAX_LINE_QUANTITY = 9999;
 
+/** The largest file a customizable option takes. */
+export const MAX_OPTION_FILE_MB = 5;
+const MAX_OPTION_FILE_BYTES = MAX_OPTION_FILE_MB * 1024 * 1024;
+
 /** A positive whole id given as text or number; null for anything else. */
 export function wholeId(value: string | number | null | undefined): number | null {
   const text = String(value ?? '').trim();
@@ -322,6 +326,14 @@ async function customizableChoice(
           `${label} accepts only ${allowed.join(', ')} files.`,
         );
       }
+      if (entry.file.size > MAX_OPTION_FILE_BYTES) {
+        throw fail(
+          rc,
+          `حجم الملف في ${label} أكبر من ${MAX_OPTION_FILE_MB} ميغابايت`,
+          `${label} takes files of at most ${MAX_OPTION_FILE_MB} MB.`,
+        );
+      }
+      if (entry.file.size === 0) throw fail(rc, `الملف في ${label} فارغ`, `The file of ${label} is empty.`);
       pending.push({ choice: { optionId: option.id }, upload: entry.file });
       continue;
     }

@@ -7,6 +7,7 @@ import { cartTotals } from './cart_totals';
 import { cartView } from './cart_view';
 import { productById } from './catalogue_reads';
 import { couponProblem, findCoupon } from './coupons';
+import { couponUsageProblem } from '../../limits/coupon_usage';
 import type { AddItemInput, LineOptions, NewLine } from './line_rules';
 import { availabilityProblem, checkQuantity, linesToAdd } from './line_rules';
 import type { RuleContext } from './rule_context';
@@ -104,6 +105,28 @@ function done(context: StoreContext, ar: string, en: string) {
   return { success: true, message: say(context.locale, { ar, en }) };
 }
 
+interface Outcome {
+  success: boolean;
+  message: string;
+}
+
+/**
+ * What the store refuses to do to a cart (a line that is not in it, a quantity beyond the stock, a coupon
+ * that does not apply) is answered with `success` false and the reason, which the app shows as it is.
+ * Errors of another kind (a missing sign-in) stay errors.
+ */
+function refusedAsAnswer(run: () => Outcome): Outcome {
+  try {
+    return run();
+  } catch (error) {
+    const code = (error as { extensions?: { code?: unknown } } | null)?.extensions?.code;
+    if (error instanceof Error && code === 'BAD_USER_INPUT') {
+      return { success: false, message: error.message };
+    }
+    throw error;
+  }
+}
+
 export const cartResolvers: AreaResolvers = {
   Query: {
     cartDetail: (_parent: unknown, _args: unknown, context: StoreContext) => {
@@ -127,77 +150,84 @@ export const cartResolvers: AreaResolvers = {
       _parent: unknown,
       args: { input: { qty: Array<{ cartItemId: number; quantity: number }> } },
       context: StoreContext,
-    ) => {
-      const { cart, rc } = openCartOrFail(context);
-      const quantities = new Map<number, number>();
-      for (const entry of args.input.qty) {
-        lineOfCart(rc, cart.id, entry.cartItemId);
-        checkQuantity(rc, entry.quantity);
-        quantities.set(entry.cartItemId, entry.quantity);
-      }
-      if (quantities.size === 0)
-        throw fail(rc, 'لا توجد كميات لتحديثها', 'There are no quantities to update.');
-      rc.db.transaction(() => {
-        checkCartAvailability(rc, cart.id, quantities);
-        const update = rc.db.prepare('UPDATE cart_items SET quantity = ?, updated_at = ? WHERE id = ?');
-        for (const [id, quantity] of quantities) update.run(quantity, rc.now.toISOString(), id);
-        touchCart(rc.db, cart.id);
-      })();
-      return done(context, 'تم تحديث السلة بنجاح', 'The cart was updated.');
-    },
-
-    removeCartItem: (_parent: unknown, args: { id: number }, context: StoreContext) => {
-      const { cart, rc } = openCartOrFail(context);
-      lineOfCart(rc, cart.id, args.id);
-      rc.db.prepare('DELETE FROM cart_items WHERE id = ? AND cart_id = ?').run(args.id, cart.id);
-      touchCart(rc.db, cart.id);
-      return done(context, 'تم حذف المنتج من السلة', 'The item was removed from the cart.');
-    },
-
-    removeAllCartItem: (_parent: unknown, _args: unknown, context: StoreContext) => {
-      const { channel, rc, owner } = ruleContext(context);
-      const cart = findOpenCart(rc.db, owner, channel.id);
-      if (cart) {
+    ) =>
+      refusedAsAnswer(() => {
+        const { cart, rc } = openCartOrFail(context);
+        const quantities = new Map<number, number>();
+        for (const entry of args.input.qty) {
+          lineOfCart(rc, cart.id, entry.cartItemId);
+          checkQuantity(rc, entry.quantity);
+          quantities.set(entry.cartItemId, entry.quantity);
+        }
+        // Nothing changed since the last save: the cart is as the customer wants it.
+        if (quantities.size === 0) return done(context, 'السلة محدثة', 'The cart is up to date.');
         rc.db.transaction(() => {
-          rc.db.prepare('DELETE FROM cart_items WHERE cart_id = ?').run(cart.id);
-          rc.db.prepare('DELETE FROM cart_coupons WHERE cart_id = ?').run(cart.id);
-          rc.db.prepare('DELETE FROM cart_checkouts WHERE cart_id = ?').run(cart.id);
+          checkCartAvailability(rc, cart.id, quantities);
+          const update = rc.db.prepare('UPDATE cart_items SET quantity = ?, updated_at = ? WHERE id = ?');
+          for (const [id, quantity] of quantities) update.run(quantity, rc.now.toISOString(), id);
           touchCart(rc.db, cart.id);
         })();
-      }
-      return done(context, 'تم إفراغ السلة', 'The cart is now empty.');
-    },
+        return done(context, 'تم تحديث السلة بنجاح', 'The cart was updated.');
+      }),
 
-    applyCoupon: (_parent: unknown, args: { input: { code: string } }, context: StoreContext) => {
-      const { cart, rc } = openCartOrFail(context);
-      const code = args.input.code.trim();
-      if (code === '') throw fail(rc, 'يرجى إدخال رمز القسيمة', 'Please enter a coupon code.');
-      const symbol = baseCurrencySymbol(rc.db);
-      const totals = cartTotals(rc.db, cart, rc.now, rc.locale, symbol);
-      if (totals.lines.length === 0) throw fail(rc, 'السلة فارغة', 'The cart is empty.');
-      const coupon = code.length <= 64 ? findCoupon(rc.db, code) : undefined;
-      if (!coupon) throw fail(rc, 'رمز القسيمة غير موجود', 'The coupon code does not exist.');
-      const problem = couponProblem(coupon, cart.channel_id, totals.subTotal, rc.now, rc.locale, symbol);
-      if (problem) throw storeError(problem);
-      rc.db
-        .prepare(
-          `INSERT INTO cart_coupons (cart_id, coupon_id) VALUES (?, ?)
-           ON CONFLICT (cart_id) DO UPDATE SET coupon_id = excluded.coupon_id`,
-        )
-        .run(cart.id, coupon.id);
-      touchCart(rc.db, cart.id);
-      return done(context, 'تم تطبيق القسيمة بنجاح', 'The coupon was applied.');
-    },
+    removeCartItem: (_parent: unknown, args: { id: number }, context: StoreContext) =>
+      refusedAsAnswer(() => {
+        const { cart, rc } = openCartOrFail(context);
+        lineOfCart(rc, cart.id, args.id);
+        rc.db.prepare('DELETE FROM cart_items WHERE id = ? AND cart_id = ?').run(args.id, cart.id);
+        touchCart(rc.db, cart.id);
+        return done(context, 'تم حذف المنتج من السلة', 'The item was removed from the cart.');
+      }),
 
-    removeCoupon: (_parent: unknown, _args: unknown, context: StoreContext) => {
-      const { cart, rc } = openCartOrFail(context);
-      const removed = rc.db.prepare('DELETE FROM cart_coupons WHERE cart_id = ?').run(cart.id);
-      if (removed.changes === 0) {
-        throw fail(rc, 'لا توجد قسيمة مطبقة على السلة', 'No coupon is applied to the cart.');
-      }
-      touchCart(rc.db, cart.id);
-      return done(context, 'تم حذف القسيمة', 'The coupon was removed.');
-    },
+    removeAllCartItem: (_parent: unknown, _args: unknown, context: StoreContext) =>
+      refusedAsAnswer(() => {
+        const { channel, rc, owner } = ruleContext(context);
+        const cart = findOpenCart(rc.db, owner, channel.id);
+        if (cart) {
+          rc.db.transaction(() => {
+            rc.db.prepare('DELETE FROM cart_items WHERE cart_id = ?').run(cart.id);
+            rc.db.prepare('DELETE FROM cart_coupons WHERE cart_id = ?').run(cart.id);
+            rc.db.prepare('DELETE FROM cart_checkouts WHERE cart_id = ?').run(cart.id);
+            touchCart(rc.db, cart.id);
+          })();
+        }
+        return done(context, 'تم إفراغ السلة', 'The cart is now empty.');
+      }),
+
+    applyCoupon: (_parent: unknown, args: { input: { code: string } }, context: StoreContext) =>
+      refusedAsAnswer(() => {
+        const { cart, rc } = openCartOrFail(context);
+        const code = args.input.code.trim();
+        if (code === '') throw fail(rc, 'يرجى إدخال رمز القسيمة', 'Please enter a coupon code.');
+        const symbol = baseCurrencySymbol(rc.db);
+        const totals = cartTotals(rc.db, cart, rc.now, rc.locale, symbol);
+        if (totals.lines.length === 0) throw fail(rc, 'السلة فارغة', 'The cart is empty.');
+        const coupon = code.length <= 64 ? findCoupon(rc.db, code) : undefined;
+        if (!coupon) throw fail(rc, 'رمز القسيمة غير موجود', 'The coupon code does not exist.');
+        const problem =
+          couponProblem(coupon, cart.channel_id, totals.subTotal, rc.now, rc.locale, symbol) ??
+          couponUsageProblem(rc.db, coupon, cart.id, rc.locale);
+        if (problem) throw storeError(problem);
+        rc.db
+          .prepare(
+            `INSERT INTO cart_coupons (cart_id, coupon_id) VALUES (?, ?)
+             ON CONFLICT (cart_id) DO UPDATE SET coupon_id = excluded.coupon_id`,
+          )
+          .run(cart.id, coupon.id);
+        touchCart(rc.db, cart.id);
+        return done(context, 'تم تطبيق القسيمة بنجاح', 'The coupon was applied.');
+      }),
+
+    removeCoupon: (_parent: unknown, _args: unknown, context: StoreContext) =>
+      refusedAsAnswer(() => {
+        const { cart, rc } = openCartOrFail(context);
+        const removed = rc.db.prepare('DELETE FROM cart_coupons WHERE cart_id = ?').run(cart.id);
+        if (removed.changes === 0) {
+          throw fail(rc, 'لا توجد قسيمة مطبقة على السلة', 'No coupon is applied to the cart.');
+        }
+        touchCart(rc.db, cart.id);
+        return done(context, 'تم حذف القسيمة', 'The coupon was removed.');
+      }),
 
     moveToCart: async (_parent: unknown, args: { id: number; quantity: number }, context: StoreContext) => {
       const customer = requireCustomer(context);

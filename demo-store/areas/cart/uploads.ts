@@ -1,10 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-
-/** Where the files of customizable options go: the store's temporary folder, never its own tree. */
-export const UPLOAD_DIR = path.join(os.tmpdir(), 'tarvo-demo-store', 'cart-uploads');
+import { reserveUpload } from '../../limits/upload_quota';
 
 /** What the multipart parser hands a resolver for a file part. */
 export interface UploadedFile {
@@ -36,11 +33,16 @@ export function extensionOf(name: string): string {
   return match ? match[1].toLowerCase() : '';
 }
 
-/** Stores the file under a random name of our own; the customer's name never becomes a path. */
+/**
+ * Stores the file under a random name of our own, in the store's upload folder and within its quotas
+ * (see limits/upload_quota); the customer's name never becomes a path.
+ */
 export async function storeUpload(file: UploadedFile): Promise<string> {
-  fs.mkdirSync(UPLOAD_DIR, { recursive: true });
+  const bytes = Buffer.from(await file.arrayBuffer());
+  const slot = reserveUpload(bytes.length);
   const ext = extensionOf(file.name);
   const stored = `${randomBytes(16).toString('hex')}${ext ? `.${ext}` : ''}`;
-  fs.writeFileSync(path.join(UPLOAD_DIR, stored), Buffer.from(await file.arrayBuffer()), { flag: 'wx' });
+  fs.writeFileSync(path.join(slot.folder, stored), bytes, { flag: 'wx' });
+  slot.record(stored);
   return stored;
 }

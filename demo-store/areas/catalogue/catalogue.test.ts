@@ -386,6 +386,43 @@ describe('categories and filters', () => {
     );
   });
 
+  it('reads parent 1 as the top of the channel, with inactive children and their messages', async () => {
+    const top = await tree(pairs({ include_inactive: '1', locale: 'ar', parent_id: '1' }));
+    expect(top.map((c) => c.slug)).toEqual(
+      expect.arrayContaining(['dam-pantry', 'dam-butcher', 'dam-bakery']),
+    );
+    const pantry = top.find((c) => c.slug === 'dam-pantry')!;
+    expect(pantry.children.map((c) => c.slug)).toEqual(expect.arrayContaining(['dam-frozen', 'dam-canned']));
+
+    const children = await tree(pairs({ include_inactive: '1', locale: 'ar', parent_id: pantry.id }));
+    const frozen = children.find((c) => c.slug === 'dam-frozen')!;
+    expect(frozen.status).toBe(false);
+    expect(JSON.parse(frozen.additional!)).toEqual({
+      app_inactive_message: 'قسم المجمدات متوقف مؤقتاً لصيانة البرادات',
+    });
+    expect(children.find((c) => c.slug === 'dam-canned')).toMatchObject({ status: false, additional: null });
+    // Without the flag the closed ones stay out; without a channel parent 1 is the store's own root.
+    expect((await tree(pairs({ parent_id: pantry.id }))).map((c) => c.slug)).not.toContain('dam-frozen');
+    expect((await tree(pairs({ parent_id: '1' }), {})).map((c) => c.slug)).toEqual([
+      'damascus-root',
+      'aleppo-root',
+      'homs-root',
+    ]);
+  });
+
+  it('pages a long category 15 at a time and leaves an empty one empty', async () => {
+    const top = await tree(pairs({ parent_id: '1' }));
+    const cleaning = top.find((c) => c.slug === 'dam-cleaning')!;
+    const first = await products(pairs({ category_id: cleaning.id, page: '1', limit: '15' }));
+    const second = await products(pairs({ category_id: cleaning.id, page: '2', limit: '15' }));
+    expect(first.paginatorInfo.total).toBeGreaterThan(30);
+    expect([first.data.length, second.data.length]).toEqual([15, 15]);
+    expect(new Set([...first.data, ...second.data].map((p) => p.sku)).size).toBe(30);
+
+    const bakery = top.find((c) => c.slug === 'dam-bakery')!;
+    expect((await products(pairs({ category_id: bakery.id }))).paginatorInfo.total).toBe(0);
+  });
+
   it('gives the price range, attribute options and sort choices of a category', async () => {
     const FILTERS = `query getFilterAttribute($categorySlug: String) { getFilterAttribute(categorySlug: $categorySlug) {
       minPrice maxPrice filterAttributes { id code adminName type options { id adminName swatchValue } }

@@ -77,7 +77,11 @@ export function listCategories(context: StoreContext, input: FilterPair[] | null
     const row = db.prepare('SELECT * FROM categories WHERE id = ?').get(id) as CategoryRow | undefined;
     rows = row && keep(row) ? [row] : [];
   } else {
-    rows = childrenOf(parentId ?? requestChannel(context)?.rootCategoryId ?? STORE_ROOT_CATEGORY);
+    // The app asks for "parent 1" when it means the top of the tree it shows: with a channel that is
+    // the channel's own root, without one the store's root.
+    const channelRoot = requestChannel(context)?.rootCategoryId;
+    const parent = parentId === undefined || parentId === STORE_ROOT_CATEGORY ? channelRoot : parentId;
+    rows = childrenOf(parent ?? STORE_ROOT_CATEGORY);
   }
   return rows.map((row) => categoryJson(context, row, locale, childrenOf(row.id)));
 }

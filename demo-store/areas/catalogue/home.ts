@@ -2,14 +2,14 @@ import type { StoreContext } from '../../context';
 import { absoluteUrl, say, storeError } from '../../context';
 import { STORE_TIME_ZONE } from '../../seed/channels';
 import { seedCurrencies } from '../../seed/locales';
-import { findChannel, listChannels } from '../channels/store';
+import { channelDeliveryFee, findChannel, listChannels } from '../channels/store';
 import type { ChannelRecord } from '../channels/store';
 import { isWithinWorkingHours } from '../channels/working_hours';
 import { distanceKm } from '../geo/geometry';
 import { requestChannel } from './filters';
 import type { ProductRow } from './products';
 import { averageRating, priceInfo, productImages, productName, reviewCount } from './products';
-import { pick } from './texts';
+import { convertedAmount, displayCurrency, pick } from './texts';
 
 const BASE_CURRENCY = (seedCurrencies.find((c) => c.isBase) ?? seedCurrencies[0]).code;
 
@@ -63,14 +63,6 @@ function distanceTo(context: StoreContext, channel: ChannelRecord): number | nul
   return Math.round(distanceKm([channel.storeLat, channel.storeLng], [position.lat, position.lng]) * 10) / 10;
 }
 
-/** Delivery cost of a channel for the caller's position: by distance, fixed, or none for pick-up stores. */
-function channelDeliveryCost(channel: ChannelRecord, distance: number | null): number | null {
-  if (channel.deliveryType === 'pickup' || channel.pricing === 'none') return null;
-  if (channel.pricing === 'per_km' && distance !== null)
-    return Math.ceil((channel.baseCost + channel.costPerKm * distance) / 500) * 500;
-  return channel.baseCost;
-}
-
 function channelHasOffers(context: StoreContext, channel: ChannelRecord): boolean {
   const rows = context.runtime.db
     .prepare('SELECT * FROM products WHERE channel_id = ? AND status = 1 AND parent_id IS NULL')
@@ -99,7 +91,7 @@ function channelSummary(context: StoreContext, channel: ChannelRecord): BlockPro
     rating: 0,
     is_new: false,
     is_featured: false,
-    delivery_cost: channelDeliveryCost(channel, distance),
+    delivery_cost: channelDeliveryFee(channel, distance),
     d_delivery_cost: null,
     channel_code: channel.code,
     is_channel: true,
@@ -121,6 +113,7 @@ function productSummary(context: StoreContext, row: ProductRow): BlockProduct {
   const { db } = context.runtime;
   const channel = listChannels(db).find((c) => c.id === row.channel_id) as ChannelRecord;
   const price = priceInfo(context, row);
+  const currency = displayCurrency(context.currency);
   const images = productImages(context, row);
   const texts = db
     .prepare('SELECT locale, short_description, more_info FROM product_translations WHERE product_id = ?')
@@ -135,8 +128,8 @@ function productSummary(context: StoreContext, row: ProductRow): BlockProduct {
     name: productName(context, row),
     url_key: row.url_key,
     short_description: stripTags(text?.short_description ?? ''),
-    price: price.regular,
-    special_price: price.onSale ? price.final : null,
+    price: convertedAmount(price.regular, currency),
+    special_price: price.onSale ? convertedAmount(price.final, currency) : null,
     thumbnail: images[0]?.url ?? null,
     images: images.map((i) => ({ image: `storage/${i.path}`, image_url: i.url, title: null, link: null })),
     reviews_count: reviewCount(context, row),
@@ -153,7 +146,7 @@ function productSummary(context: StoreContext, row: ProductRow): BlockProduct {
     is_open: isWithinWorkingHours(channel.workingHours, new Date(), STORE_TIME_ZONE),
     hostname: context.runtime.url,
     has_offers: price.onSale,
-    currency_code: BASE_CURRENCY,
+    currency_code: currency.code,
     mor_info: text?.more_info ?? null,
     corner_badge_text: row.badge_text,
     corner_badge_bg_color: row.badge_bg_color,

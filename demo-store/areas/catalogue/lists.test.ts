@@ -165,3 +165,74 @@ describe('customer reviews', () => {
     expect((await gql(REVIEWS, { page: 1 })).errors?.[0].message).toBe('Unauthenticated.');
   });
 });
+
+describe("another customer's list ids", () => {
+  const MOVE =
+    'mutation($id: Int!, $quantity: Int!) { moveToCart(id: $id, quantity: $quantity) { success message } }';
+  const ITEM_IDS = '{ wishlists(input: {}, page: 1) { data { id productId } } }';
+
+  it('are neither read, moved to a cart nor removed through the API', async () => {
+    await gql(mutation('addToWishlist'), { productId: ids['DAM-JALLAB-1L'] }, samer);
+    await gql(mutation('addToCompare'), { productId: ids['DAM-JALLAB-1L'] }, samer);
+    const itemId = Number(
+      (await gql<{ wishlists: { data: Array<{ id: string }> } }>(ITEM_IDS, {}, samer)).data!.wishlists.data[0]
+        .id,
+    );
+
+    // Reem names Samer's wishlist item and product: refused, and both lists stay Samer's alone.
+    expect((await gql(MOVE, { id: itemId, quantity: 1 }, reem)).errors?.[0].message).toBe(
+      'المنتج غير موجود في قائمة الرغبات',
+    );
+    expect(
+      (await gql(mutation('removeFromCompareProduct'), { productId: ids['DAM-JALLAB-1L'] }, reem)).errors?.[0]
+        .message,
+    ).toBe('المنتج ليس في قائمة المقارنة.');
+    await gql(mutation('removeAllWishlists', false), {}, reem);
+    await gql(mutation('removeAllCompareProducts', false), {}, reem);
+    const compared = await gql<{ compareProducts: { data: Row[] } }>(COMPARE, { page: 1, first: 10 }, reem);
+    expect(compared.data!.compareProducts.data).toEqual([]);
+    expect(await wishlist(samer)).toEqual(['DAM-JALLAB-1L']);
+    expect(
+      (
+        await gql<{ compareProducts: { data: Row[] } }>(COMPARE, { page: 1, first: 10 }, samer)
+      ).data!.compareProducts.data.map((r) => r.product.sku),
+    ).toEqual(['DAM-JALLAB-1L']);
+
+    // Samer's own item moves to his cart with the quantity asked for, and leaves the wishlist.
+    expect((await gql(MOVE, { id: itemId, quantity: 2 }, samer)).data).toEqual({
+      moveToCart: { success: true, message: 'تم نقل المنتج إلى السلة' },
+    });
+    expect(await wishlist(samer)).toEqual([]);
+    const cart = await gql<{ cartDetail: { items: Array<{ quantity: number; product: { sku: string } }> } }>(
+      '{ cartDetail { items { quantity product { sku } } } }',
+      {},
+      samer,
+    );
+    expect(cart.data!.cartDetail.items).toContainEqual({ quantity: 2, product: { sku: 'DAM-JALLAB-1L' } });
+    await gql('mutation { removeAllCartItem { success } }', {}, samer);
+    await gql(mutation('removeAllCompareProducts', false), {}, samer);
+  });
+});
+
+describe('a customer with more reviews than one page', () => {
+  const PAGE = `query reviewsList($page: Int) { reviewsList(input: {}, page: $page, first: 10) {
+    paginatorInfo { count currentPage lastPage total } data { title status } } }`;
+  type Page = {
+    reviewsList: {
+      paginatorInfo: { count: number; currentPage: number; lastPage: number; total: number };
+      data: Array<{ title: string; status: string }>;
+    };
+  };
+
+  it('reads them ten a page, newest first, the last page holding the rest', async () => {
+    const nour = await bearer(4);
+    const first = (await gql<Page>(PAGE, { page: 1 }, nour)).data!.reviewsList;
+    const second = (await gql<Page>(PAGE, { page: 2 }, nour)).data!.reviewsList;
+    expect([first.paginatorInfo, second.paginatorInfo]).toEqual([
+      { count: 10, currentPage: 1, lastPage: 2, total: 13 },
+      { count: 3, currentPage: 2, lastPage: 2, total: 13 },
+    ]);
+    expect(first.data[0].title).toBe('خيار مقرمش');
+    expect(second.data.map((r) => r.title)).toEqual(['زعتر حلبي', 'معمول العيد', 'حلاوة طرية']);
+  });
+});

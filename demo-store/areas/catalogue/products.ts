@@ -3,7 +3,15 @@ import type { StoreContext } from '../../context';
 import { absoluteUrl, say } from '../../context';
 import type { BookingRow } from './booking';
 import { bookingSettings, ticketsLeft } from './booking';
-import { LOCALE_CODES, amountText, fallbackChain, formatPrice, pick, storeDate } from './texts';
+import {
+  LOCALE_CODES,
+  amountText,
+  displayCurrency,
+  fallbackChain,
+  formatPrice as formatShown,
+  pick,
+  storeDate,
+} from './texts';
 
 /** A row of `products`: the parent object of the GraphQL `Product` type. */
 export interface ProductRow {
@@ -310,6 +318,8 @@ export function isSaleable(context: StoreContext, row: ProductRow): boolean {
 /** The price block: "line-through" holds the former price, "font-semibold" the price to pay. */
 export function priceHtmlOf(context: StoreContext, row: ProductRow) {
   const price = priceInfo(context, row);
+  const currency = displayCurrency(context.currency);
+  const formatPrice = (amount: number) => formatShown(amount, currency);
   const label = (ar: string, en: string) =>
     `<span class="price-label">${say(context.locale, { ar, en })}</span>`;
   let html: string;
@@ -481,6 +491,7 @@ function bookingOf(context: StoreContext, row: ProductRow) {
 
 function configurableData(context: StoreContext, row: ProductRow) {
   const { db } = context.runtime;
+  const currency = displayCurrency(context.currency);
   const superAttributes = db
     .prepare(
       `SELECT a.* FROM product_super_attributes s JOIN attributes a ON a.id = s.attribute_id
@@ -527,8 +538,8 @@ function configurableData(context: StoreContext, row: ProductRow) {
       const price = ownPrice(v, today);
       return {
         id: String(v.id),
-        regularPrice: { price: price.regular, formattedPrice: formatPrice(price.regular) },
-        finalPrice: { price: price.final, formattedPrice: formatPrice(price.final) },
+        regularPrice: { price: price.regular, formattedPrice: formatShown(price.regular, currency) },
+        finalPrice: { price: price.final, formattedPrice: formatShown(price.final, currency) },
       };
     }),
   };

@@ -15,11 +15,35 @@ export function pick(labels: string, locale: string): string {
   return Object.values(parsed)[0] ?? '';
 }
 
-const BASE_SYMBOL = (seedCurrencies.find((c) => c.isBase) ?? seedCurrencies[0]).name;
+const BASE_CURRENCY = seedCurrencies.find((c) => c.isBase) ?? seedCurrencies[0];
 
-/** "12,500 ل.س": ASCII digits, thousands separated, at most two decimals. */
-export function formatPrice(amount: number): string {
-  return `${amount.toLocaleString('en-US', { maximumFractionDigits: 2 })} ${BASE_SYMBOL}`;
+export type DisplayCurrency = (typeof seedCurrencies)[number];
+
+/**
+ * The currency a request asks prices in ("x-currency", any case); the base currency for none or an
+ * unknown one. Amounts are kept in the base currency and converted only to be shown.
+ */
+export function displayCurrency(code: string | null | undefined): DisplayCurrency {
+  const wanted = code?.trim().toUpperCase() ?? '';
+  return seedCurrencies.find((c) => c.code === wanted) ?? BASE_CURRENCY;
+}
+
+/** A base-currency amount in `currency`, rounded to the digits that currency shows. */
+export function convertedAmount(amount: number, currency: DisplayCurrency = BASE_CURRENCY): number {
+  const factor = 10 ** currency.decimals;
+  return Math.round(amount * currency.rate * factor) / factor;
+}
+
+/**
+ * "12,500 ل.س", "0.96 $": the amount of the base currency in `currency`, with ASCII digits, thousands
+ * separated, the currency's own decimals, and the symbol after the number.
+ */
+export function formatPrice(amount: number, currency: DisplayCurrency = BASE_CURRENCY): string {
+  const shown = convertedAmount(amount, currency).toLocaleString('en-US', {
+    minimumFractionDigits: currency.decimals,
+    maximumFractionDigits: currency.decimals,
+  });
+  return `${shown} ${currency.name}`;
 }
 
 /** Plain amount text: "12500", "12.5". */

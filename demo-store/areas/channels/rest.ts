@@ -2,7 +2,9 @@ import type { StoreRuntime } from '../../context';
 import { absoluteUrl } from '../../context';
 import { json } from '../../http';
 import type { Route } from '../../router';
-import { listChannels } from './store';
+import { orderPositionOf, type Position } from '../checkout/order_position';
+import { distanceKm } from '../geo/geometry';
+import { channelDeliveryFee, listChannels } from './store';
 import type { ChannelRecord } from './store';
 
 function infoBlocks(runtime: StoreRuntime, blocks: unknown[]): unknown[] {
@@ -12,7 +14,17 @@ function infoBlocks(runtime: StoreRuntime, blocks: unknown[]): unknown[] {
   });
 }
 
-export function channelJson(runtime: StoreRuntime, channel: ChannelRecord): Record<string, unknown> {
+/** Kilometres from the channel's store to `position`, to one decimal; nothing without a position. */
+function distanceFrom(channel: ChannelRecord, position: Position | null): number | null {
+  if (!position) return null;
+  return Math.round(distanceKm([channel.storeLat, channel.storeLng], [position.lat, position.lng]) * 10) / 10;
+}
+
+export function channelJson(
+  runtime: StoreRuntime,
+  channel: ChannelRecord,
+  position: Position | null = null,
+): Record<string, unknown> {
   return {
     id: channel.id,
     code: channel.code,
@@ -22,7 +34,8 @@ export function channelJson(runtime: StoreRuntime, channel: ChannelRecord): Reco
     root_category_id: channel.rootCategoryId,
     favicon: channel.favicon,
     delivery_type: channel.deliveryType,
-    delivery_cost: channel.deliveryType === 'pickup' ? 0 : channel.baseCost,
+    // The price the start page's card of the channel shows for the same position.
+    delivery_cost: channelDeliveryFee(channel, distanceFrom(channel, position)) ?? 0,
     free_delivery_above: channel.freeDeliveryAbove,
     store_address: channel.storeAddress,
     latitude: channel.storeLat,
@@ -35,7 +48,9 @@ export const channelRoutes: Route[] = [
   {
     method: 'GET',
     path: '/api/v1/channels',
-    handle: ({ runtime }) =>
-      json(200, { data: listChannels(runtime.db).map((c) => channelJson(runtime, c)) }),
+    handle: ({ runtime, headers }) => {
+      const position = orderPositionOf(headers);
+      return json(200, { data: listChannels(runtime.db).map((c) => channelJson(runtime, c, position)) });
+    },
   },
 ];

@@ -100,3 +100,15 @@ export function listZones(db: Database, channelId?: number): ZoneRecord[] {
     polygon: JSON.parse(r.polygon) as Array<[number, number]>,
   }));
 }
+
+/**
+ * A channel's delivery fee to a place `distanceKm` from its store, in the base currency: by distance
+ * (rounded up to 500), fixed, or none for pick-up stores. Every answer that shows a channel's delivery
+ * price shows this one; without a distance a per-kilometre channel shows its base fee.
+ */
+export function channelDeliveryFee(channel: ChannelRecord, distanceKm: number | null): number | null {
+  if (channel.deliveryType === 'pickup' || channel.pricing === 'none') return null;
+  if (channel.pricing === 'per_km' && distanceKm !== null)
+    return Math.ceil((channel.baseCost + channel.costPerKm * distanceKm) / 500) * 500;
+  return channel.baseCost;
+}

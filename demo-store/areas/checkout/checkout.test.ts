@@ -73,6 +73,8 @@ async function checkout(
 }
 
 const place = (caller: Caller, variables: Record<string, unknown> = {}) => gql(caller, PLACE, variables);
+const CREATE_PAYPAL =
+  'mutation createPaypalOrder { createPaypalOrder { success paypalOrderId approvalUrl } }';
 
 const shippingOptionCost = async (channel: string, position: { lat: number; lng: number }, total: number) => {
   const answer = await fetch(`${env.store.url}/api/geo/shipping-options?channel=${channel}`, {
@@ -117,6 +119,8 @@ describe('checkout', () => {
       ],
       paymentMethods: [
         { method: 'cashondelivery', methodTitle: 'Cash On Delivery' },
+        { method: 'moneytransfer', methodTitle: 'Money Transfer' },
+        { method: 'paypal_standard', methodTitle: 'PayPal Standard' },
         { method: 'paypal_smart_button', methodTitle: 'PayPal' },
       ],
       cart: { itemsQty: 2, formattedPrice: { grandTotal: '32,000 ل.س' } },
@@ -178,22 +182,45 @@ describe('checkout', () => {
     expect(await recorded.json()).toEqual({ success: true });
   });
 
-  it('places a PayPal order only with a completed payment of the chosen method', async () => {
+  it('places a PayPal order only with a payment the store captured itself', async () => {
     const visitor = await guest('aleppo');
     await add(visitor, sku('ALP-MAAMOUL-1KG'));
     await checkout(visitor, IN_ALEPPO, 'paypal_smart_button');
-    const paid = {
+    const claimed = {
       isPaymentCompleted: true,
       error: false,
       message: 'Success',
       paymentMethod: 'paypal_smart_button',
-      orderID: '5O190127TN364715T',
     };
+    // The phone's word alone, with a made-up PayPal order, is not a payment.
     expect(errorOf(await place(visitor))).toMatch(/PayPal payment is not complete/);
+    expect(errorOf(await place(visitor, { ...claimed, orderID: '5O190127TN364715T' }))).toMatch(
+      /PayPal payment is not complete/,
+    );
+    const created = await gql(visitor, CREATE_PAYPAL);
+    const { paypalOrderId, approvalUrl } = created.data?.createPaypalOrder as {
+      paypalOrderId: string;
+      approvalUrl: string;
+    };
+    expect(approvalUrl).toBe(`${env.store.url}/paypal/checkoutnow?token=${paypalOrderId}`);
+    const paid = { ...claimed, orderID: paypalOrderId };
+    expect(errorOf(await place(visitor, paid))).toMatch(/PayPal payment is not complete/);
+    await fetch(`${env.store.url}/paypal/checkoutnow/approve`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: `token=${paypalOrderId}`,
+      redirect: 'manual',
+    });
     expect(errorOf(await place(visitor, { ...paid, paymentMethod: 'cashondelivery' }))).toMatch(
       /does not match/,
     );
     expect((await place(visitor, paid)).data?.placeOrder).toMatchObject({ success: true });
+    const order = env.store.hooks.orders().at(-1);
+    expect(order).toMatchObject({
+      paymentReference: paypalOrderId,
+      paymentStatus: 'COMPLETED',
+      status: 'processing',
+    });
   });
 
   it('delivers only where the channel delivers, and a placed booking takes its slot', async () => {

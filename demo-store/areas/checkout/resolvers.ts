@@ -7,11 +7,13 @@ import { cartView } from '../cart/cart_view';
 import { baseCurrencySymbol, formatMoney } from '../cart/money';
 import type { ChannelRecord } from '../channels/store';
 import { placeOrder } from '../orders/place_order';
+import { createPaypalOrder } from '../paypal/paypal_payments';
 import type { PlaceOrderArgs } from '../orders/place_order';
 import type { AreaResolvers } from '../resolver_types';
 import type { CheckoutAddress } from './checkout_store';
 import { checkoutOf, saveCheckout } from './checkout_store';
 import { activePaymentMethods } from './payment_methods';
+import { addresses, countries } from './address_book';
 import { DELIVERY_METHOD, PICKUP_METHOD, isShippingMethod } from './shipping';
 import { shippingCost, shippingTitle } from './shipping_rate';
 
@@ -114,6 +116,12 @@ function choosePaymentMethods(
 export const checkoutResolvers: AreaResolvers = {
   Query: {
     paymentMethods: choosePaymentMethods,
+    addresses: (
+      _parent: unknown,
+      args: { first?: number | null; page?: number | null },
+      context: StoreContext,
+    ) => addresses(context, args),
+    countries: (_parent: unknown, _args: unknown, context: StoreContext) => countries(context),
   },
   Mutation: {
     paymentMethods: choosePaymentMethods,
@@ -183,5 +191,8 @@ export const checkoutResolvers: AreaResolvers = {
     },
 
     placeOrder: (_parent: unknown, args: PlaceOrderArgs, context: StoreContext) => placeOrder(context, args),
+
+    createPaypalOrder: (_parent: unknown, _args: unknown, context: StoreContext) =>
+      createPaypalOrder(context),
   },
 };

@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { createAddressBookTables } from './address_book';
 
 /** What the checkout steps saved for an open cart: addresses (JSON), shipping and payment method. */
 export const CHECKOUT_SCHEMA = `
@@ -14,4 +15,5 @@ CREATE TABLE IF NOT EXISTS cart_checkouts (
 
 export function createCheckoutTables(db: Database): void {
   db.exec(CHECKOUT_SCHEMA);
+  createAddressBookTables(db);
 }

@@ -1,7 +1,7 @@
 import type { StoreContext } from '../../context';
 import { storeError } from '../../context';
 import { paginate } from '../catalogue/filters';
-import { PAYPAL_CLIENT_ID_CODE, PAYPAL_CLIENT_SECRET_CODE } from '../../seed/configs';
+import { PAYPAL_CLIENT_ID_CODE } from '../../seed/configs';
 import type { AreaResolvers } from '../resolver_types';
 
 interface ConfigEntry {
@@ -35,24 +35,15 @@ function entries(context: StoreContext): ConfigEntry[] {
     channelCode: r.channel_code,
     localeCode: r.locale_code,
   }));
-  // PayPal keys are settings of the deployment, never stored with the seed.
-  const { clientId, clientSecret } = context.runtime.paypal;
-  list.push(
-    {
-      id: 'paypal_client_id',
-      code: PAYPAL_CLIENT_ID_CODE,
-      value: clientId,
-      channelCode: null,
-      localeCode: null,
-    },
-    {
-      id: 'paypal_client_secret',
-      code: PAYPAL_CLIENT_SECRET_CODE,
-      value: clientSecret,
-      channelCode: null,
-      localeCode: null,
-    },
-  );
+  // PayPal keys are settings of the deployment, never stored with the seed. Only the client id is
+  // public: the secret stays with the store, which creates and captures PayPal payments itself.
+  list.push({
+    id: 'paypal_client_id',
+    code: PAYPAL_CLIENT_ID_CODE,
+    value: context.runtime.paypal.clientId,
+    channelCode: null,
+    localeCode: null,
+  });
   return list;
 }
 

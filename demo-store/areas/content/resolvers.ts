@@ -2,6 +2,9 @@ import type { StoreContext, StoreRuntime } from '../../context';
 import { say, storeError } from '../../context';
 import { paginatorInfo } from '../catalogue/filters';
 import type { AreaResolvers } from '../resolver_types';
+import type { ContactUsInput } from './contact';
+import { contactUs } from './contact';
+import { createRequest, exportData, findRequest, listRequests, revokeRequest } from './privacy_requests';
 
 interface TranslationRow {
   id: number;
@@ -84,5 +87,20 @@ export const contentResolvers: AreaResolvers = {
       }
       return pagesWithTranslations(context.runtime, [id])[0];
     },
+    gdprRequests: (_parent: unknown, _args: unknown, context: StoreContext) => listRequests(context),
+    gdprRequest: (_parent: unknown, args: { id: number }, context: StoreContext) =>
+      findRequest(context, args.id),
+  },
+  Mutation: {
+    createGdprRequest: (
+      _parent: unknown,
+      args: { input: { type: 'DELETE' | 'UPDATE'; message: string } },
+      context: StoreContext,
+    ) => createRequest(context, args.input),
+    revokeGdprRequest: (_parent: unknown, args: { id: number }, context: StoreContext) =>
+      revokeRequest(context, args.id),
+    downloadGdprData: (_parent: unknown, _args: unknown, context: StoreContext) => exportData(context),
+    contactUs: (_parent: unknown, args: { input: ContactUsInput }, context: StoreContext) =>
+      contactUs(context, args.input),
   },
 };

@@ -18,9 +18,33 @@ CREATE TABLE IF NOT EXISTS cms_page_translations (
   UNIQUE (cms_page_id, locale),
   UNIQUE (locale, url_key)
 );
+CREATE TABLE IF NOT EXISTS gdpr_requests (
+  id INTEGER PRIMARY KEY,
+  customer_id INTEGER NOT NULL REFERENCES customers(id) ON DELETE CASCADE,
+  email TEXT NOT NULL,
+  type TEXT NOT NULL CHECK (type IN ('DELETE', 'UPDATE')),
+  status TEXT NOT NULL CHECK (status IN ('pending', 'processing', 'completed', 'declined', 'revoked')),
+  message TEXT NOT NULL,
+  revoked_at TEXT,
+  created_at TEXT NOT NULL,
+  updated_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS gdpr_requests_customer ON gdpr_requests(customer_id);
+CREATE TABLE IF NOT EXISTS contact_messages (
+  id INTEGER PRIMARY KEY,
+  customer_id INTEGER REFERENCES customers(id) ON DELETE SET NULL,
+  name TEXT NOT NULL,
+  email TEXT NOT NULL,
+  contact TEXT NOT NULL,
+  message TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
 `;
 
-/** Creates the content-page tables and seeds them once, also in a database made before they existed. */
+/**
+ * Creates the content-page, privacy-request and contact-message tables and seeds the pages once, also in a
+ * database made before they existed.
+ */
 export function prepareContentTables(db: Database): void {
   db.exec(CONTENT_SCHEMA);
   if (db.prepare('SELECT 1 FROM settings WHERE key = ?').get('content_seeded')) return;

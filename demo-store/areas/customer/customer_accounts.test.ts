@@ -28,7 +28,8 @@ async function graphql(
     body: JSON.stringify({ query, variables }),
   });
   const text = await response.text();
-  return { answer: JSON.parse(text) as Answer, text };
+  const cookie = (response.headers.get('set-cookie') ?? '').split(';')[0];
+  return { answer: JSON.parse(text) as Answer, text, cookie };
 }
 
 const login = (phone: string, password: string) =>
@@ -94,7 +95,8 @@ const verify = (phone: string, password: string, otp: string) =>
     { input: { phone, password, otp } },
   );
 
-const resend = (customerId: string) =>
+// The session that registered the account may ask for new codes; anyone else gets the one refusal.
+const resend = (customerId: string, cookie?: string) =>
   graphql(
     `
       mutation ($input: CustomerResendOtpInput!) {
@@ -105,6 +107,7 @@ const resend = (customerId: string) =>
       }
     `,
     { input: { customerId } },
+    cookie ? { cookie } : {},
   );
 
 const profile = async (token: string) =>
@@ -130,10 +133,10 @@ function newCustomer(overrides: Record<string, unknown> = {}) {
 
 async function register(overrides: Record<string, unknown> = {}) {
   const input = newCustomer(overrides);
-  const { answer } = await signUp(input);
+  const { answer, cookie } = await signUp(input);
   const result = answer.data?.customerSignUp;
   if (!result) throw new Error(answer.errors?.[0].message ?? 'no answer');
-  return { input, customerId: String(result.customerId) };
+  return { input, customerId: String(result.customerId), cookie };
 }
 
 const lastOtp = (phone: string) => store.hooks.lastOtp(phone);
@@ -248,7 +251,7 @@ describe('phone confirmation', () => {
 
   it('voids the code after five wrong entries, and a new code works', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    const { input, customerId } = await register();
+    const { input, customerId, cookie } = await register();
     const code = String(lastOtp(input.phone));
     const wrong = code === '000000' ? '111111' : '000000';
     for (let attempt = 1; attempt < 5; attempt++) await verify(input.phone, input.password, wrong);
@@ -261,11 +264,11 @@ describe('phone confirmation', () => {
     // A new code is sent no sooner than 30 seconds after the last one, by sign-in or by resend.
     await login(input.phone, input.password);
     expect(lastOtp(input.phone)).toBe(code);
-    const early = (await resend(customerId)).answer.data?.customerResendOtp;
+    const early = (await resend(customerId, cookie)).answer.data?.customerResendOtp;
     expect(early).toMatchObject({ success: false });
     expect(String(early?.message)).toMatch(/^Please wait \d+ seconds before asking for a new code\.$/);
     vi.setSystemTime(Date.now() + 31_000);
-    expect((await resend(customerId)).answer.data?.customerResendOtp?.success).toBe(true);
+    expect((await resend(customerId, cookie)).answer.data?.customerResendOtp?.success).toBe(true);
     const fresh = String(lastOtp(input.phone));
     expect((await verify(input.phone, input.password, fresh)).answer.data?.customerVerifyOtp?.success).toBe(
       true,
@@ -289,7 +292,7 @@ describe('phone confirmation', () => {
 
   it('sends no code for unknown or confirmed accounts and says the same for both', async () => {
     const [samer] = store.hooks.customers();
-    const answers = await Promise.all(['999999', String(samer.id), 'abc'].map(resend));
+    const answers = await Promise.all(['999999', String(samer.id), 'abc'].map((id) => resend(id)));
     for (const { answer } of answers)
       expect(answer.data?.customerResendOtp).toEqual({
         success: false,

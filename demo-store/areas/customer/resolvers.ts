@@ -1,10 +1,13 @@
 import type { StoreContext } from '../../context';
 import { requireCustomer, say, storeError } from '../../context';
 import { hashPassword, verifyPassword } from '../../auth/passwords';
-import type { AreaResolvers } from '../resolver_types';
+import { mergeResolvers, type AreaResolvers } from '../resolver_types';
+import { accountResolvers } from './account';
+import { addressResolvers } from './addresses';
 import { isValidNationalPhone, nationalPhone } from './phone';
 import { MAX_CODE_ATTEMPTS, phoneCodes } from './phone_codes';
 import { customerTables } from './tables';
+import { allowResendFrom, guarded, mayResendFrom } from '../../auth/throttle';
 
 interface CustomerRow {
   id: number;
@@ -157,16 +160,62 @@ function validateSignUp(context: StoreContext, input: SignUpInput): { phone: str
   return { phone, email: email === '' ? null : email };
 }
 
-export const customerResolvers: AreaResolvers = {
+/** A fresh id: above every account there is and every deleted one, whose old tokens must stay dead. */
+function nextCustomerId(db: ReturnType<typeof customerTables>): number {
+  const { top } = db
+    .prepare(
+      `SELECT MAX(COALESCE((SELECT MAX(id) FROM customers), 0),
+         COALESCE((SELECT MAX(id) FROM retired_customer_ids), 0)) AS top`,
+    )
+    .get() as { top: number };
+  return top + 1;
+}
+
+/** Confirms the phone with its code (the password proves the caller), and signs in. */
+async function verifyOtp(context: StoreContext, input: VerifyInput) {
+  const row = authenticate(context, input.phone, input.password);
+  const fail = (ar: string, en: string) => storeError(say(context.locale, { ar, en }));
+  if (!row.unconfirmed)
+    throw fail(
+      'رقم الهاتف مؤكد مسبقاً، سجّل الدخول بكلمة المرور',
+      'This phone number is already confirmed; sign in with your password.',
+    );
+  const check = phoneCodes(context.runtime).check(row.id, input.otp);
+  switch (check.result) {
+    case 'none':
+      throw fail('لا يوجد رمز صالح، اطلب رمزاً جديداً', 'There is no valid code; ask for a new one.');
+    case 'expired':
+      throw fail('انتهت صلاحية الرمز، اطلب رمزاً جديداً', 'The code has expired; ask for a new one.');
+    case 'locked':
+      throw fail(
+        `تجاوزت عدد المحاولات المسموح بها (${MAX_CODE_ATTEMPTS})، اطلب رمزاً جديداً`,
+        `Too many wrong codes (${MAX_CODE_ATTEMPTS}); ask for a new one.`,
+      );
+    case 'wrong':
+      throw fail(
+        `الرمز غير صحيح، المحاولات المتبقية: ${check.attemptsLeft}`,
+        `The code is not correct; attempts left: ${check.attemptsLeft}.`,
+      );
+    case 'accepted':
+      break;
+  }
+  context.runtime.db.prepare('DELETE FROM unconfirmed_phones WHERE customer_id = ?').run(row.id);
+  return signedIn(context, row, {
+    ar: 'تم تأكيد رقم الهاتف بنجاح',
+    en: 'Your phone number is confirmed.',
+  });
+}
+
+const signInResolvers: AreaResolvers = {
   Query: {
     accountInfo: (_parent: unknown, _args: unknown, context: StoreContext) => {
       const customer = requireCustomer(context);
       const row = context.runtime.db
         .prepare(
-          `SELECT id, first_name, last_name, date_of_birth, email, phone, image_url, subscribed_to_newsletter
+          `SELECT id, first_name, last_name, date_of_birth, email, phone, image_url, subscribed_to_newsletter, gender
            FROM customers WHERE id = ?`,
         )
-        .get(customer.id) as CustomerRow;
+        .get(customer.id) as CustomerRow & { gender: string | null };
       return {
         id: String(row.id),
         firstName: row.first_name,
@@ -176,13 +225,17 @@ export const customerResolvers: AreaResolvers = {
         phone: row.phone,
         imageUrl: row.image_url,
         subscribedToNewsLetter: row.subscribed_to_newsletter === 1,
+        gender: row.gender,
       };
     },
   },
   Mutation: {
     customerLogin: async (_parent: unknown, { input }: { input: LoginInput }, context: StoreContext) => {
-      const row = authenticate(context, input.phone, input.password);
+      const row = await guarded(context, 'password', nationalPhone(input.phone), () =>
+        authenticate(context, input.phone, input.password),
+      );
       if (row.unconfirmed) {
+        allowResendFrom(context, row.id);
         // The code may have been lost or may have run out: the customer proved the password, so another
         // one is sent, as often as a resend would be.
         const codes = phoneCodes(context.runtime);
@@ -206,10 +259,11 @@ export const customerResolvers: AreaResolvers = {
         const created = Number(
           db
             .prepare(
-              `INSERT INTO customers (first_name, last_name, email, phone, password_hash, subscribed_to_newsletter,
-                 created_at) VALUES (?, ?, ?, ?, ?, ?, ?)`,
+              `INSERT INTO customers (id, first_name, last_name, email, phone, password_hash,
+                 subscribed_to_newsletter, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
             )
             .run(
+              nextCustomerId(db),
               input.firstName.trim(),
               input.lastName.trim(),
               email,
@@ -223,6 +277,7 @@ export const customerResolvers: AreaResolvers = {
         return created;
       })();
       rememberDevice(context, id, input.deviceToken, input.deviceName);
+      allowResendFrom(context, id);
       phoneCodes(context.runtime).send(id, phone);
       const row = db.prepare('SELECT * FROM customers WHERE id = ?').get(id) as CustomerRow;
       const { id: customerId, firstName, lastName, phone: storedPhone } = identity(row);
@@ -239,39 +294,8 @@ export const customerResolvers: AreaResolvers = {
       };
     },
 
-    customerVerifyOtp: async (_parent: unknown, { input }: { input: VerifyInput }, context: StoreContext) => {
-      const row = authenticate(context, input.phone, input.password);
-      const fail = (ar: string, en: string) => storeError(say(context.locale, { ar, en }));
-      if (!row.unconfirmed)
-        throw fail(
-          'رقم الهاتف مؤكد مسبقاً، سجّل الدخول بكلمة المرور',
-          'This phone number is already confirmed; sign in with your password.',
-        );
-      const check = phoneCodes(context.runtime).check(row.id, input.otp);
-      switch (check.result) {
-        case 'none':
-          throw fail('لا يوجد رمز صالح، اطلب رمزاً جديداً', 'There is no valid code; ask for a new one.');
-        case 'expired':
-          throw fail('انتهت صلاحية الرمز، اطلب رمزاً جديداً', 'The code has expired; ask for a new one.');
-        case 'locked':
-          throw fail(
-            `تجاوزت عدد المحاولات المسموح بها (${MAX_CODE_ATTEMPTS})، اطلب رمزاً جديداً`,
-            `Too many wrong codes (${MAX_CODE_ATTEMPTS}); ask for a new one.`,
-          );
-        case 'wrong':
-          throw fail(
-            `الرمز غير صحيح، المحاولات المتبقية: ${check.attemptsLeft}`,
-            `The code is not correct; attempts left: ${check.attemptsLeft}.`,
-          );
-        case 'accepted':
-          break;
-      }
-      context.runtime.db.prepare('DELETE FROM unconfirmed_phones WHERE customer_id = ?').run(row.id);
-      return signedIn(context, row, {
-        ar: 'تم تأكيد رقم الهاتف بنجاح',
-        en: 'Your phone number is confirmed.',
-      });
-    },
+    customerVerifyOtp: async (_parent: unknown, { input }: { input: VerifyInput }, context: StoreContext) =>
+      guarded(context, 'code', nationalPhone(input.phone), () => verifyOtp(context, input)),
 
     customerResendOtp: (
       _parent: unknown,
@@ -279,7 +303,12 @@ export const customerResolvers: AreaResolvers = {
       context: StoreContext,
     ) => {
       const id = Number(input.customerId.trim());
-      const row = Number.isSafeInteger(id) && id > 0 ? account(context, 'id', id) : undefined;
+      // Only the session that registered the account (or proved its password) learns more than the
+      // one refusal: anyone else asking for an id cannot tell whether such an account exists.
+      const row =
+        Number.isSafeInteger(id) && id > 0 && mayResendFrom(context, id)
+          ? account(context, 'id', id)
+          : undefined;
       // Unknown and already confirmed accounts get the same answer, so it tells nothing about either.
       if (!row || !row.unconfirmed)
         return {
@@ -312,3 +341,9 @@ export const customerResolvers: AreaResolvers = {
     },
   },
 };
+
+export const customerResolvers: AreaResolvers = mergeResolvers([
+  signInResolvers,
+  accountResolvers,
+  addressResolvers,
+]);

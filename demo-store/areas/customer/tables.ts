@@ -3,7 +3,8 @@ import { seedCustomers } from '../../seed/customers';
 
 /**
  * Phones still waiting for their one-time code, the pending codes (hashed) and the devices a customer
- * signed in from. A customer without a row in `unconfirmed_phones` has a confirmed phone.
+ * signed in from. A customer without a row in `unconfirmed_phones` has a confirmed phone. The ids of
+ * deleted accounts are kept so that no new account is given one of them.
  */
 const CUSTOMER_SCHEMA = `
 CREATE TABLE IF NOT EXISTS unconfirmed_phones (
@@ -23,6 +24,9 @@ CREATE TABLE IF NOT EXISTS customer_devices (
   device_name TEXT,
   updated_at TEXT NOT NULL,
   PRIMARY KEY (customer_id, device_token)
+);
+CREATE TABLE IF NOT EXISTS retired_customer_ids (
+  id INTEGER PRIMARY KEY
 );
 `;
 

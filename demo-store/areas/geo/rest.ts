@@ -7,6 +7,8 @@ import { findChannel, listZones } from '../channels/store';
 import { recordDeliveryType } from '../orders/delivery_type';
 import type { ChannelRecord, ZoneRecord } from '../channels/store';
 import { boundingBox, distanceKm, isValidPosition, pointInPolygon } from './geometry';
+import { nominatimRoutes } from './nominatim';
+import { serveTile, TILE_PATH } from './tiles';
 import type { LatLng } from './geometry';
 
 const DELIVERY_TYPES = ['pickup', 'per_km', 'fixed'];
@@ -233,4 +235,6 @@ export const geoRoutes: Route[] = [
   { method: 'GET', path: '/api/geo/shipping-options', handle: shippingOptions },
   { method: 'POST', path: '/api/geo/save-delivery-type', handle: saveDeliveryType },
   { method: 'GET', path: '/api/geo/allowedZones', handle: allowedZones },
+  { method: 'GET', path: TILE_PATH, prefix: true, handle: serveTile },
+  ...nominatimRoutes,
 ];

@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { createPaypalTables } from '../paypal/tables';
 
 /** Placed orders; amounts in the base currency, computed by the store when the order is placed. */
 export const ORDER_SCHEMA = `
@@ -54,6 +55,13 @@ CREATE TABLE IF NOT EXISTS order_items (
   additional TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS order_items_order ON order_items(order_id);
+CREATE TABLE IF NOT EXISTS order_placements (
+  owner TEXT NOT NULL,
+  idempotency_key TEXT NOT NULL,
+  order_id INTEGER NOT NULL REFERENCES orders(id) ON DELETE CASCADE,
+  created_at TEXT NOT NULL,
+  PRIMARY KEY (owner, idempotency_key)
+);
 CREATE TABLE IF NOT EXISTS order_addresses (
   id INTEGER PRIMARY KEY,
   order_id INTEGER NOT NULL REFERENCES orders(id) ON DELETE CASCADE,
@@ -75,4 +83,5 @@ CREATE TABLE IF NOT EXISTS order_addresses (
 
 export function createOrderTables(db: Database): void {
   db.exec(ORDER_SCHEMA);
+  createPaypalTables(db);
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { JsonReadError } from '../json_readers';
-import { openBox } from '../../platform/object_store';
+import { openBox, registerAdapter, resetObjectStoreForTests } from '../../platform/object_store';
 import { reopenBox, restartObjectStore, words } from '../record_fixtures';
 import {
   Attributes,
@@ -109,5 +109,69 @@ describe('inventory records', () => {
     expect(new InventorySourceAdapter().typeId).toBe(7);
     expect(Object.keys(new InventorySourceAdapter().write(source))).toEqual(words('0 1 2 3 4 5 6 7'));
     expect(() => new InventoriesAdapter().read({ 5: { id: '1' } })).toThrow(TypeError);
+  });
+});
+
+/** A field-numbered record as an earlier build of the app put it on disk. */
+class WrittenBefore {
+  constructor(
+    readonly typeId: number,
+    readonly fields: Record<number, unknown>,
+  ) {}
+}
+
+const writtenBeforeAdapter = (typeId: number) => ({
+  typeId,
+  isInstance: (value: unknown): value is WrittenBefore =>
+    value instanceof WrittenBefore && value.typeId === typeId,
+  write: (value: WrittenBefore) => value.fields,
+  read: (): WrittenBefore => {
+    throw new Error('only written');
+  },
+});
+
+describe('inventory records written before', () => {
+  it('reads rows in the earlier field layout back after a restart, absent and null fields empty', async () => {
+    resetObjectStoreForTests();
+    registerAdapter(writtenBeforeAdapter(6));
+    registerAdapter(writtenBeforeAdapter(7));
+    const sourceFields = {
+      0: '1',
+      1: 'main',
+      2: 'المستودع',
+      3: 'الرئيسي',
+      4: 'علي',
+      5: 'ali@store.example',
+      6: '500000000',
+      7: 'SA',
+    };
+    let box = await openBox<unknown>('inventories_written_before');
+    await box.put(
+      5,
+      new WrittenBefore(6, { 0: '5', 1: 7, 2: '11', 3: '1', 4: 0, 5: new WrittenBefore(7, sourceFields) }),
+    );
+    await box.put(6, new WrittenBefore(6, { 0: '6', 1: null, 5: null, 9: 'unknown field' }));
+    box = await reopenBox(box);
+
+    expect(box.get(5)).toStrictEqual(
+      new Inventories({
+        id: '5',
+        qty: 7,
+        productId: '11',
+        inventorySourceId: '1',
+        vendorId: 0,
+        inventorySource: new InventorySource({
+          id: '1',
+          code: 'main',
+          name: 'المستودع',
+          description: 'الرئيسي',
+          contactName: 'علي',
+          contactEmail: 'ali@store.example',
+          contactNumber: '500000000',
+          country: 'SA',
+        }),
+      }),
+    );
+    expect(box.get(6)).toStrictEqual(new Inventories({ id: '6' }));
   });
 });

@@ -1,107 +1,44 @@
-import { BaseModel, baseModelJsonFields, readBaseModelFields } from '../graphql_base_model';
-import { asJsonObject, orNull, readRecord, readText, writeRecord, type JsonObject } from '../json_readers';
+import { BaseModel } from '../graphql_base_model';
+import {
+  defineRecord,
+  readerOf,
+  record,
+  text,
+  writerOf,
+  type DetachedReader,
+  type RecordInit,
+} from '../record';
 
-export interface DataFields {
-  id?: string;
-  phone?: string;
-  email?: string;
-  name?: string;
-  firstName?: string;
-  lastName?: string;
-  imageUrl?: string;
-}
+const dataFields = {
+  id: text(),
+  phone: text(),
+  email: text(),
+  name: text(),
+  firstName: text(),
+  lastName: text(),
+  imageUrl: text(),
+};
+
+export type DataFields = RecordInit<typeof dataFields>;
 
 /** The customer record of a sign-in or phone-confirmation answer. */
-export class Data implements DataFields {
-  id?: string;
-  phone?: string;
-  email?: string;
-  name?: string;
-  firstName?: string;
-  lastName?: string;
-  imageUrl?: string;
+export class Data extends defineRecord('Data', dataFields) {}
 
-  constructor(fields: DataFields = {}) {
-    this.id = fields.id;
-    this.phone = fields.phone;
-    this.email = fields.email;
-    this.name = fields.name;
-    this.firstName = fields.firstName;
-    this.lastName = fields.lastName;
-    this.imageUrl = fields.imageUrl;
-  }
-
-  static fromJson(json: JsonObject): Data {
-    return DataFromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return DataToJson(this);
-  }
-
-  toJSON(): JsonObject {
-    return this.toJson();
-  }
-}
-
-export function DataFromJson(value: JsonObject): Data {
-  const json = asJsonObject(value, 'Data');
-  return new Data({
-    id: readText(json, 'id'),
-    phone: readText(json, 'phone'),
-    email: readText(json, 'email'),
-    name: readText(json, 'name'),
-    firstName: readText(json, 'firstName'),
-    lastName: readText(json, 'lastName'),
-    imageUrl: readText(json, 'imageUrl'),
-  });
-}
-
-export function DataToJson(model: Data): JsonObject {
-  return {
-    id: orNull(model.id),
-    phone: orNull(model.phone),
-    email: orNull(model.email),
-    name: orNull(model.name),
-    firstName: orNull(model.firstName),
-    lastName: orNull(model.lastName),
-    imageUrl: orNull(model.imageUrl),
-  };
-}
+export const DataFromJson = readerOf(Data);
+export const DataToJson = writerOf(Data);
 
 /** The answer of signing in and of confirming the phone. */
-export class SignInModel extends BaseModel {
-  // The answer's own "customer" record takes the place of the envelope's profile view.
-  private _customer: Data | undefined;
-
-  override get customer(): Data | undefined {
-    return this._customer;
-  }
-
-  set customer(value: Data | undefined) {
-    this._customer = value;
-  }
-
-  static override fromJson(json: JsonObject): SignInModel {
-    return SignInModelFromJson(json);
-  }
-
-  override toJson(): JsonObject {
-    return SignInModelToJson(this);
-  }
-
-  toJSON(): JsonObject {
-    return this.toJson();
-  }
+export class SignInModel extends defineRecord('SignInModel', { customer: record(() => Data) }, BaseModel) {
+  declare static fromJson: DetachedReader<SignInModel>;
 }
 
-export function SignInModelFromJson(value: JsonObject): SignInModel {
-  const json = asJsonObject(value, 'SignInModel');
-  const model = readBaseModelFields(new SignInModel(), json);
-  model.customer = readRecord(json, 'customer', DataFromJson);
-  return model;
-}
+// The answer's own "customer" record takes the place of the envelope's profile view
+// (`BaseModel.customer`): a plain field, set by the constructor like every other.
+Object.defineProperty(SignInModel.prototype, 'customer', {
+  value: undefined,
+  writable: true,
+  configurable: true,
+});
 
-export function SignInModelToJson(model: SignInModel): JsonObject {
-  return { ...baseModelJsonFields(model), customer: writeRecord(model.customer, DataToJson) };
-}
+export const SignInModelFromJson = readerOf(SignInModel);
+export const SignInModelToJson = writerOf(SignInModel);

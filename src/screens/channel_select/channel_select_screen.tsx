@@ -22,6 +22,7 @@ import { GlobalData } from '../../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../../utils/channel_notifier';
 import { serverRoot } from '../../utils/server_configuration';
 import { appStoragePref } from '../../utils/shared_preference_helper';
+import { localized } from '../../utils/application_localization';
 
 const purple = '#6C3FC4';
 const green = '#2E9E5B';
@@ -188,10 +189,14 @@ function InfoBlockView({ block }: { block: InfoBlock }) {
 }
 
 function StatusBadge({ open }: { open: boolean | null | undefined }) {
-  if (open == null) return <CircularProgress size={12} thickness={1.5 * (44 / 12)} />;
+  if (open == null)
+    return <CircularProgress size={12} thickness={1.5 * (44 / 12)} aria-label={localized('loading')} />;
   const color = open ? green : red;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', flexShrink: 0 }}>
+    <Box
+      data-fixed-colour="branch-state"
+      sx={{ display: 'flex', alignItems: 'center', gap: '4px', flexShrink: 0 }}
+    >
       <Box sx={{ width: 8, height: 8, borderRadius: '50%', backgroundColor: color }} />
       <Typography component="span" sx={{ fontSize: 11, fontWeight: 500, color }}>
         {open ? 'مفتوح' : 'مغلق'}
@@ -286,7 +291,11 @@ function _ChannelCard({
                 {description}
               </Typography>
             )}
-            <Typography variant="bodySmall" sx={{ mt: '4px', color: deliveryColor, fontWeight: 500 }}>
+            <Typography
+              variant="bodySmall"
+              data-fixed-colour="delivery-terms"
+              sx={{ mt: '4px', color: deliveryColor, fontWeight: 500 }}
+            >
               {deliveryText}
             </Typography>
           </Box>
@@ -395,7 +404,7 @@ export function ChannelSelectScreen() {
   if (loading) {
     body = (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress />
+        <CircularProgress aria-label={localized('loading')} />
       </Box>
     );
   } else if (error !== undefined) {

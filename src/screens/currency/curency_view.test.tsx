@@ -4,9 +4,9 @@ import { Navigator, appNavigator, navigatorKey } from '../../platform/navigator'
 import { GlobalData } from '../../utils/app_global_data';
 import { generateRoute } from '../../utils/app_navigation';
 import { ApplicationLocalizations } from '../../utils/application_localization';
-import { preCacheLanguageData } from '../../utils/prefetching_helper';
+import { preCacheLanguageData } from '../../services/prefetching_helper';
 import { SharedPreferenceHelper, appStoragePref } from '../../utils/shared_preference_helper';
-import { RestartWidget } from '../../main';
+import { RestartWidget } from '../../widgets/restart_widget';
 
 beforeEach(async () => {
   await SharedPreferenceHelper.open();
@@ -41,7 +41,17 @@ describe('CurrencyScreen', () => {
     expect(navigator?.routes).toHaveLength(1);
   });
 
+  it('marks the current currency whatever the case of its stored code', async () => {
+    // Nothing stored: the default code "syp" is the store's SYP.
+    await openOverSplash();
+    expect((await screen.findByRole('radio', { name: 'ل.س (SYP)' })).getAttribute('aria-checked')).toBe(
+      'true',
+    );
+    expect(screen.getByRole('radio', { name: '$ (USD)' }).getAttribute('aria-checked')).toBe('false');
+  });
+
   it('marks nothing for an unknown stored code, and another choice is stored and restarts the app', async () => {
+    await appStoragePref.setCurrencyCode('EUR');
     const { navigator } = await openOverSplash();
     const rows = await screen.findAllByRole('radio');
     expect(rows.map((row) => row.getAttribute('aria-checked'))).toEqual(['false', 'false']);

@@ -3,10 +3,11 @@ import Box from '@mui/material/Box';
 import { appNavigator } from '../../platform/navigator';
 import { deleteBoxFromDisk } from '../../platform/object_store';
 import { CurrencyLanguageList, type Currencies } from '../../data_model/currency_language_model';
+import { GraphQlApiCalling } from '../../services/graph_ql';
 import { GlobalData } from '../../utils/app_global_data';
 import { localized } from '../../utils/application_localization';
 import { appStoragePref } from '../../utils/shared_preference_helper';
-import { RestartWidget, useRestartContext } from '../../main';
+import { RestartWidget, useRestartContext } from '../../widgets/restart_widget';
 import { BackTitleBar } from '../../widgets/back_title_bar';
 import { RadioChoiceRow } from '../../widgets/radio_choice_row';
 
@@ -35,8 +36,9 @@ export function CurrencyScreen() {
     const stored = appStoragePref.getCurrencyCode();
     let found: Selection = { index: -1, code: undefined };
     // With duplicate codes the last one wins.
+    // Currency codes are compared as the store treats them, whatever their case ("syp" is "SYP").
     list?.currencies?.forEach((currency, index) => {
-      if (currency.code === stored) found = { index, code: currency.code };
+      if (currency.code?.toUpperCase() === stored.toUpperCase()) found = { index, code: currency.code };
     });
     return found;
   });
@@ -50,6 +52,8 @@ export function CurrencyScreen() {
     }
     setSelection({ index, code: currency.code });
     await storeCurrency(currency);
+    // The clients keep the headers they were made with: the restarted app asks in the new currency.
+    GraphQlApiCalling.clearClientCache();
     RestartWidget.restartApp(restart);
     void appNavigator.pushNamedAndRemoveUntil('splashScreen', () => false);
   };

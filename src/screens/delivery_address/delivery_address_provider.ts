@@ -1,56 +1,30 @@
 import { ValueNotifier } from '../../platform/change_notifier';
-import { container } from '../../platform/key_value_container';
-import { isJsonObject } from '../../data_model/json_readers';
+import { GraphQlApiCalling } from '../../services/graph_ql';
 import { GlobalData } from '../../utils/app_global_data';
-import { DeliveryAddressStorage, deliveryAddressesContainerName } from './delivery_address_storage';
+import type { DeliveryAddress } from './delivery_address_model';
+import { DeliveryAddressStorage } from './delivery_address_storage';
 
-/** The id that stands for the device's current position. */
+/** The id that stands for the device's current position; never the id of a saved address. */
 export const currentLocationId = 'current';
 
-/** What the selection needs of a saved address: its id and position. */
-export interface SavedDeliveryPosition {
-  id: string;
-  lat: number;
-  lng: number;
-}
+export const currentLocationLabel = 'الموقع الحالي';
 
 /** The selection: a saved address id, "current", or null when nothing was ever chosen. */
 export class _AddressState {
   constructor(
     readonly defaultId: string | null,
-    readonly addresses: readonly SavedDeliveryPosition[],
+    readonly addresses: readonly DeliveryAddress[],
   ) {}
 }
 
-function readSavedPositions(value: unknown): SavedDeliveryPosition[] {
-  if (value == null || !Array.isArray(value)) return [];
-  const positions: SavedDeliveryPosition[] = [];
-  for (const entry of value) {
-    // One damaged entry makes the whole stored list unreadable.
-    if (!isJsonObject(entry)) return [];
-    const { id, lat, lng } = entry;
-    if (id != null && typeof id !== 'string') return [];
-    if ((lat != null && typeof lat !== 'number') || (lng != null && typeof lng !== 'number')) return [];
-    positions.push({ id: id ?? '', lat: lat ?? 0, lng: lng ?? 0 });
-  }
-  return positions;
-}
-
-/** The process-wide holder of the chosen delivery address. */
+/** The process-wide holder of the chosen delivery address; every change is a new value. */
 export class DeliveryAddressProvider extends ValueNotifier<_AddressState> {
   private static _instance: DeliveryAddressProvider | undefined;
 
   static get instance(): DeliveryAddressProvider {
-    if (!DeliveryAddressProvider._instance) {
-      const box = container(deliveryAddressesContainerName);
-      const defaultId = box.read<unknown>(DeliveryAddressStorage.defaultAddressIdKey);
-      DeliveryAddressProvider._instance = new DeliveryAddressProvider(
-        new _AddressState(
-          typeof defaultId === 'string' ? defaultId : null,
-          readSavedPositions(box.read<unknown>(DeliveryAddressStorage.savedAddressesKey)),
-        ),
-      );
-    }
+    DeliveryAddressProvider._instance ??= new DeliveryAddressProvider(
+      new _AddressState(DeliveryAddressStorage.getDefaultId(), DeliveryAddressStorage.getAll()),
+    );
     return DeliveryAddressProvider._instance;
   }
 
@@ -59,16 +33,51 @@ export class DeliveryAddressProvider extends ValueNotifier<_AddressState> {
     return id === null || id === currentLocationId;
   }
 
+  get displayLabel(): string {
+    if (this.isCurrentLocation) return currentLocationLabel;
+    const selected = this.value.addresses.find((address) => address.id === this.value.defaultId);
+    return selected?.displayTitle ?? currentLocationLabel;
+  }
+
+  selectSaved(address: DeliveryAddress): void {
+    DeliveryAddressStorage.setDefault(address.id);
+    this._setOrderPosition(address.lat, address.lng);
+    this._clearLocationDependentCache();
+    this.value = new _AddressState(address.id, this.value.addresses);
+  }
+
+  selectCurrentLocation(): void {
+    DeliveryAddressStorage.setDefault(currentLocationId);
+    this._setOrderPosition(GlobalData.deviceLatitude, GlobalData.deviceLongitude);
+    this._clearLocationDependentCache();
+    this.value = new _AddressState(currentLocationId, this.value.addresses);
+  }
+
+  addAndSelect(address: DeliveryAddress): void {
+    DeliveryAddressStorage.saveAndSetDefault(address);
+    this._setOrderPosition(address.lat, address.lng);
+    this._clearLocationDependentCache();
+    this.value = new _AddressState(address.id, DeliveryAddressStorage.getAll());
+  }
+
   /** Derives the order position from the selection, after the device position is known. */
   async initDefaults(): Promise<void> {
     if (this.isCurrentLocation) {
-      GlobalData.orderLatitude = GlobalData.deviceLatitude;
-      GlobalData.orderLongitude = GlobalData.deviceLongitude;
+      this._setOrderPosition(GlobalData.deviceLatitude, GlobalData.deviceLongitude);
       return;
     }
     const selected = this.value.addresses.find((address) => address.id === this.value.defaultId);
-    if (!selected) return;
-    GlobalData.orderLatitude = selected.lat;
-    GlobalData.orderLongitude = selected.lng;
+    if (selected) this._setOrderPosition(selected.lat, selected.lng);
+  }
+
+  /** Nothing fetched for the old position may be served again; the next requests carry the new one. */
+  _clearLocationDependentCache(): void {
+    GlobalData.allProducts.clear();
+    GraphQlApiCalling.clearClientCache();
+  }
+
+  private _setOrderPosition(latitude: number | undefined, longitude: number | undefined): void {
+    GlobalData.orderLatitude = latitude;
+    GlobalData.orderLongitude = longitude;
   }
 }

@@ -98,9 +98,16 @@ export function DrawerListView(props: DrawerListViewProps) {
     }
   };
 
+  // The menu closes first: a menu left open under the account screen would hide that screen from
+  // assistive technology again whenever a dialog or sheet above it closes.
+  const onAccount = () => {
+    closeMenu();
+    openAccount(isLoggedIn);
+  };
+
   const onDashboard = async () => {
     if (await checkInternetConnection()) {
-      openAccount(isLoggedIn);
+      onAccount();
       return;
     }
     ShowMessage.showNotification(
@@ -143,7 +150,7 @@ export function DrawerListView(props: DrawerListViewProps) {
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ height: 20 }} />
         <ButtonBase
-          onClick={() => openAccount(isLoggedIn)}
+          onClick={onAccount}
           sx={{
             m: 2,
             py: '12px',
@@ -239,7 +246,11 @@ export function DrawerListView(props: DrawerListViewProps) {
             secondary={channelName != null && channelName !== '' ? channelName : 'اختر المكان'}
             slotProps={{
               primary: { variant: 'bodyLarge' },
-              secondary: { variant: 'bodySmall', sx: { color: 'grey.600' } },
+              secondary: {
+                variant: 'bodySmall',
+                sx: { color: 'grey.600' },
+                ...{ 'data-fixed-colour': 'grey-caption' },
+              },
             }}
           />
         </ListItemButton>

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import MenuIcon from '@mui/icons-material/Menu';
@@ -28,6 +27,7 @@ import { ShowMessage } from '../../widgets/show_message';
 import type { AddToCartModel } from '../cart_screen/cart_model/add_to_cart_model';
 import type { CartModel } from '../cart_screen/cart_model/cart_data_model';
 import { DrawerListView } from '../drawer/drawer_list_view';
+import { SideMenu } from '../drawer/side_menu';
 import { CurrencyLanguageEvent, FetchDrawerPageEvent } from '../drawer/bloc/drawer_events';
 import { DrawerBloc } from '../drawer/bloc/drawer_bloc';
 import {
@@ -537,7 +537,14 @@ export function HomeScreen() {
           <IconButton
             aria-label={localized('openNavigationMenu')}
             onClick={() => openDrawer(true)}
-            sx={{ position: 'absolute', top: 4, left: 4, color: 'primary.contrastText' }}
+            sx={{
+              position: 'absolute',
+              top: 4,
+              left: 4,
+              width: 48,
+              height: 48,
+              color: 'primary.contrastText',
+            }}
           >
             <MenuIcon />
           </IconButton>
@@ -556,14 +563,7 @@ export function HomeScreen() {
         )}
         {bannerCart && (bannerCart.itemsQty ?? 0) >= 1 && <CartBanner cart={bannerCart} onTap={openCart} />}
       </Box>
-      <Drawer
-        open={drawerOpen}
-        onClose={() => openDrawer(false)}
-        anchor="left"
-        slotProps={{
-          paper: { elevation: 12, sx: { width: 'min(85vw, 320px)', backgroundColor: argb(0xfff5f0ff) } },
-        }}
-      >
+      <SideMenu open={drawerOpen} onClose={() => openDrawer(false)}>
         {drawerOpen && (
           <DrawerListView
             isLoggedIn={isLoggedIn}
@@ -574,7 +574,7 @@ export function HomeScreen() {
             showCategories
           />
         )}
-      </Drawer>
+      </SideMenu>
     </DrawerMenuContext.Provider>
   );
 }

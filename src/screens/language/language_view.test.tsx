@@ -5,9 +5,9 @@ import { openBox } from '../../platform/object_store';
 import { GlobalData } from '../../utils/app_global_data';
 import { generateRoute } from '../../utils/app_navigation';
 import { ApplicationLocalizations } from '../../utils/application_localization';
-import { preCacheLanguageData } from '../../utils/prefetching_helper';
+import { preCacheLanguageData } from '../../services/prefetching_helper';
 import { SharedPreferenceHelper, appStoragePref } from '../../utils/shared_preference_helper';
-import { RestartWidget } from '../../main';
+import { RestartWidget } from '../../widgets/restart_widget';
 
 beforeEach(async () => {
   await SharedPreferenceHelper.open();

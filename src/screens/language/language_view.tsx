@@ -4,10 +4,11 @@ import { appNavigator } from '../../platform/navigator';
 import { deleteBoxFromDisk } from '../../platform/object_store';
 import { useMounted } from '../../platform/use_mounted';
 import { CurrencyLanguageList, type Locales } from '../../data_model/currency_language_model';
+import { GraphQlApiCalling } from '../../services/graph_ql';
 import { GlobalData } from '../../utils/app_global_data';
 import { localized } from '../../utils/application_localization';
 import { appStoragePref } from '../../utils/shared_preference_helper';
-import { RestartWidget, useRestartContext } from '../../main';
+import { RestartWidget, useRestartContext } from '../../widgets/restart_widget';
 import { BackTitleBar } from '../../widgets/back_title_bar';
 import { RadioChoiceRow } from '../../widgets/radio_choice_row';
 
@@ -44,6 +45,8 @@ export function Language() {
     setSelectedCode(await storeLanguage(locale));
     dropLanguageDependentBoxes();
     if (!mounted()) return;
+    // The clients keep the headers they were made with: the restarted app asks in the new language.
+    GraphQlApiCalling.clearClientCache();
     RestartWidget.restartApp(restart);
     void appNavigator.pushNamedAndRemoveUntil('splashScreen', () => false);
   };

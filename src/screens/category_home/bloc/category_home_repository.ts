@@ -1,5 +1,5 @@
-import { JsonReadError } from '../../../data_model/json_readers';
 import type { CmsData } from '../../../data_model/cms_data';
+import { defineRecord, list } from '../../../data_model/record';
 import { debugPrint } from '../../../platform/debug_print';
 import { ApiClient } from '../../../services/api_client';
 import { MutationsData, parseDocument } from '../../../services/mutation_query';
@@ -48,6 +48,11 @@ export const channelCategoriesWithBlocksQuery = `query getChannelCategoriesWithB
 
 const printChunk = 800;
 
+/** The query's answer: the channel categories, or none when the key is absent. */
+class ChannelCategoriesAnswer extends defineRecord('ChannelCategoriesAnswer', {
+  channelCategoriesWithBlocks: list(() => ChannelCategoryModel),
+}) {}
+
 function errorText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
@@ -65,11 +70,8 @@ export class CategoryHomeRepository {
       });
       debugPrint(`[CategoryHome] hasException=${result.error !== undefined}`);
       if (result.error) throw new Error(result.error.message);
-      const data = result.data as Record<string, unknown> | null | undefined;
-      const list = data?.channelCategoriesWithBlocks;
-      if (list != null && !Array.isArray(list))
-        throw new JsonReadError('channelCategoriesWithBlocks', 'list', list);
-      const categories = (list ?? []).map((element: unknown) => ChannelCategoryModel.fromJson(element));
+      const answer = ChannelCategoriesAnswer.fromJson((result.data ?? {}) as Record<string, unknown>);
+      const categories = answer.channelCategoriesWithBlocks ?? [];
       // Only the shape goes to the diagnostic output, never the answer itself.
       this.printFullText(
         `[CategoryHome] categories: ${categories

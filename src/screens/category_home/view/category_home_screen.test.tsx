@@ -3,6 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { DemoStore } from '../../../../demo-store/server';
 import { storeHook, storeUrl } from '../../../../test/store_hooks';
+import { FakeNetwork, setNetwork } from '../../../platform/fakes';
 import { container } from '../../../platform/key_value_container';
 import { Navigator, routeObserver, type RouteSettings } from '../../../platform/navigator';
 import { OverlayHost } from '../../../platform/overlay';
@@ -154,6 +155,21 @@ describe('loading, failure and refresh', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'إعادة المحاولة' })));
     expect(await screen.findByRole('tablist')).toBeTruthy();
     expect(categoryQueries()).toHaveLength(2);
+  });
+
+  it('loads again on its own when the connection comes back after a failed start', async () => {
+    const network = new FakeNetwork();
+    setNetwork(network);
+    try {
+      store.hooks.forceResponse('/graphql', { status: 500, body: 'down', times: 1 });
+      renderStartPage();
+      expect(await screen.findByText('تعذر تحميل البيانات')).toBeTruthy();
+      act(() => network.restore());
+      expect(await screen.findByRole('tablist')).toBeTruthy();
+      expect(categoryQueries()).toHaveLength(2);
+    } finally {
+      setNetwork(null);
+    }
   });
 
   it('pull to refresh drops only the start page lists and keeps the categories when the reload fails', async () => {

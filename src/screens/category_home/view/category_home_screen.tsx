@@ -10,7 +10,6 @@ import {
 } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -43,6 +42,7 @@ import { appStoragePref } from '../../../utils/shared_preference_helper';
 import { ArrowUpPainter, CustomPaint } from '../../../widgets/arrow_up_down_painter';
 import { showCartListSheet } from '../../../widgets/cart_list_sheet';
 import { activateCart, CommonAppBar } from '../../../widgets/common_app_bar';
+import { useRetryWhenReachable } from '../../../widgets/retry_when_reachable';
 import { PriceWidgetHtml } from '../../../widgets/price_widget';
 import { HomePageBloc } from '../../home_page/bloc/home_page_bloc';
 import { FetchAllProductsWithoutChannelEvent } from '../../home_page/bloc/home_page_event';
@@ -67,6 +67,7 @@ import {
 } from '../../home_page/utils/home_products_cache';
 import { PassProductData } from '../../home_page/utils/route_argument_helper';
 import { DrawerListView } from '../../drawer/drawer_list_view';
+import { SideMenu } from '../../drawer/side_menu';
 import { DrawerMenuContext } from '../../drawer/widget/drawer_menu_context';
 import { CarousalSlider } from '../../home_page/widget/carousal_slider';
 import { FooterColumnsScreen } from '../../home_page/widget/footer_links';
@@ -323,8 +324,10 @@ const _CardPicture = function CardPicture({
         />
       )}
       {!isBlank(badgeText) && (
-        // The badge sits in the physical top-right corner whatever the text direction.
+        // The badge sits in the physical top-right corner whatever the text direction. A badge of
+        // figures only ("-20%") reads left to right inside the Arabic page.
         <span
+          dir={/\p{L}/u.test(badgeText ?? '') ? 'auto' : 'ltr'}
           style={{
             position: 'absolute',
             top: 6,
@@ -369,7 +372,11 @@ const _DeliveryLine = function DeliveryLine({
   if (formerCost != null && formerCost > cost) {
     text = (
       <Typography component="span" variant="bodySmall" sx={{ fontSize: 11 }}>
-        <Box component="del" sx={{ color: grey, fontSize: 11, fontWeight: 100 }}>
+        <Box
+          component="del"
+          data-fixed-colour="former-price"
+          sx={{ color: grey, fontSize: 11, fontWeight: 100, unicodeBidi: 'isolate' }}
+        >
           {formerCost > 0 ? `${wholeAmount(formerCost)} ${symbol}` : ''}
         </Box>
         <Box component="span" sx={{ color: free ? flutterGreen : grey700, fontWeight: 600 }}>
@@ -586,7 +593,11 @@ const _CategoryProductCard = memo(function CategoryProductCard({
             {currency !== '' ? `${shownPrice} ${currency}` : `${shownPrice}`}
           </Typography>
           {onSpecial && item.price != null && (
-            <Box component="del" sx={{ ml: '6px', color: grey, fontSize: 9 }}>
+            <Box
+              component="del"
+              data-fixed-colour="former-price"
+              sx={{ ml: '6px', color: grey, fontSize: 9, unicodeBidi: 'isolate' }}
+            >
               {wholeAmount(item.price)}
             </Box>
           )}
@@ -896,7 +907,12 @@ const _LazyBlockWrapper = memo(function LazyBlockWrapper({
       sx={{ height: 300, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       data-block-placeholder=""
     >
-      <CircularProgress size={24} thickness={(2 * 44) / 24} sx={{ color: accent }} />
+      <CircularProgress
+        size={24}
+        thickness={(2 * 44) / 24}
+        sx={{ color: accent }}
+        aria-label={localized('loading')}
+      />
     </Box>
   );
 });
@@ -1155,6 +1171,8 @@ const _CategoryHomeView = function CategoryHomeView() {
     setActiveBlocks(new Set());
     bloc.add(new FetchCategoryHomeDataEvent());
   };
+  // A start that failed while the store was unreachable tries again on its own.
+  useRetryWhenReachable(state instanceof CategoryHomeErrorState && _categories.length === 0, onRetry);
 
   const entries = useMemo(() => {
     if (_categories.length === 0) return [];
@@ -1208,7 +1226,7 @@ const _CategoryHomeView = function CategoryHomeView() {
   if (state instanceof CategoryHomeLoadingState) {
     body = (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress />
+        <CircularProgress aria-label={localized('loading')} />
       </Box>
     );
   } else if (state instanceof CategoryHomeErrorState && _categories.length === 0) {
@@ -1258,7 +1276,14 @@ const _CategoryHomeView = function CategoryHomeView() {
           <IconButton
             aria-label={localized('openNavigationMenu')}
             onClick={() => setDrawerOpen(true)}
-            sx={{ position: 'absolute', top: 4, left: 4, color: 'primary.contrastText' }}
+            sx={{
+              position: 'absolute',
+              top: 4,
+              left: 4,
+              width: 48,
+              height: 48,
+              color: 'primary.contrastText',
+            }}
           >
             <MenuIcon />
           </IconButton>
@@ -1270,16 +1295,9 @@ const _CategoryHomeView = function CategoryHomeView() {
           <_CartsBanner count={_openCartsCount} onTap={() => void _handleCartBannerTap()} />
         )}
       </Box>
-      <Drawer
-        open={drawerOpen}
-        onClose={closeDrawer}
-        anchor="left"
-        slotProps={{
-          paper: { elevation: 12, sx: { width: 'min(85vw, 320px)', backgroundColor: argb(0xfff5f0ff) } },
-        }}
-      >
+      <SideMenu open={drawerOpen} onClose={closeDrawer}>
         {drawerOpen && _buildDrawer()}
-      </Drawer>
+      </SideMenu>
     </DrawerMenuContext.Provider>
   );
 };

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
+import { localized } from '../../../utils/application_localization';
 
 export interface RefreshIndicatorProps {
   onRefresh: () => void;
@@ -111,6 +112,7 @@ export function RefreshIndicator({
             size={22}
             thickness={(strokeWidth * 44) / 22}
             sx={{ color }}
+            aria-label={localized('loading')}
           />
         </Paper>
       )}

@@ -65,6 +65,8 @@ export const DrawerCategoryItem = memo(function DrawerCategoryItem({
       onClick={() => _handleTap(category)}
       onDoubleClick={() => _handleTap(category)}
       data-category-id={category.id}
+      // Still tappable: a tap tells why the category takes no orders now.
+      aria-disabled={category.status === false ? true : undefined}
       sx={{
         width: '100%',
         height: 48,

@@ -104,7 +104,11 @@ export function LogoutButton({ onLoggedOut }: { onLoggedOut: () => void }) {
     _onPressedLogout(closeMenu, onLoggedOut);
   };
   return (
-    <ListItem onClick={() => _onPressedLogout(closeMenu, onLoggedOut)} sx={{ cursor: 'pointer' }}>
+    <ListItem
+      component="div"
+      onClick={() => _onPressedLogout(closeMenu, onLoggedOut)}
+      sx={{ cursor: 'pointer' }}
+    >
       <Button
         fullWidth
         disableElevation

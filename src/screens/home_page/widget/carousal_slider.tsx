@@ -1,4 +1,6 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import Autoplay from 'embla-carousel-autoplay';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { debugPrint } from '../../../platform/debug_print';
@@ -15,10 +17,13 @@ import { ImageView } from '../../../widgets/image_view';
 import { ShowMessage } from '../../../widgets/show_message';
 import type { Images, ThemeCustomization } from '../data_model/theme_customization';
 import { dropHomeProductLists } from '../utils/home_products_cache';
+import { carouselCanRun } from '../../product_screen/view/carousel_support';
 import { PassProductData } from '../utils/route_argument_helper';
 
 const autoPlayIntervalMs = 4000;
 const slideDurationMs = 800;
+// Embla's own unit for a slide's travel; 40 takes about 800 ms on a phone-wide page.
+const slideDuration = 40;
 const aspectRatio = 3.2;
 const enlargeFactor = 0.3;
 
@@ -121,6 +126,17 @@ export async function openCarouselLink(linkText: string | null | undefined): Pro
   }
 }
 
+/** What a picture's button is called: its link's title, else its place among the pictures. */
+function slideLabel(image: Images, index: number, count: number): string {
+  try {
+    const link: unknown = JSON.parse(image.link ?? '');
+    if (isJsonObject(link) && typeof link.title === 'string' && link.title.trim() !== '') return link.title;
+  } catch {
+    // A link that does not decode names nothing.
+  }
+  return `${index + 1} / ${count}`;
+}
+
 async function onPictureTap(image: Images): Promise<void> {
   if (!(await checkInternetConnection())) {
     ShowMessage.errorNotification(localized('internetIssue'));
@@ -129,131 +145,82 @@ async function onPictureTap(image: Images): Promise<void> {
   await openCarouselLink(image.link);
 }
 
-// Material's standard easing curve.
-function easeInOut(t: number): number {
-  return t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
-}
-
 const prefersReducedMotion = () =>
   typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
 
 /** The block's pictures as full-width pages that play by themselves; a touch holds the play. */
 export const CarousalSlider = memo(function CarousalSlider({ block }: { block: ThemeCustomization }) {
   const images = block.translations?.[0]?.options?.images ?? [];
-  const track = useRef<HTMLDivElement>(null);
-  const [current, setCurrent] = useState(0);
-  const held = useRef(false);
-  const animating = useRef(false);
   const count = images.length;
+  const [current, setCurrent] = useState(0);
+  // A touch holds the play until it ends; the play goes on after it.
+  const autoplay = useMemo(
+    () => [
+      Autoplay({
+        delay: autoPlayIntervalMs,
+        stopOnInteraction: false,
+        stopOnMouseEnter: false,
+        stopOnFocusIn: false,
+        jump: prefersReducedMotion(),
+      }),
+    ],
+    [],
+  );
+  const [viewportRef, emblaApi] = useEmblaCarousel(
+    { loop: true, duration: slideDuration, align: 'center' },
+    autoplay,
+  );
 
-  // Endless: a copy of the first page follows the last; arriving there jumps back to the first.
   useEffect(() => {
-    const element = track.current;
-    if (!element || count < 2) return;
-    let frame = 0;
-    const slideTo = (index: number) => {
-      const from = element.scrollLeft;
-      const to = index * element.clientWidth;
-      const settle = () => {
-        animating.current = false;
-        element.style.scrollSnapType = '';
-        if (index >= count) element.scrollLeft = 0;
-        setCurrent(index % count);
-      };
-      if (prefersReducedMotion()) {
-        element.scrollLeft = to;
-        settle();
-        return;
-      }
-      animating.current = true;
-      element.style.scrollSnapType = 'none';
-      const start = performance.now();
-      const step = (now: number) => {
-        const t = Math.min(1, (now - start) / slideDurationMs);
-        element.scrollLeft = from + (to - from) * easeInOut(t);
-        if (t < 1) frame = requestAnimationFrame(step);
-        else settle();
-      };
-      frame = requestAnimationFrame(step);
-    };
-    const timer = setInterval(() => {
-      if (held.current || animating.current || document.hidden) return;
-      const page = Math.round(element.scrollLeft / Math.max(1, element.clientWidth));
-      slideTo(page + 1);
-    }, autoPlayIntervalMs);
+    if (!emblaApi) return;
+    const onSelect = () => setCurrent(emblaApi.selectedScrollSnap());
+    emblaApi.on('select', onSelect);
     return () => {
-      clearInterval(timer);
-      cancelAnimationFrame(frame);
+      emblaApi.off('select', onSelect);
     };
-  }, [count]);
+  }, [emblaApi]);
 
   if (count === 0) return null;
 
-  const onScroll = () => {
-    const element = track.current;
-    if (!element || animating.current) return;
-    const page = Math.round(element.scrollLeft / Math.max(1, element.clientWidth));
-    if (page >= count) element.scrollLeft = 0;
-    setCurrent(page % count);
-  };
-  const hold = () => {
-    held.current = true;
-  };
-  const release = () => {
-    held.current = false;
-  };
-
-  const pages = count > 1 ? [...images, images[0]] : images;
   return (
     <Box
-      ref={track}
+      ref={carouselCanRun() ? viewportRef : undefined}
       dir="ltr"
       role="region"
       aria-roledescription="carousel"
-      onScroll={onScroll}
-      onPointerDown={hold}
-      onPointerUp={release}
-      onPointerCancel={release}
-      onPointerLeave={release}
-      onTouchStart={hold}
-      onTouchEnd={release}
-      sx={{
-        display: 'flex',
-        width: '100%',
-        overflowX: 'auto',
-        scrollSnapType: 'x mandatory',
-        scrollbarWidth: 'none',
-        '&::-webkit-scrollbar': { display: 'none' },
-      }}
+      sx={{ width: '100%', overflow: 'hidden' }}
     >
-      {pages.map((image, index) => (
-        <Box
-          key={index}
-          aria-hidden={index >= count ? true : undefined}
-          sx={{
-            flex: '0 0 100%',
-            aspectRatio: String(aspectRatio),
-            scrollSnapAlign: 'center',
-            pt: '8px',
-            boxSizing: 'border-box',
-            transform: index % count === current ? 'none' : `scale(${1 - enlargeFactor})`,
-            transition: `transform ${slideDurationMs}ms`,
-          }}
-        >
-          <ButtonBase
-            tabIndex={index >= count ? -1 : 0}
-            onClick={() => void onPictureTap(image)}
+      <Box sx={{ display: 'flex', touchAction: 'pan-y pinch-zoom' }}>
+        {images.map((image, index) => (
+          <Box
+            key={index}
+            role="group"
+            aria-roledescription="slide"
             sx={{
-              width: '100%',
-              height: '100%',
-              display: 'block',
-              '& img': { width: '100%', height: '100%' },
+              flex: '0 0 100%',
+              minWidth: 0,
+              aspectRatio: String(aspectRatio),
+              pt: '8px',
+              boxSizing: 'border-box',
+              transform: index === current ? 'none' : `scale(${1 - enlargeFactor})`,
+              transition: `transform ${slideDurationMs}ms`,
             }}
           >
-            <ImageView url={carouselImageUrl(image)} fit="cover" />
-          </ButtonBase>
-        </Box>
-      ))}
+            <ButtonBase
+              aria-label={slideLabel(image, index, count)}
+              onClick={() => void onPictureTap(image)}
+              sx={{
+                width: '100%',
+                height: '100%',
+                display: 'block',
+                '& img': { width: '100%', height: '100%' },
+              }}
+            >
+              <ImageView url={carouselImageUrl(image)} fit="cover" />
+            </ButtonBase>
+          </Box>
+        ))}
+      </Box>
     </Box>
   );
 });

@@ -14,6 +14,7 @@ import { isJsonObject, textForm, type JsonObject } from '../../../data_model/jso
 import { AppSizes } from '../../../utils/app_constants';
 import { argb } from '../../../utils/sarnix_theme';
 import { ArrowUpPainter, CustomPaint } from '../../../widgets/arrow_up_down_painter';
+import { localized } from '../../../utils/application_localization';
 
 const purple = argb(0xff6c3fc4);
 
@@ -23,7 +24,11 @@ export function ChannelStatusBadge({ isOpen }: { isOpen: boolean | undefined }) 
   if (isOpen === undefined) return null;
   const color = isOpen ? theme.palette.scheme.secondary : theme.palette.scheme.error;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center' }} data-testid="channel-status">
+    <Box
+      sx={{ display: 'flex', alignItems: 'center' }}
+      data-testid="channel-status"
+      data-fixed-colour="branch-state"
+    >
       <Box sx={{ width: 8, height: 8, borderRadius: '50%', backgroundColor: color }} />
       <Box sx={{ width: 4 }} />
       <Typography component="span" sx={{ fontSize: 11, fontWeight: 500, color }}>
@@ -74,7 +79,7 @@ function StartupImage({ url }: { url: string }) {
             justifyContent: 'center',
           }}
         >
-          <CircularProgress size={24} />
+          <CircularProgress size={24} aria-label={localized('loading')} />
         </Box>
       )}
       <img

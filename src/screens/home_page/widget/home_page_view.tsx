@@ -40,6 +40,7 @@ import { NewProductView } from './new_product_view';
 import { buildReachBottomView } from './reach_top';
 import { ServiceGridScreen } from './service_content';
 import { StaticContentWidget } from './static_content_widget';
+import { localized } from '../../../utils/application_localization';
 
 /** The text of a category that takes no orders now, when the store gives none. */
 export const defaultInactiveMessage = 'لا يستقبل طلبات حاليا. يرجى المحاولة لاحقا.';
@@ -124,6 +125,8 @@ const CategoryGrid = memo(function CategoryGrid({ categories }: { categories: Ho
           <ButtonBase
             key={category.id ?? index}
             onClick={() => openCategory(category)}
+            // Still tappable: a tap tells why the category takes no orders now.
+            aria-disabled={category.status === false ? true : undefined}
             sx={{
               aspectRatio: '0.9',
               display: 'flex',
@@ -336,6 +339,7 @@ export function HomePageView({
             variant={refreshing ? 'indeterminate' : 'determinate'}
             value={refreshing ? undefined : Math.min(100, (pull / pullTrigger) * 100)}
             sx={{ color: theme.palette.primary.main }}
+            aria-label={localized('loading')}
           />
         </Paper>
       )}

@@ -17,6 +17,7 @@ import { CommonWidgets } from '../../../widgets/common_widgets';
 import { ImageView } from '../../../widgets/image_view';
 import { PriceWidgetHtml } from '../../../widgets/price_widget';
 import { ShowMessage } from '../../../widgets/show_message';
+import { WishlistCompareActions } from '../../wishList/view/widget/wishlist_compare_actions';
 import { HomePageBloc } from '../bloc/home_page_bloc';
 import { OnClickLoaderEvent } from '../bloc/home_page_event';
 import type { NewProducts } from '../data_model/new_product_data';
@@ -81,6 +82,11 @@ export async function quickAddToCart(product: NewProducts, bloc: HomePageBloc | 
   openProduct(product);
 }
 
+/** The list keeps what the store agreed to, so the card shows it when it is built again. */
+function rememberWishlistState(product: NewProducts, isInWishlist: boolean): void {
+  product.isInWishlist = isInWishlist;
+}
+
 function Badge({ text, color, radius }: { text: string; color: string; radius: number }) {
   return (
     <Box
@@ -121,7 +127,10 @@ const ProductCard = memo(function ProductCard({
       sx={{ width: width / 1.8, flexShrink: 0, pr: 1, pb: 0.5 }}
       data-product-id={String(product.id ?? '')}
     >
-      <Card elevation={1} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Card
+        elevation={1}
+        sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}
+      >
         <CardActionArea
           onClick={() => openProduct(product)}
           sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
@@ -143,6 +152,15 @@ const ProductCard = memo(function ProductCard({
           </Box>
           <PriceWidgetHtml html={product.priceHtml?.priceHtml ?? ''} />
         </CardActionArea>
+        {/* Beside the card's own button, not inside it, over the picture's top corner. */}
+        <Box sx={{ position: 'absolute', top: 0, right: 0, zIndex: 1 }}>
+          <WishlistCompareActions
+            productId={String(product.id ?? '')}
+            isInWishlist={product.isInWishlist}
+            productName={productDisplayName(product)}
+            onWishlistChanged={(isInWishlist) => rememberWishlistState(product, isInWishlist)}
+          />
+        </Box>
         <Box sx={{ height: 4 }} />
         <Box
           sx={{ opacity: saleable ? 1 : 0.3, display: 'flex', justifyContent: 'center' }}

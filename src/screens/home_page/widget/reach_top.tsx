@@ -50,6 +50,7 @@ function ReachBottomView({ scrollController }: { scrollController: RefObject<HTM
       <Typography variant="bodySmall">{localized('youHaveReachedToTheBottomOfThePage')}</Typography>
       <Button
         variant="text"
+        sx={{ minHeight: 48 }}
         onClick={() => {
           const element = scrollController.current;
           if (element) animateScrollToTop(element);

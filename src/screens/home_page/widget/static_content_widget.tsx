@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import DOMPurify from 'dompurify';
 import { debugPrint } from '../../../platform/debug_print';
 import { openExternalLink } from '../../../platform/external_links';
 import { appNavigator } from '../../../platform/navigator';
 import { CategoriesArguments, CmsDataContent } from '../../../data_model/app_route_arguments';
-import { webStyleSheet } from '../../../main';
+import { webStyleSheet } from '../../../utils/start_up';
 import { HexColor } from '../../../utils/extension';
+import { sanitizeStoreHtml } from '../../../utils/store_html';
 import type { LinkModel } from '../data_model/theme_customization';
 import { PassProductData } from '../utils/route_argument_helper';
 
@@ -19,7 +19,7 @@ function inertCss(css: string): string {
 /** The page of a static block: the block's sanitised HTML under the app's styles and the block's own. */
 export function _generateHtml(html: string, css: string): string {
   const green = HexColor.toCssHex(0xff2e9e5b);
-  const body = DOMPurify.sanitize(html);
+  const body = sanitizeStoreHtml(html);
   return `<!DOCTYPE html>
 <html>
 <head>

@@ -161,6 +161,20 @@ describe('one-time code', () => {
     await snack('لا يمكن إعادة إرسال الرمز');
   });
 
+  it.each([
+    ['with its error', { data: null, errors: [{ message: 'Too many requests.' }] }, 'Too many requests.'],
+    ['without a message', { data: { customerResendOtp: { success: false } } }, 'تعذر إعادة إرسال الرمز'],
+  ])('reports a refused request for a new code %s, never as sent', async (_, body, shown) => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    renderOtp({ customerId: '7', phone: '963911111111', password: 'x' });
+    await passSeconds(60);
+    store.hooks.forceResponse('/graphql', { status: 200, body, times: 1 });
+    await act(async () => {
+      fireEvent.click(resendButton());
+    });
+    await snack(shown);
+  });
+
   it('stops the countdown when the screen is left', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const view = renderOtp({ customerId: '7', phone: '963911111111', password: 'x' });

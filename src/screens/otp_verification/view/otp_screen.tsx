@@ -20,6 +20,7 @@ import { BackTitleBar } from '../../../widgets/back_title_bar';
 import { showSnackBar } from './snack_bar';
 
 const resendWaitSeconds = 60;
+const resendRefusedText = 'تعذر إعادة إرسال الرمز';
 
 function wholeNumberOrZero(text: string | undefined): number {
   return text !== undefined && /^\d+$/.test(text) ? Number(text) : 0;
@@ -111,7 +112,12 @@ export function OtpVerificationScreen({ customerId, phone, password }: OtpVerifi
     try {
       const answer = await new ApiClient(new MutationsData()).resendOtp(customerId);
       if (mounted()) {
-        showSnackBar(answer.message ?? 'تم إعادة إرسال الرمز');
+        // A refusal is never reported as a code sent.
+        showSnackBar(
+          answer.success === true
+            ? (answer.message ?? 'تم إعادة إرسال الرمز')
+            : (answer.message ?? answer.graphqlErrors ?? resendRefusedText),
+        );
         _startResendCountdown();
       }
     } catch (error) {
@@ -149,7 +155,7 @@ export function OtpVerificationScreen({ customerId, phone, password }: OtpVerifi
         </Typography>
         <ButtonBase
           onClick={() => void openSupportChat('text=تفعيل')}
-          sx={{ gap: 1, color: whatsAppGreen, borderRadius: 2, px: 1, py: 0.5 }}
+          sx={{ gap: 1, color: whatsAppGreen, borderRadius: 2, px: 1, py: 0.5, minHeight: 48 }}
         >
           <WhatsAppIcon aria-hidden="true" />
           <Typography sx={{ color: whatsAppGreen, fontWeight: 600 }}>لم تصل الرسالة؟ تواصل معنا</Typography>

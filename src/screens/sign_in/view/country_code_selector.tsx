@@ -24,7 +24,14 @@ export function CountryCodeSelector({
         aria-haspopup="listbox"
         endIcon={<ArrowDropDownIcon />}
         onClick={(event) => setAnchor(event.currentTarget)}
-        sx={{ textTransform: 'none', whiteSpace: 'nowrap', flexShrink: 0, ml: 0.5, fontSize: 14 }}
+        sx={{
+          textTransform: 'none',
+          whiteSpace: 'nowrap',
+          flexShrink: 0,
+          ml: 0.5,
+          fontSize: 14,
+          minHeight: 48,
+        }}
       >
         {entryText(value)}
       </Button>

@@ -315,7 +315,11 @@ export function SignInScreen() {
           },
         })}
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <Button variant="text" onClick={() => void navigator.pushNamed('forgotPassword')}>
+          <Button
+            variant="text"
+            onClick={() => void navigator.pushNamed('forgotPassword')}
+            sx={{ minHeight: 48 }}
+          >
             {`${localized('forgetPassword')}?`}
           </Button>
         </Box>

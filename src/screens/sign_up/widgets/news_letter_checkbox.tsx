@@ -38,7 +38,7 @@ export function NewsLetterCheckbox({
               setIsSelected(value);
               onChanged(value);
             }}
-            sx={{ '&.Mui-checked .MuiSvgIcon-root': { color: 'grey.600' } }}
+            sx={{ p: '15px', '&.Mui-checked .MuiSvgIcon-root': { color: 'grey.600' } }}
           />
         }
         label={

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { localized } from '../../../utils/application_localization';
 
 const purple = '#6C3FC4';
 const size = 72;
@@ -17,6 +18,7 @@ export function _ProgressRing({ progress }: { progress: number }) {
   return (
     <Box
       role="progressbar"
+      aria-label={localized('splashLoading')}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percent}
@@ -55,6 +57,7 @@ export function _ProgressRing({ progress }: { progress: number }) {
       <Box
         key={percent}
         component="span"
+        aria-hidden="true"
         sx={{
           position: 'absolute',
           inset: 0,

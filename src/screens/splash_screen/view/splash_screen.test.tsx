@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { DemoStore } from '../../../../demo-store/server';
 import {
@@ -26,7 +26,7 @@ import { ApplicationLocalizations } from '../../../utils/application_localizatio
 import { setServerRoot } from '../../../utils/server_configuration';
 import { SharedPreferenceHelper, appStoragePref } from '../../../utils/shared_preference_helper';
 import { deliveryAddressesContainerName } from '../../delivery_address/delivery_address_storage';
-import { storageReady } from '../../../main';
+import { reportSplashProgress, storageReady } from '../../../utils/start_up';
 import { GraphQlApiCalling } from '../../../services/graph_ql';
 import { storeHook, storeUrl } from '../../../../test/store_hooks';
 import { _extractLogicalBuildNumber, roundTo4 } from './splash_screen';
@@ -108,6 +108,15 @@ describe('build numbers', () => {
 });
 
 describe('SplashScreen', () => {
+  it('starts its ring from the progress start-up reported before the splash was drawn', async () => {
+    reportSplashProgress(0.09);
+    startApp();
+    const ring = await screen.findByRole('progressbar', { name: 'جارٍ تجهيز المتجر...' });
+    await waitFor(() => expect(ring.getAttribute('aria-valuenow')).toBe('9'));
+    expect(within(ring).getByText('9%')).toBeTruthy();
+    await landsOn('signIn');
+  });
+
   it('keeps an outdated build on the forced-update dialog', async () => {
     store.hooks.setAppSettings({
       force_update: {
@@ -174,6 +183,23 @@ describe('SplashScreen', () => {
     await landsOn('signIn');
     expect(GlobalData.deviceLatitude).toBeUndefined();
     expect(location.positionRequests).toHaveLength(0);
+  });
+
+  it('keeps a session whose renewal meets a store error and opens the start page', async () => {
+    const expired = 'Bearer not.renewable';
+    await appStoragePref.setCustomerLoggedIn();
+    await appStoragePref.setCustomerToken(expired);
+    await appStoragePref.setCustomerPhone('963900000001');
+    await appStoragePref.setCustomerName('سارة');
+    store.hooks.forceResponse('/api/refresh-token', { status: 503 });
+    try {
+      startApp();
+      await landsOn('categoryHomeScreen');
+    } finally {
+      store.hooks.forceResponse('/api/refresh-token', null);
+    }
+    expect(GlobalData.isLoggedIn).toBe(true);
+    expect(appStoragePref.getCustomerToken()).toBe(expired);
   });
 });
 

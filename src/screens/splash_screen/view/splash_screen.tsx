@@ -11,7 +11,7 @@ import { AuthTokenManager, errorName } from '../../../services/auth_token_manage
 import { MutationsData } from '../../../services/mutation_query';
 import { GlobalData } from '../../../utils/app_global_data';
 import { AppRouter } from '../../../utils/app_router';
-import { preCacheCMSData, preCacheLanguageData } from '../../../utils/prefetching_helper';
+import { preCacheCMSData, preCacheLanguageData } from '../../../services/prefetching_helper';
 import { PushNotificationsManager } from '../../../utils/push_notifications_manager';
 import { appStoragePref } from '../../../utils/shared_preference_helper';
 import { DeliveryAddressProvider } from '../../delivery_address/delivery_address_provider';
@@ -21,7 +21,7 @@ import {
   setSplashProgressReporter,
   splashReady,
   storageReady,
-} from '../../../main';
+} from '../../../utils/start_up';
 import {
   AnimationController,
   _logoOpacity,
@@ -228,8 +228,9 @@ export function SplashScreen() {
       return;
     }
     if (AuthTokenManager.isTokenExpired(token)) {
-      const renewed = await AuthTokenManager.refreshToken();
-      GlobalData.isLoggedIn = renewed != null && renewed !== '';
+      // A store that could not answer has not ended the session; only a refusal does.
+      const outcome = await AuthTokenManager.refreshTokenOutcome();
+      GlobalData.isLoggedIn = outcome.kind !== 'refused';
     } else {
       GlobalData.isLoggedIn = true;
     }

@@ -1,0 +1,212 @@
+import type { Database } from 'better-sqlite3';
+import type { StoreContext } from '../../context';
+import { requireCustomer, say, storeError } from '../../context';
+import { paginate } from '../catalogue/filters';
+
+/** The signed-in customers' saved addresses, which the checkout's address step offers. */
+export const ADDRESS_BOOK_SCHEMA = `
+CREATE TABLE IF NOT EXISTS customer_addresses (
+  id INTEGER PRIMARY KEY,
+  customer_id INTEGER NOT NULL REFERENCES customers(id) ON DELETE CASCADE,
+  first_name TEXT NOT NULL,
+  last_name TEXT NOT NULL,
+  company_name TEXT NOT NULL DEFAULT '',
+  address TEXT NOT NULL,
+  city TEXT NOT NULL,
+  state TEXT NOT NULL,
+  country TEXT NOT NULL,
+  postcode TEXT NOT NULL DEFAULT '',
+  email TEXT,
+  phone TEXT NOT NULL,
+  vat_id TEXT,
+  default_address INTEGER NOT NULL DEFAULT 0,
+  additional TEXT,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS customer_addresses_customer ON customer_addresses(customer_id);
+`;
+
+export function createAddressBookTables(db: Database): void {
+  db.exec(ADDRESS_BOOK_SCHEMA);
+}
+
+interface Country {
+  code: string;
+  names: { ar: string; en: string };
+  states: Array<{ code: string; names: { ar: string; en: string } }>;
+}
+
+const COUNTRIES: Country[] = [
+  {
+    code: 'SY',
+    names: { ar: 'سوريا', en: 'Syria' },
+    states: [
+      { code: 'DI', names: { ar: 'دمشق', en: 'Damascus' } },
+      { code: 'RD', names: { ar: 'ريف دمشق', en: 'Rif Dimashq' } },
+      { code: 'HL', names: { ar: 'حلب', en: 'Aleppo' } },
+      { code: 'HM', names: { ar: 'حمص', en: 'Homs' } },
+      { code: 'HA', names: { ar: 'حماة', en: 'Hama' } },
+      { code: 'LA', names: { ar: 'اللاذقية', en: 'Latakia' } },
+      { code: 'TA', names: { ar: 'طرطوس', en: 'Tartus' } },
+    ],
+  },
+  {
+    code: 'LB',
+    names: { ar: 'لبنان', en: 'Lebanon' },
+    states: [
+      { code: 'BA', names: { ar: 'بيروت', en: 'Beirut' } },
+      { code: 'JL', names: { ar: 'جبل لبنان', en: 'Mount Lebanon' } },
+    ],
+  },
+  { code: 'JO', names: { ar: 'الأردن', en: 'Jordan' }, states: [] },
+];
+
+/** The store's countries with their states; names in the caller's language. */
+export function countries(context: StoreContext) {
+  const locale = context.locale === 'ar' ? 'ar' : 'en';
+  return COUNTRIES.map((country, index) => ({
+    id: String(index + 1),
+    code: country.code,
+    name: country.names[locale],
+    translations: (['ar', 'en'] as const).map((l, i) => ({
+      id: `${index + 1}-${i + 1}`,
+      locale: l,
+      name: country.names[l],
+    })),
+    states: country.states.map((state, s) => ({
+      id: `${index + 1}-${s + 1}`,
+      countryCode: country.code,
+      code: state.code,
+      defaultName: state.names[locale],
+      translations: (['ar', 'en'] as const).map((l, i) => ({
+        id: `${index + 1}-${s + 1}-${i + 1}`,
+        locale: l,
+        name: state.names[l],
+      })),
+    })),
+  }));
+}
+
+// The demo's first customers start with addresses of their own.
+const SEEDED: Array<{ phone: string; rows: Array<Record<string, string | number>> }> = [
+  {
+    phone: '933123456',
+    rows: [
+      {
+        address: '[شارع الحمراء، بناء 12]',
+        city: 'دمشق',
+        state: 'DI',
+        postcode: '00000',
+        default_address: 0,
+        additional: 'orderLat:33.5138,orderLng:36.2765,userLat:33.5138,userLng:36.2765',
+      },
+      {
+        address: 'المزة، فيلات غربية',
+        city: 'دمشق',
+        state: 'DI',
+        postcode: '00000',
+        default_address: 1,
+        additional: 'orderLat:33.5,orderLng:36.25,userLat:33.5138,userLng:36.2765',
+      },
+    ],
+  },
+];
+
+function seedOnce(db: Database): void {
+  if (db.prepare("SELECT 1 FROM settings WHERE key = 'address_book_seeded'").get()) return;
+  const insert = db.prepare(
+    `INSERT INTO customer_addresses (customer_id, first_name, last_name, address, city, state, country, postcode,
+       email, phone, default_address, additional, created_at)
+     VALUES (@customerId, @firstName, @lastName, @address, @city, @state, 'SY', @postcode, @email, @phone,
+       @default_address, @additional, @now)`,
+  );
+  db.transaction(() => {
+    for (const { phone, rows } of SEEDED) {
+      const customer = db
+        .prepare('SELECT id, first_name, last_name, email, phone FROM customers WHERE phone = ?')
+        .get(phone) as
+        { id: number; first_name: string; last_name: string; email: string; phone: string } | undefined;
+      if (!customer) continue;
+      for (const row of rows) {
+        insert.run({
+          customerId: customer.id,
+          firstName: customer.first_name,
+          lastName: customer.last_name,
+          email: customer.email,
+          phone: customer.phone,
+          now: new Date().toISOString(),
+          ...row,
+        });
+      }
+    }
+    db.prepare("INSERT INTO settings (key, value) VALUES ('address_book_seeded', ?)").run(
+      new Date().toISOString(),
+    );
+  })();
+}
+
+interface AddressRow {
+  id: number;
+  customer_id: number;
+  first_name: string;
+  last_name: string;
+  company_name: string;
+  address: string;
+  city: string;
+  state: string;
+  country: string;
+  postcode: string;
+  email: string | null;
+  phone: string;
+  vat_id: string | null;
+  default_address: number;
+  additional: string | null;
+}
+
+/** The caller's own saved addresses, default first. */
+export function addresses(context: StoreContext, args: { first?: number | null; page?: number | null }) {
+  const customer = requireCustomer(context);
+  const first = args.first ?? 10;
+  const page = args.page ?? 1;
+  if (!Number.isInteger(first) || first < 1 || first > 100 || !Number.isInteger(page) || page < 1) {
+    throw storeError(
+      say(context.locale, {
+        ar: 'قيم الصفحة غير صالحة',
+        en: 'first must be 1 to 100 and page 1 or more.',
+      }),
+    );
+  }
+  const { db } = context.runtime;
+  seedOnce(db);
+  const rows = db
+    .prepare('SELECT * FROM customer_addresses WHERE customer_id = ? ORDER BY default_address DESC, id')
+    .all(customer.id) as AddressRow[];
+  const names = new Map(countries(context).map((c) => [c.code, c]));
+  const list = rows.map((row) => {
+    const country = names.get(row.country);
+    return {
+      id: String(row.id),
+      parentAddressId: null,
+      customerId: String(row.customer_id),
+      cartId: null,
+      orderId: null,
+      firstName: row.first_name,
+      lastName: row.last_name,
+      companyName: row.company_name,
+      address: row.address,
+      city: row.city,
+      state: row.state,
+      stateName: country?.states.find((s) => s.code === row.state)?.defaultName ?? row.state,
+      country: row.country,
+      countryName: country?.name ?? row.country,
+      postcode: row.postcode,
+      email: row.email,
+      phone: row.phone,
+      vatId: row.vat_id,
+      defaultAddress: row.default_address === 1,
+      useForShipping: true,
+      additional: row.additional,
+    };
+  });
+  return paginate(list, page, first);
+}

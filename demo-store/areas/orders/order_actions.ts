@@ -1,0 +1,153 @@
+import type { StoreContext } from '../../context';
+import { say, storeError } from '../../context';
+import { cartLines, openCartFor, ownerOf, touchCart } from '../cart/cart_store';
+import { productById } from '../cart/catalogue_reads';
+import type { LineOptions } from '../cart/line_rules';
+import { availabilityProblem, checkQuantity, sellableProduct } from '../cart/line_rules';
+import type { RuleContext } from '../cart/rule_context';
+import type { OrderRow } from './order_history';
+import { orderItems, storeDateTime } from './order_history';
+
+const CANCELLABLE = ['pending', 'pending_payment'];
+const STOCKED_TYPES = ['simple', 'virtual', 'configurable'];
+const MAX_COMMENT_LENGTH = 1000;
+
+interface Outcome {
+  success: boolean;
+  message: string;
+}
+
+/** Cancels an order that has not been paid or prepared yet, and gives its stock and booked slots back. */
+export function cancelOrder(context: StoreContext, order: OrderRow): Outcome {
+  const { db } = context.runtime;
+  if (!CANCELLABLE.includes(order.status)) {
+    return {
+      success: false,
+      message: say(context.locale, {
+        ar: 'لا يمكن إلغاء هذا الطلب لأنه قيد التجهيز أو مكتمل',
+        en: 'This order can no longer be cancelled: it is being prepared or already done.',
+      }),
+    };
+  }
+  db.transaction(() => {
+    const changed = db
+      .prepare(
+        `UPDATE orders SET status = 'canceled', updated_at = ? WHERE id = ? AND status IN ('pending', 'pending_payment')`,
+      )
+      .run(new Date().toISOString(), order.id);
+    if (changed.changes === 0) return;
+    const giveBack = db.prepare('UPDATE product_inventories SET qty = qty + ? WHERE product_id = ?');
+    for (const item of orderItems(db, order.id)) {
+      const options = JSON.parse(item.options) as LineOptions;
+      if (options.bundle) {
+        for (const option of options.bundle) {
+          for (const member of option.items) {
+            const row = db
+              .prepare('SELECT product_id FROM bundle_option_products WHERE id = ?')
+              .get(member.id) as { product_id: number } | undefined;
+            if (row) giveBack.run(member.qty * item.quantity, row.product_id);
+          }
+        }
+      } else if (STOCKED_TYPES.includes(item.type) && item.product_id !== null) {
+        giveBack.run(item.quantity, options.variantId ?? item.product_id);
+      }
+    }
+    db.prepare('DELETE FROM booking_reservations WHERE reference = ?').run(order.increment_id);
+  })();
+  return {
+    success: true,
+    message: say(context.locale, { ar: 'تم إلغاء الطلب', en: 'The order was cancelled.' }),
+  };
+}
+
+/** Puts the order's lines, as they were chosen, into the customer's cart of the order's channel. */
+export function reorder(context: StoreContext, order: OrderRow): Outcome {
+  const { db } = context.runtime;
+  const rc: RuleContext = { db, locale: context.locale, channelId: order.channel_id, now: new Date() };
+  const refused = (ar: string, en: string): Outcome => ({
+    success: false,
+    message: say(context.locale, { ar, en }),
+  });
+  const items = orderItems(db, order.id);
+  if (items.length === 0) return refused('لا توجد منتجات في هذا الطلب', 'The order has no items.');
+  try {
+    db.transaction(() => {
+      const cart = openCartFor(db, ownerOf(context), order.channel_id);
+      const now = rc.now.toISOString();
+      for (const item of items) {
+        const options = JSON.parse(item.options) as LineOptions;
+        if (options.booking) {
+          throw storeError(
+            say(context.locale, {
+              ar: 'لا يمكن إعادة طلب الحجوزات، يرجى اختيار موعد جديد من صفحة المنتج',
+              en: 'Bookings cannot be ordered again; please choose a new slot on the product page.',
+            }),
+          );
+        }
+        const product = sellableProduct(rc, item.product_id);
+        if (productById(db, product.id)?.type !== item.type) {
+          throw storeError(
+            say(context.locale, { ar: 'المنتج لم يعد متوفراً', en: 'A product is no longer offered.' }),
+          );
+        }
+        const key = JSON.stringify(options);
+        const same = cartLines(db, cart.id).find((l) => l.product_id === product.id && l.options_key === key);
+        const quantity = (same?.quantity ?? 0) + item.quantity;
+        checkQuantity(rc, quantity);
+        const problem = availabilityProblem(rc, product, options, quantity);
+        if (problem) throw storeError(problem);
+        if (same) {
+          db.prepare('UPDATE cart_items SET quantity = ?, updated_at = ? WHERE id = ?').run(
+            quantity,
+            now,
+            same.id,
+          );
+        } else {
+          db.prepare(
+            `INSERT INTO cart_items (cart_id, product_id, quantity, options, options_key, created_at, updated_at)
+             VALUES (?, ?, ?, ?, ?, ?, ?)`,
+          ).run(cart.id, product.id, item.quantity, key, key, now, now);
+        }
+      }
+      touchCart(db, cart.id);
+    })();
+  } catch (error) {
+    const code = (error as { extensions?: { code?: unknown } } | null)?.extensions?.code;
+    if (error instanceof Error && code === 'BAD_USER_INPUT')
+      return { success: false, message: error.message };
+    throw error;
+  }
+  return {
+    success: true,
+    message: say(context.locale, {
+      ar: 'تمت إضافة منتجات الطلب إلى السلة',
+      en: 'The items of the order were added to the cart.',
+    }),
+  };
+}
+
+/** The customer's own message on an order; the store answers in the same thread. */
+export function addComment(context: StoreContext, order: OrderRow, comment: string) {
+  const text = comment.trim();
+  if (text === '') {
+    throw storeError(say(context.locale, { ar: 'يرجى كتابة التعليق', en: 'Please write the comment.' }));
+  }
+  if (text.length > MAX_COMMENT_LENGTH) {
+    throw storeError(
+      say(context.locale, {
+        ar: `التعليق أطول من ${MAX_COMMENT_LENGTH} حرف`,
+        en: `The comment is longer than ${MAX_COMMENT_LENGTH} characters.`,
+      }),
+    );
+  }
+  const now = new Date().toISOString();
+  const id = Number(
+    context.runtime.db
+      .prepare(
+        `INSERT INTO order_comments (order_id, author, comment, customer_notified, created_at)
+         VALUES (?, 'customer', ?, 0, ?)`,
+      )
+      .run(order.id, text, now).lastInsertRowid,
+  );
+  return { id: String(id), comment: text, createdAt: storeDateTime(now), customerNotified: false };
+}

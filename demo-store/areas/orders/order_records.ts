@@ -1,0 +1,36 @@
+import type { Database } from 'better-sqlite3';
+
+/** A placed order as the store keeps it; tests and the demo's operators read it. */
+export interface PlacedOrderRecord {
+  id: number;
+  incrementId: string;
+  customerId: number | null;
+  status: string;
+  channelCode: string;
+  shippingMethod: string;
+  paymentMethod: string;
+  paymentReference: string | null;
+  paymentStatus: string | null;
+  couponCode: string | null;
+  itemsQty: number;
+  subTotal: number;
+  discountAmount: number;
+  shippingAmount: number;
+  grandTotal: number;
+  customerNote: string | null;
+  deliveryType: string | null;
+}
+
+export function placedOrders(db: Database): PlacedOrderRecord[] {
+  return db
+    .prepare(
+      `SELECT o.id, o.increment_id AS incrementId, o.customer_id AS customerId, o.status, ch.code AS channelCode,
+         o.shipping_method AS shippingMethod, o.payment_method AS paymentMethod,
+         o.payment_reference AS paymentReference, o.payment_status AS paymentStatus, o.coupon_code AS couponCode,
+         o.items_qty AS itemsQty, o.sub_total AS subTotal, o.discount_amount AS discountAmount,
+         o.shipping_amount AS shippingAmount, o.grand_total AS grandTotal, o.customer_note AS customerNote,
+         o.delivery_type AS deliveryType
+       FROM orders o JOIN channels ch ON ch.id = o.channel_id ORDER BY o.id`,
+    )
+    .all() as PlacedOrderRecord[];
+}

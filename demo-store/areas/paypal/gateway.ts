@@ -1,0 +1,62 @@
+import type { StoreRuntime } from '../../context';
+import { FakePaypalGateway } from './fake_gateway';
+
+/** What the store asks PayPal to collect: an amount for one cart, and where the customer comes back to. */
+export interface PaypalOrderRequest {
+  amount: number;
+  /** ISO 4217 code. */
+  currency: string;
+  /** The store's own reference, shown to the customer on PayPal's page. */
+  reference: string;
+  returnUrl: string;
+  cancelUrl: string;
+}
+
+export interface CreatedPaypalOrder {
+  id: string;
+  /** The page where the customer approves the payment. */
+  approvalUrl: string;
+}
+
+export interface PaypalCapture {
+  status: 'COMPLETED' | 'DECLINED' | 'PENDING';
+  captureId: string;
+  amount: number;
+  currency: string;
+}
+
+export type PaypalFailure = 'not_approved' | 'already_captured' | 'unknown_order' | 'unavailable';
+
+export class PaypalGatewayError extends Error {
+  constructor(
+    readonly reason: PaypalFailure,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'PaypalGatewayError';
+  }
+}
+
+/**
+ * The store's side of PayPal: it creates the order for its own amount and captures it itself, so the phone
+ * never holds a key or decides that a payment happened. A REST adapter for PayPal's Orders API, built with
+ * the client id and secret of the store's settings, implements the same three calls.
+ */
+export interface PaypalGateway {
+  createOrder(request: PaypalOrderRequest): Promise<CreatedPaypalOrder>;
+  /** Captures an approved order; a second capture of the same order fails with `already_captured`. */
+  captureOrder(id: string): Promise<PaypalCapture>;
+  refundCapture(captureId: string): Promise<void>;
+}
+
+const gateways = new WeakMap<StoreRuntime, PaypalGateway>();
+
+/** The gateway of this store. The demo store talks to its own stand-in for PayPal. */
+export function paypalGateway(runtime: StoreRuntime): PaypalGateway {
+  let gateway = gateways.get(runtime);
+  if (!gateway) {
+    gateway = new FakePaypalGateway(runtime);
+    gateways.set(runtime, gateway);
+  }
+  return gateway;
+}

@@ -1,0 +1,229 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { startWithStoredSession } from './store_session';
+
+const damascus = 'فرع دمشق - المزة';
+// Journeys run one after another on one store; each one starts from an empty cart.
+const customerIndex = 2;
+
+interface StoreOrder {
+  id: number;
+  incrementId: string;
+  customerId: number | null;
+  status: string;
+  paymentMethod: string;
+  paymentReference: string | null;
+  couponCode: string | null;
+  subTotal: number;
+  discountAmount: number;
+  shippingAmount: number;
+  grandTotal: number;
+  customerNote: string | null;
+  deliveryType: string | null;
+}
+
+/** The journey's customer as the store knows it: its cart, and the orders it placed. */
+async function storeApi(request: APIRequestContext) {
+  const customers = (await (await request.post('/__test/customers')).json()) as Array<{ id: number }>;
+  const customerId = customers[customerIndex].id;
+  const token = await (await request.post('/__test/issueToken', { data: { customerId } })).text();
+  const send = async (query: string, variables: Record<string, unknown> = {}) =>
+    (await (
+      await request.post('/graphql', {
+        headers: { authorization: `Bearer ${token}`, 'x-channel': 'damascus', 'x-locale': 'ar' },
+        data: { query, variables },
+      })
+    ).json()) as { data?: Record<string, unknown>; errors?: Array<{ message: string }> };
+  return {
+    send,
+    async emptyCartWith(urlKey: string, quantity: number) {
+      await send('mutation { removeAllCartItem { success } }');
+      const found = await send(
+        'query($input: [FilterPairInput]) { allProducts(input: $input) { data { id } } }',
+        {
+          input: [{ key: 'url_key', value: urlKey }],
+        },
+      );
+      const [product] = (found.data?.allProducts as { data: Array<{ id: string }> }).data;
+      const added = await send(
+        'mutation($input: AddItemToCartInput!) { addItemToCart(input: $input) { success } }',
+        { input: { productId: product.id, quantity } },
+      );
+      expect(added.errors).toBeUndefined();
+    },
+    async orders(): Promise<StoreOrder[]> {
+      const all = (await (await request.post('/__test/orders')).json()) as StoreOrder[];
+      return all.filter((order) => order.customerId === customerId);
+    },
+  };
+}
+
+/** From the start page to the Damascus cart and on to the checkout's first step. */
+async function openCheckout(page: Page, beforeProceeding?: () => Promise<void>): Promise<void> {
+  // The start page and the channel's home page are checked by their own journeys.
+  await page.getByRole('region', { name: 'اختر الفرع' }).getByRole('button', { name: damascus }).click();
+  await expect(page.getByRole('heading', { name: damascus })).toBeVisible();
+  await page.getByRole('button', { name: 'السلة', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'السلة' })).toBeVisible();
+  await expect(page.getByRole('list', { name: 'السلة' }).getByRole('listitem')).toHaveCount(1);
+  await expectAccessible(page);
+  await beforeProceeding?.();
+  await page.getByRole('button', { name: 'متابعة', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'المراجعة والدفع' })).toBeVisible();
+}
+
+const proceed = (page: Page) => page.getByRole('button', { name: 'متابعة', exact: true });
+const placeOrder = (page: Page) => page.getByRole('button', { name: 'تأكيد الطلب' });
+
+/** Chooses delivery by distance, then the payment method, and waits for the review. */
+async function toReview(page: Page, paymentTitle: string): Promise<void> {
+  const delivery = page.getByRole('radio', { name: /^توصيل حسب المسافة/ });
+  await expect(delivery).toBeVisible();
+  await expectAccessible(page);
+  await delivery.check();
+  await proceed(page).click();
+  const payment = page.getByRole('radio', { name: paymentTitle });
+  await expect(payment).toBeVisible();
+  await expect(page.getByText('مع تكلفة التوصيل')).toBeVisible();
+  await expectAccessible(page);
+  await payment.check();
+  await proceed(page).click();
+  await expect(page.getByRole('heading', { name: 'ملخص الطلب' })).toBeVisible();
+  await expect(placeOrder(page)).toBeEnabled();
+}
+
+test('cash on delivery with a note and a coupon places one order with the store’s totals, however often tapped', async ({
+  page,
+  request,
+}) => {
+  const store = await storeApi(request);
+  await store.emptyCartWith('baladi-tomatoes', 3);
+  const before = (await store.orders()).length;
+  await startWithStoredSession(page, request, customerIndex);
+  await openCheckout(page);
+  await toReview(page, 'الدفع عند الاستلام');
+
+  await page.getByRole('textbox', { name: 'ملاحظة الطلب' }).fill('  الرجاء الاتصال قبل الوصول  ');
+  await page.getByRole('button', { name: 'تطبيق رمز الخصم' }).click();
+  await page.getByRole('textbox', { name: 'أدخل رمز الخصم' }).fill('TARVO10');
+  await page.getByRole('button', { name: 'تطبيق', exact: true }).click();
+  // The review is asked again once the store has taken the coupon.
+  await expect(page.getByRole('button', { name: 'إزالة', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'تفاصيل السعر' }).click();
+  const shownTotal = page.getByRole('listitem').filter({ hasText: 'المجموع الكلي' });
+  await expect(shownTotal).toBeVisible();
+  await expectAccessible(page);
+  const amountToPay = await page.getByTestId('amount-to-pay').innerText();
+
+  await placeOrder(page).dblclick();
+  const number = page.getByText(/^رقم طلبك: \d+$/);
+  await expect(number).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'تم استلام طلبك' })).toBeVisible();
+  await expectAccessible(page);
+
+  const orders = await store.orders();
+  expect(orders).toHaveLength(before + 1);
+  const order = orders[before];
+  await expect(number).toHaveText(`رقم طلبك: ${order.incrementId}`);
+  expect(order).toMatchObject({
+    paymentMethod: 'cashondelivery',
+    couponCode: 'TARVO10',
+    customerNote: 'الرجاء الاتصال قبل الوصول',
+  });
+  expect(order.discountAmount).toBeGreaterThan(0);
+  expect(order.grandTotal).toBe(order.subTotal - order.discountAmount + order.shippingAmount);
+  // What the customer was shown to pay is what the store charges.
+  expect(Number(amountToPay.replace(/[^\d]/g, ''))).toBe(Math.round(order.grandTotal));
+  await expect.poll(async () => (await store.orders())[before].deliveryType).toBe('per_km');
+
+  // The placed order cannot be left backwards: back goes to the start page.
+  await page.goBack();
+  await expect(page.getByRole('region', { name: 'اختر الفرع' })).toBeVisible();
+  expect(await store.orders()).toHaveLength(before + 1);
+});
+
+test('PayPal standard: the store’s PayPal page opens, and approving there places one paid order', async ({
+  page,
+  request,
+}) => {
+  const store = await storeApi(request);
+  await store.emptyCartWith('baladi-tomatoes', 1);
+  const before = (await store.orders()).length;
+  await startWithStoredSession(page, request, customerIndex);
+  await openCheckout(page);
+  await toReview(page, 'PayPal Standard');
+
+  const popup = page.waitForEvent('popup');
+  await placeOrder(page).click();
+  const paypal = await popup;
+  await expect(paypal.getByRole('heading', { name: 'PayPal' })).toBeVisible();
+  await expect(page.getByText('بانتظار إتمام الدفع عبر PayPal…')).toBeVisible();
+  await expectAccessible(page);
+  await expectAccessible(paypal);
+  await paypal.getByRole('button', { name: 'Approve' }).click();
+
+  await expect(page.getByText(/^رقم طلبك: \d+$/)).toBeVisible();
+  await expectAccessible(page);
+  const orders = await store.orders();
+  expect(orders).toHaveLength(before + 1);
+  expect(orders[before]).toMatchObject({ paymentMethod: 'paypal_standard', status: 'processing' });
+  expect(orders[before].paymentReference).toMatch(/^[A-Z0-9]{17}$/);
+  // The app keeps no PayPal secret, and the configuration it reads carries none.
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(stored).not.toMatch(/client_secret|secretKey/);
+  const configs = await store.send(
+    '{ coreConfigs(first: 1000, input: { code: "sales.payment_methods" }) { data { code } } }',
+  );
+  expect(JSON.stringify(configs)).not.toContain('client_secret');
+});
+
+test('PayPal standard: cancelling on PayPal goes back to the cart with nothing placed, and a forged payment is refused', async ({
+  page,
+  request,
+}) => {
+  const store = await storeApi(request);
+  await store.emptyCartWith('baladi-tomatoes', 1);
+  const before = (await store.orders()).length;
+  await startWithStoredSession(page, request, customerIndex);
+  await openCheckout(page);
+  await toReview(page, 'PayPal Standard');
+
+  const popup = page.waitForEvent('popup');
+  await placeOrder(page).click();
+  const paypal = await popup;
+  await paypal.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('heading', { name: 'السلة' })).toBeVisible();
+  await expectAccessible(page);
+  expect(await store.orders()).toHaveLength(before);
+
+  // The cart is ready for PayPal, yet a placement that only claims the payment is refused.
+  const forged = await store.send(
+    `mutation { placeOrder(isPaymentCompleted: true, error: false, message: "Success",
+      paymentMethod: "paypal_standard", orderID: "5O190127TN364715T", transactionId: "PAYID-FORGED") {
+      success order { id } } }`,
+  );
+  expect(forged.errors?.[0]?.message).toBe('لم تكتمل عملية الدفع عبر PayPal');
+  expect(await store.orders()).toHaveLength(before);
+});
+
+test('a delivery position outside every zone shows the notice and cannot go on', async ({
+  page,
+  request,
+  context,
+}) => {
+  const store = await storeApi(request);
+  await store.emptyCartWith('baladi-tomatoes', 1);
+  await startWithStoredSession(page, request, customerIndex);
+  // The customer, delivering to where the phone is, has moved out of every zone by the checkout.
+  await openCheckout(page, () => context.setGeolocation({ latitude: 33.3, longitude: 36.0 }));
+
+  const notice = page.getByRole('alertdialog', { name: `${damascus} لا يقوم بتوصيل الطلبات لهذا العنوان` });
+  await expect(notice).toBeVisible();
+  await expectAccessible(page);
+  await notice.getByRole('button', { name: 'حسناً' }).click();
+  await expect(notice).toBeHidden();
+  await expect(page.getByRole('radio')).toHaveCount(0);
+  await proceed(page).click();
+  await expect(page.getByText('يرجى اختيار طريقة التوصيل')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'المراجعة والدفع' })).toBeVisible();
+});

@@ -1,0 +1,269 @@
+import { useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { AccountInfoModel } from '../../../data_model/account_info_model';
+import type { AccountUpdate } from '../../../data_model/account_models/account_update_model';
+import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
+import { debugPrint } from '../../../platform/debug_print';
+import { appNavigator, useCurrentRoute } from '../../../platform/navigator';
+import { useInitState, useMounted } from '../../../platform/use_mounted';
+import { GlobalData } from '../../../utils/app_global_data';
+import { localized } from '../../../utils/application_localization';
+import { appStoragePref } from '../../../utils/shared_preference_helper';
+import { BackTitleBar } from '../../../widgets/back_title_bar';
+import { CommonWidgets } from '../../../widgets/common_widgets';
+import { ShowMessage } from '../../../widgets/show_message';
+import { clearCachedAddressModel } from '../../address_list/view/cached_address_model';
+import { HomePageRepositoryImp } from '../../home_page/bloc/home_page_repository';
+import { clearFingerprintCredentials } from '../../sign_in/fingerprint_credentials';
+import { showProgressDialog, type CloseProgress } from '../../sign_in/view/progress_dialog';
+import { AccountInfoBloc } from '../bloc/account_info_bloc';
+import { AccountInfoDetailsEvent, AccountInfoUpdateEvent } from '../bloc/account_info_event';
+import {
+  AccountInfoDetailState,
+  AccountInfoUpdateState,
+  AccountStatus,
+  type AccountInfoBaseState,
+} from '../bloc/account_info_state';
+import { AccountLoaderView } from '../widget/account_loader_view';
+import { AccountForm, AccountFormProvider, genderApiValues } from '../widget/account_form';
+import { ProfileDetailView } from '../widget/profile_detail';
+
+const widgets = new CommonWidgets();
+const closeDelayMs = 2000;
+
+function nameWords(name: string): string[] {
+  return name
+    .trim()
+    .split(/\s+/)
+    .filter((word) => word !== '');
+}
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : 'error';
+}
+
+/** Keeps what the store answered an update with, where the rest of the app reads the customer. */
+async function storeUpdatedCustomer(update: AccountUpdate, form: AccountForm): Promise<void> {
+  const customer = update.customer;
+  const name = customer?.name ?? '';
+  const image = customer?.imageUrl ?? '';
+  const email = customer?.email ?? '';
+  const previous = appStoragePref.getCustomerDetails();
+  GlobalData.customerName = name;
+  GlobalData.customerImage = image;
+  await Promise.all([
+    appStoragePref.setCustomerLoggedIn(),
+    appStoragePref.setCustomerName(name),
+    appStoragePref.setCustomerImage(image),
+    appStoragePref.setCustomerEmail(email),
+    // The store took the phone as it was sent.
+    appStoragePref.setCustomerPhone(
+      customer?.phone ?? form.phoneController.text.replace(/\D/g, '').replace(/^0+/, ''),
+    ),
+    appStoragePref.setCustomerDetails(
+      new AccountInfoModel({
+        id: customer?.id ?? previous?.id,
+        email: customer?.email ?? undefined,
+        firstName: form.firstNameController.text.trim(),
+        lastName: form.lastNameController.text.trim(),
+        imageUrl: customer?.imageUrl ?? undefined,
+        dateOfBirth: form.dobController.text === '' ? undefined : form.dobController.text,
+        phone: customer?.phone ?? previous?.phone,
+        subscribedToNewsLetter: form.isSubscribedToNewsletter,
+        gender:
+          form.selectedGenderIndex === undefined
+            ? undefined
+            : genderApiValues[form.selectedGenderIndex].toUpperCase(),
+      }),
+    ),
+  ]);
+}
+
+/** Removes every value of the deleted customer from the device: session, profile, picture, credentials. */
+export async function wipeDeletedCustomer(): Promise<void> {
+  await appStoragePref.onUserLogout();
+  await Promise.all([
+    appStoragePref.setCustomerImage(''),
+    appStoragePref.setCustomerId(0),
+    appStoragePref.setAddressData(false),
+    clearFingerprintCredentials().catch((error: unknown) => {
+      debugPrint(`[Account] fingerprint credentials not removed: ${errorName(error)}`);
+    }),
+  ]);
+  clearCachedAddressModel();
+  GlobalData.isLoggedIn = false;
+  GlobalData.customerName = '';
+  GlobalData.customerImage = '';
+}
+
+/** The signed-in customer's profile on the store, with the picture, e-mail, password and deletion. */
+export function AccountScreen() {
+  const bloc = useBloc(AccountInfoBloc);
+  const state = useBlocState(bloc);
+  const route = useCurrentRoute();
+  const mounted = useMounted();
+  const [form] = useState(() => new AccountForm());
+  const [profileLoaded, setProfileLoaded] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [isSubscribed, setIsSubscribed] = useState(false);
+  const closeProgress = useRef<CloseProgress>(() => {});
+  const loaded = useRef(false);
+
+  useInitState(() => {
+    const words = nameWords(appStoragePref.getCustomerName());
+    if (words.length > 0) {
+      form.firstNameController.setText(words[0]);
+      form.lastNameController.setText(words.length > 1 ? words.slice(1).join(' ') : words[0]);
+    }
+    form.phoneController.setText(appStoragePref.getCustomerPhone());
+    form.emailController.setText(appStoragePref.getCustomerEmail());
+    bloc.add(new AccountInfoDetailsEvent());
+  });
+
+  const closeScreen = (result?: boolean) => {
+    if (!route?.isActive) return;
+    if (route.isCurrent) appNavigator.pop(result);
+    else appNavigator.removeRoute(route, result);
+  };
+
+  const fillForm = (profile: AccountInfoModel) => {
+    const keep = (value: string | undefined, controller: { text: string; setText(text: string): void }) => {
+      if (value != null) controller.setText(value);
+    };
+    keep(profile.firstName, form.firstNameController);
+    keep(profile.lastName, form.lastNameController);
+    keep(profile.phone, form.phoneController);
+    keep(profile.email, form.emailController);
+    form.dobController.setText(profile.dateOfBirth ?? '');
+    form.setSubscribed(profile.subscribedToNewsLetter ?? false);
+    const gender = genderApiValues.indexOf(
+      (profile.gender ?? '').toLowerCase() as (typeof genderApiValues)[number],
+    );
+    form.setGender(gender >= 0 ? gender : undefined);
+    setIsSubscribed(form.isSubscribedToNewsletter);
+  };
+
+  useBlocListener<AccountInfoBaseState>(bloc, (next) => {
+    if (next instanceof AccountInfoDetailState) {
+      if (loaded.current) return;
+      if (next.status === AccountStatus.success && next.model) {
+        loaded.current = true;
+        fillForm(next.model);
+        setLoadFailed(false);
+        setProfileLoaded(true);
+      } else {
+        setLoadFailed(true);
+      }
+      return;
+    }
+    if (!(next instanceof AccountInfoUpdateState)) return;
+    closeProgress.current();
+    if (next.status === AccountStatus.fail) {
+      ShowMessage.errorNotification(localized('invalidData'));
+      return;
+    }
+    const update = next.model;
+    if (update?.status !== true || update.success === false) {
+      // A refused update keeps the form as it was typed and says why.
+      ShowMessage.errorNotification(update?.graphqlErrors ?? update?.message ?? '');
+      return;
+    }
+    const passwordChanged = form.passwordSectionOpen && form.newPasswordController.text !== '';
+    ShowMessage.successNotification(update.message ?? '');
+    void storeUpdatedCustomer(update, form)
+      .catch((error: unknown) => debugPrint(`[Account] profile not kept: ${errorName(error)}`))
+      .then(async () => {
+        // The fingerprint sign-in would replay the old password.
+        if (passwordChanged) await clearFingerprintCredentials().catch(() => {});
+      });
+    setTimeout(() => closeScreen(true), closeDelayMs);
+  });
+
+  const onAccountDeleted = async (closeDeletionDialog: () => void) => {
+    // The store's sign-out may fail: the account is gone all the same.
+    await new HomePageRepositoryImp().callLogoutApi();
+    closeDeletionDialog();
+    await wipeDeletedCustomer();
+    setTimeout(() => {
+      if (mounted() && route?.isActive) void appNavigator.pushReplacementNamed('homeScreen');
+    }, closeDelayMs);
+  };
+
+  const onSave = () => {
+    if (!profileLoaded) return;
+    if (!form.formKey.validate()) return;
+    closeProgress.current();
+    closeProgress.current = showProgressDialog();
+    const picked = form.pickedImage;
+    const passwordsOpen = form.passwordSectionOpen;
+    bloc.add(
+      new AccountInfoUpdateEvent({
+        firstName: form.firstNameController.text,
+        lastName: form.lastNameController.text,
+        email: form.emailSectionOpen ? form.emailController.text : undefined,
+        dateOfBirth: form.dobController.text,
+        phone: form.phoneController.text,
+        gender:
+          form.selectedGenderIndex === undefined ? undefined : genderApiValues[form.selectedGenderIndex],
+        newPassword: passwordsOpen ? form.newPasswordController.text : undefined,
+        confirmPassword: passwordsOpen ? form.confirmNewPasswordController.text : undefined,
+        currentPassword: passwordsOpen ? form.currentPasswordController.text : undefined,
+        image: form.isImageDeleted
+          ? 'delete'
+          : picked
+            ? { path: picked.path, content: picked.content, contentType: picked.contentType }
+            : undefined,
+        subscribedToNewsLetter: form.isSubscribedToNewsletter,
+      }),
+    );
+  };
+
+  const body = (): ReactNode => {
+    if (profileLoaded) {
+      return (
+        <ProfileDetailView
+          isSubscribed={isSubscribed}
+          onSubscribeChanged={(value) => {
+            form.setSubscribed(value);
+            setIsSubscribed(value);
+          }}
+          onImageDeleteChanged={(isDelete) => {
+            form.setImageDeleted(isDelete);
+          }}
+          onAccountDeleted={(close) => void onAccountDeleted(close)}
+        />
+      );
+    }
+    if (loadFailed && state instanceof AccountInfoDetailState) {
+      return (
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 4 }}>
+          <Typography role="alert" align="center">
+            {localized('somethingWrong')}
+          </Typography>
+          <Button
+            variant="outlined"
+            onClick={() => bloc.add(new AccountInfoDetailsEvent())}
+            sx={{ minHeight: 48, minWidth: 160 }}
+          >
+            {localized('retry')}
+          </Button>
+        </Box>
+      );
+    }
+    return <AccountLoaderView />;
+  };
+
+  return (
+    <AccountFormProvider value={form}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: '100%' }}>
+        <BackTitleBar title={localized('accountInformation')} />
+        <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
+          {body()}
+        </Box>
+        <Box sx={{ p: 2, pt: 1 }}>{widgets.appButton(localized('save'), onSave, Infinity)}</Box>
+      </Box>
+    </AccountFormProvider>
+  );
+}

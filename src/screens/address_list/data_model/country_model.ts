@@ -1,0 +1,1 @@
+export * from '../../../data_model/address/country_model';

@@ -1,0 +1,1 @@
+export * from '../../../data_model/address/update_address_model';

@@ -1,0 +1,66 @@
+import type { BaseModel } from '../../../data_model/graphql_base_model';
+import { debugPrint } from '../../../platform/debug_print';
+import { ApiClient } from '../../../services/api_client';
+import { MutationsData } from '../../../services/mutation_query';
+import type { AddToCartModel } from '../../../data_model/cart/add_to_cart_model';
+import type { ApplyCoupon } from '../../../data_model/cart/apply_coupon';
+import type { CartModel } from '../../../data_model/cart/cart_data_model';
+import type { CartQtyEntry } from './cart_screen_event';
+
+export interface CartScreenRepository {
+  getCartData(): Promise<CartModel | null>;
+  updateItemToCart(qty: readonly CartQtyEntry[]): Promise<AddToCartModel | null>;
+  removeFromCart(id: number): Promise<AddToCartModel | null>;
+  removeAllCartItem(): Promise<BaseModel | null>;
+  addCoupon(code: string): Promise<ApplyCoupon | null>;
+  removeCoupon(): Promise<ApplyCoupon | null>;
+}
+
+function logFailure(error: unknown): void {
+  debugPrint(`Error --> ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
+  debugPrint(`StackTrace --> ${error instanceof Error ? (error.stack ?? '') : ''}`);
+}
+
+/** Gives the answer, or null when the call failed. */
+async function orNullOnFailure<T>(call: () => Promise<T>): Promise<T | null> {
+  try {
+    return await call();
+  } catch (error) {
+    logFailure(error);
+    return null;
+  }
+}
+
+const api = () => new ApiClient(new MutationsData());
+
+export class CartScreenRepositoryImp implements CartScreenRepository {
+  /** A failure reaches the caller, which offers to try again. */
+  async getCartData(): Promise<CartModel | null> {
+    try {
+      return await api().getCartDetails();
+    } catch (error) {
+      logFailure(error);
+      throw error;
+    }
+  }
+
+  updateItemToCart(qty: readonly CartQtyEntry[]): Promise<AddToCartModel | null> {
+    return orNullOnFailure(() => api().updateItemToCart(qty));
+  }
+
+  removeFromCart(id: number): Promise<AddToCartModel | null> {
+    return orNullOnFailure(() => api().removeItemFromCart(id));
+  }
+
+  removeAllCartItem(): Promise<BaseModel | null> {
+    return orNullOnFailure(() => api().removeAllCartItem());
+  }
+
+  addCoupon(code: string): Promise<ApplyCoupon | null> {
+    return orNullOnFailure(() => api().applyCoupon(code));
+  }
+
+  removeCoupon(): Promise<ApplyCoupon | null> {
+    return orNullOnFailure(() => api().removeCoupon());
+  }
+}

@@ -1,0 +1,301 @@
+import { useReducer, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import AccessTime from '@mui/icons-material/AccessTime';
+import type { CartModel } from '../../data_model/cart/cart_data_model';
+import { isJsonObject } from '../../data_model/json_readers';
+import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import { appNavigator, usePopGuard } from '../../platform/navigator';
+import { useInitState, useMounted } from '../../platform/use_mounted';
+import { ApiClient } from '../../services/api_client';
+import { AppSizes } from '../../utils/app_constants';
+import { GlobalData } from '../../utils/app_global_data';
+import { localized } from '../../utils/application_localization';
+import { ChannelNotifier } from '../../utils/channel_notifier';
+import { checkInternetConnection } from '../../utils/check_internet_connection';
+import { appStoragePref } from '../../utils/shared_preference_helper';
+import { CommonAppBar } from '../../widgets/common_app_bar';
+import { ErrorMessage } from '../../widgets/common_error_msg';
+import { EmptyDataView } from '../../widgets/empty_data_view';
+import { TextEditingController } from '../../widgets/form';
+import { ShowMessage } from '../../widgets/show_message';
+import { RefreshIndicator } from '../category_home/view/refresh_indicator';
+import { CartScreenBloc } from './bloc/cart_screen_bloc';
+import { FetchCartDataEvent, type CartQtyEntry } from './bloc/cart_screen_event';
+import {
+  AddCouponState,
+  CartStatus,
+  FetchCartDataState,
+  RemoveAllCartItemState,
+  RemoveCartItemState,
+  RemoveCouponCartState,
+  ShowLoaderCartState,
+  UpdateCartState,
+  type CartScreenBaseState,
+} from './bloc/cart_screen_state';
+import { ApplyCouponView } from './widget/apply_coupon_view';
+import { ButtonView } from './widget/button_view';
+import { CartListItem } from './widget/cart_list_item';
+import { CartLoaderView } from './widget/cart_loader_view';
+import { PriceDetailView } from './widget/price_detail_view';
+import { ProceedView } from './widget/proceed_view';
+
+const closedBannerPurple = '#6C3FC4';
+const closedStoreText = 'المتجر مغلق حالياً ولا يستقبل طلبات، يمكنك مراجعة سلتك وإرسال الطلب لاحقاً عند الفتح.';
+
+/** The store's reason for a failure, or the general text when it gave none. */
+function failureNotice(message: string | null | undefined): void {
+  ShowMessage.errorNotification(message?.trim() ? message : localized('somethingWrong'));
+}
+
+/** The cart page: lines, coupon, actions, price details and the way to the checkout. */
+export function CartScreen() {
+  const theme = useTheme();
+  const cartScreenBloc = useBloc(CartScreenBloc);
+  const state = useBlocState(cartScreenBloc);
+  const mounted = useMounted();
+  const [, rebuild] = useReducer((turn: number) => turn + 1, 0);
+
+  const [couponController] = useState(() => new TextEditingController());
+  /** The last cart fetched with success; changed in place by the lines and the coupon removal. */
+  const cartModel = useRef<CartModel | null | undefined>(undefined);
+  /** Pending quantity changes, one per line; shared with the lines and the buttons. */
+  const qtyList = useRef<CartQtyEntry[]>([]).current;
+  const [isQtyChanged, setQtyChanged] = useState(false);
+  const [isWithinWorkingHours, setWithinWorkingHours] = useState<boolean | null>(null);
+  const [isOnline, setOnline] = useState<boolean | null>(null);
+
+  const fetchCartData = () => {
+    cartScreenBloc.add(new FetchCartDataEvent());
+  };
+
+  const _checkChannelStatus = async () => {
+    let open: boolean | null;
+    try {
+      const answer = await new ApiClient().getMobileAppSettings(ChannelNotifier.code);
+      const data = answer?.data;
+      const value = data == null ? null : isJsonObject(data) ? data.is_within_working_hours : undefined;
+      if (value !== null && typeof value !== 'boolean') throw new TypeError('is_within_working_hours');
+      open = value ?? null;
+    } catch {
+      open = true;
+    }
+    if (mounted()) setWithinWorkingHours(open);
+  };
+
+  useInitState(() => {
+    fetchCartData();
+    void _checkChannelStatus();
+  });
+
+  usePopGuard(() => {
+    void appNavigator.pushNamedAndRemoveUntil('homeScreen', () => false);
+    return false;
+  });
+
+  /** Drops the pending changes of lines the cart no longer has, and shows the pending ones. */
+  const keepPendingOf = (cart: CartModel | null | undefined) => {
+    // A cart read without its lines (an answer with errors) says nothing about them.
+    if (cart != null && cart.items == null) return;
+    const lines = cart?.items ?? [];
+    for (let index = qtyList.length - 1; index >= 0; index--) {
+      const line = lines.find((item) => item.id === qtyList[index].cartItemId);
+      if (line) line.quantity = Number.parseInt(qtyList[index].quantity, 10);
+      else qtyList.splice(index, 1);
+    }
+    setQtyChanged(qtyList.length > 0);
+  };
+
+  /** Takes the changes the store has saved off the pending list. */
+  const dropSaved = (saved: readonly CartQtyEntry[]) => {
+    for (let index = qtyList.length - 1; index >= 0; index--) {
+      const entry = qtyList[index];
+      if (saved.some((s) => s.cartItemId === entry.cartItemId && s.quantity === entry.quantity)) {
+        qtyList.splice(index, 1);
+      }
+    }
+    setQtyChanged(qtyList.length > 0);
+  };
+
+  const showCount = (count: number) => {
+    GlobalData.cartCountController.add(count);
+    void appStoragePref.setCartCount(count);
+  };
+
+  useBlocListener(cartScreenBloc, (next: CartScreenBaseState) => {
+    const held = cartModel.current;
+    if (next instanceof FetchCartDataState) {
+      if (next.status === CartStatus.success) {
+        const cart = next.cartModel;
+        cartModel.current = cart;
+        couponController.setText(cart?.couponCode ?? '');
+        keepPendingOf(cart);
+        showCount(cart?.itemsQty ?? 0);
+      } else {
+        setOnline(null);
+        void checkInternetConnection().then((online) => {
+          if (mounted()) setOnline(online);
+        });
+      }
+    } else if (next instanceof UpdateCartState) {
+      if (next.status === CartStatus.success) {
+        dropSaved(next.qty);
+        ShowMessage.successNotification(localized('updateCartSuccess'));
+        fetchCartData();
+      } else {
+        failureNotice(next.message);
+      }
+    } else if (next instanceof RemoveCartItemState) {
+      if (next.status === CartStatus.success) {
+        ShowMessage.successNotification(next.model?.message ?? '');
+        // The answer carries no cart; the fresh cart brings the new count.
+        if (next.model?.cart?.itemsQty != null) GlobalData.cartCountController.add(next.model.cart.itemsQty);
+        if (held) {
+          held.items = held.items?.filter((line) => Number.parseInt(line.id ?? '', 10) !== next.itemId);
+          keepPendingOf(held);
+          fetchCartData();
+        }
+      } else {
+        failureNotice(next.message);
+        if (held) fetchCartData();
+      }
+    } else if (next instanceof RemoveAllCartItemState) {
+      if (next.status === CartStatus.success) {
+        ShowMessage.successNotification(next.model?.message ?? '');
+        GlobalData.cartCountController.add(0);
+        if (held) {
+          held.items = [];
+          keepPendingOf(held);
+          fetchCartData();
+        }
+      } else {
+        failureNotice(next.message);
+        if (held) fetchCartData();
+      }
+    } else if (next instanceof AddCouponState) {
+      if (next.status === CartStatus.success) {
+        ShowMessage.successNotification(next.model?.message ?? '');
+        if (held) fetchCartData();
+      } else {
+        failureNotice(next.message);
+      }
+    } else if (next instanceof RemoveCouponCartState) {
+      if (next.status === CartStatus.success) {
+        ShowMessage.successNotification(next.model?.message ?? '');
+        fetchCartData();
+      } else {
+        failureNotice(next.message);
+      }
+    }
+    rebuild();
+  });
+
+  const _cartItems = (cart: CartModel): ReactNode => (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      {isWithinWorkingHours === false && (
+        <Box
+          role="status"
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+            px: 2,
+            py: 1.25,
+            backgroundColor: closedBannerPurple,
+            color: '#FFFFFF',
+          }}
+        >
+          <AccessTime aria-hidden sx={{ fontSize: 18 }} />
+          <Typography sx={{ fontSize: 13, color: 'inherit' }}>{closedStoreText}</Typography>
+        </Box>
+      )}
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
+        <RefreshIndicator onRefresh={fetchCartData} color={theme.palette.primary.main}>
+          <Box data-testid="cart-lines" sx={{ display: 'flex', flexDirection: 'column', gap: '4px', p: 1 }}>
+            <CartListItem
+              cart={cart}
+              cartScreenBloc={cartScreenBloc}
+              qtyList={qtyList}
+              onQtyChanged={(changed) => {
+                setQtyChanged(changed);
+                rebuild();
+              }}
+            />
+            <ApplyCouponView
+              cartModel={cart}
+              cartScreenBloc={cartScreenBloc}
+              couponController={couponController}
+            />
+            <ButtonView cartScreenBloc={cartScreenBloc} qtyList={qtyList} />
+            <PriceDetailView cart={cart} />
+          </Box>
+        </RefreshIndicator>
+      </Box>
+      <ProceedView cart={cart} isQtyChanged={isQtyChanged} cartScreenBloc={cartScreenBloc} />
+    </Box>
+  );
+
+  const _cartScreenBody = (cart: CartModel | null | undefined): ReactNode => {
+    if (!cart || cart.id == null) return emptyCart;
+    if ((cart.items?.length ?? 0) > 0) return _cartItems(cart);
+    return cart.items ? emptyCart : null;
+  };
+
+  const emptyCart = (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
+      <EmptyDataView
+        lottiePath="assets/lottie/empty_cart.json"
+        labelKey="emptyCartPageLabel"
+        width={(AppSizes.screenWidth * 2) / 3}
+        height={AppSizes.screenWidth / 2}
+        showMessageLine
+        messageKey="emptyCartPageMsg"
+      />
+    </Box>
+  );
+
+  const buildContainer = (current: CartScreenBaseState): ReactNode => {
+    if (current instanceof ShowLoaderCartState) return <CartLoaderView />;
+    if (current instanceof FetchCartDataState && current.status === CartStatus.fail) {
+      return isOnline === false
+        ? ErrorMessage.noInternet(fetchCartData)
+        : ErrorMessage.errorWithRetry(localized('somethingWrong'), fetchCartData);
+    }
+    return _cartScreenBody(cartModel.current);
+  };
+
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: 'background.default',
+      }}
+    >
+      <Box sx={{ position: 'relative', flexShrink: 0, '& .MuiToolbar-root': { paddingInlineStart: '56px' } }}>
+        <CommonAppBar title={localized('cart')} pageIndex={2} hideActions />
+        <IconButton
+          aria-label={localized('back')}
+          onClick={() => void appNavigator.maybePop()}
+          sx={{
+            position: 'absolute',
+            top: 4,
+            insetInlineStart: 4,
+            color: 'primary.contrastText',
+            '[dir="rtl"] & svg': { transform: 'scaleX(-1)' },
+          }}
+        >
+          <ArrowBackIcon />
+        </IconButton>
+      </Box>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {buildContainer(state)}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,22 @@
+import type { PaymentMethods } from '../../../../data_model/checkout/checkout_save_shipping_model';
+import { debugPrint } from '../../../../platform/debug_print';
+import { ApiClient, ApiException } from '../../../../services/api_client';
+import { MutationsData } from '../../../../services/mutation_query';
+import { failureText } from '../../../sign_in/failure_text';
+
+export interface CheckOutPaymentRepository {
+  saveCheckOutPayment(shippingMethod: string): Promise<PaymentMethods>;
+}
+
+export class CheckOutPaymentRepositoryImp implements CheckOutPaymentRepository {
+  async saveCheckOutPayment(shippingMethod: string): Promise<PaymentMethods> {
+    try {
+      const answer = await new ApiClient(new MutationsData()).saveShippingMethods(shippingMethod);
+      if (!answer) throw new ApiException('فشل حفظ طريقة الشحن');
+      return answer;
+    } catch (error) {
+      debugPrint(`[CheckOutPaymentRepository] ${failureText(error)}`);
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,24 @@
+import type { SavePayment } from '../../../../data_model/checkout/save_payment_model';
+import { debugPrint } from '../../../../platform/debug_print';
+import { ApiClient, ApiException } from '../../../../services/api_client';
+import { MutationsData } from '../../../../services/mutation_query';
+import { failureText } from '../../../sign_in/failure_text';
+
+export interface CheckOutReviewRepository {
+  savePaymentReview(paymentMethod: string): Promise<SavePayment>;
+}
+
+export class CheckOutReviewRepositoryImp implements CheckOutReviewRepository {
+  async savePaymentReview(paymentMethod: string): Promise<SavePayment> {
+    try {
+      const answer: SavePayment | null | undefined = await new ApiClient(new MutationsData()).saveAndReview(
+        paymentMethod,
+      );
+      if (!answer) throw new ApiException('فشل حفظ طريقة الدفع');
+      return answer;
+    } catch (error) {
+      debugPrint(`[CheckOutReviewRepository] ${failureText(error)}`);
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,101 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { CartModel } from '../../../../data_model/cart/cart_data_model';
+import type { SavePayment } from '../../../../data_model/checkout/save_payment_model';
+import { useBloc, useBlocState } from '../../../../platform/bloc';
+import { useListenable } from '../../../../platform/change_notifier';
+import { useInitState } from '../../../../platform/use_mounted';
+import { GlobalData } from '../../../../utils/app_global_data';
+import { localized } from '../../../../utils/application_localization';
+import { ErrorMessage } from '../../../../widgets/common_error_msg';
+import { CommonWidgets } from '../../../../widgets/common_widgets';
+import { TextEditingController } from '../../../../widgets/form';
+import type { CartScreenBloc } from '../../../cart_screen/bloc/cart_screen_bloc';
+import { CheckOutReviewBloc } from '../bloc/checkout_review_bloc';
+import { CheckOutReviewSavePaymentEvent } from '../bloc/checkout_review_event';
+import {
+  CheckOutReviewInitialState,
+  CheckOutReviewSavePaymentState,
+  CheckOutReviewStatus,
+  type CheckOutReviewBaseState,
+} from '../bloc/checkout_review_state';
+import { ApplyCouponCode } from './widget/apply_coupon_code';
+import { CheckoutOrderReviewLoaderView } from './widget/checkout_order_review_loader_view';
+import { OrderSummary } from './widget/order_summary';
+
+const widgets = new CommonWidgets();
+
+export interface CheckoutOrderReviewViewProps {
+  paymentMethod: string;
+  /** Gets the reviewed cart's grand total text (a number when the answer has one) and the cart. */
+  onCartReviewed: (total: string, cart: CartModel | undefined) => void;
+  cartBloc: CartScreenBloc | undefined;
+  /** The cart the checkout received; each answer's cart takes its place. */
+  cart?: CartModel;
+}
+
+/** Step 3 of the checkout: the cart as it will be ordered, the note, the coupon and the prices. */
+export function CheckoutOrderReviewView({
+  paymentMethod,
+  onCartReviewed,
+  cartBloc,
+}: CheckoutOrderReviewViewProps) {
+  const reviewBloc = useBloc(CheckOutReviewBloc);
+  const state = useBlocState(reviewBloc);
+  const [_noteController] = useState(() => new TextEditingController(GlobalData.orderNote ?? ''));
+  useListenable(_noteController);
+
+  useInitState(() => {
+    reviewBloc.add(new CheckOutReviewSavePaymentEvent(paymentMethod));
+    const storeNote = () => {
+      GlobalData.orderNote = _noteController.text.trim();
+    };
+    _noteController.addListener(storeNote);
+    return () => _noteController.removeListener(storeNote);
+  });
+
+  // Each answer hands its cart and total on once.
+  useEffect(() => {
+    if (!(state instanceof CheckOutReviewSavePaymentState) || state.status !== CheckOutReviewStatus.success)
+      return;
+    const reviewed = state.savePayment?.cart;
+    onCartReviewed(reviewed?.formattedPrice?.grandTotal ?? '', reviewed);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state]);
+
+  const reload = () => {
+    reviewBloc.add(new CheckOutReviewSavePaymentEvent(paymentMethod));
+  };
+
+  const _reviewOrder = (savePayment: SavePayment | undefined) => (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
+      <Typography component="h2" sx={{ fontWeight: 700, textAlign: 'start' }}>
+        {localized('orderNote').toUpperCase()}
+      </Typography>
+      {widgets.getTextField(_noteController, localized('horderNote'), {
+        label: localized('orderNote'),
+        maxLines: 3,
+      })}
+      <OrderSummary savePayment={savePayment} />
+      <ApplyCouponCode
+        savePayment={savePayment}
+        cartBloc={cartBloc}
+        cart={savePayment?.cart}
+        reloadReview={reload}
+      />
+    </Box>
+  );
+
+  const buildUI = (current: CheckOutReviewBaseState) => {
+    if (current instanceof CheckOutReviewSavePaymentState) {
+      if (current.status === CheckOutReviewStatus.fail)
+        return ErrorMessage.errorMsg(localized('somethingWrong'));
+      return _reviewOrder(current.savePayment);
+    }
+    if (current instanceof CheckOutReviewInitialState) return <CheckoutOrderReviewLoaderView />;
+    return null;
+  };
+
+  return buildUI(state);
+}

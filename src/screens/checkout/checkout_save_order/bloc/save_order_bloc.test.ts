@@ -1,0 +1,174 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeGeolocation, setGeolocation } from '../../../../platform/fakes';
+import { setUpOwnDemoStore } from '../../../../services/services_test_support';
+import { GlobalData } from '../../../../utils/app_global_data';
+import { appStoragePref } from '../../../../utils/shared_preference_helper';
+import type { ApiClient } from '../../../../services/api_client';
+import {
+  addToCart,
+  approveOnPaypal,
+  chosePayment,
+  operationRequests,
+  signedInCustomerInDamascus,
+} from '../../checkout_test_support';
+import { SaveOrderBloc } from './save_order_bloc';
+import { SaveOrderFetchDataEvent, SaveOrderPreparePaypalEvent } from './save_order_event';
+import {
+  emptyCartMessage,
+  locationRequiredMessage,
+  SaveOrderRepositoryImp,
+  unsupportedDeliveryTypeMessage,
+} from './save_order_repositroy';
+import {
+  SaveOrderFetchDataState,
+  SaveOrderPaypalReadyState,
+  SaveOrderStatus,
+  type SaveOrderBaseState,
+} from './save_oredr_state';
+
+const store = setUpOwnDemoStore();
+let api: ApiClient;
+let device: FakeGeolocation;
+let bloc: SaveOrderBloc;
+
+function nextState(): Promise<SaveOrderBaseState> {
+  return new Promise((resolve) => {
+    const stop = bloc.listen((state) => {
+      stop();
+      resolve(state);
+    });
+  });
+}
+
+beforeEach(async () => {
+  device = new FakeGeolocation();
+  setGeolocation(device);
+  api = await signedInCustomerInDamascus(store());
+  store().hooks.clearRequestLog();
+  bloc = new SaveOrderBloc(new SaveOrderRepositoryImp());
+});
+
+afterEach(async () => {
+  await bloc.close();
+  setGeolocation(null);
+});
+
+describe('placing an offline order', () => {
+  it('places one order with the note, whatever else is sent while it runs', async () => {
+    await addToCart(api, 'baladi-tomatoes', 2);
+    await chosePayment(api, 'cashondelivery');
+    GlobalData.deliveryType = 'per_km';
+    GlobalData.orderNote = '  الرجاء الاتصال قبل الوصول  ';
+    await appStoragePref.setCartCount(2);
+    const before = store().hooks.orders().length;
+
+    const placed = nextState();
+    bloc.add(new SaveOrderFetchDataEvent());
+    bloc.add(new SaveOrderFetchDataEvent());
+    const state = (await placed) as SaveOrderFetchDataState;
+    bloc.add(new SaveOrderFetchDataEvent());
+
+    expect(state.status).toBe(SaveOrderStatus.success);
+    const orders = store().hooks.orders();
+    expect(orders).toHaveLength(before + 1);
+    expect(orders.at(-1)).toMatchObject({
+      incrementId: state.saveOrderModel?.order?.incrementId,
+      customerNote: 'الرجاء الاتصال قبل الوصول',
+      paymentMethod: 'cashondelivery',
+      shippingMethod: 'flatrate_flatrate',
+    });
+    expect(operationRequests(store(), 'placeOrder')).toHaveLength(1);
+    const sent = JSON.parse(operationRequests(store(), 'placeOrder')[0].body) as { variables: object };
+    expect(sent.variables).toEqual({
+      customerNote: 'الرجاء الاتصال قبل الوصول',
+      idempotencyKey: bloc.placementKey,
+    });
+    const address = JSON.parse(operationRequests(store(), 'saveCheckoutAddresses')[0].body) as {
+      variables: { input: { billing: Record<string, unknown> } };
+    };
+    expect(address.variables.input.billing).toMatchObject({
+      firstName: 'Customer',
+      lastName: '*',
+      email: '0000000000@guest.tarvo.app',
+      country: 'SY',
+      additional: 'orderLat:33.5138,orderLng:36.2765,userLat:33.5138,userLng:36.2765',
+    });
+    expect([GlobalData.orderNote, appStoragePref.getCartCount()]).toEqual(['', 0]);
+  });
+
+  it.each([
+    ['no delivery type', undefined, () => {}, unsupportedDeliveryTypeMessage('')],
+    ['an unknown delivery type', 'drone', () => {}, unsupportedDeliveryTypeMessage('drone')],
+    ['the location service off', 'pickup', () => (device.serviceEnabled = false), locationRequiredMessage],
+    [
+      'the location refused',
+      'pickup',
+      () => {
+        device.permission = 'denied';
+        device.permissionAfterRequest = 'deniedForever';
+      },
+      locationRequiredMessage,
+    ],
+  ])('refuses with %s and sends nothing', async (_, type, arrange, message) => {
+    await addToCart(api, 'baladi-tomatoes');
+    store().hooks.clearRequestLog();
+    GlobalData.deliveryType = type;
+    arrange();
+    const placed = nextState();
+    bloc.add(new SaveOrderFetchDataEvent());
+    const state = (await placed) as SaveOrderFetchDataState;
+    expect([state.status, state.message]).toEqual([SaveOrderStatus.fail, message]);
+    expect(
+      store()
+        .hooks.loggedRequests()
+        .filter((entry) => entry.path === '/graphql'),
+    ).toEqual([]);
+  });
+
+  it('stops without an order request when the cart has emptied', async () => {
+    GlobalData.deliveryType = 'pickup';
+    const placed = nextState();
+    bloc.add(new SaveOrderFetchDataEvent());
+    const state = (await placed) as SaveOrderFetchDataState;
+    expect([state.status, state.message]).toEqual([SaveOrderStatus.fail, emptyCartMessage]);
+    expect(operationRequests(store(), 'placeOrder')).toEqual([]);
+  });
+});
+
+describe('placing a PayPal order', () => {
+  it('pays the PayPal order the store made, and places it once', async () => {
+    await addToCart(api, 'baladi-tomatoes');
+    await chosePayment(api, 'paypal_standard');
+    GlobalData.deliveryType = 'per_km';
+
+    const ready = nextState();
+    bloc.add(new SaveOrderPreparePaypalEvent());
+    const paypal = (await ready) as SaveOrderPaypalReadyState;
+    expect(paypal).toBeInstanceOf(SaveOrderPaypalReadyState);
+    expect(paypal.approvalUrl).toBe(`${store().url}/paypal/checkoutnow?token=${paypal.paypalOrderId}`);
+
+    const paymentData = {
+      isPaymentCompleted: true,
+      error: false,
+      message: 'Success',
+      paymentMethod: 'paypal_standard',
+      orderID: paypal.paypalOrderId,
+    };
+    // Before the customer approved, the store does not take the word of the phone.
+    const refused = nextState();
+    bloc.add(new SaveOrderFetchDataEvent(paymentData, true));
+    expect(((await refused) as SaveOrderFetchDataState).message).toBe('لم تكتمل عملية الدفع عبر PayPal');
+
+    await approveOnPaypal(store(), paypal.paypalOrderId);
+    const placed = nextState();
+    bloc.add(new SaveOrderFetchDataEvent(paymentData, true));
+    const state = (await placed) as SaveOrderFetchDataState;
+    expect(state.status).toBe(SaveOrderStatus.success);
+    expect(store().hooks.orders().at(-1)).toMatchObject({
+      paymentReference: paypal.paypalOrderId,
+      paymentStatus: 'COMPLETED',
+    });
+    // The checkout data was saved once, before PayPal; the placement after approval only places.
+    expect(operationRequests(store(), 'saveCheckoutAddresses')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,244 @@
+import { PaypalOrderModel } from '../../../../data_model/checkout/paypal_order_model';
+import { SaveOrderModel } from '../../../../data_model/checkout/save_order_model';
+import { doubleText } from '../../../../data_model/json_readers';
+import { debugPrint } from '../../../../platform/debug_print';
+import { geolocation } from '../../../../platform/geolocation';
+import { ApiClient, type PlaceOrderVariables } from '../../../../services/api_client';
+import { MutationsData } from '../../../../services/mutation_query';
+import { GlobalData } from '../../../../utils/app_global_data';
+import { appStoragePref } from '../../../../utils/shared_preference_helper';
+import { DeliveryAddressProvider } from '../../../delivery_address/delivery_address_provider';
+import { DeliveryAddressStorage } from '../../../delivery_address/delivery_address_storage';
+import { failureText } from '../../../sign_in/failure_text';
+import { placeMarksOf, type PlaceMark } from './place_marks';
+import type { PaymentData } from './save_order_event';
+
+export const deliveryTypes = ['pickup', 'per_km', 'fixed'];
+export const locationRequiredMessage = 'يجب تفعيل خدمة الموقع (GPS) ومنح صلاحية الوصول للموقع لإتمام الطلب.';
+export const orderFailedMessage = 'تعذر إكمال الطلب. يرجى المحاولة مرة أخرى.';
+export const emptyCartMessage = 'السلة فارغة، لم يتم إرسال الطلب.';
+export const paypalUnavailableMessage = 'تعذر تجهيز الدفع عبر PayPal. يرجى المحاولة مرة أخرى.';
+/** The guest address a customer without a stored e-mail is sent with: the phone at this domain. */
+export const guestEmailDomain = 'guest.tarvo.app';
+
+export function unsupportedDeliveryTypeMessage(type: string): string {
+  return `نوع التوصيل "${type}" غير مدعوم. يرجى اختيار طريقة توصيل صحيحة.`;
+}
+
+/** The address of the order position as the store's address form takes it. */
+export interface DeliveryLocationMeta {
+  address: string;
+  country: string;
+  state: string;
+  city: string;
+  postcode: string;
+}
+
+export const fallbackLocationMeta: DeliveryLocationMeta = {
+  address: '',
+  country: 'SY',
+  state: '------',
+  city: '------',
+  postcode: '00000',
+};
+
+export interface SaveOrderRepository {
+  /** Places the order from the start: checks, addresses, shipping method, then the order itself. */
+  savePaymentReview(paymentData?: PaymentData | null, idempotencyKey?: string): Promise<SaveOrderModel>;
+  /** Saves what the order needs and has the store create its PayPal order; a failure gives a model. */
+  preparePaypalOrder(): Promise<PaypalOrderModel | SaveOrderModel>;
+  /** Places an order whose checkout data `preparePaypalOrder` saved. */
+  placePreparedOrder(paymentData: PaymentData | null, idempotencyKey?: string): Promise<SaveOrderModel>;
+}
+
+const round4 = (value: number) => Number(value.toFixed(4));
+
+export class SaveOrderRepositoryImp implements SaveOrderRepository {
+  async savePaymentReview(
+    paymentData?: PaymentData | null,
+    idempotencyKey?: string,
+  ): Promise<SaveOrderModel> {
+    let model: SaveOrderModel | undefined;
+    try {
+      const refused = await this._prepare();
+      model = refused ?? (await this._place(paymentData ?? null, idempotencyKey));
+    } catch (error) {
+      debugPrint(`[SaveOrderRepository] placement failed: ${failureText(error)}`);
+      model = this._errorModel(failureText(error));
+    }
+    return this._complete(model);
+  }
+
+  async preparePaypalOrder(): Promise<PaypalOrderModel | SaveOrderModel> {
+    try {
+      const refused = await this._prepare();
+      if (refused) return this._complete(refused);
+      const paypal = await new ApiClient(new MutationsData()).createPaypalOrder();
+      if (paypal.success === true && paypal.paypalOrderId && paypal.approvalUrl) return paypal;
+      return this._errorModel(paypal.message || paypal.graphqlErrors || paypalUnavailableMessage);
+    } catch (error) {
+      debugPrint(`[SaveOrderRepository] PayPal order failed: ${failureText(error)}`);
+      return this._errorModel(failureText(error));
+    }
+  }
+
+  async placePreparedOrder(
+    paymentData: PaymentData | null,
+    idempotencyKey?: string,
+  ): Promise<SaveOrderModel> {
+    let model: SaveOrderModel;
+    try {
+      model = await this._place(paymentData, idempotencyKey);
+    } catch (error) {
+      model = this._errorModel(failureText(error));
+    }
+    return this._complete(model);
+  }
+
+  /** Steps before the order request; a refusal comes back as the model to give, else nothing. */
+  private async _prepare(): Promise<SaveOrderModel | null> {
+    const deliveryType = GlobalData.deliveryType ?? '';
+    if (!deliveryTypes.includes(deliveryType))
+      return this._errorModel(unsupportedDeliveryTypeMessage(deliveryType));
+    if (!(await this._refreshUserLocationAtOrderTime())) return this._errorModel(locationRequiredMessage);
+
+    const phone = appStoragePref.getCustomerPhone().trim() || '0000000000';
+    const email = appStoragePref.getCustomerEmail().trim() || `${phone}@${guestEmailDomain}`;
+    const details = appStoragePref.getCustomerDetails();
+    const firstName = details?.firstName || 'Customer';
+    const lastName = details?.lastName || '*';
+    const meta = await this._resolveDeliveryLocationMeta();
+    const additional = this._buildAdditionalCoords();
+
+    const api = new ApiClient(new MutationsData());
+    const saved = await api.checkoutSaveAddress(
+      firstName,
+      lastName,
+      meta.address,
+      email,
+      meta.country,
+      meta.state,
+      meta.city,
+      meta.postcode,
+      phone,
+      firstName,
+      lastName,
+      meta.address,
+      email,
+      meta.country,
+      meta.state,
+      meta.city,
+      meta.postcode,
+      phone,
+      additional ?? undefined,
+      additional ?? undefined,
+    );
+    debugPrint(`[SaveOrderRepository] addresses saved: ${String(saved.responseStatus)}`);
+    const shipping = await api.saveShippingMethods(
+      deliveryType === 'pickup' ? 'free_free' : 'flatrate_flatrate',
+    );
+    // The store found the cart empty: the client has already said so and left the checkout, so no
+    // order goes out that nobody would see.
+    if (!shipping) return this._errorModel(emptyCartMessage);
+    debugPrint(`[SaveOrderRepository] shipping saved: ${String(shipping.responseStatus)}`);
+    return null;
+  }
+
+  private async _place(
+    paymentData: PaymentData | null,
+    idempotencyKey: string | undefined,
+  ): Promise<SaveOrderModel> {
+    const variables: Record<string, unknown> = { ...(paymentData ?? {}) };
+    const note = (GlobalData.orderNote ?? '').trim();
+    if (note !== '') variables.customerNote = note;
+    if (idempotencyKey) variables.idempotencyKey = idempotencyKey;
+    const answer = await new ApiClient(new MutationsData()).placeOrder(
+      Object.keys(variables).length > 0 ? (variables as PlaceOrderVariables) : undefined,
+    );
+    if (answer?.success === true) {
+      GlobalData.cartCountController.add(0);
+      await appStoragePref.setCartCount(0);
+      GlobalData.orderNote = '';
+    }
+    return answer;
+  }
+
+  private _complete(model: SaveOrderModel | undefined | null): SaveOrderModel {
+    const done = model ?? new SaveOrderModel();
+    done.success ??= false;
+    done.message ??= done.graphqlErrors ?? orderFailedMessage;
+    return done;
+  }
+
+  async _refreshUserLocationAtOrderTime(): Promise<boolean> {
+    try {
+      if (!(await geolocation.isLocationServiceEnabled())) return false;
+      let permission = await geolocation.checkPermission();
+      if (permission === 'denied') permission = await geolocation.requestPermission();
+      if (permission !== 'granted') return false;
+      const position = await geolocation.getCurrentPosition();
+      const latitude = round4(position.latitude);
+      const longitude = round4(position.longitude);
+      GlobalData.deviceLatitude = latitude;
+      GlobalData.deviceLongitude = longitude;
+      if (DeliveryAddressProvider.instance.isCurrentLocation) {
+        GlobalData.orderLatitude = latitude;
+        GlobalData.orderLongitude = longitude;
+      }
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async _resolveDeliveryLocationMeta(): Promise<DeliveryLocationMeta> {
+    const { orderLatitude, orderLongitude } = GlobalData;
+    if (orderLatitude == null || orderLongitude == null) return { ...fallbackLocationMeta };
+    let mark: PlaceMark | undefined;
+    try {
+      mark = (await placeMarksOf(orderLatitude, orderLongitude))[0];
+    } catch {
+      mark = undefined;
+    }
+    if (!mark) return { ...fallbackLocationMeta };
+
+    const saved = DeliveryAddressStorage.getDefault();
+    const savedParts = saved
+      ? [
+          `اسم العنوان: ${DeliveryAddressProvider.instance.displayLabel}`,
+          `المنطقة: ${saved.governorate ?? ''}`,
+          saved.area ?? '',
+          `الشارع: ${saved.street ?? ''}`,
+          `تفاصيل: ${saved.details ?? ''}`,
+        ].filter((part) => part.trim() !== '')
+      : [];
+    const markParts = [
+      mark.street,
+      mark.subLocality,
+      mark.locality,
+      mark.administrativeArea,
+      mark.country,
+    ].filter((part): part is string => part != null && part.trim() !== '');
+    return {
+      address: [...savedParts, ...markParts].join(', '),
+      country: (mark.isoCountryCode ?? '').toUpperCase().trim() || 'SY',
+      state: mark.administrativeArea?.trim() || '------',
+      city: mark.locality?.trim() || '------',
+      postcode: mark.postalCode?.trim() || '00000',
+    };
+  }
+
+  _buildAdditionalCoords(): string | null {
+    const { orderLatitude, orderLongitude, deviceLatitude, deviceLongitude } = GlobalData;
+    if (orderLatitude == null || orderLongitude == null || deviceLatitude == null || deviceLongitude == null)
+      return null;
+    return (
+      `orderLat:${doubleText(orderLatitude)},orderLng:${doubleText(orderLongitude)},` +
+      `userLat:${doubleText(deviceLatitude)},userLng:${doubleText(deviceLongitude)}`
+    );
+  }
+
+  _errorModel(message: string): SaveOrderModel {
+    return new SaveOrderModel({ success: false, message });
+  }
+}

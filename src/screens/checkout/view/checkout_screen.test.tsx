@@ -1,0 +1,205 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CartNavigationData } from '../../../data_model/app_route_arguments';
+import { FakeGeolocation, setGeolocation } from '../../../platform/fakes';
+import { FakeSystemSettings, setSystemSettings } from '../../../platform/native_settings';
+import { Navigator, navigatorKey, routeObserver, type RouteSettings } from '../../../platform/navigator';
+import { OverlayHost } from '../../../platform/overlay';
+import { generateRoute } from '../../../utils/app_navigation';
+import { SarnixTheme } from '../../../utils/sarnix_theme';
+import type { ApiClient } from '../../../services/api_client';
+import { setUpOwnDemoStore } from '../../../services/services_test_support';
+import { GlobalData } from '../../../utils/app_global_data';
+import { CartScreenBloc } from '../../cart_screen/bloc/cart_screen_bloc';
+import { CartScreenRepositoryImp } from '../../cart_screen/bloc/cart_screen_repository';
+import { openedPage, pushRoute } from '../../home_page/home_test_support';
+import { addToCart, signedInCustomerInDamascus } from '../checkout_test_support';
+import { chooseDeliveryWarning } from './checkout_screen';
+
+const store = setUpOwnDemoStore();
+let api: ApiClient;
+let device: FakeGeolocation;
+let settings: FakeSystemSettings;
+let cartBloc: CartScreenBloc;
+
+beforeEach(async () => {
+  device = new FakeGeolocation();
+  setGeolocation(device);
+  settings = new FakeSystemSettings();
+  setSystemSettings(settings);
+  api = await signedInCustomerInDamascus(store());
+  store().hooks.forceResponse('/api/geo/shipping-options', null);
+  cartBloc = new CartScreenBloc(new CartScreenRepositoryImp());
+});
+
+afterEach(async () => {
+  setGeolocation(null);
+  setSystemSettings(null);
+  await cartBloc.close();
+});
+
+/** Opens the checkout over a cart page for what the customer's cart holds now. */
+async function openCheckout(): Promise<void> {
+  const cart = await api.getCartDetails();
+  const generate = (settings: RouteSettings) =>
+    settings.name === 'first'
+      ? { element: <p>cart page</p> }
+      : settings.name === 'checkoutScreen'
+        ? generateRoute(settings)
+        : openedPage(settings);
+  // The app's route observer tells the checkout when a page over it closes.
+  render(
+    <ThemeProvider theme={SarnixTheme.lightTheme}>
+      <OverlayHost>
+        <Navigator initialRoute="first" generateRoute={generate} observers={[routeObserver]} />
+      </OverlayHost>
+    </ThemeProvider>,
+  );
+  await pushRoute(
+    'checkoutScreen',
+    new CartNavigationData({
+      total: cart.formattedPrice?.grandTotal ?? '0',
+      cart,
+      cartBloc,
+      isVirtual: false,
+    }),
+  );
+}
+
+const proceed = () => screen.getByRole('button', { name: /^(PROCEED|placeOrder)$/ });
+const amount = () => screen.getByTestId('amount-to-pay').textContent;
+const optionLoads = () =>
+  store()
+    .hooks.loggedRequests()
+    .filter((entry) => entry.path === '/api/geo/shipping-options').length;
+
+describe('the checkout', () => {
+  it('walks from the delivery option through payment to the review, and leaves for the placement once', async () => {
+    await addToCart(api, 'baladi-tomatoes', 2);
+    await openCheckout();
+    const options = await screen.findAllByRole('radio');
+    expect(amount()).toMatch(/ل\.س/);
+
+    fireEvent.click(proceed());
+    expect(await screen.findByText(chooseDeliveryWarning)).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'reviewAndCheckout' })).toBeTruthy();
+
+    const delivery = options.find((radio) => !/استلام/.test(radio.getAttribute('aria-label') ?? ''))!;
+    fireEvent.click(delivery);
+    expect(['per_km', 'fixed']).toContain(GlobalData.deliveryType);
+    expect(GlobalData.deliveryCost).toBeGreaterThan(0);
+    fireEvent.click(proceed());
+
+    const cash = await screen.findByRole('radio', { name: 'الدفع عند الاستلام' });
+    expect(screen.getByRole('heading', { name: 'shippingMethods' })).toBeTruthy();
+    // From step 2 the delivery cost is added to what the store says the cart costs.
+    expect(screen.getByText('مع تكلفة التوصيل')).toBeTruthy();
+    fireEvent.click(proceed());
+    expect(await screen.findByText('pleaseSelectPayment')).toBeTruthy();
+    fireEvent.click(cash);
+    fireEvent.click(proceed());
+
+    expect(await screen.findByRole('button', { name: 'placeOrder' })).toHaveProperty('disabled', true);
+    await screen.findByText('ORDERSUMMARY');
+    const placeOrder = await waitFor(() => {
+      const button = screen.getByRole('button', { name: 'placeOrder' });
+      expect(button).toHaveProperty('disabled', false);
+      return button;
+    });
+    const cart = await api.getCartDetails();
+    const expected = (cart.formattedPrice?.grandTotal ?? '').replace(/[^\d]/g, '');
+    const shown = Number((amount() ?? '').replace(/[^\d]/g, ''));
+    expect(shown).toBe(Number(expected) + Math.round(GlobalData.deliveryCost));
+
+    fireEvent.click(placeOrder);
+    fireEvent.click(placeOrder);
+    await screen.findByText('opened orderPlacedScreen');
+    expect(navigatorKey.currentState?.routes.map((route) => route.name)).toEqual([
+      'first',
+      'orderPlacedScreen',
+    ]);
+  });
+
+  it('shows the out-of-zone notice and offers nothing outside every zone', async () => {
+    await addToCart(api, 'baladi-tomatoes');
+    device.position = { latitude: 33.3, longitude: 36.0, accuracy: 5, timestamp: 0 };
+    await openCheckout();
+    const notice = await screen.findByRole('alertdialog', {
+      name: 'دمشق لا يقوم بتوصيل الطلبات لهذا العنوان',
+    });
+    expect([GlobalData.isInZone, GlobalData.orderLatitude, screen.queryAllByRole('radio')]).toEqual([
+      false,
+      33.3,
+      [],
+    ]);
+    fireEvent.click(within(notice).getByRole('button', { name: 'حسناً' }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    fireEvent.click(proceed());
+    expect(await screen.findByText(chooseDeliveryWarning)).toBeTruthy();
+  });
+
+  it('offers a retry when the options cannot be loaded, and keeps a choice still offered after a reload', async () => {
+    await addToCart(api, 'baladi-tomatoes');
+    store().hooks.forceResponse('/api/geo/shipping-options', { status: 500, body: 'down', times: 1 });
+    await openCheckout();
+    fireEvent.click(await screen.findByRole('button', { name: 'retry' }));
+    const pickup = await screen.findByRole('radio', { name: /استلام/ });
+    fireEvent.click(pickup);
+    expect(GlobalData.deliveryType).toBe('pickup');
+
+    // The customer comes back to the checkout from a page over it, at another position in the zone.
+    const loadsBefore = optionLoads();
+    await act(async () => {
+      void navigatorKey.currentState?.pushNamed('somewhere');
+    });
+    device.position = { latitude: 33.52, longitude: 36.28, accuracy: 5, timestamp: 0 };
+    GlobalData.orderLatitude = 33.52;
+    GlobalData.orderLongitude = 36.28;
+    await act(async () => {
+      navigatorKey.currentState?.pop();
+    });
+    await waitFor(() => expect(optionLoads()).toBe(loadsBefore + 1));
+    await waitFor(() =>
+      expect(screen.getByRole('radio', { name: /استلام/ })).toHaveProperty('checked', true),
+    );
+    expect(GlobalData.deliveryType).toBe('pickup');
+
+    // Outside every zone the choice and its cost no longer apply.
+    GlobalData.deliveryCost = 2500;
+    await act(async () => {
+      void navigatorKey.currentState?.pushNamed('somewhere');
+    });
+    device.position = { latitude: 33.3, longitude: 36.0, accuracy: 5, timestamp: 0 };
+    GlobalData.orderLatitude = 33.3;
+    GlobalData.orderLongitude = 36.0;
+    await act(async () => {
+      navigatorKey.currentState?.pop();
+    });
+    await screen.findByRole('alertdialog');
+    expect([GlobalData.deliveryType, GlobalData.deliveryCost]).toEqual([undefined, 0]);
+  });
+
+  it('asks once per page to switch the location service on, and opens its settings', async () => {
+    await addToCart(api, 'baladi-tomatoes');
+    device.serviceEnabled = false;
+    await openCheckout();
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('تفعيل الموقع مطلوب')).toBeTruthy();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'فتح الإعدادات' }));
+    await waitFor(() => expect(settings.locationSettingsOpened).toBe(1));
+    // The load went on with the position held; the next loads ask no more.
+    await screen.findAllByRole('radio');
+    const loadsBefore = optionLoads();
+    await act(async () => {
+      void navigatorKey.currentState?.pushNamed('somewhere');
+    });
+    GlobalData.orderLatitude = 33.515;
+    await act(async () => {
+      navigatorKey.currentState?.pop();
+    });
+    await waitFor(() => expect(optionLoads()).toBe(loadsBefore + 1));
+    await screen.findAllByRole('radio');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});

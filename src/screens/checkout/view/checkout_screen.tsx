@@ -1,0 +1,572 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import CircularProgress from '@mui/material/CircularProgress';
+import Paper from '@mui/material/Paper';
+import Radio from '@mui/material/Radio';
+import Typography from '@mui/material/Typography';
+import EditLocationIcon from '@mui/icons-material/EditLocation';
+import LocalShippingIcon from '@mui/icons-material/LocalShipping';
+import LocationOnIcon from '@mui/icons-material/LocationOn';
+import StoreIcon from '@mui/icons-material/Store';
+import type { CartModel } from '../../../data_model/cart/cart_data_model';
+import { isJsonObject, type JsonObject } from '../../../data_model/json_readers';
+import { Broadcast } from '../../../platform/broadcast';
+import { geolocation } from '../../../platform/geolocation';
+import { appNavigator, useRouteAware } from '../../../platform/navigator';
+import { systemSettings } from '../../../platform/native_settings';
+import { insertOverlay, type OverlayEntryHandle } from '../../../platform/overlay';
+import { BlocProvider } from '../../../platform/bloc';
+import { useInitState, useMounted } from '../../../platform/use_mounted';
+import { ApiClient } from '../../../services/api_client';
+import { GlobalData } from '../../../utils/app_global_data';
+import { localized } from '../../../utils/application_localization';
+import { ChannelNotifier } from '../../../utils/channel_notifier';
+import { appStoragePref } from '../../../utils/shared_preference_helper';
+import { BackTitleBar } from '../../../widgets/back_title_bar';
+import { ErrorMessage } from '../../../widgets/common_error_msg';
+import { ShowMessage } from '../../../widgets/show_message';
+import type { CartScreenBloc } from '../../cart_screen/bloc/cart_screen_bloc';
+import { DeliveryAddressBar } from '../../delivery_address/delivery_address_bar';
+import { DeliveryAddressProvider } from '../../delivery_address/delivery_address_provider';
+import { CheckOutBloc } from '../checkout_addres/bloc/checkout_address_bloc';
+import { CheckOutRepositoryImp } from '../checkout_addres/bloc/checkout_address_repository';
+import { CheckoutAddressView, type AddressSelection } from '../checkout_addres/view/checkout_address_view';
+import { CheckOutPaymentBloc } from '../checkout_payment/bloc/checkout_payment_bloc';
+import { CheckOutPaymentRepositoryImp } from '../checkout_payment/bloc/checkout_payment_repository';
+import { CheckoutPaymentView } from '../checkout_payment/view/checkout_payment_view';
+import { CheckOutReviewBloc } from '../checkout_review/bloc/checkout_review_bloc';
+import { CheckOutReviewRepositoryImp } from '../checkout_review/bloc/checkout_review_repository';
+import { CheckoutOrderReviewView } from '../checkout_review/view/checkout_order_review_view';
+import { GuestAddressBloc } from '../guest_add_address/bloc/guest_address_bloc';
+import { GuestAddressRepositoryImp } from '../guest_add_address/bloc/guest_address_repository';
+import { GuestAddAddressForm, type GuestAddress } from '../guest_add_address/view/guest_add_address_form';
+import { formatPrice, parseMoneyAmount } from '../utils/money_text';
+import { CheckoutHeaderView } from './widget/checkout_header_view';
+import { appSettingsDialog, locationSettingsDialog, showSettingsDialog } from './widget/location_dialogs';
+import { OutOfZoneCoachMark } from './widget/out_of_zone_coach_mark';
+
+export const deliveryCodes = ['pickup', 'per_km', 'fixed'];
+export const chooseDeliveryWarning = 'يرجى اختيار طريقة التوصيل';
+export const chooseDeliveryTitle = 'اختر طريقة التوصيل';
+export const withDeliveryCostLine = 'مع تكلفة التوصيل';
+
+export interface CheckoutScreenProps {
+  /** The cart's controller; the review step applies and removes coupons through it. */
+  cartBloc?: CartScreenBloc;
+  /** The cart's grand total as the cart shows it, "0" when it has none. */
+  totalText: string;
+  /** No line needs shipping. */
+  isVirtual: boolean;
+  cart?: CartModel;
+}
+
+/** What the bottom bar shows: the total as the store formatted it, and its number when the answer has one. */
+interface PriceUpdate {
+  text: string;
+  amount?: number | null;
+}
+
+/** One address group of step 1. */
+interface AddressGroup {
+  companyName?: string;
+  firstName?: string;
+  lastName?: string;
+  address1?: string;
+  address2?: string;
+  email?: string;
+  country?: string;
+  state?: string;
+  city?: string;
+  postcode?: string;
+  phone?: string;
+  additional?: string;
+}
+
+const round4 = (value: number) => Number(value.toFixed(4));
+
+function optionIcon(icon: unknown) {
+  switch (icon) {
+    case 'store':
+      return StoreIcon;
+    case 'location_on':
+      return LocationOnIcon;
+    case 'edit_location':
+      return EditLocationIcon;
+    default:
+      return LocalShippingIcon;
+  }
+}
+
+const numberOr = (value: unknown, fallback: number | undefined) =>
+  typeof value === 'number' ? value : fallback;
+
+// What the delivery step records for the order's later steps (the review, the placement).
+
+function recordDeliveryChoice(code: string | null, option: JsonObject | undefined): void {
+  GlobalData.deliveryType = code ?? undefined;
+  GlobalData.deliveryCost = numberOr(option?.cost, 0) ?? 0;
+  GlobalData.deliveryDistanceKm = numberOr(option?.distance_km, undefined);
+}
+
+/** The device position, to four decimals, becomes the delivery position too. */
+function storeDevicePositionAsOrderPosition(latitude: number, longitude: number): void {
+  GlobalData.deviceLatitude = GlobalData.orderLatitude = round4(latitude);
+  GlobalData.deviceLongitude = GlobalData.orderLongitude = round4(longitude);
+}
+
+/** Whether the zone answer puts the position inside a zone: only a `true` "in_zone" does. */
+function storeZoneAnswer(zone: JsonObject): boolean {
+  GlobalData.isInZone = zone.in_zone === true;
+  return GlobalData.isInZone;
+}
+
+/** The checkout: delivery option (step 0), payment method (step 2) and review (step 3). */
+export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: CheckoutScreenProps) {
+  const isMounted = useMounted();
+  const [currentStep, setCurrentStep] = useState(0);
+  const [isLoading, setIsLoading] = useState(true);
+  const [deliveryCode, setDeliveryCode] = useState<string | null>(null);
+  const [deliveryOptions, setDeliveryOptions] = useState<JsonObject[]>([]);
+  const [optionsFailed, setOptionsFailed] = useState(false);
+  const [optionLoads, setOptionLoads] = useState(0);
+  const [hasReview, setHasReview] = useState(false);
+  const [price, setPrice] = useState<PriceUpdate>({ text: totalText });
+
+  const deliveryCodeRef = useRef<string | null>(null);
+  const isLoadingOptions = useRef(false);
+  const serviceDialogShown = useRef(false);
+  const lastOrderLatitude = useRef<number | undefined>(undefined);
+  const lastOrderLongitude = useRef<number | undefined>(undefined);
+  const outOfZoneEntry = useRef<OverlayEntryHandle | null>(null);
+  const paymentMethod = useRef('');
+  const reviewedCart = useRef<CartModel | undefined>(undefined);
+  const leaving = useRef(false);
+  const isLoggedIn = useRef(false);
+  const customerEmail = useRef('');
+  const billing = useRef<AddressGroup>({});
+  const shipping = useRef<AddressGroup>({});
+  const isSameAsBilling = useRef(true);
+  const [priceController] = useState(() => new Broadcast<PriceUpdate>());
+
+  const onPriceChanged = priceController;
+
+  const addPrice = (update: PriceUpdate) => {
+    if (!priceController.isClosed) priceController.add(update);
+  };
+
+  useEffect(() => onPriceChanged.listen(setPrice), [onPriceChanged]);
+
+  const _removeCoachMark = () => {
+    outOfZoneEntry.current?.remove();
+    outOfZoneEntry.current = null;
+  };
+
+  // ---- The delivery option step ----
+
+  const _recordChoice = (option: JsonObject | undefined) => {
+    const code = typeof option?.code === 'string' ? option.code : null;
+    deliveryCodeRef.current = code;
+    setDeliveryCode(code);
+    recordDeliveryChoice(code, option);
+  };
+
+  const _ensureLocationPermissionAndService = async (): Promise<boolean> => {
+    if (await geolocation.isLocationServiceEnabled()) {
+      let permission = await geolocation.checkPermission();
+      if (permission === 'denied') permission = await geolocation.requestPermission();
+      if (permission === 'denied') return false;
+      if (permission === 'deniedForever') {
+        if (isMounted()) await showSettingsDialog(appSettingsDialog, () => systemSettings.openAppSettings());
+        return false;
+      }
+      return true;
+    }
+    if (!serviceDialogShown.current) {
+      serviceDialogShown.current = true;
+      if (isMounted())
+        await showSettingsDialog(locationSettingsDialog, () => systemSettings.openLocationSettings());
+    }
+    return false;
+  };
+
+  const _refreshOrderLocationIfCurrent = async (): Promise<void> => {
+    if (!DeliveryAddressProvider.instance.isCurrentLocation) return;
+    try {
+      if (!(await _ensureLocationPermissionAndService())) return;
+      const position = await geolocation.getCurrentPosition();
+      storeDevicePositionAsOrderPosition(position.latitude, position.longitude);
+    } catch {
+      // The load goes on with the order position already held.
+    }
+  };
+
+  const _showOutOfZoneCoachMark = () => {
+    if (!isMounted()) return;
+    _removeCoachMark();
+    const name = ChannelNotifier.channel.name || 'المتجر';
+    outOfZoneEntry.current = insertOverlay(
+      <OutOfZoneCoachMark channelName={name} onClose={_removeCoachMark} />,
+    );
+  };
+
+  const _loadDeliveryOptions = async (): Promise<void> => {
+    if (isLoadingOptions.current) return;
+    isLoadingOptions.current = true;
+    setIsLoading(true);
+    setOptionsFailed(false);
+    try {
+      const total = parseMoneyAmount(totalText);
+      await _refreshOrderLocationIfCurrent();
+      const api = new ApiClient();
+      const zone = await api.checkGeoZone(
+        ChannelNotifier.code,
+        GlobalData.orderLatitude ?? 0,
+        GlobalData.orderLongitude ?? 0,
+      );
+      if (!isMounted()) return;
+      // An answer that is no answer (no connection, maintenance) does not say the store cannot deliver here.
+      if (zone.success === false) throw new Error(String(zone.message ?? 'zone check failed'));
+      if (!storeZoneAnswer(zone)) {
+        lastOrderLatitude.current = GlobalData.orderLatitude;
+        lastOrderLongitude.current = GlobalData.orderLongitude;
+        setIsLoading(false);
+        setDeliveryOptions([]);
+        _recordChoice(undefined);
+        _showOutOfZoneCoachMark();
+        return;
+      }
+      const answer = await api.getShippingOptions(total);
+      if (!isMounted()) return;
+      if (answer.success === false) throw new Error('shipping options failed');
+      const options = (Array.isArray(answer.options) ? answer.options : []).filter(
+        (option): option is JsonObject => isJsonObject(option) && typeof option.code === 'string',
+      );
+      setDeliveryOptions(options);
+      setIsLoading(false);
+      setOptionLoads((count) => count + 1);
+      // A choice still offered at the new position stays chosen, at its new price; one that is not is cleared.
+      _recordChoice(options.find((option) => option.code === deliveryCodeRef.current));
+      lastOrderLatitude.current = GlobalData.orderLatitude;
+      lastOrderLongitude.current = GlobalData.orderLongitude;
+    } catch {
+      if (isMounted()) {
+        setIsLoading(false);
+        setOptionsFailed(true);
+      }
+    } finally {
+      isLoadingOptions.current = false;
+    }
+  };
+
+  const _buildDeliveryOptionCard = (option: JsonObject) => {
+    const code = option.code as string;
+    const title = `${typeof option.title === 'string' ? option.title : ''} ${DeliveryAddressProvider.instance.displayLabel}`;
+    const description = typeof option.description === 'string' ? option.description : '';
+    const free = option.cost === 0;
+    const Icon = optionIcon(option.icon);
+    const selected = deliveryCode === code;
+    return (
+      <Card
+        key={code}
+        component="label"
+        elevation={selected ? 3 : 1}
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          px: 1,
+          py: 1,
+          borderRadius: '12px',
+          cursor: 'pointer',
+          outline: selected ? '2px solid #2E9E5B' : 'none',
+        }}
+      >
+        <Radio
+          checked={selected}
+          value={code}
+          name="deliveryOption"
+          onChange={() => _recordChoice(option)}
+          slotProps={{ input: { 'aria-label': title } }}
+        />
+        <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
+          <Typography sx={{ fontWeight: 600 }}>{title}</Typography>
+          {description !== '' && (
+            <Typography sx={{ fontWeight: 700, fontSize: 14, color: free ? '#1B7A43' : '#5F5F5F' }}>
+              {description}
+            </Typography>
+          )}
+        </Box>
+        <Icon aria-hidden="true" sx={{ color: '#6C3FC4' }} />
+      </Card>
+    );
+  };
+
+  const _deliveryStep = () => {
+    if (isLoading) {
+      return (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 4 }}>
+          <CircularProgress aria-label={chooseDeliveryTitle} />
+        </Box>
+      );
+    }
+    return (
+      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+        <DeliveryAddressBar isCategoryHome={false} onAddressChanged={() => void _loadDeliveryOptions()} />
+        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          <Typography
+            id="delivery-options-title"
+            component="h2"
+            sx={{ fontWeight: 700, fontSize: 18, textAlign: 'start' }}
+          >
+            {chooseDeliveryTitle}
+          </Typography>
+          {optionsFailed ? (
+            ErrorMessage.errorWithRetry(localized('somethingWrong'), () => void _loadDeliveryOptions())
+          ) : (
+            <Box
+              role="radiogroup"
+              aria-labelledby="delivery-options-title"
+              sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}
+            >
+              {deliveryOptions.map(_buildDeliveryOptionCard)}
+            </Box>
+          )}
+        </Box>
+      </Box>
+    );
+  };
+
+  // ---- Start, and coming back to the page ----
+
+  useInitState(() => {
+    isLoggedIn.current = appStoragePref.getCustomerLoggedIn();
+    customerEmail.current = appStoragePref.getCustomerEmail();
+    void _loadDeliveryOptions();
+    return () => {
+      _removeCoachMark();
+      priceController.close();
+    };
+  });
+
+  useRouteAware({
+    didPopNext: () => {
+      if (
+        GlobalData.orderLatitude === lastOrderLatitude.current &&
+        GlobalData.orderLongitude === lastOrderLongitude.current
+      )
+        return;
+      lastOrderLatitude.current = GlobalData.orderLatitude;
+      lastOrderLongitude.current = GlobalData.orderLongitude;
+      void _loadDeliveryOptions();
+    },
+  });
+
+  // ---- Step 1, the address step ----
+
+  const _applyBillingAddress = (values: AddressGroup) => {
+    const next = { ...billing.current };
+    for (const [key, value] of Object.entries(values) as [keyof AddressGroup, string | undefined][]) {
+      if (value != null) next[key] = value;
+    }
+    next.email = customerEmail.current;
+    billing.current = next;
+  };
+
+  const _applyShippingAddress = (values: AddressGroup) => {
+    const next = { ...shipping.current };
+    for (const [key, value] of Object.entries(values) as [keyof AddressGroup, string | undefined][]) {
+      if (value != null) next[key] = value;
+    }
+    next.email = customerEmail.current;
+    shipping.current = next;
+  };
+
+  const _buildAddressStep = () => {
+    if (isLoggedIn.current) {
+      return (
+        <BlocProvider type={CheckOutBloc} create={() => new CheckOutBloc(new CheckOutRepositoryImp())}>
+          <CheckoutAddressView
+            onAddressSelected={(selection: AddressSelection) => {
+              isSameAsBilling.current = selection.addressType === 'both' ? true : selection.isSameAsBilling;
+              if (selection.addressType === 'billing' || selection.addressType === 'both') {
+                _applyBillingAddress({ ...selection.billing, additional: selection.billingAdditional });
+              }
+              if (selection.addressType === 'shipping' || selection.addressType === 'both') {
+                _applyShippingAddress({ ...selection.shipping, additional: selection.shippingAdditional });
+              }
+            }}
+          />
+        </BlocProvider>
+      );
+    }
+    return (
+      <BlocProvider
+        type={GuestAddressBloc}
+        create={() => new GuestAddressBloc(new GuestAddressRepositoryImp())}
+      >
+        <GuestAddAddressForm
+          onAddressSaved={(address: GuestAddress) => {
+            billing.current = { ...address.billing, email: address.billingEmail };
+            shipping.current = { ...address.shipping, email: address.shippingEmail };
+          }}
+          onNextStep={() => setCurrentStep((step) => step + 1)}
+        />
+      </BlocProvider>
+    );
+  };
+
+  // ---- The steps ----
+
+  const _getAppBarTitle = () => {
+    switch (currentStep) {
+      case 0:
+        return localized('reviewAndCheckout');
+      case 1:
+        return localized('addressTitle');
+      case 2:
+        return isVirtual ? localized('paymentMethods') : localized('shippingMethods');
+      case 3:
+        return localized('paymentMethods');
+      default:
+        return '';
+    }
+  };
+
+  const _getStepContent = () => {
+    switch (currentStep) {
+      case 0:
+        return _deliveryStep();
+      case 1:
+        return _buildAddressStep();
+      case 2:
+        return (
+          <BlocProvider
+            type={CheckOutPaymentBloc}
+            create={() => new CheckOutPaymentBloc(new CheckOutPaymentRepositoryImp())}
+          >
+            <CheckoutPaymentView
+              refreshKey={optionLoads}
+              onMethodChanged={(method) => {
+                paymentMethod.current = method;
+              }}
+              onPriceUpdate={(text) => addPrice({ text })}
+            />
+          </BlocProvider>
+        );
+      case 3:
+        return (
+          <BlocProvider
+            type={CheckOutReviewBloc}
+            create={() => new CheckOutReviewBloc(new CheckOutReviewRepositoryImp())}
+          >
+            <CheckoutOrderReviewView
+              paymentMethod={paymentMethod.current}
+              cartBloc={cartBloc}
+              cart={cart}
+              onCartReviewed={(text, reviewed) => {
+                reviewedCart.current = reviewed;
+                if (reviewed) setHasReview(true);
+                addPrice({ text, amount: reviewed?.grandTotal });
+              }}
+            />
+          </BlocProvider>
+        );
+      default:
+        return null;
+    }
+  };
+
+  const _onProceedPressed = () => {
+    switch (currentStep) {
+      case 0:
+        if (!deliveryCodes.includes(deliveryCodeRef.current ?? '')) {
+          ShowMessage.warningNotification(chooseDeliveryWarning);
+          return;
+        }
+        setCurrentStep(2);
+        return;
+      case 1: {
+        const billingMissing = billing.current.address1 == null;
+        const shippingMissing = shipping.current.address1 == null;
+        if (billingMissing && shippingMissing)
+          ShowMessage.warningNotification(localized('pleaseFillAddress'));
+        else if (shippingMissing) ShowMessage.warningNotification(localized('pleaseFillShippingAddress'));
+        else if (billingMissing) ShowMessage.warningNotification(localized('pleaseFillBillingAddress'));
+        else setCurrentStep(2);
+        return;
+      }
+      case 2:
+        if (paymentMethod.current === '') {
+          ShowMessage.warningNotification(localized('pleaseSelectPayment'));
+          return;
+        }
+        setCurrentStep(3);
+        return;
+      case 3:
+        // The order is placed from the page that replaces this one, once.
+        if (leaving.current) return;
+        leaving.current = true;
+        void appNavigator.pushReplacementNamed('orderPlacedScreen', reviewedCart.current ?? null);
+        return;
+      default:
+    }
+  };
+
+  const _buildPriceColumn = (update: PriceUpdate) => {
+    const amount = update.amount ?? parseMoneyAmount(update.text) ?? 0;
+    const deliveryCost = currentStep >= 1 ? GlobalData.deliveryCost : 0;
+    return (
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <Typography sx={{ color: '#5F5F5F', fontSize: 13 }}>
+          {localized('cartPageAmountToBePaidLabel')}
+        </Typography>
+        {deliveryCost > 0 ? (
+          <>
+            <Typography sx={{ color: '#5F5F5F', fontSize: 11 }}>{withDeliveryCostLine}</Typography>
+            <Typography data-testid="amount-to-pay" sx={{ fontSize: 20, fontWeight: 700 }}>
+              {`${formatPrice(Math.round(amount + deliveryCost))} ${GlobalData.currencySymbol}`}
+            </Typography>
+          </>
+        ) : (
+          <Typography data-testid="amount-to-pay" sx={{ fontSize: 20, fontWeight: 700 }}>
+            {update.text}
+          </Typography>
+        )}
+      </Box>
+    );
+  };
+
+  const proceedDisabled = isLoading || (currentStep === 3 && !hasReview);
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}>
+      <BackTitleBar title={_getAppBarTitle()} />
+      <CheckoutHeaderView step={currentStep} isVirtual={isVirtual} />
+      <Box
+        key={currentStep}
+        component="main"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+      >
+        {/* Each step's views and controller live as long as the step is shown. */}
+        {_getStepContent()}
+      </Box>
+      <Paper elevation={8} square sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1.5 }}>
+        {_buildPriceColumn(price)}
+        <Box sx={{ flex: 1 }}>
+          <Button
+            variant="contained"
+            color="secondary"
+            fullWidth
+            disabled={proceedDisabled}
+            onClick={_onProceedPressed}
+            sx={{ minHeight: 48, borderRadius: '12px' }}
+          >
+            {currentStep === 3 ? localized('placeOrder') : localized('proceed').toUpperCase()}
+          </Button>
+        </Box>
+      </Paper>
+    </Box>
+  );
+}

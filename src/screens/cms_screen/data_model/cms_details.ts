@@ -1,0 +1,6 @@
+export {
+  CmsPage,
+  CmsPageFromJson,
+  CmsPageToJson,
+  CmsPageTranslations as Translations,
+} from '../../../data_model/cms_data';

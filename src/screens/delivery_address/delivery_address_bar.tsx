@@ -1,0 +1,78 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import LocationOnIcon from '@mui/icons-material/LocationOn';
+import { useListenable } from '../../platform/change_notifier';
+import { appNavigator } from '../../platform/navigator';
+import { DeliveryAddressProvider } from './delivery_address_provider';
+import { showDeliveryAddressSheet } from './delivery_address_sheet';
+
+const green = '#2E9E5B';
+const grey = '#757575';
+
+export interface DeliveryAddressBarProps {
+  /** The bar stands on the start page, where no sales channel is chosen. */
+  isCategoryHome: boolean;
+  /** Runs after a change of address in place of reloading the page. */
+  onAddressChanged?: () => void;
+}
+
+/** The strip that names the chosen delivery address and opens the sheet to change it. */
+export function DeliveryAddressBar({ isCategoryHome, onAddressChanged }: DeliveryAddressBarProps) {
+  const provider = useListenable(DeliveryAddressProvider.instance);
+
+  // The page is built again for the new position.
+  const _reloadScreen = () => {
+    if (onAddressChanged) onAddressChanged();
+    else void appNavigator.pushReplacementNamed(isCategoryHome ? 'categoryHomeScreen' : 'homeScreen');
+  };
+
+  const _openSheet = () => {
+    void showDeliveryAddressSheet({ onChanged: _reloadScreen, isCategoryHome });
+  };
+
+  return (
+    <ButtonBase
+      onClick={_openSheet}
+      aria-haspopup="dialog"
+      sx={{
+        width: '100%',
+        height: 48,
+        px: 2,
+        gap: 1.5,
+        justifyContent: 'flex-start',
+        backgroundColor: 'background.paper',
+        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.08)',
+      }}
+    >
+      <Box
+        sx={{
+          width: 30,
+          height: 30,
+          flexShrink: 0,
+          borderRadius: '50%',
+          backgroundColor: `${green}1F`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <LocationOnIcon sx={{ fontSize: 18, color: green }} />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <Typography component="span" sx={{ fontSize: 10, color: grey, lineHeight: 1.3 }}>
+          التوصيل إلى
+        </Typography>
+        <Typography
+          component="span"
+          noWrap
+          sx={{ fontSize: 13, fontWeight: 600, maxWidth: '100%', color: 'text.primary', lineHeight: 1.4 }}
+        >
+          {provider.displayLabel}
+        </Typography>
+      </Box>
+      <KeyboardArrowDown sx={{ color: grey, flexShrink: 0 }} />
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,15 @@
+import type { ShipmentModel } from '../../../data_model/order_model/shipment_model';
+import { ApiClient, ApiException } from '../../../services/api_client';
+import { MutationsData } from '../../../services/mutation_query';
+
+export abstract class OrderShipmentsRepository {
+  abstract getShipmentsList(orderId: number): Promise<ShipmentModel>;
+}
+
+export class OrderShipmentsRepositoryImp extends OrderShipmentsRepository {
+  async getShipmentsList(orderId: number): Promise<ShipmentModel> {
+    const model = await new ApiClient(new MutationsData()).getShipmentsList(orderId);
+    if (!model) throw new ApiException('فشل تحميل الشحنات');
+    return model;
+  }
+}

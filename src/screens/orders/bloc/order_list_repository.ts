@@ -1,0 +1,36 @@
+import type { OrdersListModel } from '../../../data_model/order_model/orders_list_data_model';
+import { ApiClient, ApiException } from '../../../services/api_client';
+import { MutationsData } from '../../../services/mutation_query';
+
+export abstract class OrderListRepository {
+  abstract getOrderList(
+    orderNumber: string,
+    dateFrom: string,
+    dateTo: string,
+    status: string,
+    total: number | undefined,
+    page: number,
+  ): Promise<OrdersListModel>;
+}
+
+export class OrderListRepositoryImp extends OrderListRepository {
+  async getOrderList(
+    orderNumber: string,
+    dateFrom: string,
+    dateTo: string,
+    status: string,
+    total: number | undefined,
+    page: number,
+  ): Promise<OrdersListModel> {
+    const model = await new ApiClient(new MutationsData()).getOrderList(
+      orderNumber,
+      dateFrom,
+      dateTo,
+      status,
+      total,
+      page,
+    );
+    if (!model) throw new ApiException('فشل تحميل قائمة الطلبات');
+    return model;
+  }
+}

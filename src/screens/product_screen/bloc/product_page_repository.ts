@@ -1,0 +1,77 @@
+import { debugPrint } from '../../../platform/debug_print';
+import type { JsonObject } from '../../../data_model/json_readers';
+import type { BookingSlotsData } from '../../../data_model/product_model/booking_slots_modal';
+import { ApiClient, type UploadFile } from '../../../services/api_client';
+import { MutationsData, type FilterPair } from '../../../services/mutation_query';
+import type { AddToCartModel } from '../../cart_screen/cart_model/add_to_cart_model';
+import type { NewProductsModel } from '../../home_page/data_model/new_product_data';
+import type { DownloadSampleModel } from '../data_model/download_sample_model';
+import type { AddToCartProductFields, CustomizableOptionEntry } from './product_page_event';
+
+export interface ProductScreenRepository {
+  getProductDetails(filters: FilterPair[]): Promise<NewProductsModel | undefined>;
+  getSlots(id: number, date: string): Promise<BookingSlotsData | undefined>;
+  downloadSample(type: string, id: string): Promise<DownloadSampleModel | undefined>;
+  callAddToCartAPi(fields: AddToCartProductFields): Promise<AddToCartModel | undefined>;
+}
+
+function api(): ApiClient {
+  return new ApiClient(new MutationsData());
+}
+
+/** Runs one store call; any failure is logged (its kind and trace, never an answer) and gives nothing. */
+async function orNothing<T>(call: () => Promise<T | undefined | null>): Promise<T | undefined> {
+  try {
+    return (await call()) ?? undefined;
+  } catch (error) {
+    debugPrint(`Error --> ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
+    debugPrint(`StackTrace --> ${error instanceof Error ? (error.stack ?? '') : ''}`);
+    return undefined;
+  }
+}
+
+/** The request form of an entry: the picked file stays on it until the upload takes its place. */
+function requestEntry(entry: CustomizableOptionEntry): JsonObject {
+  const out: JsonObject = { id: entry.id };
+  if (entry.value !== undefined) out.value = entry.value;
+  if (entry.file !== undefined) out.file = entry.file as unknown as JsonObject;
+  return out;
+}
+
+export class ProductScreenRepo implements ProductScreenRepository {
+  getProductDetails(filters: FilterPair[]): Promise<NewProductsModel | undefined> {
+    return orNothing(() => api().getAllProducts(filters, 15, 1));
+  }
+
+  getSlots(id: number, date: string): Promise<BookingSlotsData | undefined> {
+    return orNothing(() => api().getSlots(date, id));
+  }
+
+  downloadSample(type: string, id: string): Promise<DownloadSampleModel | undefined> {
+    return orNothing(() => api().downloadSample(type, id));
+  }
+
+  /** An empty booking map, option list or file list goes to the store as absent. */
+  callAddToCartAPi(fields: AddToCartProductFields): Promise<AddToCartModel | undefined> {
+    const files: UploadFile[] = fields.files.map((file) => ({
+      path: file.path,
+      contentType: file.contentType,
+      content: file.content,
+    }));
+    return orNothing(() =>
+      api().addToCart({
+        quantity: fields.quantity,
+        productId: fields.productId,
+        links: fields.links,
+        qty: fields.qty,
+        bundleOptions: fields.bundleOptions,
+        superAttribute: fields.superAttribute,
+        selectedConfigurableOption: fields.selectedConfigurableOption,
+        booking: Object.keys(fields.booking).length === 0 ? undefined : fields.booking,
+        customizableOptions:
+          fields.customizableOptions.length === 0 ? undefined : fields.customizableOptions.map(requestEntry),
+        files: files.length === 0 ? undefined : files,
+      }),
+    );
+  }
+}

@@ -1,0 +1,391 @@
+import { useRef, useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
+import { useTheme } from '@mui/material/styles';
+import type { JsonObject } from '../../../data_model/json_readers';
+import type { BookingSlotsData } from '../../../data_model/product_model/booking_slots_modal';
+import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
+import { debugPrint } from '../../../platform/debug_print';
+import { appNavigator, useCurrentRoute, usePopGuard } from '../../../platform/navigator';
+import { openBox } from '../../../platform/object_store';
+import { useInitState, useMounted } from '../../../platform/use_mounted';
+import { GlobalData } from '../../../utils/app_global_data';
+import { localized } from '../../../utils/application_localization';
+import { ChannelInfo, ChannelNotifier } from '../../../utils/channel_notifier';
+import { registerProductScreenBloc } from '../../../utils/check_box_group';
+import { checkInternetConnection } from '../../../utils/check_internet_connection';
+import { appStoragePref } from '../../../utils/shared_preference_helper';
+import { ShowMessage } from '../../../widgets/show_message';
+import type { AddToCartModel } from '../../cart_screen/cart_model/add_to_cart_model';
+import type { NewProducts } from '../../home_page/data_model/new_product_data';
+import {
+  RecentViewController,
+  recentProductsBoxName,
+} from '../../recent_product/utils/recent_view_controller';
+import { ProductScreenBLoc } from '../bloc/product_page_bloc';
+import {
+  AddToCartProductEvent,
+  DownloadProductSampleEvent,
+  FetchProductEvent,
+  OnClickProductLoaderEvent,
+} from '../bloc/product_page_event';
+import {
+  AddToCartProductState,
+  DownloadProductSampleState,
+  FetchProductState,
+  GetSlotState,
+  OnClickProductLoaderState,
+  ProductInitialState,
+  ProductStatus,
+  type ProductBaseState,
+} from '../bloc/product_page_state';
+import {
+  addToCartDecision,
+  type CustomizableOptionValues,
+  type SuperAttributePair,
+} from './add_to_cart_checks';
+import { DownloadFile } from './file_download';
+import { ProductDetailLoader } from './widget/product_loader';
+import { ProductView } from './widget/product_view';
+
+export interface ProductScreenProps {
+  productId?: number;
+  productName?: string;
+  urlKey?: string;
+  channelCode?: string;
+  channelName?: string;
+  hostname?: string;
+  rootCategoryId?: number;
+}
+
+// Lets the link check boxes of the page ask its controller for a link's sample.
+registerProductScreenBloc(
+  ProductScreenBLoc,
+  (type, id, fileName) => new DownloadProductSampleEvent(type, id, fileName),
+);
+
+const returnDelayMs = 800;
+const barHeight = 80;
+const accessibleGreen = '#1F7A45';
+
+/** A product the page can sell: it has a price and at least one channel. */
+export function productIsComplete(product: NewProducts | undefined): {
+  hasPrice: boolean;
+  hasChannel: boolean;
+} {
+  const hasPrice =
+    (product?.priceHtml?.finalPrice ?? '') !== '' || (product?.priceHtml?.priceHtml ?? '') !== '';
+  const hasChannel = (product?.channels?.length ?? 0) > 0;
+  return { hasPrice, hasChannel };
+}
+
+/** Keeps the product among the recently viewed, then tells the strip to read its box again. */
+export async function setRecentViewed(product: NewProducts): Promise<void> {
+  const id = product.id;
+  if (id == null) return;
+  const key = typeof id === 'number' ? id : String(id);
+  try {
+    const box = await openBox(recentProductsBoxName);
+    await box.put(key, product);
+    RecentViewController.controller.add(String(id));
+  } catch (error) {
+    debugPrint(
+      `[PRODUCT_SCREEN] recently viewed not stored: ${error instanceof Error ? error.name : 'error'}`,
+    );
+  }
+}
+
+function hasLinkedProducts(product: NewProducts | undefined): boolean {
+  return (product?.relatedProducts?.length ?? 0) > 0 || (product?.upSells?.length ?? 0) > 0;
+}
+
+function CartBanner() {
+  const theme = useTheme();
+  const onPrimary = theme.palette.primary.contrastText;
+  return (
+    <ButtonBase
+      onClick={() => void appNavigator.pushNamed('cartScreen')}
+      sx={{
+        position: 'absolute',
+        left: 12,
+        right: 12,
+        bottom: 12,
+        height: 56,
+        borderRadius: '16px',
+        backgroundColor: theme.palette.primary.main,
+        color: onPrimary,
+        boxShadow: '0 4px 12px rgba(0, 0, 0, 0.15)',
+        px: 2,
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      <ShoppingCartOutlined />
+      <Typography component="span" sx={{ flex: 1, textAlign: 'center', fontWeight: 700, color: onPrimary }}>
+        تمت الإضافة — اضغط لعرض السلة
+      </Typography>
+      <ArrowForwardIcon sx={{ '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
+    </ButtonBase>
+  );
+}
+
+/** The product page: loads the product by its url key, shows it and adds it to the cart. */
+export function ProductScreen({
+  productId,
+  productName,
+  urlKey,
+  channelCode,
+  channelName,
+  hostname,
+  rootCategoryId,
+}: ProductScreenProps) {
+  const bloc = useBloc(ProductScreenBLoc);
+  const state = useBlocState(bloc);
+  const route = useCurrentRoute();
+  const mounted = useMounted();
+
+  const [product, setProduct] = useState<NewProducts | undefined>(undefined);
+  const [isLoading, setIsLoading] = useState(false);
+  const [addedToCart, setAddedToCart] = useState(false);
+  const [slotsData, setSlotsData] = useState<BookingSlotsData | undefined>(undefined);
+  const productRef = useRef<NewProducts | undefined>(undefined);
+  const addedToCartRef = useRef(false);
+  const addToCartModel = useRef<AddToCartModel | undefined>(undefined);
+  const scrollController = useRef<HTMLDivElement | null>(null);
+
+  // The choices as the product body last reported them; storing them rebuilds nothing.
+  const qty = useRef(1);
+  const superAttribute = useRef<SuperAttributePair[]>([]);
+  const bundleOptions = useRef<JsonObject[]>([]);
+  const groupedQty = useRef<JsonObject[]>([]);
+  const links = useRef<unknown[]>([]);
+  const booking = useRef<JsonObject>({});
+  const customizableOptionValues = useRef<CustomizableOptionValues>({});
+  const selectedConfigurableOption = useRef<string | null | undefined>(undefined);
+
+  const isShown = () => mounted() && route?.isCurrent === true;
+
+  const pageChannel = () =>
+    new ChannelInfo({
+      code: channelCode ?? '',
+      name: channelName ?? channelCode ?? '',
+      hostname: hostname ?? '',
+      rootCategoryId: rootCategoryId ?? 1,
+    });
+
+  useInitState(() => {
+    debugPrint(`[PRODUCT_SCREEN] urlKey=${urlKey} productId=${productId}`);
+    GlobalData.cartCountController.add(appStoragePref.getCartCount());
+    bloc.add(new FetchProductEvent(urlKey ?? ''));
+  });
+
+  const _addToCart = () => {
+    const loaded = productRef.current;
+    if (!loaded) return;
+    const decision = addToCartDecision(loaded, {
+      qty: qty.current,
+      superAttribute: superAttribute.current,
+      bundleOptions: bundleOptions.current,
+      groupedQty: groupedQty.current,
+      links: links.current,
+      booking: booking.current,
+      customizableOptionValues: customizableOptionValues.current,
+      selectedConfigurableOption: selectedConfigurableOption.current,
+    });
+    if (decision.kind === 'stop') {
+      ShowMessage.warningNotification(decision.message);
+      bloc.add(new OnClickProductLoaderEvent(false));
+      return;
+    }
+    // The loader stays until the add-to-cart state arrives.
+    bloc.add(new AddToCartProductEvent(decision.fields));
+  };
+
+  const onAddToCartPressed = async () => {
+    bloc.add(new OnClickProductLoaderEvent(true));
+    if (await checkInternetConnection()) {
+      _addToCart();
+      return;
+    }
+    bloc.add(new OnClickProductLoaderEvent(false));
+    ShowMessage.errorNotification(localized('internetIssue'));
+  };
+
+  const goHome = () => {
+    if (channelCode != null && channelCode !== '') ChannelNotifier.select(pageChannel());
+    void appNavigator.pushReplacementNamed('homeScreen');
+  };
+
+  // Back arrow and system back alike.
+  usePopGuard(() => {
+    const loaded = productRef.current;
+    if (loaded) void setRecentViewed(loaded);
+    if (addedToCartRef.current && channelCode != null && channelCode !== '') {
+      debugPrint(`[PRODUCT] back after add-to-cart — switching to channel=${channelCode} then home`);
+      goHome();
+      return false;
+    }
+    return true;
+  });
+
+  useBlocListener(bloc, (next: ProductBaseState) => {
+    if (next instanceof FetchProductState) {
+      if (next.status !== ProductStatus.success) return;
+      productRef.current = next.productData;
+      setProduct(next.productData);
+      GlobalData.cartCountController.add(appStoragePref.getCartCount());
+      const { hasPrice, hasChannel } = productIsComplete(next.productData);
+      if (!next.productData || !hasPrice || !hasChannel) {
+        debugPrint(
+          `[PRODUCT_SCREEN] incomplete data — redirecting back. hasPrice=${hasPrice} hasChannel=${hasChannel}`,
+        );
+        // The page leaves at once; the customer is told why instead of seeing it vanish.
+        ShowMessage.warningNotification(localized('productUnavailable'));
+        setTimeout(() => {
+          if (isShown()) appNavigator.pop();
+        }, 0);
+      }
+    } else if (next instanceof AddToCartProductState) {
+      setIsLoading(false);
+      if (next.status !== ProductStatus.success) {
+        ShowMessage.errorNotification(next.error ?? '');
+        return;
+      }
+      addToCartModel.current = next.addToCartModel;
+      addedToCartRef.current = true;
+      setAddedToCart(true);
+      ShowMessage.successNotification(next.message ?? '');
+      // The count is stored as well, so the next page's badge starts from it.
+      const count = addToCartModel.current?.cart?.itemsQty ?? 0;
+      void appStoragePref.setCartCount(count);
+      GlobalData.cartCountController.add(count);
+      setTimeout(() => {
+        if (!isShown() || hasLinkedProducts(productRef.current)) return;
+        goHome();
+      }, returnDelayMs);
+    } else if (next instanceof OnClickProductLoaderState) {
+      setIsLoading(next.isLoading);
+    } else if (next instanceof GetSlotState) {
+      setIsLoading(false);
+      setSlotsData(next.slots);
+    } else if (next instanceof DownloadProductSampleState) {
+      const model = next.downloadSampleModel;
+      if (model?.success === true)
+        void new DownloadFile().saveBase64String(model.string ?? '', next.fileName ?? 'Sample');
+      else ShowMessage.errorNotification(next.error ?? '');
+    }
+  });
+
+  const onChanged = (
+    reportedSuperAttribute: SuperAttributePair[],
+    reportedBundleOptions: JsonObject[],
+    reportedGroupedQty: JsonObject[],
+    reportedLinks: unknown[],
+    quantity: number,
+    reportedMarker: string | null | undefined,
+    reportedBooking: JsonObject,
+    reportedValues: CustomizableOptionValues,
+  ) => {
+    superAttribute.current = reportedSuperAttribute;
+    bundleOptions.current = reportedBundleOptions;
+    groupedQty.current = reportedGroupedQty;
+    links.current = reportedLinks;
+    qty.current = quantity;
+    selectedConfigurableOption.current = reportedMarker;
+    booking.current = reportedBooking;
+    customizableOptionValues.current = reportedValues;
+  };
+
+  const saleable = product?.isSaleable === true;
+  const showBanner = addedToCart && hasLinkedProducts(product);
+  let body;
+  if (state instanceof ProductInitialState) {
+    body = <ProductDetailLoader />;
+  } else if (state instanceof FetchProductState && state.status === ProductStatus.fail) {
+    body = null;
+  } else if (product) {
+    body = (
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: barHeight }}>
+          <ProductView
+            product={product}
+            isLoading={isLoading}
+            bloc={bloc}
+            slotsData={slotsData}
+            selectedConfigurableOption={selectedConfigurableOption.current}
+            scrollController={scrollController}
+            onChanged={onChanged}
+          />
+        </Box>
+        {showBanner ? (
+          <CartBanner />
+        ) : (
+          <Box
+            sx={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              height: barHeight,
+              display: 'flex',
+              alignItems: 'center',
+              px: 2,
+              backgroundColor: 'background.paper',
+              boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.08)',
+              opacity: saleable ? 1 : 0.2,
+            }}
+          >
+            <Button
+              variant="contained"
+              fullWidth
+              disabled={!saleable || isLoading}
+              onClick={() => void onAddToCartPressed()}
+              sx={{
+                height: 48,
+                py: 0,
+                color: saleable ? '#FFFFFF' : 'grey.600',
+                // The theme's green, darkened until white text on it reads at 4.5:1.
+                backgroundColor: accessibleGreen,
+                '&:hover': { backgroundColor: accessibleGreen },
+              }}
+            >
+              {localized(saleable ? 'addToCart' : 'noAvailable').toUpperCase()}
+            </Button>
+          </Box>
+        )}
+      </Box>
+    );
+  }
+
+  return (
+    <Box
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: 'background.default' }}
+    >
+      <AppBar position="static">
+        <Toolbar>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={localized('back')}
+            onClick={() => void appNavigator.maybePop()}
+            sx={{ '[dir="rtl"] & svg': { transform: 'scaleX(-1)' } }}
+          >
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, textAlign: 'start' }}>
+            {productName ?? ''}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      {body}
+    </Box>
+  );
+}

@@ -1,0 +1,42 @@
+import Accordion from '@mui/material/Accordion';
+import AccordionDetails from '@mui/material/AccordionDetails';
+import AccordionSummary from '@mui/material/AccordionSummary';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import { localized } from '../../../../utils/application_localization';
+import type { NewProducts } from '../../../home_page/data_model/new_product_data';
+import { HtmlFragment } from './html_fragment';
+
+export const sectionTitleStyle = { color: 'grey.600', fontSize: 16, fontWeight: 600 } as const;
+
+/** The product's description, folded away at first; nothing when it is blank. */
+export function AboutProductView({ product }: { product?: NewProducts }) {
+  const description = product?.description ?? '';
+  return (
+    <>
+      {description.trim() !== '' && (
+        <Card sx={{ mx: 0 }}>
+          <Accordion
+            disableGutters
+            elevation={0}
+            defaultExpanded={false}
+            sx={{ '&::before': { display: 'none' } }}
+          >
+            <AccordionSummary expandIcon={<ExpandMore sx={{ color: 'grey.600' }} />}>
+              <Typography component="h2" sx={sectionTitleStyle}>
+                {localized('description')}
+              </Typography>
+            </AccordionSummary>
+            <AccordionDetails sx={{ px: 2, pb: 2, pt: 0 }}>
+              <HtmlFragment html={description} />
+            </AccordionDetails>
+          </Accordion>
+        </Card>
+      )}
+      <Box sx={{ height: 4 }} />
+      <Card sx={{ width: '100%' }} />
+    </>
+  );
+}

@@ -1,0 +1,343 @@
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import StarIcon from '@mui/icons-material/Star';
+import type { JsonObject } from '../../../../data_model/json_readers';
+import type { BookingSlotsData } from '../../../../data_model/product_model/booking_slots_modal';
+import { appNavigator } from '../../../../platform/navigator';
+import { GlobalData } from '../../../../utils/app_global_data';
+import { localized } from '../../../../utils/application_localization';
+import { formatCurrency } from '../../../../utils/extension';
+import { argb } from '../../../../utils/sarnix_theme';
+import { PriceWidgetHtml } from '../../../../widgets/price_widget';
+import type { NewProducts } from '../../../home_page/data_model/new_product_data';
+import type { ProductScreenBLoc } from '../../bloc/product_page_bloc';
+import type { CustomizableOptionValues, SuperAttributePair } from '../add_to_cart_checks';
+import { BookingOptionView, type BookingData } from '../booking_option_view';
+import { BundleOptionsView } from '../bundle_option_view';
+import { CustomOptionsView } from '../custom_option_view';
+import { DownloadProductOptions } from '../downloadable_product_options';
+import { DownloadProductSample } from '../downloadable_product_sample';
+import { GroupProduct } from '../group_product';
+import { QuantityView } from '../quantity_view';
+import { CustomizableOptionView } from './customizable_option_view';
+import { HtmlFragment } from './html_fragment';
+
+/** The customer's choices, reported as eight values in this order after every change. */
+export type SelectionReport = (
+  superAttribute: SuperAttributePair[],
+  bundleOptions: JsonObject[],
+  groupedQty: JsonObject[],
+  links: unknown[],
+  quantity: number,
+  selectedConfigurableOption: string | null | undefined,
+  booking: JsonObject,
+  customizableOptionValues: CustomizableOptionValues,
+) => void;
+
+export interface ProductTypeViewProps {
+  product?: NewProducts;
+  quantity: number;
+  selectedConfigurableOption?: string | null;
+  slotsData?: BookingSlotsData | null;
+  bloc?: ProductScreenBLoc;
+  scrollController: RefObject<HTMLElement | null>;
+  onChanged: SelectionReport;
+}
+
+const note = 'Booking Table';
+
+/** What the add-to-cart request carries of the booking chooser's state, by the booking's type. */
+export function bookingInput(state: BookingData, previous: JsonObject): JsonObject {
+  const value = (key: string) => (state[key] === undefined ? null : state[key]) as JsonObject[string];
+  switch (state.type) {
+    case 'default':
+    case 'appointment':
+      return { date: value('date'), slot: value('slot'), note };
+    case 'table':
+      return { date: value('date'), slot: value('slot'), note: value('note') };
+    case 'rental': {
+      if (state.rentingType === 'daily')
+        return { note, dateFrom: value('from'), dateTo: value('to'), rentingType: 'DAILY' };
+      const renting = typeof state.rentingType === 'string' ? state.rentingType.toUpperCase() : null;
+      return { date: value('date'), slot: value('slot'), rentingType: renting, note };
+    }
+    case 'event':
+      return { qty: value('qty') };
+    default:
+      return previous;
+  }
+}
+
+/** The colour of the rating chip by the average rating. */
+export function ratingColor(average: number): string {
+  if (average <= 1) return '#E51A1A';
+  if (average <= 2) return '#E91E63';
+  if (average <= 3) return '#FFA100';
+  if (average <= 4) return '#FFCC00';
+  return '#6BC700';
+}
+
+function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/** The price line: the base price of a configurable product, the server's price HTML otherwise. */
+export function priceLine(product: NewProducts | undefined): string {
+  if (product?.type === 'configurable') {
+    const amount = numberOf(product.price) ?? numberOf(product.priceHtml?.regularPrice) ?? 0;
+    return formatCurrency(GlobalData.currencyCode, amount);
+  }
+  return product?.priceHtml?.priceHtml ?? '';
+}
+
+/** Scrolls to the end, where the reviews are, in 300 ms with an ease curve. */
+function scrollToEnd(element: HTMLElement | null): void {
+  if (!element) return;
+  const from = element.scrollTop;
+  const to = element.scrollHeight - element.clientHeight;
+  const start = performance.now();
+  const ease = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / 300);
+    element.scrollTop = from + (to - from) * ease(t);
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+function Section({ children, elevated = false }: { children: ReactNode; elevated?: boolean }) {
+  return (
+    <>
+      <Box sx={{ height: 8 }} />
+      <Card elevation={elevated ? 2 : 1} sx={{ width: '100%' }}>
+        {children}
+      </Card>
+    </>
+  );
+}
+
+function RatingRow({
+  product,
+  scrollController,
+}: Pick<ProductTypeViewProps, 'product' | 'scrollController'>) {
+  const reviews = product?.reviews;
+  if (reviews && reviews.length === 0) return null;
+  const count = reviews?.length ?? 0;
+  const average = product?.averageRating ?? '0';
+  const color = ratingColor(numberOf(product?.averageRating) ?? 0);
+  // The light chip colours keep the text readable in black.
+  const ink = color === '#FFCC00' || color === '#FFA100' || color === '#6BC700' ? '#000000' : '#FFFFFF';
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', pt: 1 }}>
+      <Box
+        role="img"
+        aria-label={`${average} / 5`}
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          borderRadius: '5px',
+          px: 1,
+          py: '5px',
+          backgroundColor: color,
+          color: ink,
+        }}
+      >
+        <Typography component="span" sx={{ color: ink, fontSize: 14 }}>
+          {average}
+        </Typography>
+        <Box sx={{ width: 4 }} />
+        <StarIcon sx={{ fontSize: 14, color: ink }} />
+      </Box>
+      <Box sx={{ width: 8 }} />
+      <ButtonBase
+        onClick={() => {
+          if (count > 0) scrollToEnd(scrollController.current);
+        }}
+        sx={{ minHeight: 48, px: 0.5 }}
+      >
+        <Typography component="span" sx={{ color: 'grey.700', fontSize: 13, fontWeight: 600 }}>
+          {localized(`${count} Review(s)`)}
+        </Typography>
+      </ButtonBase>
+    </Box>
+  );
+}
+
+/** The product's header and the section its type calls for; reports every choice at once. */
+export function ProductTypeView({
+  product,
+  quantity,
+  selectedConfigurableOption,
+  slotsData,
+  bloc,
+  scrollController,
+  onChanged,
+}: ProductTypeViewProps) {
+  const links = useRef<unknown[]>([]);
+  const groupedQty = useRef<JsonObject[]>([]);
+  const bundleOptions = useRef<JsonObject[]>([]);
+  const superAttribute = useRef<SuperAttributePair[]>([]);
+  const booking = useRef<JsonObject>({});
+  const bookingQuantity = useRef<number | undefined>(undefined);
+  const customizableValues = useRef<CustomizableOptionValues>({});
+  const [, setCustomizableOptionValues] = useState<CustomizableOptionValues>(customizableValues.current);
+  const marker = useRef(selectedConfigurableOption);
+  marker.current = selectedConfigurableOption;
+
+  const report = (reportedQuantity: number = quantity) => {
+    const isBooking = product?.type === 'booking';
+    const bookingType = product?.booking?.[0]?.type;
+    const sent = isBooking
+      ? bookingType === 'event'
+        ? 1
+        : Math.max(1, bookingQuantity.current ?? 1)
+      : reportedQuantity;
+    onChanged(
+      superAttribute.current,
+      bundleOptions.current,
+      groupedQty.current,
+      links.current,
+      sent,
+      marker.current,
+      booking.current,
+      customizableValues.current,
+    );
+  };
+
+  const type = product?.type;
+  const channel = product?.channels?.[0]?.name;
+  const hasCustomizable = (product?.customizableOptions?.length ?? 0) > 0;
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', px: 0 }}>
+      <ButtonBase
+        onClick={() => void appNavigator.pushReplacementNamed('homeScreen')}
+        sx={{ minHeight: 48, px: 1.5, justifyContent: 'center' }}
+      >
+        <Typography
+          component="span"
+          noWrap
+          sx={{ color: argb(0xff445ff5), fontSize: 14, fontWeight: 600, textAlign: 'center' }}
+        >
+          {channel != null && channel !== '' ? channel : 'القناة'}
+        </Typography>
+      </ButtonBase>
+      <Card elevation={2} sx={{ width: '100%' }}>
+        <Box sx={{ p: 1.5 }}>
+          <Typography
+            component="h2"
+            sx={{
+              fontWeight: 700,
+              fontSize: 18,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {product?.name ?? ''}
+          </Typography>
+          <Box sx={{ height: 8 }} />
+          <PriceWidgetHtml html={priceLine(product)} />
+          <Box sx={{ height: 8 }} />
+          <HtmlFragment html={product?.shortDescription ?? ''} />
+          <RatingRow product={product} scrollController={scrollController} />
+        </Box>
+      </Card>
+
+      {type === 'grouped' && (
+        <Section>
+          <GroupProduct
+            groupedProducts={product?.groupedProducts}
+            onChanged={(entries) => {
+              groupedQty.current = entries as unknown as JsonObject[];
+              report();
+            }}
+          />
+        </Section>
+      )}
+      {type === 'downloadable' && (
+        <Section>
+          <DownloadProductSample downloadableSamples={product?.downloadableSamples} />
+          <DownloadProductOptions
+            downloadableLinks={product?.downloadableLinks}
+            onChanged={(ids) => {
+              links.current = ids;
+              report();
+            }}
+          />
+        </Section>
+      )}
+      {type === 'configurable' && (
+        <Section>
+          <CustomOptionsView
+            attributes={product?.configutableData?.attributes}
+            product={product}
+            onChanged={(pairs, variant) => {
+              superAttribute.current = pairs;
+              marker.current = variant;
+              report();
+            }}
+          />
+        </Section>
+      )}
+      {type === 'bundle' && (
+        <Section>
+          <BundleOptionsView
+            options={product?.bundleOptions}
+            onChanged={(lines) => {
+              bundleOptions.current = lines as unknown as JsonObject[];
+              report();
+            }}
+          />
+        </Section>
+      )}
+      {hasCustomizable && (
+        <Section elevated>
+          <CustomizableOptionView
+            options={product?.customizableOptions ?? []}
+            onChanged={(values) => {
+              customizableValues.current = values as CustomizableOptionValues;
+              setCustomizableOptionValues(values as CustomizableOptionValues);
+              report();
+            }}
+          />
+        </Section>
+      )}
+      {type === 'booking' && (
+        <Section elevated>
+          <BookingOptionView
+            booking={product?.booking}
+            slotsData={slotsData}
+            bloc={bloc}
+            onChanged={(state) => {
+              booking.current = bookingInput(state, booking.current);
+              const qty = state.qty;
+              bookingQuantity.current = typeof qty === 'number' ? Math.trunc(qty) : undefined;
+              report();
+            }}
+          />
+        </Section>
+      )}
+      {type !== 'grouped' && type !== 'booking' && (
+        <Section elevated>
+          <Box sx={{ px: 1.5, py: 1 }}>
+            <QuantityView
+              label="quantity"
+              showLabel={false}
+              quantity={String(quantity)}
+              syncText={false}
+              onChanged={(value) => report(value)}
+            />
+          </Box>
+        </Section>
+      )}
+    </Box>
+  );
+}

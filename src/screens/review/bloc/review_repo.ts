@@ -1,0 +1,23 @@
+import type { ReviewModel } from '../../../data_model/review_model/review_model';
+import { debugPrint } from '../../../platform/debug_print';
+import { ApiClient } from '../../../services/api_client';
+import { MutationsData } from '../../../services/mutation_query';
+
+export interface ReviewsRepository {
+  callReviewApi(page: number): Promise<ReviewModel>;
+}
+
+export class ReviewsRepositoryImp implements ReviewsRepository {
+  /** One page of ten reviews; a failure is logged and passed on. */
+  async callReviewApi(page: number): Promise<ReviewModel> {
+    try {
+      const answer = await new ApiClient(new MutationsData()).getReviewList(page);
+      if (answer == null) throw new Error('فشل تحميل التقييمات');
+      return answer;
+    } catch (error) {
+      debugPrint(`Error --> ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
+      debugPrint(`StackTrace --> ${error instanceof Error ? (error.stack ?? '') : ''}`);
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,385 @@
+import { useRef, useState, type ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import LinearProgress from '@mui/material/LinearProgress';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
+import CloseIcon from '@mui/icons-material/Close';
+import MicIcon from '@mui/icons-material/Mic';
+import type { HomeCategories } from '../../../data_model/home/get_categories_drawer_data_model';
+import type { NewProductsModel } from '../../../data_model/home/new_product_data';
+import { useBloc, useBlocListener } from '../../../platform/bloc';
+import { cameraPermission } from '../../../platform/camera_permission';
+import { debugPrint } from '../../../platform/debug_print';
+import { HostChannelError, hostChannel } from '../../../platform/host_channel';
+import { systemSettings } from '../../../platform/native_settings';
+import { appNavigator } from '../../../platform/navigator';
+import { checkConnection } from '../../../platform/network';
+import { speechRecognizer, type SpeechResult } from '../../../platform/speech_recognition';
+import { useInitState, useMounted } from '../../../platform/use_mounted';
+import { GlobalData } from '../../../utils/app_global_data';
+import { localized } from '../../../utils/application_localization';
+import { DialogHelper } from '../../../utils/dialog_helper';
+import { argb } from '../../../utils/sarnix_theme';
+import { ErrorMessage } from '../../../widgets/common_error_msg';
+import { EmptyDataView } from '../../../widgets/empty_data_view';
+import { ShowMessage } from '../../../widgets/show_message';
+import { SearchBloc } from '../bloc/search_bloc';
+import {
+  CircularBarEvent,
+  FetchCategoryPageEvent,
+  FetchSearchEvent,
+  SearchBarTextEvent,
+} from '../bloc/search_event';
+import {
+  AppBarSearchTextState,
+  CircularBarState,
+  ClearSearchBarTextState,
+  FetchCategoriesPageDataState,
+  FetchSearchDataState,
+  Status,
+  type SearchBaseState,
+} from '../bloc/search_state';
+import { CategoriesView } from './widget/categories_view';
+import { ProductList } from './widget/product_list';
+
+type HostSearch = 'textSearch' | 'imageSearch';
+
+// A customer who keeps refusing the camera is not asked for ever.
+const cameraRequestsAtMost = 3;
+const minimumSearchLength = 3;
+
+const pulseStyles = `
+@keyframes tarvo-voice-pulse {
+  from { transform: scale(0.5); opacity: 0.15; }
+  to { transform: scale(1); opacity: 0; }
+}
+@media (prefers-reduced-motion: reduce) { .tarvo-voice-ring { animation: none !important; } }
+`;
+
+/** The pulse of the voice button: four rings of 10 to 40 that grow while listening. */
+function _buildContainer(size: number, listening: boolean): ReactNode {
+  return (
+    <Box
+      key={size}
+      className="tarvo-voice-ring"
+      sx={{
+        position: 'absolute',
+        width: listening ? size : 0,
+        height: listening ? size : 0,
+        borderRadius: '50%',
+        backgroundColor: argb(0xff6c3fc4),
+        animation: listening ? 'tarvo-voice-pulse 3s linear infinite' : 'none',
+      }}
+    />
+  );
+}
+
+/** Whether the device reports any connection at all. */
+export async function connectedToNetwork(): Promise<boolean> {
+  return checkConnection();
+}
+
+/** The search page: by typing, by voice, or by the host's camera scanner. */
+export function SearchScreen() {
+  const _searchBloc = useBloc(SearchBloc);
+  const mounted = useMounted();
+  const inputRef = useRef<HTMLInputElement | null>(null);
+  const [searchText, setSearchText] = useState('');
+  const [, setRecognizedWords] = useState('');
+  const [_isListening, setListening] = useState(false);
+  const [, setSpeechReady] = useState(false);
+  const [_topCategories, setTopCategories] = useState<HomeCategories[] | undefined>(undefined);
+  const [_searchResult, setSearchResult] = useState<NewProductsModel | undefined>(undefined);
+  const [searchFailed, setSearchFailed] = useState(false);
+  const [_showProgress, setShowProgress] = useState(false);
+
+  /** Puts a text into the field with the cursor at its end. */
+  const fillField = (text: string) => {
+    setSearchText(text);
+    requestAnimationFrame(() => inputRef.current?.setSelectionRange(text.length, text.length));
+  };
+
+  const search = (text: string) => {
+    _searchBloc.add(new FetchSearchEvent([{ key: 'name', value: text }]));
+  };
+
+  const activateSpeechRecognizer = async () => {
+    await speechRecognizer.initialize();
+    if (mounted()) setSpeechReady(true);
+  };
+
+  useInitState(() => {
+    void activateSpeechRecognizer();
+    _searchBloc.add(
+      new FetchCategoryPageEvent([
+        { key: 'status', value: '1' },
+        { key: 'locale', value: GlobalData.locale },
+        { key: 'parent_id', value: '1' },
+      ]),
+    );
+    return () => {
+      if (speechRecognizer.isListening) void speechRecognizer.stop();
+    };
+  });
+
+  useBlocListener(_searchBloc, (state: SearchBaseState) => {
+    if (state instanceof AppBarSearchTextState) fillField(state.text);
+    else if (state instanceof ClearSearchBarTextState) fillField('');
+    else if (state instanceof CircularBarState) setShowProgress(state.show);
+    else if (state instanceof FetchCategoriesPageDataState) {
+      if (state.status === Status.success) setTopCategories(state.data?.data);
+    } else if (state instanceof FetchSearchDataState) {
+      _searchBloc.add(new CircularBarEvent(false));
+      if (state.status === Status.success && state.model) {
+        setSearchResult(state.model);
+        setSearchFailed(false);
+      } else {
+        setSearchFailed(true);
+      }
+    }
+  });
+
+  const onChanged = (text: string) => {
+    setSearchText(text);
+    if (text.length < minimumSearchLength) return;
+    _searchBloc.add(new SearchBarTextEvent(text));
+    _searchBloc.add(new CircularBarEvent(true));
+    search(text);
+  };
+
+  const stop = async () => {
+    await speechRecognizer.stop();
+    if (mounted()) setListening(false);
+  };
+
+  const onRecognitionResult = (result: SpeechResult) => {
+    const words = result.recognizedWords;
+    setRecognizedWords(words);
+    fillField(words);
+    if (words.length >= minimumSearchLength) {
+      _searchBloc.add(new CircularBarEvent(true));
+      _searchBloc.add(new SearchBarTextEvent(words));
+      search(words);
+    }
+    void stop();
+  };
+
+  const start = async () => {
+    await speechRecognizer.listen(onRecognitionResult, { localeId: GlobalData.locale.replace('_', '-') });
+    if (mounted() && speechRecognizer.isListening) setListening(true);
+  };
+
+  const onImageSearch = async (text: string) => {
+    if (!(await connectedToNetwork())) {
+      DialogHelper.networkErrorDialog(() => void onImageSearch(text));
+      return;
+    }
+    _searchBloc.add(new CircularBarEvent(true));
+    _searchBloc.add(new SearchBarTextEvent(text));
+    search(text);
+  };
+
+  const _checkPermission = async (method: HostSearch) => {
+    for (let asked = 1; ; asked++) {
+      const permission = await cameraPermission.request();
+      if (permission === 'granted') break;
+      if (permission === 'permanentlyDenied') await systemSettings.openAppSettings();
+      if (permission !== 'denied' || asked >= cameraRequestsAtMost) return;
+    }
+    try {
+      const answer = await hostChannel.invokeMethod<unknown>(method);
+      if (typeof answer !== 'string' || !mounted()) return;
+      fillField(answer);
+      await onImageSearch(answer);
+    } catch (error) {
+      if (!(error instanceof HostChannelError)) {
+        debugPrint(`[SearchScreen] ${method} failed: ${error instanceof Error ? error.name : 'error'}`);
+        return;
+      }
+      // The warning banner (amber rather than yellow, so that its white text can be read).
+      requestAnimationFrame(() => ShowMessage.warningNotification(error.message));
+    }
+  };
+
+  const retry = () => {
+    if (searchText === '') return;
+    _searchBloc.add(new CircularBarEvent(true));
+    search(searchText);
+  };
+
+  const _getSearchData = (model: NewProductsModel | undefined): ReactNode =>
+    (model?.data?.length ?? 0) > 0 && model ? <ProductList model={model} /> : null;
+
+  const results = (): ReactNode => {
+    if (searchFailed && searchText !== '') {
+      return <Box sx={{ py: 4 }}>{ErrorMessage.errorWithRetry(localized('somethingWrong'), retry)}</Box>;
+    }
+    if ((_searchResult?.data?.length ?? 0) > 0) return _getSearchData(_searchResult);
+    if (searchText !== '') {
+      return (
+        <Box sx={{ py: 4 }}>
+          <EmptyDataView
+            lottiePath="assets/lottie/empty_catalog.json"
+            labelKey="emptyPageGenericLabel"
+            width={200}
+            height={200}
+            messageKey="emptyCartPageMsg"
+          />
+        </Box>
+      );
+    }
+    return null;
+  };
+
+  const actionSize = { width: 48, height: 48 };
+  const _buildVoiceInput = (onTap: () => void) => (
+    <ButtonBase
+      onClick={onTap}
+      aria-label={localized('voiceSearch')}
+      aria-pressed={_isListening}
+      sx={{ ...actionSize, borderRadius: '50%', position: 'relative', color: 'inherit', flexShrink: 0 }}
+    >
+      <style>{pulseStyles}</style>
+      {[10, 20, 30, 40].map((size) => _buildContainer(size, _isListening))}
+      <MicIcon sx={{ fontSize: 20, position: 'relative' }} />
+    </ButtonBase>
+  );
+
+  const _setAppBarView = () => (
+    <AppBar position="static" elevation={4}>
+      <Toolbar
+        disableGutters
+        sx={{ minHeight: 60, '@media (min-width:0px)': { minHeight: 60 }, px: 0.5, gap: 0.5 }}
+      >
+        <IconButton
+          color="inherit"
+          aria-label={localized('back')}
+          onClick={() => void appNavigator.maybePop()}
+          sx={{ ...actionSize, '[dir="rtl"] & svg': { transform: 'scaleX(-1)' } }}
+        >
+          <ArrowBackIcon />
+        </IconButton>
+        <InputBase
+          inputRef={inputRef}
+          value={searchText}
+          onChange={(event) => onChanged(event.target.value)}
+          placeholder={localized('searchScreenTitle')}
+          readOnly={_isListening}
+          inputProps={{ 'aria-label': localized('searchScreenTitle'), enterKeyHint: 'search' }}
+          sx={(theme) => ({
+            ...theme.typography.bodyMedium,
+            flex: 1,
+            minWidth: 0,
+            color: 'inherit',
+            '& input': { color: 'inherit' },
+            '& input::placeholder': { color: 'inherit', opacity: 0.85 },
+          })}
+        />
+        {searchText !== '' && (
+          <IconButton
+            color="inherit"
+            aria-label={localized('clear')}
+            onClick={() => _searchBloc.add(new SearchBarTextEvent(''))}
+            sx={actionSize}
+          >
+            <CloseIcon />
+          </IconButton>
+        )}
+        {_isListening && (
+          <Typography
+            role="status"
+            sx={{ fontWeight: 400, color: 'inherit', alignSelf: 'center', fontSize: 13 }}
+          >
+            Listening...
+          </Typography>
+        )}
+        {_buildVoiceInput(() => void (speechRecognizer.isListening ? stop() : start()))}
+        <IconButton
+          color="inherit"
+          aria-label={localized('searchByScanning')}
+          onClick={() =>
+            DialogHelper.searchDialog(
+              () => {
+                DialogHelper.closeDialog();
+                void _checkPermission('imageSearch');
+              },
+              () => {
+                DialogHelper.closeDialog();
+                void _checkPermission('textSearch');
+              },
+            )
+          }
+          sx={actionSize}
+        >
+          <CameraAltOutlined />
+        </IconButton>
+      </Toolbar>
+    </AppBar>
+  );
+
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: 'background.default',
+      }}
+    >
+      {_setAppBarView()}
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {_showProgress && (
+          <LinearProgress
+            aria-label={localized('loading')}
+            sx={{
+              backgroundColor: argb(0xff2e9e5b),
+              '& .MuiLinearProgress-bar': { backgroundColor: '#FFFFFF' },
+            }}
+          />
+        )}
+        {(_topCategories?.length ?? 0) > 0 ? (
+          <CategoriesView categories={_topCategories} />
+        ) : (
+          <CategoryStripSkeleton />
+        )}
+        {results()}
+      </Box>
+    </Box>
+  );
+}
+
+const shimmerStyles = `
+@keyframes tarvo-search-shimmer { from { background-position: 200% 0; } to { background-position: -200% 0; } }
+@media (prefers-reduced-motion: reduce) { .tarvo-search-skeleton { animation: none !important; } }
+`;
+
+/** The category strip while it loads: one card whose highlight sweeps left to right every 2 seconds. */
+function CategoryStripSkeleton() {
+  return (
+    <Box
+      aria-busy="true"
+      data-testid="search-categories-loading"
+      className="tarvo-search-skeleton"
+      sx={(theme) => {
+        const base = theme.palette.background.default;
+        const highlight = theme.sarnix?.highlightColor ?? 'rgba(255,255,255,0.6)';
+        return {
+          height: 100,
+          backgroundImage: `linear-gradient(90deg, ${base} 25%, ${highlight} 50%, ${base} 75%)`,
+          backgroundColor: base,
+          backgroundSize: '200% 100%',
+          animation: 'tarvo-search-shimmer 2s linear infinite',
+        };
+      }}
+    >
+      <style>{shimmerStyles}</style>
+    </Box>
+  );
+}

@@ -1,0 +1,31 @@
+import { Completer } from '../platform/completer';
+import { loadAssetText } from './asset_bundle';
+
+// Process-wide values of start-up, created once and never reset by a restart of the view tree.
+// `main` completes and fills them; the splash screen, the push manager and the screens read them.
+
+export const storageReady = new Completer<void>();
+export const splashReady = new Completer<void>();
+export const pushNotificationsReady = new Completer<void>();
+export const homeNavigationReady = new Completer<void>();
+
+export let webStyleSheet: string | undefined;
+export let splashProgressReporter: ((progress: number) => void) | undefined;
+
+let reportedSplashProgress: number | undefined;
+
+export function setSplashProgressReporter(reporter: ((progress: number) => void) | undefined): void {
+  splashProgressReporter = reporter;
+  // Start-up reports before the lazily loaded splash has drawn a frame; the splash starts from there.
+  if (reporter && reportedSplashProgress !== undefined) reporter(reportedSplashProgress);
+}
+
+/** Reports start-up progress to the splash screen; one that starts listening later hears the last value. */
+export function reportSplashProgress(progress: number): void {
+  reportedSplashProgress = progress;
+  splashProgressReporter?.(progress);
+}
+
+export async function loadWebContent(): Promise<void> {
+  webStyleSheet = await loadAssetText('assets/web/style.css');
+}
