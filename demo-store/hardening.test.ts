@@ -74,10 +74,17 @@ describe('a bearer token the store does not accept', () => {
     },
   );
 
-  it('still signs out', async () => {
+  it('still signs out, and in again', async () => {
     const token = (await customer(1)).token!;
     expect((await signOut(token)).data?.customerLogout).toEqual({ success: true });
     expect((await signOut(token)).data?.customerLogout).toEqual({ success: true });
+    const [, seeded] = env.store.hooks.customers();
+    const again = await gql(
+      { token },
+      'mutation ($input: CustomerLoginInput!) { customerLogin(input: $input) { success } }',
+      { input: { phone: seeded.phone, password: seeded.password } },
+    );
+    expect(again.data?.customerLogin).toEqual({ success: true });
   });
 });
 

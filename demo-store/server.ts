@@ -15,6 +15,7 @@ import { customerResolvers } from './areas/customer/resolvers';
 import { deviceTokenResolvers } from './areas/customer/device_token';
 import { contentResolvers } from './areas/content/resolvers';
 import { orderResolvers } from './areas/orders/resolvers';
+import { privacyRoutes } from './areas/content/privacy_page';
 import { phoneCodes } from './areas/customer/phone_codes';
 import { geoRoutes } from './areas/geo/rest';
 import { mergeResolvers } from './areas/resolver_types';
@@ -99,6 +100,7 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
     ...geoRoutes,
     ...settingsRoutes,
     ...paypalRoutes,
+    ...privacyRoutes,
     ...pictureRoutes,
   ]);
   const log = (message: string) => {

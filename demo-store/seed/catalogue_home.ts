@@ -252,7 +252,7 @@ export const seedHomeBlocks: Record<string, SeedBlock[]> = {
       }),
     },
     { type: 'services_content', name: 'Damascus services', options: (t) => services(t) },
-    { type: 'footer_links', name: 'Damascus footer', options: (t) => footer(t) },
+    { type: 'footer_links', name: 'روابط مفيدة', options: (t) => footer(t) },
   ],
   aleppo: [
     {
@@ -303,7 +303,7 @@ export const seedHomeBlocks: Record<string, SeedBlock[]> = {
       }),
     },
     { type: 'services_content', name: 'Aleppo services', options: (t) => services(t) },
-    { type: 'footer_links', name: 'Aleppo footer', options: (t) => footer(t) },
+    { type: 'footer_links', name: 'روابط مفيدة', options: (t) => footer(t) },
   ],
   homs_pickup: [
     {
@@ -328,7 +328,7 @@ export const seedHomeBlocks: Record<string, SeedBlock[]> = {
       }),
     },
     { type: 'services_content', name: 'Homs services', options: (t) => services(t, true) },
-    { type: 'footer_links', name: 'Homs footer', options: (t) => footer(t) },
+    { type: 'footer_links', name: 'روابط مفيدة', options: (t) => footer(t) },
   ],
 };
 
@@ -438,7 +438,7 @@ export const seedChannelCategories: SeedChannelCategory[] = [
           links: [],
         }),
       },
-      { type: 'footer_links', name: 'Start footer', options: (t) => footer(t) },
+      { type: 'footer_links', name: 'روابط مفيدة', options: (t) => footer(t) },
     ],
   },
   {

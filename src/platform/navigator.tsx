@@ -505,6 +505,11 @@ export function useIsCurrentRoute(): boolean {
   return useContext(RouteContext)?.isCurrent ?? false;
 }
 
+/** Whether the calling view's route is shown: not covered by a page (a popup over it leaves it shown). */
+export function useIsRouteVisible(): boolean {
+  return useContext(RouteContext)?.isVisible ?? true;
+}
+
 /** Asks `guard` before a back action pops this view's route; true allows the pop. */
 export function usePopGuard(guard: PopGuard): void {
   const route = useContext(RouteContext)?.route;

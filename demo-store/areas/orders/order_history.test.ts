@@ -360,6 +360,16 @@ describe('privacy-data requests and the contact form', () => {
     expect(again.data?.revokeGdprRequest.status).toBe(false);
   });
 
+  it('shows the data page of the web store only to a signed-in caller', async () => {
+    const url = `${store.url}/customer/account/gdpr/html-view`;
+    const anonymous = await fetch(url);
+    expect(anonymous.status).toBe(401);
+    expect(await anonymous.text()).not.toContain(orderHistoryCustomer.email);
+    const own = await fetch(url, { headers: { authorization: `Bearer ${hala}` } });
+    expect(own.headers.get('content-type')).toContain('text/html');
+    expect(await own.text()).toContain(orderHistoryCustomer.email);
+  });
+
   it('exports the customer’s data as a PDF', async () => {
     const answer = await gql<{
       downloadGdprData: { success: boolean; string: string; download: { fileName: string } };

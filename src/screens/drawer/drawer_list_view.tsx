@@ -189,7 +189,17 @@ export function DrawerListView(props: DrawerListViewProps) {
             {isLoggedIn && email !== '' && (
               <>
                 <Box sx={{ height: 2 }} />
-                <Typography variant="bodyLarge" noWrap sx={{ color: onSurfaceVariant, textShadow }}>
+                {/* An address reads left to right: cut at its end, never at its start, in an Arabic menu too. */}
+                <Typography
+                  variant="bodyLarge"
+                  noWrap
+                  dir="ltr"
+                  sx={{
+                    color: onSurfaceVariant,
+                    textShadow,
+                    textAlign: theme.direction === 'rtl' ? 'end' : 'start',
+                  }}
+                >
                   {email}
                 </Typography>
               </>

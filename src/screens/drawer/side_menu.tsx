@@ -1,6 +1,6 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import Drawer from '@mui/material/Drawer';
-import { useIsCurrentRoute, usePopGuard } from '../../platform/navigator';
+import { useIsCurrentRoute, useIsRouteVisible, usePopGuard } from '../../platform/navigator';
 import { localized } from '../../utils/application_localization';
 import { argb } from '../../utils/sarnix_theme';
 
@@ -16,8 +16,17 @@ export interface SideMenuProps {
  */
 export function SideMenu({ open, onClose, children }: SideMenuProps) {
   const isCurrent = useIsCurrentRoute();
+  const isVisible = useIsRouteVisible();
   const openRef = useRef(open);
   openRef.current = open;
+  // Covered by a page, the menu steps out of the modal layer (which would otherwise hide that page from
+  // assistive technology again whenever a dialog over it closes) and keeps its content; uncovered, it is
+  // there at once, as it was left.
+  const wasVisible = useRef(isVisible);
+  const coverChanged = wasVisible.current !== isVisible;
+  useEffect(() => {
+    wasVisible.current = isVisible;
+  }, [isVisible]);
   usePopGuard(() => {
     if (!openRef.current) return true;
     onClose();
@@ -25,11 +34,17 @@ export function SideMenu({ open, onClose, children }: SideMenuProps) {
   });
   return (
     <Drawer
-      open={open}
+      open={open && isVisible}
       onClose={onClose}
       anchor="left"
+      transitionDuration={coverChanged ? 0 : undefined}
       // Drawn inside the page, so that the pages pushed over it cover it.
-      ModalProps={{ disablePortal: true, disableEnforceFocus: !isCurrent, disableRestoreFocus: !isCurrent }}
+      ModalProps={{
+        disablePortal: true,
+        keepMounted: open,
+        disableEnforceFocus: !isCurrent,
+        disableRestoreFocus: !isCurrent,
+      }}
       slotProps={{
         paper: {
           elevation: 12,

@@ -275,7 +275,15 @@ describe('block order and cards', () => {
   it('shows prices, badges and delivery lines, and the description on channel cards', async () => {
     const items = [
       { id: 1, name: 'special', price: 1500, special_price: 1200, currency_code: 'ل.س', delivery_cost: 0 },
-      { id: 2, name: 'featured', price: 999.5, is_featured: true, delivery_cost: 5, d_delivery_cost: 10 },
+      {
+        id: 2,
+        name: 'featured',
+        price: 999.5,
+        is_featured: true,
+        delivery_cost: 5,
+        d_delivery_cost: 10,
+        corner_badge_text: '-20%',
+      },
       { id: 3, name: 'new', price: 10, is_new: true, mor_info: 'يغلق الساعة 10', corner_badge_text: 'حصري' },
     ];
     answerCategories([
@@ -299,9 +307,11 @@ describe('block order and cards', () => {
     expect(within(featured).getByText('1000')).toBeTruthy();
     expect(within(featured).getByText('10 ل.س').tagName).toBe('DEL');
     expect(within(featured).getByText('5 ل.س')).toBeTruthy();
+    // Figures alone read left to right in the Arabic card; a badge with words takes their direction.
+    expect(within(featured).getByText('-20%').getAttribute('dir')).toBe('ltr');
     expect(within(fresh).getByText('جديد')).toBeTruthy();
     expect(within(fresh).getByText('يغلق الساعة 10')).toBeTruthy();
-    expect(within(fresh).getByText('حصري')).toBeTruthy();
+    expect(within(fresh).getByText('حصري').getAttribute('dir')).toBe('auto');
 
     const channelCard = within(screen.getByRole('region', { name: 'channels' })).getByRole('button');
     expect(within(channelCard).getByText('وصف الفرع')).toBeTruthy();

@@ -375,7 +375,8 @@ const _DeliveryLine = function DeliveryLine({
         <Box
           component="del"
           data-fixed-colour="former-price"
-          sx={{ color: grey, fontSize: 11, fontWeight: 100, unicodeBidi: 'isolate' }}
+          // Kept apart from the words after it, whichever way they run.
+          sx={{ color: grey, fontSize: 11, fontWeight: 100, unicodeBidi: 'isolate', marginInlineEnd: '4px' }}
         >
           {formerCost > 0 ? `${wholeAmount(formerCost)} ${symbol}` : ''}
         </Box>

@@ -70,8 +70,9 @@ export const FooterColumnsScreen = memo(function FooterColumnsScreen({
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <Typography sx={{ px: 2 }}>Get Ready for our Fun Newsletter!</Typography>
-      <Typography sx={{ px: 2, py: 1 }}>Subscribe to stay in touch</Typography>
+      {/* English lines in an Arabic page: their own direction, so the "!" stays at the sentence's end. */}
+      <Typography sx={{ px: 2, unicodeBidi: 'plaintext' }}>Get Ready for our Fun Newsletter!</Typography>
+      <Typography sx={{ px: 2, py: 1, unicodeBidi: 'plaintext' }}>Subscribe to stay in touch</Typography>
       <Box sx={{ height: 12 }} />
       <Form controller={form}>
         <Box sx={{ px: 2, display: 'flex', alignItems: 'flex-start' }}>

@@ -282,7 +282,10 @@ export function OrderDetailTile({
             </Box>
           )}
 
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+          {/* On the right of the page, whatever the reading direction. */}
+          <Box
+            sx={{ display: 'flex', justifyContent: theme.direction === 'rtl' ? 'flex-start' : 'flex-end' }}
+          >
             <Button
               variant="outlined"
               startIcon={<AddComment />}
