@@ -390,8 +390,8 @@ export function recordAdapter<C extends AnyRecordClass, T extends InstanceType<C
   typeId: number,
   numbers: { readonly [K in keyof T]?: StoredField },
 ) {
-  const entries = Object.entries(numbers as Record<string, StoredField>).map(([name, spec]) => {
-    const { n, mode = 'as-is', writeOnly = false } = typeof spec === 'number' ? { n: spec } : spec;
+  const entries = Object.entries(numbers as Record<string, StoredField>).map(([name, stored]) => {
+    const { n, mode = 'as-is', writeOnly = false } = typeof stored === 'number' ? { n: stored } : stored;
     return { name, n, mode, writeOnly };
   });
   let resolved:
