@@ -123,7 +123,11 @@ async function pickDay(page: Page, field: string, day: Date): Promise<void> {
   const calendar = page.getByRole('dialog');
   await expect(calendar.getByRole('grid')).toBeVisible();
   const name = new Intl.DateTimeFormat('ar-u-nu-latn', { dateStyle: 'full' }).format(day);
-  for (let month = 0; month < 13 && !(await calendar.getByRole('gridcell', { name }).isVisible()); month++) {
+  const shown = () => calendar.getByRole('gridcell', { name }).isVisible();
+  // The calendar opens on the field's current day, which may lie after `day`: go back first.
+  const back = calendar.getByRole('button', { name: 'previous month' });
+  for (let month = 0; month < 13 && !(await shown()) && (await back.isEnabled()); month++) await back.click();
+  for (let month = 0; month < 13 && !(await shown()); month++) {
     await calendar.getByRole('button', { name: 'next month' }).click();
   }
   await calendar.getByRole('gridcell', { name }).click();
