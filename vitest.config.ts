@@ -15,7 +15,7 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'demo-store/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'demo-store/**/*.test.ts', 'bench/**/*.test.ts'],
           setupFiles: ['./test/setup_node.ts'],
         },
       },

@@ -155,9 +155,12 @@ describe('GraphQL limits', () => {
       /would cost/,
     ],
   ])('refuses a query %s', async (_, query, reason) => {
-    const answer = await ask(query);
-    expect(answer.data ?? null).toBeNull();
-    expect(answer.errors?.[0].message).toMatch(reason);
+    // The second time the store knows the document already: it is refused all the same.
+    for (const _attempt of [1, 2]) {
+      const answer = await ask(query);
+      expect(answer.data ?? null).toBeNull();
+      expect(answer.errors?.[0].message).toMatch(reason);
+    }
   });
 
   it('answers what the app asks', async () => {

@@ -1,7 +1,12 @@
 import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
-import { startDemoStore } from './server';
+
+// A store run on its own is run as in production: graphql then skips the checks it makes on every
+// field for a second copy of itself (only a test runner loads two). Read when graphql loads, so the
+// server comes in after this line.
+process.env.NODE_ENV ??= 'production';
+const { startDemoStore } = await import('./server');
 
 const { values } = parseArgs({
   options: {

@@ -40,7 +40,7 @@ import { BodyTooLargeError, bearerToken, flatHeaders, isPlainObject, readBody } 
 import type { RestAnswer } from './http';
 import { Router } from './router';
 import { loadTypeDefs } from './schema';
-import { readStaticFile } from './static_files';
+import { StaticSite, readStaticFile } from './static_files';
 import { HookState, createHooks } from './test_hooks';
 import type { DemoStoreHooks, ForcedResponse } from './test_hooks';
 
@@ -91,6 +91,8 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
     },
     appSettingsPatch: {},
   };
+  const site = options.staticDir ? new StaticSite(options.staticDir) : null;
+  site?.warmUp();
   const hookState = new HookState();
   const hooks = createHooks(runtime, hookState);
   const router = new Router([
@@ -134,6 +136,9 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
     // Our own GraphQLError messages reach the phone; anything else becomes "Unexpected error.".
     maskedErrors: { isDev: false },
     graphqlEndpoint: '/graphql',
+    // yoga gets each body whole and within our own caps already (readBody's and
+    // isOversizedGraphQlBody's, both below yoga's own 25 MB): its streamed recount is skipped.
+    maxRequestBodySize: false,
     graphiql: false,
     landingPage: false,
     cors: false,
@@ -182,7 +187,8 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
     };
     const forwarded = Object.entries(headers).filter(([name]) => !HOP_BY_HOP.has(name));
     const method = req.method ?? 'GET';
-    const request = new Request(url, {
+    // yoga's own Request reads a body it is handed in one piece; node's global one streams it.
+    const request = new yoga.fetchAPI.Request(url, {
       method,
       headers: forwarded,
       body: method === 'GET' || method === 'HEAD' ? undefined : new Uint8Array(body),
@@ -389,13 +395,14 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
         return;
       }
     }
-    if ((method === 'GET' || method === 'HEAD') && options.staticDir) {
+    if ((method === 'GET' || method === 'HEAD') && site) {
       // Paths without a file extension are app routes: answer the app's index page.
       const file =
-        readStaticFile(options.staticDir, pathname) ??
-        (path.extname(pathname) === '' ? readStaticFile(options.staticDir, '/index.html') : null);
+        (await site.answer(pathname, headers)) ??
+        (path.extname(pathname) === '' ? await site.answer('/index.html', headers) : null);
       if (file) {
-        send(res, 200, [['content-type', file.contentType]], method === 'HEAD' ? '' : file.body, session);
+        const body = method === 'HEAD' ? '' : file.body;
+        send(res, file.status, file.headers, body, file.immutable ? null : session);
         return;
       }
     }

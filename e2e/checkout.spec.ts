@@ -92,6 +92,23 @@ async function toReview(page: Page, paymentTitle: string): Promise<void> {
   await expect(placeOrder(page)).toBeEnabled();
 }
 
+/**
+ * One item in the cart, on through the checkout with PayPal Standard, and the order placed: the PayPal
+ * page that opens, and how many orders the store held before.
+ */
+async function toPaypal(page: Page, request: APIRequestContext) {
+  const store = await storeApi(request);
+  await store.emptyCartWith('baladi-tomatoes', 1);
+  const before = (await store.orders()).length;
+  await startWithStoredSession(page, request, customerIndex);
+  await openCheckout(page);
+  await toReview(page, 'PayPal Standard');
+
+  const popup = page.waitForEvent('popup');
+  await placeOrder(page).click();
+  return { store, before, paypal: await popup };
+}
+
 test('cash on delivery with a note and a coupon places one order with the store’s totals, however often tapped', async ({
   page,
   request,
@@ -146,16 +163,7 @@ test('PayPal standard: the store’s PayPal page opens, and approving there plac
   page,
   request,
 }) => {
-  const store = await storeApi(request);
-  await store.emptyCartWith('baladi-tomatoes', 1);
-  const before = (await store.orders()).length;
-  await startWithStoredSession(page, request, customerIndex);
-  await openCheckout(page);
-  await toReview(page, 'PayPal Standard');
-
-  const popup = page.waitForEvent('popup');
-  await placeOrder(page).click();
-  const paypal = await popup;
+  const { store, before, paypal } = await toPaypal(page, request);
   await expect(paypal.getByRole('heading', { name: 'PayPal' })).toBeVisible();
   await expect(page.getByText('بانتظار إتمام الدفع عبر PayPal…')).toBeVisible();
   await expectAccessible(page);
@@ -181,16 +189,7 @@ test('PayPal standard: cancelling on PayPal goes back to the cart with nothing p
   page,
   request,
 }) => {
-  const store = await storeApi(request);
-  await store.emptyCartWith('baladi-tomatoes', 1);
-  const before = (await store.orders()).length;
-  await startWithStoredSession(page, request, customerIndex);
-  await openCheckout(page);
-  await toReview(page, 'PayPal Standard');
-
-  const popup = page.waitForEvent('popup');
-  await placeOrder(page).click();
-  const paypal = await popup;
+  const { store, before, paypal } = await toPaypal(page, request);
   await paypal.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByRole('heading', { name: 'السلة' })).toBeVisible();
   await expectAccessible(page);

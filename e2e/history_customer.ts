@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { pushRouteByName } from './open_route';
 import { afterSplash } from './store_session';
 
 // The journeys' own customer, with an order history of its own in the demo store's seed; no other
@@ -47,31 +48,7 @@ export async function startSignedIn(page: Page, request: APIRequestContext): Pro
   await expect(page.getByRole('tablist')).toBeVisible(afterSplash);
 }
 
-/**
- * Opens a route that no screen of the app opens, on the app's own navigator: the process-wide facade,
- * found by its shape among the exports of the modules the page has loaded.
- */
-export async function openRoute(page: Page, name: string): Promise<void> {
-  await page.evaluate(async (route) => {
-    const modules = performance
-      .getEntriesByType('resource')
-      .map((entry) => entry.name)
-      .filter((url) => new URL(url).pathname.endsWith('.js'));
-    for (const url of modules) {
-      const exports = Object.values((await import(url)) as Record<string, unknown>);
-      const navigator = exports.find(
-        (value): value is { pushNamed(name: string): Promise<unknown> } =>
-          typeof value === 'object' &&
-          value !== null &&
-          Object.hasOwn(value, 'pushNamed') &&
-          typeof (value as { pushNamed?: unknown }).pushNamed === 'function' &&
-          typeof (value as { maybePop?: unknown }).maybePop === 'function',
-      );
-      if (navigator) {
-        void navigator.pushNamed(route);
-        return;
-      }
-    }
-    throw new Error('no navigator among the loaded modules');
-  }, name);
+/** Opens a route that no screen of the app opens, on the app's own navigator. */
+export function openRoute(page: Page, name: string): Promise<void> {
+  return pushRouteByName(page, name);
 }

@@ -3,16 +3,18 @@ import { createRoot, type Root } from 'react-dom/client';
 import { CacheProvider } from '@emotion/react';
 import createCache from '@emotion/cache';
 import rtlPlugin from 'stylis-plugin-rtl';
-import { CssBaseline, ThemeProvider as MuiThemeProvider } from '@mui/material';
+import CssBaseline from '@mui/material/CssBaseline';
+// Material's own ThemeProvider carries the CSS-variables provider, which this theme does not use; for
+// a theme without CSS variables it renders this provider with `vars: null`, as the root view does.
+import { ThemeProvider as MuiThemeProvider } from '@mui/system';
 import { debugPrint, debugPrintOff } from './platform/debug_print';
 import { openContainer } from './platform/key_value_container';
 import { lockPortrait } from './platform/orientation';
-import { localNotifications } from './platform/local_notifications';
-import { getDeviceInfo } from './platform/device_info';
-import { ObjectStore, openBox } from './platform/object_store';
+import { Completer } from './platform/completer';
 import {
   Navigator,
   navigatorKey as platformNavigatorKey,
+  preloadPopups,
   routeObserver as platformRouteObserver,
 } from './platform/navigator';
 import { OverlayHost } from './platform/overlay';
@@ -20,28 +22,28 @@ import { installBackButton } from './platform/back_button';
 import { useListenable } from './platform/change_notifier';
 import { appStoragePref, SharedPreferenceHelper } from './utils/shared_preference_helper';
 import { GlobalData } from './utils/app_global_data';
-import {
-  DeliveryAddressStorage,
-  deliveryAddressesContainerName,
-} from './screens/delivery_address/delivery_address_storage';
-import { registerDeliveryAddressBar } from './screens/delivery_address/delivery_address_bar_slot';
+import { deliveryAddressesContainerName } from './screens/delivery_address/delivery_address_container';
 import { ApplicationLocalizations, isRtlLocale } from './utils/application_localization';
 import { SarnixTheme } from './utils/sarnix_theme';
 import { ThemeProvider } from './utils/theme_provider';
-import { PushNotificationsManager } from './utils/push_notifications_manager';
-import { loadWebContent, pushNotificationsReady, reportSplashProgress, storageReady } from './utils/start_up';
-import { generateRoute } from './utils/app_navigation';
-import { ApiClient } from './services/api_client';
-import { MutationsData } from './services/mutation_query';
+import {
+  loadWebContent,
+  pushNotificationsReady,
+  reportSplashProgress,
+  setStartUpServices,
+  storageReady,
+} from './utils/start_up';
+import { generateRoute, registerRoutes } from './utils/route_table';
+import { preloadScreenLoadFailed } from './utils/screen_load_failed';
 import { RestartWidget } from './widgets/restart_widget';
-import { StoreNotices } from './widgets/show_message';
-import { registerRecordAdapters } from './record_adapters';
-import { registerAppRoutes } from './app_routes';
+import { preloadStoreNotices, StoreNoticesHost } from './widgets/store_notices_host';
+import { SplashScreen } from './screens/splash_screen/view/splash_screen';
 
 // Process-wide values, created once and never reset by a restart of the view tree.
 export const navigatorKey = platformNavigatorKey;
 export const routeObserver = platformRouteObserver;
-export const localNotificationsPlugin = localNotifications;
+// `localNotificationsPlugin` is exported by start_up_services, which creates the notification
+// channel with it before the push manager can post to it.
 // The start-up signals and the restart widget live below the screens, which use them.
 export {
   homeNavigationReady,
@@ -58,8 +60,34 @@ export { RestartWidget, useRestartContext } from './widgets/restart_widget';
 export const graphQlDefaultBoxName = 'gql_cache_default';
 
 export async function registerBoxAdapters(): Promise<void> {
-  await ObjectStore.initialise();
-  registerRecordAdapters();
+  await (await import('./start_up_services')).registerBoxAdapters();
+}
+
+type StartUpServices = typeof import('./start_up_services');
+
+// The store client, the records and the popups are not part of the start-up code: the splash starts
+// fetching them when it shows and waits for them at the end of its logo animation.
+const startUpServices = new Completer<StartUpServices>();
+let loadingStartUpServices: Promise<void> | undefined;
+
+function loadStartUpServices(): Promise<void> {
+  loadingStartUpServices ??= (async () => {
+    const [services] = await Promise.all([
+      import('./start_up_services'),
+      // Registered as soon as it arrives, so that the splash's preload of the next page can start.
+      import('./app_routes').then(({ registerAppRoutes }) => registerAppRoutes()),
+      // The readers of the records the settings store keeps.
+      SharedPreferenceHelper.open(),
+      preloadPopups(),
+      preloadScreenLoadFailed(),
+      preloadStoreNotices(),
+    ]);
+    await Promise.all([services.createNotificationChannel(), services.registerBoxAdapters()]);
+    await services.openCacheBox(graphQlDefaultBoxName);
+    services.registerStartUpServices();
+    startUpServices.complete(services);
+  })();
+  return loadingStartUpServices;
 }
 
 /** Background messages run without any of the app's state; only a diagnostic line is written. */
@@ -79,32 +107,20 @@ let root: Root | undefined;
 
 export async function main(container: HTMLElement = document.getElementById('root')!): Promise<void> {
   await lockPortrait().catch(() => {});
+  // The object store, its record adapters and the stored records' readers follow with the store
+  // client (see loadStartUpServices).
   await Promise.all([
-    registerBoxAdapters(),
-    SharedPreferenceHelper.open(),
+    SharedPreferenceHelper.openSettings(),
     openContainer(deliveryAddressesContainerName),
     initialiseFirebase(),
   ]);
   // Background delivery is handled by the host; the handler above is what it would run.
   void _firebaseMessagingBackgroundHandler;
-  await localNotifications
-    .createChannel({
-      id: 'high_importance_channel',
-      name: 'High Importance Notifications',
-      importance: 4,
-      sound: true,
-      vibration: true,
-      lights: false,
-    })
-    .catch(() => {});
-  await openBox(graphQlDefaultBoxName);
   GlobalData.init();
   debugPrintOff();
-  registerAppRoutes();
-  registerDeliveryAddressBar();
-  PushNotificationsManager.instance.useDeviceTokenSender((token) =>
-    new ApiClient(new MutationsData()).updateDeviceToken(token),
-  );
+  // Until the route table arrives, during the splash's logo animation, the splash is the only page.
+  registerRoutes([['splashScreen', () => <SplashScreen />]]);
+  setStartUpServices(loadStartUpServices);
 
   root ??= createRoot(container);
   root.render(
@@ -121,6 +137,7 @@ export async function main(container: HTMLElement = document.getElementById('roo
 
   if (await appStoragePref.getIsFirstRun()) {
     await appStoragePref.onUserLogout();
+    const { DeliveryAddressStorage } = await import('./screens/delivery_address/delivery_address_storage');
     await DeliveryAddressStorage.clearAll();
     await appStoragePref.setIsFirstRun();
   }
@@ -151,37 +168,27 @@ export function TarvoApp() {
 
   const afterStorage = useCallback(() => {
     if (!mounted.current) return;
-    try {
-      void new ApiClient(new MutationsData())
-        .getCoreConfigs()
-        .then((configs) => {
-          GlobalData.coreConfigs = configs;
-        })
-        .catch(() => {});
-    } catch (error) {
-      debugPrint(`Error in config --> ${String(error)}`);
-    }
+    void startUpServices.future.then((services) => {
+      if (!mounted.current) return;
+      try {
+        void services.loadCoreConfigs().catch(() => {});
+      } catch (error) {
+        debugPrint(`Error in config --> ${String(error)}`);
+      }
+      requestAnimationFrame(() => {
+        if (!mounted.current) return;
+        void services
+          .setUpPushNotifications()
+          .catch(() => {})
+          .finally(() => pushNotificationsReady.complete());
+        services.requestNotificationPermission();
+        services.readDeviceName();
+      });
+    });
     GlobalData.locale = appStoragePref.getCustomerLanguage();
     GlobalData.currencyCode = appStoragePref.getCurrencyCode();
     GlobalData.currencySymbol = appStoragePref.getCurrencySymbol();
     if (mounted.current) setLocale(parseLocale(GlobalData.locale));
-
-    requestAnimationFrame(() => {
-      if (!mounted.current) return;
-      void PushNotificationsManager.instance
-        .setUpFirebase()
-        .catch(() => {})
-        .finally(() => pushNotificationsReady.complete());
-      void localNotifications
-        .checkPermission()
-        .then((status) => (status === 'prompt' ? localNotifications.requestPermission() : status))
-        .catch(() => {});
-      void getDeviceInfo()
-        .then((info) => {
-          GlobalData.deviceName = `${info.manufacturer} ${info.model}`;
-        })
-        .catch(() => {});
-    });
   }, []);
 
   useEffect(() => {
@@ -216,7 +223,7 @@ export function TarvoApp() {
     document.documentElement.dir = direction;
   }, [resolved, direction]);
 
-  const theme = useMemo(() => SarnixTheme.lightThemeFor(direction), [direction]);
+  const theme = useMemo(() => ({ ...SarnixTheme.lightThemeFor(direction), vars: null }), [direction]);
 
   return (
     <CacheProvider value={emotionCaches[direction]}>
@@ -225,7 +232,7 @@ export function TarvoApp() {
         <CssBaseline />
         <title>Tarvo</title>
         <OverlayHost>
-          <StoreNotices />
+          <StoreNoticesHost />
           {translationsLoaded ? (
             <Navigator
               initialRoute="splashScreen"

@@ -1,12 +1,17 @@
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { registerAppRoutes } from '../src/app_routes';
+import { preloadPopups } from '../src/platform/navigator';
 
 // Views wait for the real demo store; a cold or busy machine must not turn that wait into a failure.
 configure({ asyncUtilTimeout: 8000 });
 
 // View tests open pages by name as the app does, through the app's own route table.
 registerAppRoutes();
+
+// Dialogs and sheets open within the call that opens them, as they do in the app once start-up has
+// loaded their frames.
+await preloadPopups();
 
 afterEach(() => {
   cleanup();

@@ -1,5 +1,6 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
+import { statement } from '../statements';
 
 export const SESSION_COOKIE = 'tarvo_session';
 /** A guest session lives this long after its last use; the cookie is told the same. */
@@ -71,13 +72,13 @@ function issuedAt(db: Database, id: string): number | null {
 function isLive(db: Database, id: string, now: number): boolean {
   const made = issuedAt(db, id);
   if (made === null) return false;
-  const row = db.prepare('SELECT last_seen FROM sessions WHERE id = ?').get(id) as
+  const row = statement(db, 'SELECT last_seen FROM sessions WHERE id = ?').get(id) as
     { last_seen: number } | undefined;
   const lastUse = row?.last_seen ?? made;
   if (lastUse + SESSION_MAX_AGE_SECONDS < now) return false;
   // A row is touched at most once a minute, so reading a page writes nothing most of the time.
   if (row && row.last_seen < now - 60)
-    db.prepare('UPDATE sessions SET last_seen = ? WHERE id = ?').run(now, id);
+    statement(db, 'UPDATE sessions SET last_seen = ? WHERE id = ?').run(now, id);
   return true;
 }
 

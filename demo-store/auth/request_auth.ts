@@ -12,6 +12,6 @@ export async function authenticate(
   const token = bearerToken(headers);
   if (token === null) return null;
   if (token === '') return 'invalid';
-  const claims = await runtime.tokens.verify(token);
+  const claims = runtime.tokens.verify(token);
   return claims ? { id: claims.customerId, claims } : 'invalid';
 }

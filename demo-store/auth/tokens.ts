@@ -1,11 +1,31 @@
-import { randomBytes, randomUUID, webcrypto } from 'node:crypto';
+import { createHmac, randomBytes, randomUUID, timingSafeEqual, webcrypto } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
-import { SignJWT, errors, jwtVerify } from 'jose';
+import { SignJWT } from 'jose';
+import { statement } from '../statements';
 
 export const REFRESH_GRACE_SECONDS = 14 * 24 * 60 * 60;
 export const DEFAULT_TOKEN_TTL_SECONDS = 60 * 60;
 /** The longest lifetime a token of this store is issued with (the test hooks may ask for long ones). */
 const MAX_ISSUED_LIFETIME_SECONDS = 30 * 24 * 60 * 60;
+const REQUIRED_CLAIMS = ['sub', 'exp', 'iat', 'jti'];
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+/** Unpadded base64url of a whole number of bytes. */
+function isBase64url(part: string): boolean {
+  return /^[A-Za-z0-9_-]*$/.test(part) && part.length % 4 !== 1;
+}
+
+/** A base64url JSON member that decodes to a plain object, else null. */
+function jsonObject(part: string): Record<string, unknown> | null {
+  try {
+    const value: unknown = JSON.parse(utf8.decode(Buffer.from(part, 'base64url')));
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
 
 export interface TokenClaims {
   customerId: number;
@@ -71,45 +91,54 @@ export class TokenService {
   }
 
   /** Claims of a valid token of an existing customer; null for anything else. */
-  async verify(token: string, graceSeconds = 0): Promise<TokenClaims | null> {
-    const key = await this.signingKey();
-    try {
-      const { payload } = await jwtVerify(token, key, {
-        algorithms: ['HS256'],
-        clockTolerance: graceSeconds,
-        requiredClaims: ['sub', 'exp', 'iat', 'jti'],
-      });
-      const customerId = Number(payload.sub);
-      if (!Number.isSafeInteger(customerId) || customerId <= 0) return null;
-      const jti = String(payload.jti);
-      if (this.isRevoked(jti)) return null;
-      const family = typeof payload.fam === 'string' && payload.fam !== '' ? payload.fam : jti;
-      if (this.isFamilyRevoked(family)) return null;
-      const exists = this.db.prepare('SELECT 1 FROM customers WHERE id = ?').get(customerId);
-      if (!exists) return null;
-      return { customerId, jti, exp: Number(payload.exp), family };
-    } catch (error) {
-      if (error instanceof errors.JOSEError || error instanceof TypeError) return null;
-      throw error;
-    }
+  verify(token: string, graceSeconds = 0): TokenClaims | null {
+    const payload = this.signedClaims(token, graceSeconds);
+    if (!payload) return null;
+    const customerId = Number(payload.sub);
+    if (!Number.isSafeInteger(customerId) || customerId <= 0) return null;
+    const jti = String(payload.jti);
+    if (this.isRevoked(jti)) return null;
+    const family = typeof payload.fam === 'string' && payload.fam !== '' ? payload.fam : jti;
+    if (this.isFamilyRevoked(family)) return null;
+    const exists = statement(this.db, 'SELECT 1 FROM customers WHERE id = ?').get(customerId);
+    if (!exists) return null;
+    return { customerId, jti, exp: Number(payload.exp), family };
   }
 
   /**
    * The sign-in of a token signed by this store, spent, revoked or expired within the grace period
    * included: a sign-out with it still ends every token that descends from it.
    */
-  async familyOf(token: string): Promise<string | null> {
-    try {
-      const { payload } = await jwtVerify(token, await this.signingKey(), {
-        algorithms: ['HS256'],
-        clockTolerance: REFRESH_GRACE_SECONDS,
-        requiredClaims: ['sub', 'exp', 'iat', 'jti'],
-      });
-      return typeof payload.fam === 'string' && payload.fam !== '' ? payload.fam : String(payload.jti);
-    } catch (error) {
-      if (error instanceof errors.JOSEError || error instanceof TypeError) return null;
-      throw error;
-    }
+  familyOf(token: string): string | null {
+    const payload = this.signedClaims(token, REFRESH_GRACE_SECONDS);
+    if (!payload) return null;
+    return typeof payload.fam === 'string' && payload.fam !== '' ? payload.fam : String(payload.jti);
+  }
+
+  /**
+   * The claims of a compact HS256 token signed with our key and live (expiry and not-before checked
+   * with `graceSeconds` of tolerance), or null. Every request with a token checks one, so this is
+   * done synchronously with node's HMAC rather than through WebCrypto's promises; it refuses all that
+   * jose's verification with our options refuses, and a "crit" header, which our tokens never carry.
+   */
+  private signedClaims(token: string, graceSeconds: number): Record<string, unknown> | null {
+    if (typeof token !== 'string' || !Number.isFinite(graceSeconds) || graceSeconds < 0) return null;
+    const parts = token.split('.');
+    if (parts.length !== 3 || !parts.every(isBase64url)) return null;
+    const [encodedHeader, encodedPayload, encodedSignature] = parts;
+    const header = jsonObject(encodedHeader);
+    if (!header || header.alg !== 'HS256' || Object.hasOwn(header, 'crit')) return null;
+    const expected = createHmac('sha256', this.secret).update(`${encodedHeader}.${encodedPayload}`).digest();
+    const signature = Buffer.from(encodedSignature, 'base64url');
+    if (signature.length !== expected.length || !timingSafeEqual(signature, expected)) return null;
+    const claims = jsonObject(encodedPayload);
+    if (!claims || !REQUIRED_CLAIMS.every((claim) => Object.hasOwn(claims, claim))) return null;
+    const now = Math.floor(Date.now() / 1000);
+    if (typeof claims.iat !== 'number' || typeof claims.exp !== 'number') return null;
+    if (claims.exp <= now - graceSeconds) return null;
+    if (claims.nbf !== undefined && (typeof claims.nbf !== 'number' || claims.nbf > now + graceSeconds))
+      return null;
+    return claims;
   }
 
   /**
@@ -140,7 +169,9 @@ export class TokenService {
   }
 
   private isFamilyRevoked(family: string): boolean {
-    return this.db.prepare('SELECT 1 FROM revoked_token_families WHERE family = ?').get(family) !== undefined;
+    return (
+      statement(this.db, 'SELECT 1 FROM revoked_token_families WHERE family = ?').get(family) !== undefined
+    );
   }
 
   /** Stops a token being used again, for sign-out and for the token that a refresh replaces. */
@@ -153,6 +184,6 @@ export class TokenService {
   }
 
   private isRevoked(jti: string): boolean {
-    return this.db.prepare('SELECT 1 FROM revoked_tokens WHERE jti = ?').get(jti) !== undefined;
+    return statement(this.db, 'SELECT 1 FROM revoked_tokens WHERE jti = ?').get(jti) !== undefined;
   }
 }

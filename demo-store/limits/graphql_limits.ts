@@ -103,9 +103,21 @@ export function measureDocument(schema: GraphQLSchema, document: DocumentNode): 
   return total;
 }
 
+// yoga hands every request with the same text the same parsed document, so the walk runs once per
+// document and schema, not once per request.
+const measured = new WeakMap<GraphQLSchema, WeakMap<DocumentNode, OperationMeasure>>();
+
+function measureOnce(schema: GraphQLSchema, document: DocumentNode): OperationMeasure {
+  let bySchema = measured.get(schema);
+  if (!bySchema) measured.set(schema, (bySchema = new WeakMap()));
+  let measure = bySchema.get(document);
+  if (!measure) bySchema.set(document, (measure = measureDocument(schema, document)));
+  return measure;
+}
+
 /** The reasons a document is refused, checked before graphql's own validation (which is quadratic). */
 export function limitProblems(schema: GraphQLSchema, document: DocumentNode): string[] {
-  const measure = measureDocument(schema, document);
+  const measure = measureOnce(schema, document);
   const problems: string[] = [];
   if (measure.depth > GRAPHQL_LIMITS.maxDepth)
     problems.push(

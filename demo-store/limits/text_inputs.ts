@@ -1,4 +1,4 @@
-import type { DocumentNode, ValueNode } from 'graphql';
+import type { ArgumentNode, DocumentNode, ValueNode } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
 import { say, storeError, type StoreContext } from '../context';
 
@@ -119,14 +119,19 @@ function visitLiteral(name: string, node: ValueNode, variables: Variables, visit
   }
 }
 
-// Every variable is used somewhere in the document (graphql refuses one that is not), so walking the
-// arguments reaches every text the request carries.
-function visitDocument(document: DocumentNode, variables: Variables, visit: Visit): void {
+// The same parsed document comes back for every request with the same text, so its arguments are
+// found once; only the variables differ from one request to the next.
+const argumentsByDocument = new WeakMap<DocumentNode, ArgumentNode[]>();
+
+function argumentsOf(document: DocumentNode): ArgumentNode[] {
+  const cached = argumentsByDocument.get(document);
+  if (cached) return cached;
+  const found: ArgumentNode[] = [];
   const walk = (node: unknown): void => {
     if (!node || typeof node !== 'object') return;
     const typed = node as { kind?: string; name?: { value: string }; value?: ValueNode };
     if (typed.kind === 'Argument' && typed.name && typed.value) {
-      visitLiteral(typed.name.value, typed.value, variables, visit);
+      found.push(node as ArgumentNode);
       return;
     }
     for (const [key, child] of Object.entries(node)) {
@@ -136,6 +141,15 @@ function visitDocument(document: DocumentNode, variables: Variables, visit: Visi
     }
   };
   walk(document);
+  argumentsByDocument.set(document, found);
+  return found;
+}
+
+// Every variable is used somewhere in the document (graphql refuses one that is not), so walking the
+// arguments reaches every text the request carries.
+function visitDocument(document: DocumentNode, variables: Variables, visit: Visit): void {
+  for (const argument of argumentsOf(document))
+    visitLiteral(argument.name.value, argument.value, variables, visit);
 }
 
 export const textInputLimits: Plugin = {

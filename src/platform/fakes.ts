@@ -26,9 +26,11 @@ import {
   type NotificationChannelOptions,
   type ShowNotificationOptions,
 } from './local_notifications';
+import { FakeSystemSettings } from './native_settings';
 import { setNetwork, type ConnectionSource } from './network';
 import { MemoryPreferencesBackend, setPreferencesBackend } from './preferences';
 import {
+  PushStreams,
   setPushMessaging,
   type PushMessage,
   type PushMessaging,
@@ -73,14 +75,11 @@ export class FakeSecureStorage implements SecureStorage {
   }
 }
 
-export class FakePushMessaging implements PushMessaging {
+export class FakePushMessaging extends PushStreams implements PushMessaging {
   token: string | null = 'fake-device-token';
   permission: PushPermission = 'granted';
   initialMessage: PushMessage | null = null;
   readonly topics = new Set<string>();
-  private readonly tokens = new Broadcast<string>();
-  private readonly messages = new Broadcast<PushMessage>();
-  private readonly opened = new Broadcast<PushMessage>();
 
   async isAvailable(): Promise<boolean> {
     return true;
@@ -106,18 +105,6 @@ export class FakePushMessaging implements PushMessaging {
   async unsubscribeFromTopic(topic: string): Promise<boolean> {
     this.topics.delete(topic);
     return true;
-  }
-
-  onTokenRefresh(listener: (token: string) => void): Unsubscribe {
-    return this.tokens.listen(listener);
-  }
-
-  onMessage(listener: (message: PushMessage) => void): Unsubscribe {
-    return this.messages.listen(listener);
-  }
-
-  onMessageOpenedApp(listener: (message: PushMessage) => void): Unsubscribe {
-    return this.opened.listen(listener);
   }
 
   async getInitialMessage(): Promise<PushMessage | null> {
@@ -214,7 +201,8 @@ export class FakeHostChannel implements HostChannel {
   }
 }
 
-export class FakeGeolocation implements LocationService {
+/** The device's location service; like `FakeSystemSettings` it counts the settings pages asked for. */
+export class FakeGeolocation extends FakeSystemSettings implements LocationService {
   serviceEnabled = true;
   permission: LocationPermission = 'granted';
   permissionAfterRequest: LocationPermission = 'granted';
@@ -226,8 +214,6 @@ export class FakeGeolocation implements LocationService {
   };
   readonly positionRequests: PositionRequest[] = [];
   permissionRequests = 0;
-  appSettingsOpened = 0;
-  locationSettingsOpened = 0;
   private readonly service = new Broadcast<boolean>();
 
   async isLocationServiceEnabled(): Promise<boolean> {
@@ -252,16 +238,6 @@ export class FakeGeolocation implements LocationService {
     this.positionRequests.push(request);
     if (this.position instanceof LocationError) throw this.position;
     return this.position;
-  }
-
-  async openAppSettings(): Promise<boolean> {
-    this.appSettingsOpened++;
-    return true;
-  }
-
-  async openLocationSettings(): Promise<boolean> {
-    this.locationSettingsOpened++;
-    return true;
   }
 
   /** The customer switches the device's location on or off. */

@@ -1,15 +1,8 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { pickWithFileInput, type PickedFile } from './file_input';
 import { isNativePlatform } from './runtime_kind';
 
-/** A file the customer picked; its bytes travel with it, so no device path has to be read again. */
-export interface PickedFile {
-  name: string;
-  /** Where the file is known to live; the picker of a web view gives the bare name. */
-  path: string;
-  size: number;
-  contentType?: string;
-  content: Blob;
-}
+export type { PickedFile };
 
 /**
  * The storage permission as the save step needs it: `denied` may still be asked for, `permanentlyDenied`
@@ -47,39 +40,6 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-/** The file chooser of the web view; Capacitor's Android bridge answers it with the system picker. */
-function pickWithInput(): Promise<PickedFile | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.style.display = 'none';
-    let settled = false;
-    const finish = (file: PickedFile | null) => {
-      if (settled) return;
-      settled = true;
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      finish(
-        file
-          ? {
-              name: file.name,
-              path: file.name,
-              size: file.size,
-              contentType: file.type || undefined,
-              content: file,
-            }
-          : null,
-      );
-    });
-    input.addEventListener('cancel', () => finish(null));
-    document.body.append(input);
-    input.click();
-  });
-}
-
 function storageState(state: string): StoragePermission {
   if (state === 'granted') return 'granted';
   if (state === 'denied') return 'permanentlyDenied';
@@ -91,7 +51,7 @@ class DeviceFiles implements FileService {
   readonly announcesDownloads = false;
 
   pickFile(): Promise<PickedFile | null> {
-    return pickWithInput();
+    return pickWithFileInput();
   }
 
   async storagePermission(): Promise<StoragePermission> {
@@ -121,7 +81,7 @@ class BrowserFiles implements FileService {
   readonly announcesDownloads = true;
 
   pickFile(): Promise<PickedFile | null> {
-    return pickWithInput();
+    return pickWithFileInput();
   }
 
   async storagePermission(): Promise<StoragePermission> {

@@ -1,5 +1,5 @@
-import type { PickedFile } from './files';
 import { debugPrint } from './debug_print';
+import { pickWithFileInput, type PickedFile } from './file_input';
 import { isNativePlatform } from './runtime_kind';
 
 export type { PickedFile };
@@ -49,36 +49,9 @@ class DeviceImagePicker implements ImagePicker {
 /** The browser's file chooser for pictures; on a phone the camera source asks for its camera. */
 export class BrowserImagePicker implements ImagePicker {
   pickImage(source: ImageSource): Promise<PickedFile | null> {
-    return new Promise((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'file';
+    return pickWithFileInput((input) => {
       input.accept = 'image/*';
       if (source === 'camera') input.setAttribute('capture', 'environment');
-      input.style.display = 'none';
-      let settled = false;
-      const finish = (file: PickedFile | null) => {
-        if (settled) return;
-        settled = true;
-        input.remove();
-        resolve(file);
-      };
-      input.addEventListener('change', () => {
-        const file = input.files?.[0];
-        finish(
-          file
-            ? {
-                name: file.name,
-                path: file.name,
-                size: file.size,
-                contentType: file.type || undefined,
-                content: file,
-              }
-            : null,
-        );
-      });
-      input.addEventListener('cancel', () => finish(null));
-      document.body.append(input);
-      input.click();
     });
   }
 }

@@ -1,7 +1,7 @@
 import {
   createContext,
+  lazy,
   memo,
-  useCallback,
   Suspense,
   useContext,
   useLayoutEffect,
@@ -11,12 +11,11 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import Dialog, { type DialogProps } from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
 import { Broadcast, type Unsubscribe } from './broadcast';
 import { Completer } from './completer';
 import { debugPrint } from './debug_print';
 import { useInitState } from './use_mounted';
+import type { DialogChromeProps, PopupChrome, PopupFrameProps, SheetOptions } from './popup_view';
 
 export interface RouteSettings {
   readonly name: string | null;
@@ -45,15 +44,6 @@ export interface PopupContext<T> {
 }
 
 export type PopupBuilder<T> = (context: PopupContext<T>) => ReactNode;
-
-type DialogChromeProps = Omit<DialogProps, 'open' | 'onClose' | 'children' | 'keepMounted'>;
-
-interface SheetOptions {
-  isScrollControlled: boolean;
-  showDragHandle: boolean;
-  backgroundColor?: string;
-  borderRadius?: number;
-}
 
 type PopupConfig = {
   dismissible: boolean;
@@ -687,107 +677,65 @@ function PopupView({
   const onClose = () => {
     if (isCurrent && popup.dismissible) void navigator.maybePop();
   };
-  const body = <Suspense fallback={null}>{popup.builder(context)}</Suspense>;
-  // The content may arrive after the paper (a lazy part), so the name is taken again as it changes.
-  const hasLabel = popup.label !== undefined;
-  const paperRef = useCallback(
-    (paper: HTMLDivElement | null) => {
-      if (!paper || hasLabel) return;
-      nameFromContent(paper);
-      const watcher = new MutationObserver(() => nameFromContent(paper));
-      watcher.observe(paper, { childList: true, subtree: true, characterData: true });
-      return () => watcher.disconnect();
-    },
-    [hasLabel],
-  );
-
-  if (popup.kind === 'dialog') {
-    const { dialogProps } = popup;
-    return (
-      <Dialog
-        {...dialogProps}
-        // A dialog's answers are touch targets of full size, however small their text.
-        sx={[
-          { '& .MuiDialogActions-root .MuiButton-root': { minHeight: 48 } },
-          ...(Array.isArray(dialogProps?.sx) ? dialogProps.sx : [dialogProps?.sx]),
-        ]}
-        open={isVisible}
-        keepMounted
-        onClose={onClose}
-        slotProps={{
-          ...dialogProps?.slotProps,
-          paper: { ...paperSlot(dialogProps), ref: paperRef, 'aria-label': popup.label },
-        }}
-      >
-        {body}
-      </Dialog>
-    );
-  }
-  const { sheet } = popup;
+  // Frames that have arrived render at once; the choice is made once so that a popup never remounts.
+  const [Frame] = useState(() => popupFrames?.PopupFrame ?? LazyPopupFrame);
+  const chrome: PopupChrome =
+    popup.kind === 'dialog'
+      ? { kind: 'dialog', dialogProps: popup.dialogProps }
+      : { kind: 'bottomSheet', sheet: popup.sheet };
   return (
-    <Drawer
-      anchor="bottom"
-      open={isVisible}
-      ModalProps={{ keepMounted: true }}
-      onClose={onClose}
-      slotProps={{
-        paper: {
-          ref: paperRef,
-          role: 'dialog',
-          'aria-modal': true,
-          'aria-label': popup.label,
-          sx: {
-            maxHeight: sheet.isScrollControlled ? '100%' : '56.25%',
-            backgroundColor: sheet.backgroundColor,
-            borderTopLeftRadius: sheet.borderRadius ?? 28,
-            borderTopRightRadius: sheet.borderRadius ?? 28,
-            paddingBottom: 'env(safe-area-inset-bottom)',
-          },
-        },
-      }}
-    >
-      {sheet.showDragHandle && (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: '22px 0' }} aria-hidden="true">
-          <div style={{ width: 32, height: 4, borderRadius: 2, background: 'rgba(73, 69, 79, 0.4)' }} />
-        </div>
-      )}
-      {body}
-    </Drawer>
+    <Suspense fallback={null}>
+      <Frame chrome={chrome} label={popup.label} open={isVisible} onClose={onClose}>
+        <Suspense fallback={null}>{popup.builder(context)}</Suspense>
+      </Frame>
+    </Suspense>
   );
 }
 
-function paperSlot(dialogProps: DialogChromeProps | undefined): object {
-  const paper = dialogProps?.slotProps?.paper;
-  return typeof paper === 'object' && paper !== null ? paper : {};
+type PopupFrames = typeof import('./popup_view');
+
+let popupFrames: PopupFrames | undefined;
+let loadingPopupFrames: Promise<PopupFrames> | undefined;
+
+function loadPopupFrames(): Promise<PopupFrames> {
+  loadingPopupFrames ??= import('./popup_view').then(
+    (frames) => (popupFrames = frames),
+    (error: unknown) => {
+      loadingPopupFrames = undefined;
+      throw error;
+    },
+  );
+  return loadingPopupFrames;
 }
 
-/**
- * Gives an unnamed popup the name a reader would take from it: its first heading, else what it says.
- * A name the popup's own title provides (a dialog title it is labelled by) is kept.
- */
-function nameFromContent(paper: HTMLElement): void {
-  const labelledBy = paper.getAttribute('aria-labelledby');
-  const titled =
-    labelledBy !== null &&
-    labelledBy.split(/\s+/).some((id) => (paper.ownerDocument.getElementById(id)?.textContent ?? '') !== '');
-  const ownLabel = paper.dataset.popupNamed === 'text';
-  if (titled || (!ownLabel && (paper.getAttribute('aria-label') ?? '') !== '')) return;
-  const heading = paper.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
-  const text = (heading ?? paper).textContent?.replace(/\s+/g, ' ').trim() ?? '';
-  if (text === '') return;
-  if (heading) {
-    heading.id ||= `popup-heading-${++nextHeadingId}`;
-    paper.setAttribute('aria-labelledby', heading.id);
-    paper.removeAttribute('aria-label');
-    delete paper.dataset.popupNamed;
-  } else {
-    paper.removeAttribute('aria-labelledby');
-    paper.setAttribute('aria-label', text.length > 120 ? `${text.slice(0, 119)}…` : text);
-    paper.dataset.popupNamed = 'text';
+/** Fetches the dialog and sheet frames ahead of the first popup; start-up calls it once the first page shows. */
+export function preloadPopups(): Promise<void> {
+  return loadPopupFrames().then(() => undefined);
+}
+
+const LazyPopupFrame = lazy(async () => {
+  try {
+    return { default: (await loadPopupFrames()).PopupFrame };
+  } catch {
+    debugPrint('Navigator: the popup frames failed to load');
+    return { default: PlainPopupFrame };
   }
-}
+});
 
-let nextHeadingId = 0;
+/** Without its frames a popup still shows its content, so that what waits on its answer can go on. */
+function PlainPopupFrame({ label, open, children }: PopupFrameProps) {
+  if (!open) return null;
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+      style={{ position: 'fixed', inset: 0, zIndex: 1300, overflow: 'auto', background: '#FFFFFF' }}
+    >
+      {children}
+    </div>
+  );
+}
 
 export interface ShowDialogOptions<T> {
   builder: PopupBuilder<T>;

@@ -59,15 +59,32 @@ function toPushMessage(notification: FcmNotification | undefined): PushMessage {
   return message;
 }
 
-class DevicePushMessaging implements PushMessaging {
-  private readonly tokens = new Broadcast<string>();
-  private readonly messages = new Broadcast<PushMessage>();
-  private readonly opened = new Broadcast<PushMessage>();
+/** The token, message and tap streams of a messaging service; its source adds to them. */
+export class PushStreams {
+  protected readonly tokens = new Broadcast<string>();
+  protected readonly messages = new Broadcast<PushMessage>();
+  protected readonly opened = new Broadcast<PushMessage>();
+
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe {
+    return this.tokens.listen(listener);
+  }
+
+  onMessage(listener: (message: PushMessage) => void): Unsubscribe {
+    return this.messages.listen(listener);
+  }
+
+  onMessageOpenedApp(listener: (message: PushMessage) => void): Unsubscribe {
+    return this.opened.listen(listener);
+  }
+}
+
+class DevicePushMessaging extends PushStreams implements PushMessaging {
   private launchMessage: PushMessage | null = null;
   private launchAsked = false;
   private listening: Promise<void> | undefined;
 
   constructor() {
+    super();
     void this.listen();
   }
 
@@ -122,18 +139,6 @@ class DevicePushMessaging implements PushMessaging {
     return true;
   }
 
-  onTokenRefresh(listener: (token: string) => void): Unsubscribe {
-    return this.tokens.listen(listener);
-  }
-
-  onMessage(listener: (message: PushMessage) => void): Unsubscribe {
-    return this.messages.listen(listener);
-  }
-
-  onMessageOpenedApp(listener: (message: PushMessage) => void): Unsubscribe {
-    return this.opened.listen(listener);
-  }
-
   async getInitialMessage(): Promise<PushMessage | null> {
     await this.listen();
     this.launchAsked = true;
@@ -185,11 +190,9 @@ function asMessage(value: unknown): PushMessage {
  * browser driven by automation (a journey) does it offer `window.__tarvoTestPush`, through which the
  * journey plays the messaging service.
  */
-export class BrowserPushMessaging implements PushMessaging {
-  private readonly messages = new Broadcast<PushMessage>();
-  private readonly opened = new Broadcast<PushMessage>();
-
+export class BrowserPushMessaging extends PushStreams implements PushMessaging {
   constructor() {
+    super();
     if (typeof window !== 'undefined' && typeof navigator !== 'undefined' && navigator.webdriver === true) {
       window.__tarvoTestPush = {
         deliver: (message) => this.messages.add(asMessage(message)),
@@ -220,18 +223,6 @@ export class BrowserPushMessaging implements PushMessaging {
 
   async unsubscribeFromTopic(_topic: string): Promise<boolean> {
     return false;
-  }
-
-  onTokenRefresh(_listener: (token: string) => void): Unsubscribe {
-    return () => {};
-  }
-
-  onMessage(listener: (message: PushMessage) => void): Unsubscribe {
-    return this.messages.listen(listener);
-  }
-
-  onMessageOpenedApp(listener: (message: PushMessage) => void): Unsubscribe {
-    return this.opened.listen(listener);
   }
 
   async getInitialMessage(): Promise<PushMessage | null> {

@@ -19,7 +19,10 @@ import {
   type DownloadLinkDataModel,
 } from '../data_model/downloadable_products/download_product_model';
 import { GdprPdfModelFromJson, type GdprPdfModel } from '../data_model/gdpr_models/gdpr_pdf_model';
-import { GdprRequestModelFromJson, type GdprRequestModel } from '../data_model/gdpr_models/gdpr_request_model';
+import {
+  GdprRequestModelFromJson,
+  type GdprRequestModel,
+} from '../data_model/gdpr_models/gdpr_request_model';
 import {
   GdprSearchModalFromJson,
   type GdprSearchModal,
@@ -30,8 +33,14 @@ import {
   type OrderDetail,
 } from '../data_model/order_model/order_detail_model';
 import { InvoicesModelFromJson, type InvoicesModel } from '../data_model/order_model/order_invoices_model';
-import { OrderRefundModelFromJson, type OrderRefundModel } from '../data_model/order_model/order_refund_model';
-import { OrdersListModelFromJson, type OrdersListModel } from '../data_model/order_model/orders_list_data_model';
+import {
+  OrderRefundModelFromJson,
+  type OrderRefundModel,
+} from '../data_model/order_model/order_refund_model';
+import {
+  OrdersListModelFromJson,
+  type OrdersListModel,
+} from '../data_model/order_model/orders_list_data_model';
 import { ShipmentModelFromJson, type ShipmentModel } from '../data_model/order_model/shipment_model';
 import {
   AddWishListModelFromJson,
@@ -482,6 +491,42 @@ function backToStartPage(): void {
   void navigatorKey.currentState?.pushNamedAndRemoveUntil('categoryHomeScreen', () => false);
 }
 
+/** How an operation travels: the client that carries it, the call made and its fetch policy. */
+interface Route {
+  readonly client: ClientKind;
+  readonly call: CallKind;
+  readonly policy: FetchPolicy;
+}
+
+function route(client: ClientKind, call: CallKind, policy: FetchPolicy): Route {
+  return { client, call, policy };
+}
+
+// Named by client and call, policy "network-only"; "Cached" is cache-and-network, "Uncached" no-cache,
+// "Default" the call's own policy.
+const channelQuery = route('perChannel', 'query', 'network-only');
+const channelMutation = route('perChannel', 'mutation', 'network-only');
+const channelQueryCached = route('perChannel', 'query', 'cache-and-network');
+const channelMutationCached = route('perChannel', 'mutation', 'cache-and-network');
+const channelQueryUncached = route('perChannel', 'query', 'no-cache');
+const channelMutationUncached = route('perChannel', 'mutation', 'no-cache');
+const channelMutationDefault = route('perChannel', 'mutation', undefined);
+const noCacheQuery = route('noCache', 'query', 'network-only');
+const noCacheQueryUncached = route('noCache', 'query', 'no-cache');
+const noCacheMutation = route('noCache', 'mutation', 'network-only');
+const noCacheMutationUncached = route('noCache', 'mutation', 'no-cache');
+const channellessQueryUncached = route('withoutChannel', 'query', 'no-cache');
+
+/** Runs `work`; on any failure it logs under `what` and gives `fallback`. */
+async function orFallback<T>(what: string, fallback: T, work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    debugPrint(`[ApiClient] ${what} failed: ${errorName(error)}`);
+    return fallback;
+  }
+}
+
 /** The store API: one method per operation, every answer read by `handleResponse`. */
 export class ApiClient {
   private static _shared: GraphQlApiCalling | undefined;
@@ -538,13 +583,10 @@ export class ApiClient {
     return reader(converted ?? {});
   }
 
-  /** Sends one operation through a client and gives its answer, not yet read. */
+  /** Sends one operation along its route and gives its answer, not yet read. */
   private async _execute(
-    clientKind: ClientKind,
-    document: string,
-    variables: Record<string, unknown>,
-    callKind: CallKind,
-    fetchPolicy: FetchPolicy,
+    { client: clientKind, call: callKind, policy: fetchPolicy }: Route,
+    { document, variables }: GraphQlOperation,
   ): Promise<GraphQlResult> {
     const client = await this._clientFor(clientKind);
     const query = parseDocument(document);
@@ -579,34 +621,37 @@ export class ApiClient {
     }
   }
 
-  /** The one request pattern of every GraphQL operation. */
-  private async _request<T>(
-    clientKind: ClientKind,
-    document: string,
-    variables: Record<string, unknown>,
-    callKind: CallKind,
-    fetchPolicy: FetchPolicy,
+  /** The one request pattern of every GraphQL operation: sent along `via`, read under `key`. */
+  private async _send<T>(
+    via: Route,
+    operation: GraphQlOperation,
     key: string,
     reader: ModelReader<T>,
   ): Promise<T> {
-    const result = await this._execute(clientKind, document, variables, callKind, fetchPolicy);
-    return this.handleResponse(result, key, reader);
+    return this.handleResponse(await this._execute(via, operation), key, reader);
   }
 
-  /** `_request` for a document built by `MutationsData`. */
-  private _send<T>(
-    operation: GraphQlOperation,
-    how: { client: ClientKind; call: CallKind; policy: FetchPolicy; key: string; reader: ModelReader<T> },
+  /** `_send` for one of the `constantDocuments`, whose name is also its answer key. */
+  private _sendConstant<T>(
+    name: keyof typeof constantDocuments,
+    via: Route,
+    reader: ModelReader<T>,
+    variables: Record<string, unknown> = {},
   ): Promise<T> {
-    return this._request(
-      how.client,
-      operation.document,
-      operation.variables,
-      how.call,
-      how.policy,
-      how.key,
-      how.reader,
-    );
+    return this._send(via, { document: constantDocuments[name], variables }, name, reader);
+  }
+
+  /** `sendMultipart` for a `MutationsData` document; without a device reader the picked bytes go. */
+  private _upload<T>(
+    { document, variables }: GraphQlOperation,
+    map: Readonly<Record<string, string[]>>,
+    files: readonly UploadFile[],
+    readFile: DeviceFileReader | undefined,
+    key: string,
+    reader: ModelReader<T>,
+  ): Promise<T> {
+    const input = variables.input as JsonObject;
+    return this.sendMultipart(document, input, map, files, readFile ?? pickedFileReader(files), key, reader);
   }
 
   private async _clientFor(kind: ClientKind): Promise<ApolloClient> {
@@ -664,65 +709,30 @@ export class ApiClient {
   // ---- Configuration and session ----
 
   async getCoreConfigs(): Promise<CoreConfigs> {
-    return this._request(
-      'perChannel',
-      constantDocuments.coreConfigs,
-      {},
-      'mutation',
-      'cache-and-network',
-      'coreConfigs',
-      CoreConfigsFromJson,
-    );
+    return this._sendConstant('coreConfigs', channelMutationCached, CoreConfigsFromJson);
   }
 
   async getLanguageCurrency(): Promise<CurrencyLanguageList> {
-    return this._request(
-      'perChannel',
-      constantDocuments.getDefaultChannel,
-      {},
-      'mutation',
-      'cache-and-network',
-      'getDefaultChannel',
-      CurrencyLanguageListFromJson,
-    );
+    return this._sendConstant('getDefaultChannel', channelMutationCached, CurrencyLanguageListFromJson);
   }
 
   async getCustomerData(): Promise<AccountInfoModel> {
-    return this._request(
-      'noCache',
-      constantDocuments.accountInfo,
-      {},
-      'query',
-      'network-only',
-      'accountInfo',
-      AccountInfoModel.fromJson,
-    );
+    return this._sendConstant('accountInfo', noCacheQuery, AccountInfoModel.fromJson);
   }
 
   async customerLogout(): Promise<BaseModel> {
-    return this._request(
-      'perChannel',
-      constantDocuments.customerLogout,
-      {},
-      'mutation',
-      'network-only',
-      'customerLogout',
-      BaseModel.fromJson,
-    );
+    return this._sendConstant('customerLogout', channelMutation, BaseModel.fromJson);
   }
 
   /** Sends the device's push token; true only when the store confirms it, and never fails. */
   async updateDeviceToken(token: string): Promise<boolean> {
-    try {
-      const { document, variables } = this.mutationsData.customerUpdateDeviceToken(token);
-      const result = await this._execute('perChannel', document, variables, 'mutation', 'network-only');
+    return orFallback('updateDeviceToken', false, async () => {
+      const operation = this.mutationsData.customerUpdateDeviceToken(token);
+      const result = await this._execute(channelMutation, operation);
       if (hasException(result)) return false;
       const answer = result.data?.customerUpdateDeviceToken;
       return isJsonObject(answer) && answer.success === true;
-    } catch (error) {
-      debugPrint(`[ApiClient] updateDeviceToken failed: ${errorName(error)}`);
-      return false;
-    }
+    });
   }
 
   // ---- Orders ----
@@ -740,19 +750,13 @@ export class ApiClient {
     page: WholeNumber,
   ): Promise<OrdersListModel> {
     void total;
-    return this._send(this.mutationsData.getOrderList(incrementId, orderDateFrom, orderDateTo, status, page), {
-      client: 'noCache',
-      call: 'query',
-      policy: 'network-only',
-      key: 'ordersList',
-      reader: OrdersListModelFromJson,
-    });
+    const operation = this.mutationsData.getOrderList(incrementId, orderDateFrom, orderDateTo, status, page);
+    return this._send(noCacheQuery, operation, 'ordersList', OrdersListModelFromJson);
   }
 
   /** The order, with the store's comments of the same answer in place of the ones the order carries. */
   async getOrderDetail(id: WholeNumber): Promise<OrderDetail> {
-    const { document, variables } = this.mutationsData.getOrderDetail(id);
-    const result = await this._execute('noCache', document, variables, 'query', 'no-cache');
+    const result = await this._execute(noCacheQueryUncached, this.mutationsData.getOrderDetail(id));
     // An answer without the order carries the envelope's flag under "status", where an order keeps its
     // status text: that flag is not the order's, and the record stays empty.
     const model = await this.handleResponse(result, 'orderDetail', (json) =>
@@ -769,63 +773,33 @@ export class ApiClient {
   }
 
   async cancelOrder(id: WholeNumber): Promise<BaseModel> {
-    return this._send(this.mutationsData.cancelOrder(id), {
-      client: 'perChannel',
-      call: 'mutation',
-      policy: 'network-only',
-      key: 'cancelCustomerOrder',
-      reader: BaseModel.fromJson,
-    });
+    const operation = this.mutationsData.cancelOrder(id);
+    return this._send(channelMutation, operation, 'cancelCustomerOrder', BaseModel.fromJson);
   }
 
   async reOrderCustomerOrder(id: WholeNumber): Promise<AddToCartModel> {
-    return this._send(this.mutationsData.reOrderCustomerOrder(id), {
-      client: 'perChannel',
-      call: 'mutation',
-      policy: 'network-only',
-      key: 'reorder',
-      reader: AddToCartModelFromJson,
-    });
+    const operation = this.mutationsData.reOrderCustomerOrder(id);
+    return this._send(channelMutation, operation, 'reorder', AddToCartModelFromJson);
   }
 
   async addCustomerOrderComment(id: WholeNumber, comment: string): Promise<BaseModel> {
-    return this._send(this.mutationsData.addCustomerOrderComment(id, comment), {
-      client: 'noCache',
-      call: 'mutation',
-      policy: 'no-cache',
-      key: 'addCustomerOrderComment',
-      reader: BaseModel.fromJson,
-    });
+    const operation = this.mutationsData.addCustomerOrderComment(id, comment);
+    return this._send(noCacheMutationUncached, operation, 'addCustomerOrderComment', BaseModel.fromJson);
   }
 
   async getInvoicesList(orderId: WholeNumber): Promise<InvoicesModel> {
-    return this._send(this.mutationsData.getInvoicesList(orderId), {
-      client: 'perChannel',
-      call: 'query',
-      policy: 'network-only',
-      key: 'viewInvoices',
-      reader: InvoicesModelFromJson,
-    });
+    const operation = this.mutationsData.getInvoicesList(orderId);
+    return this._send(channelQuery, operation, 'viewInvoices', InvoicesModelFromJson);
   }
 
   async getShipmentsList(orderId: WholeNumber): Promise<ShipmentModel> {
-    return this._send(this.mutationsData.getShipmentsList(orderId), {
-      client: 'perChannel',
-      call: 'query',
-      policy: 'network-only',
-      key: 'viewShipments',
-      reader: ShipmentModelFromJson,
-    });
+    const operation = this.mutationsData.getShipmentsList(orderId);
+    return this._send(channelQuery, operation, 'viewShipments', ShipmentModelFromJson);
   }
 
   async getRefundList(orderId: WholeNumber): Promise<OrderRefundModel> {
-    return this._send(this.mutationsData.getRefundList(orderId), {
-      client: 'perChannel',
-      call: 'query',
-      policy: 'network-only',
-      key: 'viewRefunds',
-      reader: OrderRefundModelFromJson,
-    });
+    const operation = this.mutationsData.getRefundList(orderId);
+    return this._send(channelQuery, operation, 'viewRefunds', OrderRefundModelFromJson);
   }
 
   // ---- Downloadable purchases ----
@@ -838,130 +812,73 @@ export class ApiClient {
     status?: string | null,
     name?: string | null,
   ): Promise<DownloadableProductModel> {
-    return this._send(
-      this.mutationsData.downloadableProductsCustomer(page, purchaseDateFrom, purchaseDateTo, orderId, status, name),
-      {
-        client: 'perChannel',
-        call: 'query',
-        policy: 'network-only',
-        key: 'downloadableLinkPurchases',
-        reader: DownloadableProductModelFromJson,
-      },
+    const operation = this.mutationsData.downloadableProductsCustomer(
+      page,
+      purchaseDateFrom,
+      purchaseDateTo,
+      orderId,
+      status,
+      name,
     );
+    return this._send(channelQuery, operation, 'downloadableLinkPurchases', DownloadableProductModelFromJson);
   }
 
   /** The download record of a purchase; the id is the purchase id's decimal text. */
   async downloadLinksProduct(id: string): Promise<Download> {
-    return this._send(this.mutationsData.downloadProduct(id), {
-      client: 'perChannel',
-      call: 'query',
-      policy: 'network-only',
-      key: 'downloadableLinkPurchase',
-      reader: DownloadFromJson,
-    });
+    const operation = this.mutationsData.downloadProduct(id);
+    return this._send(channelQuery, operation, 'downloadableLinkPurchase', DownloadFromJson);
   }
 
   /** The file of a download, its content in base64. */
   async downloadLinksProductAPI(id: WholeNumber): Promise<DownloadLinkDataModel> {
-    return this._send(this.mutationsData.downloadProductQuery(id), {
-      client: 'perChannel',
-      call: 'query',
-      policy: 'network-only',
-      key: 'downloadLink',
-      reader: DownloadLinkDataModelFromJson,
-    });
+    const operation = this.mutationsData.downloadProductQuery(id);
+    return this._send(channelQuery, operation, 'downloadLink', DownloadLinkDataModelFromJson);
   }
 
   // ---- Privacy-data requests ----
 
   /** The signed-in customer's requests; the store answers for the customer of the token. */
   async getGdprRequests(): Promise<GdprRequestModel> {
-    return this._send(this.mutationsData.gdprRequests(appStoragePref.getCustomerId()), {
-      client: 'perChannel',
-      call: 'query',
-      policy: 'network-only',
-      key: 'gdprRequests',
-      reader: GdprRequestModelFromJson,
-    });
+    const operation = this.mutationsData.gdprRequests(appStoragePref.getCustomerId());
+    return this._send(channelQuery, operation, 'gdprRequests', GdprRequestModelFromJson);
   }
 
   async gdprSearchRequest(id: WholeNumber): Promise<GdprSearchModal> {
-    return this._send(this.mutationsData.gdprSearchRequest(id), {
-      client: 'perChannel',
-      call: 'query',
-      policy: 'network-only',
-      key: 'gdprRequest',
-      reader: GdprSearchModalFromJson,
-    });
+    const operation = this.mutationsData.gdprSearchRequest(id);
+    return this._send(channelQuery, operation, 'gdprRequest', GdprSearchModalFromJson);
   }
 
   /** `type` is "DELETE" or "UPDATE". */
   async createGdprRequest(type: string, message: string): Promise<BaseModel> {
-    return this._send(this.mutationsData.createGdprRequest(type, message), {
-      client: 'perChannel',
-      call: 'mutation',
-      policy: 'network-only',
-      key: 'createGdprRequest',
-      reader: BaseModel.fromJson,
-    });
+    const operation = this.mutationsData.createGdprRequest(type, message);
+    return this._send(channelMutation, operation, 'createGdprRequest', BaseModel.fromJson);
   }
 
   async revokeGdprRequest(id: WholeNumber): Promise<BaseModel> {
-    return this._send(this.mutationsData.revokeGdprRequest(id), {
-      client: 'perChannel',
-      call: 'mutation',
-      policy: 'network-only',
-      key: 'revokeGdprRequest',
-      reader: BaseModel.fromJson,
-    });
+    const operation = this.mutationsData.revokeGdprRequest(id);
+    return this._send(channelMutation, operation, 'revokeGdprRequest', BaseModel.fromJson);
   }
 
   async downloadGdprData(): Promise<GdprPdfModel> {
-    return this._request(
-      'perChannel',
-      constantDocuments.downloadGdprData,
-      {},
-      'mutation',
-      'network-only',
-      'downloadGdprData',
-      GdprPdfModelFromJson,
-    );
+    return this._sendConstant('downloadGdprData', channelMutation, GdprPdfModelFromJson);
   }
 
   // ---- Contact form ----
 
   async contactUsApiClient(name: string, email: string, phone: string, message: string): Promise<BaseModel> {
-    return this._send(this.mutationsData.contactUsApi(name, email, phone, message), {
-      client: 'perChannel',
-      call: 'mutation',
-      policy: 'network-only',
-      key: 'contactUs',
-      reader: BaseModel.fromJson,
-    });
+    const operation = this.mutationsData.contactUsApi(name, email, phone, message);
+    return this._send(channelMutation, operation, 'contactUs', BaseModel.fromJson);
   }
 
   // ---- Content pages ----
 
   async getCmsPagesData(): Promise<CmsData> {
-    return this._request(
-      'perChannel',
-      constantDocuments.cmsPages,
-      {},
-      'mutation',
-      'cache-and-network',
-      'cmsPages',
-      CmsDataFromJson,
-    );
+    return this._sendConstant('cmsPages', channelMutationCached, CmsDataFromJson);
   }
 
   async getCmsPageDetails(id: WholeNumber): Promise<CmsPage> {
-    return this._send(this.mutationsData.getCmsPageDetails(id), {
-      client: 'perChannel',
-      call: 'mutation',
-      policy: 'cache-and-network',
-      key: 'cmsPage',
-      reader: CmsPageFromJson,
-    });
+    const operation = this.mutationsData.getCmsPageDetails(id);
+    return this._send(channelMutationCached, operation, 'cmsPage', CmsPageFromJson);
   }
 
   // ---- Catalogue and home ----
@@ -975,98 +892,49 @@ export class ApiClient {
     limit = 15,
     page?: number | null,
   ): Promise<NewProductsModel | undefined> {
-    try {
-      return await this._send(this.mutationsData.allProductsList(filters, limit, page ?? 1), {
-        client: 'perChannel',
-        call: 'query',
-        policy: 'no-cache',
-        key: 'allProducts',
-        reader: NewProductsModelFromJson,
-      });
-    } catch (error) {
-      debugPrint(`[ApiClient] getAllProducts failed: ${errorName(error)}`);
-      return undefined;
-    }
+    return orFallback('getAllProducts', undefined, () => {
+      const operation = this.mutationsData.allProductsList(filters, limit, page ?? 1);
+      return this._send(channelQueryUncached, operation, 'allProducts', NewProductsModelFromJson);
+    });
   }
 
   /** The start page's product lists, asked without a channel; gives nothing on any failure. */
   async getAllProductsWithoutChannel(filters: FilterPair[]): Promise<NewProductsModel | undefined> {
-    try {
-      return await this._send(this.mutationsData.allProductsList(filters), {
-        client: 'withoutChannel',
-        call: 'query',
-        policy: 'no-cache',
-        key: 'allProducts',
-        reader: NewProductsModelFromJson,
-      });
-    } catch (error) {
-      debugPrint(`[ApiClient] getAllProductsWithoutChannel failed: ${errorName(error)}`);
-      return undefined;
-    }
+    return orFallback('getAllProductsWithoutChannel', undefined, () => {
+      const operation = this.mutationsData.allProductsList(filters);
+      return this._send(channellessQueryUncached, operation, 'allProducts', NewProductsModelFromJson);
+    });
   }
 
   async homeCategories(filters: readonly FilterPair[]): Promise<GetDrawerCategoriesData> {
-    return this._send(this.mutationsData.homeCategoriesFilters(filters), {
-      client: 'perChannel',
-      call: 'query',
-      policy: 'cache-and-network',
-      key: 'homeCategories',
-      reader: GetDrawerCategoriesDataFromJson,
-    });
+    const operation = this.mutationsData.homeCategoriesFilters(filters);
+    return this._send(channelQueryCached, operation, 'homeCategories', GetDrawerCategoriesDataFromJson);
   }
 
   async getFilterAttributes(categorySlug: string): Promise<GetFilterAttribute> {
-    return this._send(this.mutationsData.getFilterAttributes(categorySlug), {
-      client: 'perChannel',
-      call: 'mutation',
-      policy: 'network-only',
-      key: 'getFilterAttribute',
-      reader: GetFilterAttributeFromJson,
-    });
+    const operation = this.mutationsData.getFilterAttributes(categorySlug);
+    return this._send(channelMutation, operation, 'getFilterAttribute', GetFilterAttributeFromJson);
   }
 
   async getThemeCustomizationData(): Promise<ThemeCustomDataModel> {
-    return this._request(
-      'perChannel',
-      constantDocuments.themeCustomization,
-      {},
-      'query',
-      'cache-and-network',
-      'themeCustomization',
-      ThemeCustomDataModelFromJson,
-    );
+    return this._sendConstant('themeCustomization', channelQueryCached, ThemeCustomDataModelFromJson);
   }
 
   async subscribeNewsletter(email: string): Promise<BaseModel> {
-    return this._send(this.mutationsData.subscribeNewsletter(email), {
-      client: 'perChannel',
-      call: 'mutation',
-      policy: 'network-only',
-      key: 'subscribe',
-      reader: BaseModel.fromJson,
-    });
+    const operation = this.mutationsData.subscribeNewsletter(email);
+    return this._send(channelMutation, operation, 'subscribe', BaseModel.fromJson);
   }
 
   // ---- Product page and reviews ----
 
   async getSlots(date: string, id: WholeNumber): Promise<BookingSlotsData> {
-    return this._send(this.mutationsData.getSlots(date, id), {
-      client: 'perChannel',
-      call: 'query',
-      policy: 'network-only',
-      key: 'getSlots',
-      reader: BookingSlotsDataFromJson,
-    });
+    const operation = this.mutationsData.getSlots(date, id);
+    return this._send(channelQuery, operation, 'getSlots', BookingSlotsDataFromJson);
   }
 
   async downloadSample(type: string, id: WholeNumber): Promise<DownloadSampleModel> {
-    return this._send(this.mutationsData.downloadSample(type, id), {
-      client: 'perChannel',
-      call: 'mutation',
-      policy: 'network-only',
-      key: 'downloadSample',
-      reader: DownloadSampleModelFromJson,
-    });
+    const operation = this.mutationsData.downloadSample(type, id);
+    return this._send(channelMutation, operation, 'downloadSample', DownloadSampleModelFromJson);
   }
 
   /**
@@ -1079,22 +947,10 @@ export class ApiClient {
     const customizableOptions = values.customizableOptions;
     if (files && files.length > 0) {
       const { options, map } = cartUploadParts(customizableOptions ?? []);
-      const { document, variables } = this.mutationsData.addToCart({
-        ...values,
-        customizableOptions: options,
-      });
-      return this.sendMultipart(
-        document,
-        variables.input as JsonObject,
-        map,
-        files,
-        readFile ?? pickedFileReader(files),
-        'addItemToCart',
-        AddToCartModelFromJson,
-      );
+      const operation = this.mutationsData.addToCart({ ...values, customizableOptions: options });
+      return this._upload(operation, map, files, readFile, 'addItemToCart', AddToCartModelFromJson);
     }
-    const { document, variables } = this.mutationsData.addToCart(values);
-    const result = await this._execute('noCache', document, variables, 'mutation', 'network-only');
+    const result = await this._execute(noCacheMutation, this.mutationsData.addToCart(values));
     if (hasException(result)) {
       warnOnScreen(addToCartFailedMessage);
       backToStartPage();
@@ -1104,202 +960,93 @@ export class ApiClient {
   }
 
   async getReviewList(page: WholeNumber): Promise<ReviewModel> {
-    return this._send(this.mutationsData.getReviewList(page), {
-      client: 'perChannel',
-      call: 'mutation',
-      policy: 'network-only',
-      key: 'reviewsList',
-      reader: ReviewModelFromJson,
-    });
+    const operation = this.mutationsData.getReviewList(page);
+    return this._send(channelMutation, operation, 'reviewsList', ReviewModelFromJson);
   }
 
   // ---- Wishlist ----
 
   async addToWishlist(productId: WholeNumber): Promise<AddWishListModel> {
-    return this._send(this.mutationsData.addToWishlist(productId), {
-      client: 'perChannel',
-      call: 'mutation',
-      policy: undefined,
-      key: 'addToWishlist',
-      reader: AddWishListModelFromJson,
-    });
+    const operation = this.mutationsData.addToWishlist(productId);
+    return this._send(channelMutationDefault, operation, 'addToWishlist', AddWishListModelFromJson);
   }
 
   async removeFromWishlist(productId: WholeNumber): Promise<AddToCartModel> {
-    return this._send(this.mutationsData.removeFromWishlist(productId), {
-      client: 'perChannel',
-      call: 'mutation',
-      policy: undefined,
-      key: 'removeFromWishlist',
-      reader: AddToCartModelFromJson,
-    });
+    const operation = this.mutationsData.removeFromWishlist(productId);
+    return this._send(channelMutationDefault, operation, 'removeFromWishlist', AddToCartModelFromJson);
   }
 
   /** The first page of the wishlist; no other page is ever asked. */
   async getWishList(): Promise<WishListData> {
-    return this._request(
-      'perChannel',
-      constantDocuments.wishlists,
-      {},
-      'query',
-      'network-only',
-      'wishlists',
-      WishListDataFromJson,
-    );
+    return this._sendConstant('wishlists', channelQuery, WishListDataFromJson);
   }
 
   async removeAllWishlistProducts(): Promise<BaseModel> {
-    return this._request(
-      'perChannel',
-      constantDocuments.removeAllWishlists,
-      {},
-      'mutation',
-      'network-only',
-      'removeAllWishlists',
-      BaseModel.fromJson,
-    );
+    return this._sendConstant('removeAllWishlists', channelMutation, BaseModel.fromJson);
   }
 
   async moveFromWishlistToCart(id: WholeNumber, quantity: WholeNumber): Promise<AddToCartModel> {
-    return this._send(this.mutationsData.moveToCartFromWishlist(id, quantity), {
-      client: 'perChannel',
-      call: 'mutation',
-      policy: undefined,
-      key: 'moveToCart',
-      reader: AddToCartModelFromJson,
-    });
+    const operation = this.mutationsData.moveToCartFromWishlist(id, quantity);
+    return this._send(channelMutationDefault, operation, 'moveToCart', AddToCartModelFromJson);
   }
 
   // ---- Comparison list ----
 
   async addToCompare(productId: WholeNumber): Promise<BaseModel> {
-    return this._send(this.mutationsData.addToCompare(productId), {
-      client: 'perChannel',
-      call: 'mutation',
-      policy: 'network-only',
-      key: 'addToCompare',
-      reader: BaseModel.fromJson,
-    });
+    const operation = this.mutationsData.addToCompare(productId);
+    return this._send(channelMutation, operation, 'addToCompare', BaseModel.fromJson);
   }
 
   async removeFromCompare(productId: WholeNumber): Promise<BaseModel> {
-    return this._send(this.mutationsData.removeFromCompare(productId), {
-      client: 'perChannel',
-      call: 'mutation',
-      policy: 'network-only',
-      key: 'removeFromCompareProduct',
-      reader: BaseModel.fromJson,
-    });
+    const operation = this.mutationsData.removeFromCompare(productId);
+    return this._send(channelMutation, operation, 'removeFromCompareProduct', BaseModel.fromJson);
   }
 
   async removeAllCompareProducts(): Promise<BaseModel> {
-    return this._request(
-      'perChannel',
-      constantDocuments.removeAllCompareProducts,
-      {},
-      'mutation',
-      'network-only',
-      'removeAllCompareProducts',
-      BaseModel.fromJson,
-    );
+    return this._sendConstant('removeAllCompareProducts', channelMutation, BaseModel.fromJson);
   }
 
   /** One page of the comparison list; gives nothing on any failure. */
   async getCompareProducts(page: WholeNumber): Promise<CompareProductsData | undefined> {
-    try {
-      return await this._request(
-        'perChannel',
-        constantDocuments.compareProducts,
-        { page: wholeNumber(page, 'page'), first: 10 },
-        'query',
-        'network-only',
-        'compareProducts',
-        CompareProductsDataFromJson,
-      );
-    } catch (error) {
-      debugPrint(`[ApiClient] getCompareProducts failed: ${errorName(error)}`);
-      return undefined;
-    }
+    return orFallback('getCompareProducts', undefined, () =>
+      this._sendConstant('compareProducts', channelQuery, CompareProductsDataFromJson, {
+        page: wholeNumber(page, 'page'),
+        first: 10,
+      }),
+    );
   }
 
   // ---- Cart ----
 
   async getCartDetails(): Promise<CartModel> {
-    return this._request(
-      'perChannel',
-      constantDocuments.cartDetail,
-      {},
-      'query',
-      'network-only',
-      'cartDetail',
-      CartModelFromJson,
-    );
+    return this._sendConstant('cartDetail', channelQuery, CartModelFromJson);
   }
 
   async getCartCount(): Promise<CartModel> {
-    return this._request(
-      'perChannel',
-      constantDocuments.cartDetail,
-      {},
-      'query',
-      'network-only',
-      'cartDetail',
-      CartModelFromJson,
-    );
+    return this._sendConstant('cartDetail', channelQuery, CartModelFromJson);
   }
 
   async updateItemToCart(qty: readonly CartQuantity[]): Promise<AddToCartModel> {
-    return this._send(this.mutationsData.updateItemToCart(qty), {
-      client: 'perChannel',
-      call: 'query',
-      policy: 'network-only',
-      key: 'updateItemToCart',
-      reader: AddToCartModelFromJson,
-    });
+    const operation = this.mutationsData.updateItemToCart(qty);
+    return this._send(channelQuery, operation, 'updateItemToCart', AddToCartModelFromJson);
   }
 
   async removeItemFromCart(id: WholeNumber): Promise<AddToCartModel> {
-    return this._send(this.mutationsData.removeFromCart(id), {
-      client: 'perChannel',
-      call: 'mutation',
-      policy: 'network-only',
-      key: 'removeCartItem',
-      reader: AddToCartModelFromJson,
-    });
+    const operation = this.mutationsData.removeFromCart(id);
+    return this._send(channelMutation, operation, 'removeCartItem', AddToCartModelFromJson);
   }
 
   async removeAllCartItem(): Promise<BaseModel> {
-    return this._request(
-      'perChannel',
-      constantDocuments.removeAllCartItem,
-      {},
-      'mutation',
-      'network-only',
-      'removeAllCartItem',
-      BaseModel.fromJson,
-    );
+    return this._sendConstant('removeAllCartItem', channelMutation, BaseModel.fromJson);
   }
 
   async applyCoupon(code: string): Promise<ApplyCoupon> {
-    return this._send(this.mutationsData.applyCoupon(code), {
-      client: 'perChannel',
-      call: 'mutation',
-      policy: 'network-only',
-      key: 'applyCoupon',
-      reader: ApplyCouponFromJson,
-    });
+    const operation = this.mutationsData.applyCoupon(code);
+    return this._send(channelMutation, operation, 'applyCoupon', ApplyCouponFromJson);
   }
 
   async removeCoupon(): Promise<ApplyCoupon> {
-    return this._request(
-      'perChannel',
-      constantDocuments.removeCoupon,
-      {},
-      'mutation',
-      'network-only',
-      'removeCoupon',
-      ApplyCouponFromJson,
-    );
+    return this._sendConstant('removeCoupon', channelMutation, ApplyCouponFromJson);
   }
 
   // ---- Checkout ----
@@ -1312,8 +1059,7 @@ export class ApiClient {
   async checkoutSaveAddress(
     ...texts: Parameters<MutationsData['checkoutSaveAddress']>
   ): Promise<SaveCheckoutAddresses> {
-    const { document, variables } = this.mutationsData.checkoutSaveAddress(...texts);
-    const result = await this._execute('perChannel', document, variables, 'mutation', 'network-only');
+    const result = await this._execute(channelMutation, this.mutationsData.checkoutSaveAddress(...texts));
     if (hasException(result)) warnOnScreen(result.errors?.[0]?.message ?? checkoutAddressFailedMessage);
     return this.handleResponse(result, 'saveCheckoutAddresses', SaveCheckoutAddressesFromJson);
   }
@@ -1323,8 +1069,7 @@ export class ApiClient {
    * become empty it warns, returns to the start page and gives nothing; other refusals throw.
    */
   async saveShippingMethods(shippingMethod: string): Promise<PaymentMethods | undefined> {
-    const { document, variables } = this.mutationsData.paymentMethods(shippingMethod);
-    const result = await this._execute('perChannel', document, variables, 'mutation', 'network-only');
+    const result = await this._execute(channelMutation, this.mutationsData.paymentMethods(shippingMethod));
     if (!hasException(result)) return this.handleResponse(result, 'paymentMethods', PaymentMethodsFromJson);
     const message = result.errors?.[0]?.message ?? shippingFailedMessage;
     if (!message.includes('فارغة') && !message.includes('empty')) throw new ApiException(message);
@@ -1334,25 +1079,14 @@ export class ApiClient {
   }
 
   async saveAndReview(method: string): Promise<SavePayment> {
-    return this._send(this.mutationsData.savePaymentAndReview(method), {
-      client: 'perChannel',
-      call: 'mutation',
-      policy: 'network-only',
-      key: 'savePayment',
-      reader: SavePaymentFromJson,
-    });
+    const operation = this.mutationsData.savePaymentAndReview(method);
+    return this._send(channelMutation, operation, 'savePayment', SavePaymentFromJson);
   }
 
   async placeOrder(variables?: PlaceOrderVariables | null): Promise<SaveOrderModel> {
-    return this._request(
-      'perChannel',
-      constantDocuments.placeOrder,
-      { ...(variables ?? {}) },
-      'mutation',
-      'network-only',
-      'placeOrder',
-      SaveOrderModelFromJson,
-    );
+    return this._sendConstant('placeOrder', channelMutation, SaveOrderModelFromJson, {
+      ...(variables ?? {}),
+    });
   }
 
   /**
@@ -1360,41 +1094,17 @@ export class ApiClient {
    * PayPal payment method saved): the PayPal order id and the page where the customer approves.
    */
   async createPaypalOrder(): Promise<PaypalOrderModel> {
-    return this._request(
-      'perChannel',
-      constantDocuments.createPaypalOrder,
-      {},
-      'mutation',
-      'network-only',
-      'createPaypalOrder',
-      PaypalOrderModelFromJson,
-    );
+    return this._sendConstant('createPaypalOrder', channelMutation, PaypalOrderModelFromJson);
   }
 
   // ---- Customer addresses ----
 
   async getAddressData(): Promise<AddressModel> {
-    return this._request(
-      'noCache',
-      constantDocuments.addresses,
-      {},
-      'query',
-      'no-cache',
-      'addresses',
-      AddressModelFromJson,
-    );
+    return this._sendConstant('addresses', noCacheQueryUncached, AddressModelFromJson);
   }
 
   async getCountryStateList(): Promise<CountriesData> {
-    return this._request(
-      'perChannel',
-      constantDocuments.countries,
-      {},
-      'query',
-      'cache-and-network',
-      'countries',
-      CountriesDataFromJson,
-    );
+    return this._sendConstant('countries', channelQueryCached, CountriesDataFromJson);
   }
 
   async createAddress(
@@ -1409,27 +1119,20 @@ export class ApiClient {
     email: string | null | undefined,
     additional: string | null | undefined,
   ): Promise<BaseModel> {
-    return this._send(
-      this.mutationsData.createNewAddress({
-        firstName,
-        lastName,
-        address,
-        country,
-        state,
-        city,
-        phone,
-        defaultAddress,
-        email,
-        additional,
-      }),
-      {
-        client: 'perChannel',
-        call: 'mutation',
-        policy: 'no-cache',
-        key: 'createAddress',
-        reader: BaseModel.fromJson,
-      },
-    );
+    const fields = {
+      firstName,
+      lastName,
+      address,
+      country,
+      state,
+      city,
+      phone,
+      defaultAddress,
+      email,
+      additional,
+    };
+    const operation = this.mutationsData.createNewAddress(fields);
+    return this._send(channelMutationUncached, operation, 'createAddress', BaseModel.fromJson);
   }
 
   async updateAddress(
@@ -1446,40 +1149,19 @@ export class ApiClient {
     /** Null or left out keeps the default mark as it is. */
     defaultAddress: boolean | null = null,
   ): Promise<UpdateAddressModel> {
-    return this._send(
-      this.mutationsData.updateAddress(
-        id,
-        { firstName, lastName, address, country, state, city, phone, email, additional },
-        defaultAddress,
-      ),
-      {
-        client: 'perChannel',
-        call: 'mutation',
-        policy: 'network-only',
-        key: 'updateAddress',
-        reader: UpdateAddressModelFromJson,
-      },
-    );
+    const fields = { firstName, lastName, address, country, state, city, phone, email, additional };
+    const operation = this.mutationsData.updateAddress(id, fields, defaultAddress);
+    return this._send(channelMutation, operation, 'updateAddress', UpdateAddressModelFromJson);
   }
 
   async setDefaultAddress(id: WholeNumber): Promise<SetDefaultAddress> {
-    return this._send(this.mutationsData.setDefaultAddress(id), {
-      client: 'perChannel',
-      call: 'mutation',
-      policy: 'network-only',
-      key: 'setDefaultAddress',
-      reader: SetDefaultAddressFromJson,
-    });
+    const operation = this.mutationsData.setDefaultAddress(id);
+    return this._send(channelMutation, operation, 'setDefaultAddress', SetDefaultAddressFromJson);
   }
 
   async deleteAddress(id: WholeNumber): Promise<BaseModel> {
-    return this._send(this.mutationsData.deleteAddress(id), {
-      client: 'perChannel',
-      call: 'mutation',
-      policy: 'network-only',
-      key: 'deleteAddress',
-      reader: BaseModel.fromJson,
-    });
+    const operation = this.mutationsData.deleteAddress(id);
+    return this._send(channelMutation, operation, 'deleteAddress', BaseModel.fromJson);
   }
 
   // ---- Customer account ----
@@ -1515,46 +1197,35 @@ export class ApiClient {
       newsletterSubscriber: subscribedToNewsLetter,
     };
     if (image != null && image !== 'delete') {
-      const { document, variables } = this.mutationsData.updateAccount({ ...fields, image: 'null' });
+      const operation = this.mutationsData.updateAccount({ ...fields, image: 'null' });
       // The store learns the picture's type from its bytes; the part is labelled as the store expects.
       const file: UploadFile = { ...image, contentType: 'image/png' };
-      return this.sendMultipart(
-        document,
-        variables.input as JsonObject,
+      return this._upload(
+        operation,
         profilePictureUploadMap,
         [file],
-        readFile ?? pickedFileReader([image]),
+        readFile,
         'updateAccount',
         AccountUpdateFromJson,
       );
     }
-    return this._send(
-      this.mutationsData.updateAccount({ ...fields, image: image === 'delete' ? 'null' : 'none' }),
-      {
-        client: 'perChannel',
-        call: 'mutation',
-        policy: 'network-only',
-        key: 'updateAccount',
-        reader: AccountUpdateFromJson,
-      },
-    );
+    const operation = this.mutationsData.updateAccount({
+      ...fields,
+      image: image === 'delete' ? 'null' : 'none',
+    });
+    return this._send(channelMutation, operation, 'updateAccount', AccountUpdateFromJson);
   }
 
   async deleteCustomerAccount(password: string): Promise<BaseModel> {
-    return this._send(this.mutationsData.deleteAccount(password), {
-      client: 'perChannel',
-      call: 'mutation',
-      policy: 'network-only',
-      key: 'deleteAccount',
-      reader: BaseModel.fromJson,
-    });
+    const operation = this.mutationsData.deleteAccount(password);
+    return this._send(channelMutation, operation, 'deleteAccount', BaseModel.fromJson);
   }
 
   // ---- JSON requests ----
 
   /** The checkout's delivery options for the order position; never fails. */
   async getShippingOptions(cartTotal?: number | null): Promise<JsonObject> {
-    try {
+    return orFallback('getShippingOptions', { success: false, options: [] }, async () => {
       const url = new URL(`${serverRoot()}/api/geo/shipping-options`);
       const channel = GlobalData.channelCode ?? '';
       if (channel !== '') url.searchParams.set('channel', channel);
@@ -1570,15 +1241,13 @@ export class ApiClient {
       if (typeof symbol !== 'string') throw new JsonReadError('currency_symbol', 'text', symbol);
       await appStoragePref.setCurrencySymbol(symbol);
       return body;
-    } catch (error) {
-      debugPrint(`[ApiClient] getShippingOptions failed: ${errorName(error)}`);
-      return { success: false, options: [] };
-    }
+    });
   }
 
   /** Whether a position lies in a delivery zone of the channel; never fails. */
   async checkGeoZone(channelCode: string, lat: number, lng: number): Promise<JsonObject> {
-    try {
+    const unreachable: JsonObject = { success: false, in_zone: false, message: 'تعذر الاتصال بالخادم' };
+    return orFallback('checkGeoZone', unreachable, async () => {
       const url = new URL(`${serverRoot()}/api/geo/check`);
       if (channelCode !== '') url.searchParams.set('channel', channelCode);
       const response = await new AuthHttpClient().send(
@@ -1602,15 +1271,12 @@ export class ApiClient {
         zone_name: body.zone_name ?? null,
         message: body.message ?? null,
       };
-    } catch (error) {
-      debugPrint(`[ApiClient] checkGeoZone failed: ${errorName(error)}`);
-      return { success: false, in_zone: false, message: 'تعذر الاتصال بالخادم' };
-    }
+    });
   }
 
   /** The customer app's settings, for one channel when a code is given; null on any failure. */
   async getMobileAppSettings(channelCode?: string | null): Promise<JsonObject | null> {
-    try {
+    return orFallback('getMobileAppSettings', null, async () => {
       const url = new URL(`${serverRoot()}/api/mobile-app/settings`);
       url.searchParams.set('app_type', 'customer');
       if (channelCode != null) url.searchParams.set('channel', channelCode);
@@ -1623,10 +1289,7 @@ export class ApiClient {
       }
       const body: unknown = JSON.parse(await response.text());
       return isJsonObject(body) ? body : null;
-    } catch (error) {
-      debugPrint(`[ApiClient] getMobileAppSettings failed: ${errorName(error)}`);
-      return null;
-    }
+    });
   }
 
   /** Records the delivery choice of a placed order; true only when the store confirms it. */
@@ -1638,7 +1301,7 @@ export class ApiClient {
     orderId: number,
     deliveryCost: number,
   ): Promise<boolean> {
-    try {
+    return orFallback('saveDeliveryType', false, async () => {
       const body = {
         order_id: orderId,
         delivery_type: deliveryType,
@@ -1663,30 +1326,15 @@ export class ApiClient {
       );
       const answer: unknown = JSON.parse(await response.text());
       return isJsonObject(answer) && answer.success === true;
-    } catch (error) {
-      debugPrint(`[ApiClient] saveDeliveryType failed: ${errorName(error)}`);
-      return false;
-    }
+    });
   }
 
   // ---- Sign-in, registration and phone confirmation ----
 
   async getSignInData(phone: string, password: string): Promise<SignInModel> {
-    const { document, variables } = this.mutationsData.customerLogin(
-      phone,
-      password,
-      GlobalData.deviceToken,
-      GlobalData.deviceName,
-    );
-    return this._request(
-      'perChannel',
-      document,
-      variables,
-      'mutation',
-      undefined,
-      'customerLogin',
-      SignInModel.fromJson,
-    );
+    const { deviceToken, deviceName } = GlobalData;
+    const operation = this.mutationsData.customerLogin(phone, password, deviceToken, deviceName);
+    return this._send(channelMutationDefault, operation, 'customerLogin', SignInModel.fromJson);
   }
 
   async getSignUpData(
@@ -1699,7 +1347,7 @@ export class ApiClient {
     agreement: boolean,
     email: string | null | undefined,
   ): Promise<BaseModel> {
-    const { document, variables } = this.mutationsData.customerRegister({
+    const operation = this.mutationsData.customerRegister({
       phone,
       firstName,
       lastName,
@@ -1711,40 +1359,16 @@ export class ApiClient {
       deviceToken: GlobalData.deviceToken,
       deviceName: GlobalData.deviceName,
     });
-    return this._request(
-      'perChannel',
-      document,
-      variables,
-      'mutation',
-      'network-only',
-      'customerSignUp',
-      BaseModel.fromJson,
-    );
+    return this._send(channelMutation, operation, 'customerSignUp', BaseModel.fromJson);
   }
 
   async verifyOtp(phone: string, password: string, otp: string): Promise<SignInModel> {
-    const { document, variables } = this.mutationsData.verifyOtp(phone, password, otp);
-    return this._request(
-      'perChannel',
-      document,
-      variables,
-      'mutation',
-      undefined,
-      'customerVerifyOtp',
-      SignInModel.fromJson,
-    );
+    const operation = this.mutationsData.verifyOtp(phone, password, otp);
+    return this._send(channelMutationDefault, operation, 'customerVerifyOtp', SignInModel.fromJson);
   }
 
   async resendOtp(customerId: string): Promise<BaseModel> {
-    const { document, variables } = this.mutationsData.resendOtp(customerId);
-    return this._request(
-      'perChannel',
-      document,
-      variables,
-      'mutation',
-      undefined,
-      'customerResendOtp',
-      BaseModel.fromJson,
-    );
+    const operation = this.mutationsData.resendOtp(customerId);
+    return this._send(channelMutationDefault, operation, 'customerResendOtp', BaseModel.fromJson);
   }
 }

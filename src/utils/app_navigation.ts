@@ -1,12 +1,20 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import { BlocProvider, type Bloc } from '../platform/bloc';
-import type { RouteDefinition, RouteSettings } from '../platform/navigator';
 
 // The routes themselves are listed in src/app_routes.ts (it imports the screens, which sit above
-// this file); start-up registers them here with `registerRoutes`.
+// this file); start-up registers them with `registerRoutes`. The generator and its table live in
+// route_table, which the start-up code uses without the helpers below.
+export {
+  generateRoute,
+  preloadRoute,
+  registerRoutes,
+  type PageBuilder,
+  type PagePreloader,
+  type RouteEntry,
+} from './route_table';
 
 // A screen's chunk that fails to arrive shows an error with a reload (see lazy_screen).
-export { lazyScreen } from './lazy_screen';
+export { lazyScreen, type LazyScreen } from './lazy_screen';
 
 // Any bloc and any bloc class: they are matched at run time.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -17,6 +25,17 @@ type BlocClass<B> = abstract new (...args: any[]) => B;
 /** Puts `page` under a provider that makes its bloc on the screen's first lookup and closes it with the page. */
 export function withBloc<B extends AnyBloc>(type: BlocClass<B>, create: () => B, page: ReactNode): ReactNode {
   return createElement(BlocProvider<B>, { type, create }, page);
+}
+
+/** A screen under a provider of its own bloc, as one component: the page a lazily loaded route shows. */
+export function withBlocPage<P extends object, B extends AnyBloc>(
+  type: BlocClass<B>,
+  create: () => B,
+  screen: ComponentType<P>,
+): ComponentType<P> {
+  return function BlocPage(props: P) {
+    return withBloc(type, create, createElement(screen, props));
+  };
 }
 
 export function argumentOf<T>(
@@ -44,35 +63,4 @@ export function flagArgument(name: string, argument: unknown): boolean {
 export function wholeNumberArgument(name: string, argument: unknown): number {
   if (typeof argument === 'number' && Number.isInteger(argument)) return argument;
   throw new TypeError(`Route "${name}" takes a whole-number argument`);
-}
-
-export type PageBuilder = (argument: unknown) => ReactNode;
-
-let routeTable: ReadonlyMap<string, PageBuilder> = new Map();
-
-/** Replaces the table that `generateRoute` reads; names are matched exactly, the first entry of a name wins. */
-export function registerRoutes(routes: Iterable<readonly [string, PageBuilder]>): void {
-  const table = new Map<string, PageBuilder>();
-  for (const [name, build] of routes) if (!table.has(name)) table.set(name, build);
-  routeTable = table;
-}
-
-function NoRoutePage({ name }: { name: string | null }) {
-  return createElement(
-    'div',
-    { style: { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' } },
-    `No route defined for ${name}`,
-  );
-}
-
-/**
- * The root navigator's only route generator. Pages carry no route settings: screens get their
- * arguments through their constructors, and no navigator operation finds a page by name.
- */
-export function generateRoute(settings: RouteSettings): RouteDefinition | null {
-  const { name } = settings;
-  if (name != null && name.includes('paypal-sdk')) return null;
-  const build = name == null ? undefined : routeTable.get(name);
-  const element = build ? build(settings.arguments) : createElement(NoRoutePage, { name });
-  return { element, kind: 'page', settings: null };
 }

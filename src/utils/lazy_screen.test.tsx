@@ -38,4 +38,25 @@ describe('a lazily loaded screen', () => {
     expect(await screen.findByRole('heading', { name: 'السلة' })).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
   });
+
+  it('once preloaded, shows the screen in the same render, with no fallback frame', async () => {
+    const Screen = lazyScreen(async () => () => <h1>السلة</h1>);
+    await Screen.preload();
+    render(<Navigator initialRoute="page" generateRoute={() => ({ element: <Screen /> })} />);
+    expect(screen.getByRole('heading', { name: 'السلة' })).toBeTruthy();
+  });
+
+  it('fetches again when the route opens after a failed preload', async () => {
+    let attempts = 0;
+    const Screen = lazyScreen(async () => {
+      attempts += 1;
+      if (attempts === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return () => <h1>السلة</h1>;
+    });
+    await expect(Screen.preload()).resolves.toBeUndefined();
+    render(<Navigator initialRoute="page" generateRoute={() => ({ element: <Screen /> })} />);
+    expect(await screen.findByRole('heading', { name: 'السلة' })).toBeTruthy();
+    expect(attempts).toBe(2);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });

@@ -1,11 +1,6 @@
-import { Component, createElement, lazy, type ComponentType, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
-import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
-import { reloadApp } from '../platform/app_reload';
+import { Component, createElement, lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { debugPrint } from '../platform/debug_print';
-import { localized } from './application_localization';
+import { ScreenLoadFailed } from './screen_load_failed';
 
 /** The code of a screen could not be fetched (an interrupted network in the browser build). */
 export class ScreenLoadError extends Error {
@@ -15,18 +10,40 @@ export class ScreenLoadError extends Error {
   }
 }
 
-/** Makes a screen its own chunk, fetched the first time its route opens. */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+/** A screen in its own chunk; `preload` fetches the chunk ahead of the first opening of its route. */
+export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promise<void> };
+
+/** Makes a screen its own chunk, fetched the first time its route opens (or when it is preloaded). */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const start = (): Promise<ComponentType<P>> =>
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        // A failed preload is tried again when the route opens.
+        loading = undefined;
+        throw error;
+      },
+    ));
   const Screen = lazy(async () => {
     try {
-      return { default: await load() };
+      return { default: await start() };
     } catch (error) {
       throw new ScreenLoadError(error);
     }
   });
   function LazyScreen(props: P) {
-    return createElement(ScreenLoadBoundary, null, createElement(Screen as ComponentType<P>, props));
+    // Code that has arrived renders at once, without a fallback frame. The choice is made once per
+    // page so that the page is never remounted when its code arrives.
+    const [Page] = useState<ComponentType<P>>(() => loaded ?? (Screen as ComponentType<P>));
+    return createElement(ScreenLoadBoundary, null, createElement(Page, props));
   }
+  LazyScreen.preload = (): Promise<void> =>
+    start().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
 }
 
@@ -49,39 +66,4 @@ class ScreenLoadBoundary extends Component<{ children: ReactNode }, { error: unk
     if (!(error instanceof ScreenLoadError)) throw error;
     return <ScreenLoadFailed />;
   }
-}
-
-function ScreenLoadFailed() {
-  return (
-    <Box
-      component="main"
-      role="alert"
-      sx={{
-        flex: 1,
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        p: 3,
-        textAlign: 'center',
-      }}
-    >
-      <CloudOffOutlined aria-hidden="true" sx={{ fontSize: 64, color: 'text.secondary' }} />
-      <Typography component="h1" variant="titleMedium" sx={{ fontWeight: 600 }}>
-        {localized('screenLoadFailed')}
-      </Typography>
-      <Typography variant="bodyMedium" sx={{ color: 'text.secondary' }}>
-        {localized('internetIssue')}
-      </Typography>
-      <Button
-        variant="contained"
-        onClick={reloadApp}
-        sx={{ minHeight: 48, minWidth: 160, borderRadius: '12px' }}
-      >
-        {localized('reload')}
-      </Button>
-    </Box>
-  );
 }

@@ -2,30 +2,40 @@ import { container, openContainer, type KeyValueContainer } from '../platform/ke
 import { preferences } from '../platform/preferences';
 import { secureStorage } from '../platform/secure_storage';
 import { debugPrint } from '../platform/debug_print';
-import { isJsonObject } from '../data_model/json_readers';
-import { AccountInfoModel, AccountInfoModelFromJson } from '../data_model/account_info_model';
-import {
-  GetDrawerCategoriesData,
-  GetDrawerCategoriesDataFromJson,
-} from '../data_model/home/get_categories_drawer_data_model';
-import { PushNotificationsManager } from './push_notifications_manager';
+import type { AccountInfoModel } from '../data_model/account_info_model';
+import type { GetDrawerCategoriesData } from '../data_model/home/get_categories_drawer_data_model';
 
 export const configurationStorageName = 'configurationStorage';
 
 const fingerPrintUserKey = 'fingerPrintUser';
 const fingerPrintPasswordKey = 'fingerPrintPassword';
 
+type StoredRecords = typeof import('./stored_records');
+
+// The stored records' readers are not part of the start-up code; `open` loads them, so every read
+// after `open` finds them.
+let storedRecords: StoredRecords | undefined;
+let loadingStoredRecords: Promise<StoredRecords> | undefined;
+
+function loadStoredRecords(): Promise<StoredRecords> {
+  loadingStoredRecords ??= import('./stored_records').then(
+    (records) => (storedRecords = records),
+    (error: unknown) => {
+      loadingStoredRecords = undefined;
+      throw error;
+    },
+  );
+  return loadingStoredRecords;
+}
+
+function records(): StoredRecords {
+  if (!storedRecords) throw new Error('A stored record is read before SharedPreferenceHelper.open finished');
+  return storedRecords;
+}
+
 /** Reads a stored profile the way the settings store does: the record itself or its JSON map. */
 export function customerDetailsFrom(value: unknown): AccountInfoModel | undefined {
-  if (value instanceof AccountInfoModel) return value;
-  if (!isJsonObject(value)) return undefined;
-  try {
-    return AccountInfoModelFromJson(value);
-  } catch (error) {
-    // A damaged stored profile reads as no profile rather than breaking the screens that show it.
-    debugPrint(`[SharedPreferenceHelper] stored profile unreadable: ${(error as Error).name}`);
-    return undefined;
-  }
+  return records().customerDetailsFrom(value);
 }
 
 // The session token and cookie live in the platform's secure storage where there is one (the
@@ -57,8 +67,8 @@ async function loadSessionSecrets(settings: KeyValueContainer): Promise<void> {
 
 /** Typed access to the settings and session keys of "configurationStorage". */
 export class SharedPreferenceHelper {
-  /** Opens the container and reads the session secrets; start-up awaits this before any setting is read. */
-  static async open(): Promise<KeyValueContainer> {
+  /** Opens the container and reads the session secrets: what start-up needs before its first frame. */
+  static async openSettings(): Promise<KeyValueContainer> {
     const settings = await openContainer(configurationStorageName);
     let loading = secretsLoaded.get(settings);
     if (!loading) {
@@ -66,6 +76,15 @@ export class SharedPreferenceHelper {
       secretsLoaded.set(settings, loading);
     }
     await loading;
+    return settings;
+  }
+
+  /**
+   * `openSettings` and the readers of the stored records; every setting can be read once it has
+   * finished. Start-up awaits it before the first page after the splash.
+   */
+  static async open(): Promise<KeyValueContainer> {
+    const [settings] = await Promise.all([SharedPreferenceHelper.openSettings(), loadStoredRecords()]);
     return settings;
   }
 
@@ -255,15 +274,7 @@ export class SharedPreferenceHelper {
   }
 
   getDrawerCategories(): GetDrawerCategoriesData {
-    const value = this.storage.read('drawerCatData');
-    if (value instanceof GetDrawerCategoriesData) return value;
-    if (!isJsonObject(value)) return GetDrawerCategoriesDataFromJson({});
-    try {
-      return GetDrawerCategoriesDataFromJson(value);
-    } catch (error) {
-      debugPrint(`[SharedPreferenceHelper] stored category tree unreadable: ${(error as Error).name}`);
-      return GetDrawerCategoriesDataFromJson({});
-    }
+    return records().drawerCategoriesFrom(this.storage.read('drawerCatData'));
   }
 
   setDrawerCategories(data: GetDrawerCategoriesData): Promise<void> {
@@ -323,6 +334,8 @@ export class SharedPreferenceHelper {
     const customerId = String(this.storage.read('customerId') ?? 0);
     if (customerId !== '' && customerId !== '0') {
       try {
+        // The push manager is not part of the start-up code, which uses this store.
+        const { PushNotificationsManager } = await import('./push_notifications_manager');
         await PushNotificationsManager.instance.unsubscribeFromTopic(customerId);
       } catch (error) {
         // Leaving the topic must not keep the session alive on the device.

@@ -26,6 +26,21 @@ export function reportSplashProgress(progress: number): void {
   splashProgressReporter?.(progress);
 }
 
+let startUpServices: () => Promise<void> = () => Promise.resolve();
+
+/**
+ * Start-up hands over the loading of what the pages need beyond the start-up code (the store client,
+ * the record adapters). The splash starts it when it shows and waits for it before it leaves; without
+ * a loader there is nothing to wait for.
+ */
+export function setStartUpServices(load: () => Promise<void>): void {
+  startUpServices = load;
+}
+
+export function startUpServicesLoaded(): Promise<void> {
+  return startUpServices();
+}
+
 export async function loadWebContent(): Promise<void> {
   webStyleSheet = await loadAssetText('assets/web/style.css');
 }

@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 import { STORE_TIME_ZONE } from '../../seed/channels';
 import type { BookingSettings, SlotRange } from '../../seed/catalogue_products';
 import { storeDate } from './texts';
+import { statement } from '../../statements';
 
 export type BookingType = 'default' | 'appointment' | 'table' | 'rental' | 'event';
 
@@ -43,11 +44,13 @@ export function isCalendarDay(text: string): boolean {
   return d.toISOString().slice(0, 10) === text;
 }
 
+const zoneOffset = new Intl.DateTimeFormat('en-US', {
+  timeZone: STORE_TIME_ZONE,
+  timeZoneName: 'longOffset',
+});
+
 function offsetMinutes(moment: Date): number {
-  const name =
-    new Intl.DateTimeFormat('en-US', { timeZone: STORE_TIME_ZONE, timeZoneName: 'longOffset' })
-      .formatToParts(moment)
-      .find((p) => p.type === 'timeZoneName')?.value ?? 'GMT';
+  const name = zoneOffset.formatToParts(moment).find((p) => p.type === 'timeZoneName')?.value ?? 'GMT';
   const m = /GMT([+-])(\d{2}):(\d{2})/.exec(name);
   return m ? (m[1] === '-' ? -1 : 1) * (Number(m[2]) * 60 + Number(m[3])) : 0;
 }
@@ -102,23 +105,21 @@ function splitRanges(day: string, ranges: SlotRange[], duration: number, breakTi
 }
 
 export function findBooking(db: Database, bookingId: number): BookingRow | null {
-  const row = db
-    .prepare(
-      `SELECT b.* FROM booking_products b JOIN products p ON p.id = b.id
+  const row = statement(
+    db,
+    `SELECT b.* FROM booking_products b JOIN products p ON p.id = b.id
        WHERE b.id = ? AND p.status = 1 AND p.type = 'booking'`,
-    )
-    .get(bookingId) as BookingRow | undefined;
+  ).get(bookingId) as BookingRow | undefined;
   return row ?? null;
 }
 
 /** Booked quantity overlapping an interval. */
 export function bookedQty(db: Database, bookingId: number, fromTs: number, toTs: number): number {
-  const row = db
-    .prepare(
-      `SELECT COALESCE(SUM(qty), 0) AS n FROM booking_reservations
+  const row = statement(
+    db,
+    `SELECT COALESCE(SUM(qty), 0) AS n FROM booking_reservations
        WHERE booking_product_id = ? AND from_ts < ? AND to_ts > ? AND ticket_id IS NULL`,
-    )
-    .get(bookingId, toTs, fromTs) as { n: number };
+  ).get(bookingId, toTs, fromTs) as { n: number };
   return row.n;
 }
 
@@ -240,12 +241,11 @@ export function canBook(
 
 /** Tickets of an event still on sale. */
 export function ticketsLeft(db: Database, ticketId: number): number {
-  const row = db
-    .prepare(
-      `SELECT t.qty - COALESCE((SELECT SUM(r.qty) FROM booking_reservations r WHERE r.ticket_id = t.id), 0) AS left
+  const row = statement(
+    db,
+    `SELECT t.qty - COALESCE((SELECT SUM(r.qty) FROM booking_reservations r WHERE r.ticket_id = t.id), 0) AS left
        FROM booking_event_tickets t WHERE t.id = ?`,
-    )
-    .get(ticketId) as { left: number } | undefined;
+  ).get(ticketId) as { left: number } | undefined;
   return row ? Math.max(0, row.left) : 0;
 }
 
@@ -262,20 +262,19 @@ export function reserveBooking(
   },
 ): number {
   return Number(
-    db
-      .prepare(
-        `INSERT INTO booking_reservations (booking_product_id, from_ts, to_ts, qty, ticket_id, reference, created_at)
+    statement(
+      db,
+      `INSERT INTO booking_reservations (booking_product_id, from_ts, to_ts, qty, ticket_id, reference, created_at)
          VALUES (?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(
-        booking.bookingId,
-        booking.fromTs,
-        booking.toTs,
-        booking.qty,
-        booking.ticketId ?? null,
-        booking.reference,
-        new Date().toISOString(),
-      ).lastInsertRowid,
+    ).run(
+      booking.bookingId,
+      booking.fromTs,
+      booking.toTs,
+      booking.qty,
+      booking.ticketId ?? null,
+      booking.reference,
+      new Date().toISOString(),
+    ).lastInsertRowid,
   );
 }
 

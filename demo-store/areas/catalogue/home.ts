@@ -1,14 +1,15 @@
-import type { StoreContext } from '../../context';
+import type { StoreContext, StoreRuntime } from '../../context';
 import { absoluteUrl, say, storeError } from '../../context';
 import { STORE_TIME_ZONE } from '../../seed/channels';
 import { seedCurrencies } from '../../seed/locales';
-import { channelDeliveryFee, findChannel, listChannels } from '../channels/store';
+import { channelDeliveryFee, listChannels } from '../channels/store';
 import type { ChannelRecord } from '../channels/store';
 import { isWithinWorkingHours } from '../channels/working_hours';
 import { distanceKm } from '../geo/geometry';
+import { statement } from '../../statements';
 import { requestChannel } from './filters';
 import type { ProductRow } from './products';
-import { averageRating, priceInfo, productImages, productName, reviewCount } from './products';
+import { averageRating, memo, priceInfo, productImages, productName, reviewCount } from './products';
 import { convertedAmount, displayCurrency, pick } from './texts';
 
 const BASE_CURRENCY = (seedCurrencies.find((c) => c.isBase) ?? seedCurrencies[0]).code;
@@ -63,14 +64,36 @@ function distanceTo(context: StoreContext, channel: ChannelRecord): number | nul
   return Math.round(distanceKm([channel.storeLat, channel.storeLng], [position.lat, position.lng]) * 10) / 10;
 }
 
+// A channel card appears in every translation of every block that lists it: what a card shows is
+// worked out once per request and channel, not once per card.
+
 function channelHasOffers(context: StoreContext, channel: ChannelRecord): boolean {
-  const rows = context.runtime.db
-    .prepare('SELECT * FROM products WHERE channel_id = ? AND status = 1 AND parent_id IS NULL')
-    .all(channel.id) as ProductRow[];
-  return rows.some((row) => priceInfo(context, row).onSale);
+  return memo(context, `offers:${channel.id}`, () => {
+    const rows = statement(
+      context.runtime.db,
+      'SELECT * FROM products WHERE channel_id = ? AND status = 1 AND parent_id IS NULL',
+    ).iterate(channel.id) as IterableIterator<ProductRow>;
+    // Read only as far as the first product on sale.
+    for (const row of rows) if (priceInfo(context, row).onSale) return true;
+    return false;
+  });
+}
+
+function channelIsOpen(context: StoreContext, channel: ChannelRecord): boolean {
+  return memo(context, `open:${channel.id}`, () =>
+    isWithinWorkingHours(channel.workingHours, new Date(), STORE_TIME_ZONE),
+  );
+}
+
+function channelsOf(context: StoreContext): ChannelRecord[] {
+  return memo(context, 'channels', () => listChannels(context.runtime.db));
 }
 
 function channelSummary(context: StoreContext, channel: ChannelRecord): BlockProduct {
+  return memo(context, `summary:channel:${channel.id}`, () => summaryOfChannel(context, channel));
+}
+
+function summaryOfChannel(context: StoreContext, channel: ChannelRecord): BlockProduct {
   const distance = distanceTo(context, channel);
   const info = channel.moreInfo as Array<Record<string, unknown>>;
   const hours = info.find((b) => b.type === 'hours');
@@ -98,7 +121,7 @@ function channelSummary(context: StoreContext, channel: ChannelRecord): BlockPro
     root_category_id: channel.rootCategoryId,
     distance,
     nearest_branch: channel.name,
-    is_open: isWithinWorkingHours(channel.workingHours, new Date(), STORE_TIME_ZONE),
+    is_open: channelIsOpen(context, channel),
     hostname: context.runtime.url,
     has_offers: channelHasOffers(context, channel),
     currency_code: BASE_CURRENCY,
@@ -110,14 +133,18 @@ function channelSummary(context: StoreContext, channel: ChannelRecord): BlockPro
 }
 
 function productSummary(context: StoreContext, row: ProductRow): BlockProduct {
-  const { db } = context.runtime;
-  const channel = listChannels(db).find((c) => c.id === row.channel_id) as ChannelRecord;
+  return memo(context, `summary:product:${row.id}`, () => summaryOfProduct(context, row));
+}
+
+function summaryOfProduct(context: StoreContext, row: ProductRow): BlockProduct {
+  const channel = channelsOf(context).find((c) => c.id === row.channel_id) as ChannelRecord;
   const price = priceInfo(context, row);
   const currency = displayCurrency(context.currency);
   const images = productImages(context, row);
-  const texts = db
-    .prepare('SELECT locale, short_description, more_info FROM product_translations WHERE product_id = ?')
-    .all(row.id) as Array<{ locale: string; short_description: string; more_info: string | null }>;
+  const texts = statement(
+    context.runtime.db,
+    'SELECT locale, short_description, more_info FROM product_translations WHERE product_id = ?',
+  ).all(row.id) as Array<{ locale: string; short_description: string; more_info: string | null }>;
   const text =
     texts.find((t) => t.locale === context.locale) ?? texts.find((t) => t.locale === 'en') ?? texts[0];
   const distance = distanceTo(context, channel);
@@ -143,7 +170,7 @@ function productSummary(context: StoreContext, row: ProductRow): BlockProduct {
     root_category_id: channel.rootCategoryId,
     distance,
     nearest_branch: channel.name,
-    is_open: isWithinWorkingHours(channel.workingHours, new Date(), STORE_TIME_ZONE),
+    is_open: channelIsOpen(context, channel),
     hostname: context.runtime.url,
     has_offers: price.onSale,
     currency_code: currency.code,
@@ -154,38 +181,59 @@ function productSummary(context: StoreContext, row: ProductRow): BlockProduct {
   };
 }
 
-/** Stored options with the store's root filled in and the summaries of a products block made. */
-function answerOptions(context: StoreContext, stored: string): Record<string, unknown> {
-  const options = JSON.parse(stored.replaceAll('{store_url}', context.runtime.url)) as Record<
-    string,
-    unknown
-  >;
-  if (Array.isArray(options.products)) {
-    const { db } = context.runtime;
-    options.products = (options.products as Array<Record<string, string>>).flatMap((ref): BlockProduct[] => {
-      if (ref.$channel) {
-        const channel = findChannel(db, ref.$channel);
-        return channel ? [channelSummary(context, channel)] : [];
-      }
-      const row = db.prepare('SELECT * FROM products WHERE sku = ? AND status = 1').get(ref.$sku) as
-        ProductRow | undefined;
-      return row ? [productSummary(context, row)] : [];
-    });
+// A store's parsed options by their stored text: the text is the key, so an entry never goes stale,
+// and every request shares it (nothing changes an answer's objects once made). Only a products
+// block's summaries are made per request.
+const parsedOptions = new WeakMap<StoreRuntime, { url: string; byText: Map<string, Options> }>();
+
+type Options = Record<string, unknown>;
+
+function storedOptions(runtime: StoreRuntime, stored: string): Options {
+  let cache = parsedOptions.get(runtime);
+  if (!cache || cache.url !== runtime.url)
+    parsedOptions.set(runtime, (cache = { url: runtime.url, byText: new Map() }));
+  let options = cache.byText.get(stored);
+  if (!options) {
+    options = JSON.parse(stored.replaceAll('{store_url}', runtime.url)) as Options;
+    cache.byText.set(stored, options);
   }
   return options;
 }
 
+/** Stored options with the store's root filled in and the summaries of a products block made. */
+function answerOptions(context: StoreContext, stored: string): Options {
+  const options = storedOptions(context.runtime, stored);
+  if (!Array.isArray(options.products)) return options;
+  const { db } = context.runtime;
+  const refs = options.products as Array<Record<string, string>>;
+  const products = refs.flatMap((ref): BlockProduct[] => {
+    if (ref.$channel) {
+      const channel = channelsOf(context).find((c) => c.code === ref.$channel);
+      return channel ? [channelSummary(context, channel)] : [];
+    }
+    const row = memo(
+      context,
+      `sku:${ref.$sku}`,
+      () =>
+        statement(db, 'SELECT * FROM products WHERE sku = ? AND status = 1').get(ref.$sku) as
+          ProductRow | undefined,
+    );
+    return row ? [productSummary(context, row)] : [];
+  });
+  return { ...options, products };
+}
+
 function blocksOf(context: StoreContext, owner: 'channel_id' | 'channel_category_id', ownerId: number) {
   const { db } = context.runtime;
-  const blocks = db
-    .prepare(`SELECT * FROM theme_customizations WHERE ${owner} = ? AND status = 1 ORDER BY sort_order, id`)
-    .all(ownerId) as BlockRow[];
+  const blocks = statement(
+    db,
+    `SELECT * FROM theme_customizations WHERE ${owner} = ? AND status = 1 ORDER BY sort_order, id`,
+  ).all(ownerId) as BlockRow[];
   return blocks.map((block) => {
-    const translations = db
-      .prepare(
-        'SELECT id, locale, options FROM theme_translations WHERE theme_customization_id = ? ORDER BY id',
-      )
-      .all(block.id) as Array<{ id: number; locale: string; options: string }>;
+    const translations = statement(
+      db,
+      'SELECT id, locale, options FROM theme_translations WHERE theme_customization_id = ? ORDER BY id',
+    ).all(block.id) as Array<{ id: number; locale: string; options: string }>;
     // The app reads the first translation, so the caller's language leads.
     translations.sort((a, b) => Number(b.locale === context.locale) - Number(a.locale === context.locale));
     return {
@@ -210,9 +258,10 @@ export function homeBlocks(context: StoreContext) {
 
 export function channelCategories(context: StoreContext, isActive: boolean | null | undefined) {
   const { db } = context.runtime;
-  const rows = db
-    .prepare(`SELECT * FROM channel_categories WHERE (? IS NULL OR is_active = ?) ORDER BY sort_order, id`)
-    .all(...(isActive === undefined || isActive === null ? [null, null] : [1, isActive ? 1 : 0])) as Array<{
+  const rows = statement(
+    db,
+    `SELECT * FROM channel_categories WHERE (? IS NULL OR is_active = ?) ORDER BY sort_order, id`,
+  ).all(...(isActive === undefined || isActive === null ? [null, null] : [1, isActive ? 1 : 0])) as Array<{
     id: number;
     name: string;
     icon: string | null;
@@ -226,12 +275,11 @@ export function channelCategories(context: StoreContext, isActive: boolean | nul
     sortOrder: row.sort_order,
     isActive: row.is_active === 1,
     channels: (
-      db
-        .prepare(
-          `SELECT c.id, c.code, c.name, c.root_category_id FROM channel_category_channels cc
-           JOIN channels c ON c.id = cc.channel_id WHERE cc.channel_category_id = ? ORDER BY cc.position`,
-        )
-        .all(row.id) as Array<{ id: number; code: string; name: string; root_category_id: number }>
+      statement(
+        db,
+        `SELECT c.id, c.code, c.name, c.root_category_id FROM channel_category_channels cc
+         JOIN channels c ON c.id = cc.channel_id WHERE cc.channel_category_id = ? ORDER BY cc.position`,
+      ).all(row.id) as Array<{ id: number; code: string; name: string; root_category_id: number }>
     ).map((c) => ({ id: String(c.id), code: c.code, name: c.name, rootCategoryId: c.root_category_id })),
     themeCustomizations: blocksOf(context, 'channel_category_id', row.id),
   }));

@@ -12,6 +12,7 @@ import {
   pick,
   storeDate,
 } from './texts';
+import { statement } from '../../statements';
 
 /** A row of `products`: the parent object of the GraphQL `Product` type. */
 export interface ProductRow {
@@ -65,7 +66,7 @@ export function memo<T>(context: StoreContext, key: string, compute: () => T): T
 }
 
 export function findProduct(db: Database, id: number): ProductRow | null {
-  return (db.prepare('SELECT * FROM products WHERE id = ?').get(id) as ProductRow | undefined) ?? null;
+  return (statement(db, 'SELECT * FROM products WHERE id = ?').get(id) as ProductRow | undefined) ?? null;
 }
 
 /** An enabled product that is shown on its own (not a variant), in the caller's channel when one is named. */
@@ -82,11 +83,10 @@ export function findListedProduct(
 
 function translation(context: StoreContext, row: ProductRow): TranslationRow {
   return memo(context, `tr:${row.id}:${context.locale}`, () => {
-    const rows = context.runtime.db
-      .prepare(
-        'SELECT locale, name, short_description, description, more_info FROM product_translations WHERE product_id = ?',
-      )
-      .all(row.id) as Array<TranslationRow & { locale: string }>;
+    const rows = statement(
+      context.runtime.db,
+      'SELECT locale, name, short_description, description, more_info FROM product_translations WHERE product_id = ?',
+    ).all(row.id) as Array<TranslationRow & { locale: string }>;
     for (const code of fallbackChain(context.locale)) {
       const found = rows.find((r) => r.locale === code);
       if (found) return found;
@@ -100,7 +100,7 @@ export function productName(context: StoreContext, row: ProductRow): string {
 }
 
 function stock(db: Database, id: number): number {
-  const row = db.prepare('SELECT qty FROM product_inventories WHERE product_id = ?').get(id) as
+  const row = statement(db, 'SELECT qty FROM product_inventories WHERE product_id = ?').get(id) as
     { qty: number } | undefined;
   return row?.qty ?? 0;
 }
@@ -121,18 +121,17 @@ function ownPrice(row: ProductRow, today: string): PriceInfo {
 }
 
 function children(db: Database, id: number): ProductRow[] {
-  return db
-    .prepare('SELECT * FROM products WHERE parent_id = ? AND status = 1 ORDER BY id')
-    .all(id) as ProductRow[];
+  return statement(db, 'SELECT * FROM products WHERE parent_id = ? AND status = 1 ORDER BY id').all(
+    id,
+  ) as ProductRow[];
 }
 
 function groupedMembers(db: Database, id: number): Array<{ id: number; qty: number; member: ProductRow }> {
-  const rows = db
-    .prepare(
-      `SELECT g.id AS link_id, g.qty AS link_qty, p.* FROM grouped_products g JOIN products p ON p.id = g.associated_product_id
+  const rows = statement(
+    db,
+    `SELECT g.id AS link_id, g.qty AS link_qty, p.* FROM grouped_products g JOIN products p ON p.id = g.associated_product_id
        WHERE g.product_id = ? AND p.status = 1 ORDER BY g.sort_order, g.id`,
-    )
-    .all(id) as Array<ProductRow & { link_id: number; link_qty: number }>;
+  ).all(id) as Array<ProductRow & { link_id: number; link_qty: number }>;
   return rows.map(({ link_id, link_qty, ...member }) => ({ id: link_id, qty: link_qty, member }));
 }
 
@@ -171,26 +170,24 @@ export interface OptionPriceRow {
 }
 
 export function customizableOptionRows(db: Database, productId: number): CustomizableOptionRow[] {
-  return db
-    .prepare(
-      `SELECT id, type, label, is_required, max_characters, supported_file_extensions FROM customizable_options
+  return statement(
+    db,
+    `SELECT id, type, label, is_required, max_characters, supported_file_extensions FROM customizable_options
        WHERE product_id = ? ORDER BY sort_order, id`,
-    )
-    .all(productId) as CustomizableOptionRow[];
+  ).all(productId) as CustomizableOptionRow[];
 }
 
 export function optionPriceRows(db: Database, optionId: number): OptionPriceRow[] {
-  return db
-    .prepare(
-      'SELECT id, label, price FROM customizable_option_prices WHERE customizable_option_id = ? ORDER BY sort_order, id',
-    )
-    .all(optionId) as OptionPriceRow[];
+  return statement(
+    db,
+    'SELECT id, label, price FROM customizable_option_prices WHERE customizable_option_id = ? ORDER BY sort_order, id',
+  ).all(optionId) as OptionPriceRow[];
 }
 
 export function bundleOptions(db: Database, productId: number): BundleOptionRow[] {
-  return db
-    .prepare('SELECT * FROM bundle_options WHERE product_id = ? ORDER BY sort_order, id')
-    .all(productId) as BundleOptionRow[];
+  return statement(db, 'SELECT * FROM bundle_options WHERE product_id = ? ORDER BY sort_order, id').all(
+    productId,
+  ) as BundleOptionRow[];
 }
 
 export function bundleMembers(
@@ -198,18 +195,20 @@ export function bundleMembers(
   optionId: number,
 ): Array<BundleMemberRow & { member: ProductRow }> {
   return (
-    db
-      .prepare('SELECT * FROM bundle_option_products WHERE bundle_option_id = ? ORDER BY sort_order, id')
-      .all(optionId) as BundleMemberRow[]
+    statement(
+      db,
+      'SELECT * FROM bundle_option_products WHERE bundle_option_id = ? ORDER BY sort_order, id',
+    ).all(optionId) as BundleMemberRow[]
   )
     .map((link) => ({ ...link, member: findProduct(db, link.product_id) }))
     .filter((l): l is BundleMemberRow & { member: ProductRow } => l.member !== null && l.member.status === 1);
 }
 
 function eventTicketRows(db: Database, bookingId: number) {
-  return db
-    .prepare('SELECT * FROM booking_event_tickets WHERE booking_product_id = ? ORDER BY sort_order, id')
-    .all(bookingId) as Array<{
+  return statement(
+    db,
+    'SELECT * FROM booking_event_tickets WHERE booking_product_id = ? ORDER BY sort_order, id',
+  ).all(bookingId) as Array<{
     id: number;
     name: string;
     description: string;
@@ -262,7 +261,7 @@ export function priceInfo(context: StoreContext, row: ProductRow): PriceInfo {
         return { regular: regularMin, final: min, onSale: min < regularMin, kind: 'range', max };
       }
       case 'booking': {
-        const booking = db.prepare('SELECT type FROM booking_products WHERE id = ?').get(row.id) as
+        const booking = statement(db, 'SELECT type FROM booking_products WHERE id = ?').get(row.id) as
           { type: string } | undefined;
         if (booking?.type === 'event') {
           const tickets = eventTicketRows(db, row.id).map((t) => {
@@ -301,7 +300,7 @@ export function isSaleable(context: StoreContext, row: ProductRow): boolean {
           .filter((o) => o.is_required === 1)
           .every((o) => bundleMembers(db, o.id).some((m) => isSaleable(context, m.member)));
       case 'booking': {
-        const booking = db.prepare('SELECT * FROM booking_products WHERE id = ?').get(row.id) as
+        const booking = statement(db, 'SELECT * FROM booking_products WHERE id = ?').get(row.id) as
           BookingRow | undefined;
         if (!booking) return false;
         if (booking.available_to && booking.available_to.slice(0, 10) < storeDate(new Date())) return false;
@@ -350,9 +349,10 @@ function storageUrl(context: StoreContext, path: string): string {
 }
 
 export function productImages(context: StoreContext, row: ProductRow) {
-  const rows = context.runtime.db
-    .prepare('SELECT id, path FROM product_images WHERE product_id = ? ORDER BY position, id')
-    .all(row.id) as Array<{ id: number; path: string }>;
+  const rows = statement(
+    context.runtime.db,
+    'SELECT id, path FROM product_images WHERE product_id = ? ORDER BY position, id',
+  ).all(row.id) as Array<{ id: number; path: string }>;
   return rows.map((image) => ({
     id: String(image.id),
     type: 'image',
@@ -376,12 +376,11 @@ function approvedReviews(context: StoreContext, row: ProductRow): ReviewRow[] {
     context,
     `reviews:${row.id}`,
     () =>
-      context.runtime.db
-        .prepare(
-          `SELECT id, name, title, rating, comment, created_at FROM product_reviews
+      statement(
+        context.runtime.db,
+        `SELECT id, name, title, rating, comment, created_at FROM product_reviews
          WHERE product_id = ? AND status = 'approved' ORDER BY created_at DESC, id DESC`,
-        )
-        .all(row.id) as ReviewRow[],
+      ).all(row.id) as ReviewRow[],
   );
 }
 
@@ -405,7 +404,7 @@ function slotDays(list: Array<Array<{ from: string; to: string }>> | undefined) 
 
 function bookingOf(context: StoreContext, row: ProductRow) {
   const { db } = context.runtime;
-  const booking = db.prepare('SELECT * FROM booking_products WHERE id = ?').get(row.id) as
+  const booking = statement(db, 'SELECT * FROM booking_products WHERE id = ?').get(row.id) as
     BookingRow | undefined;
   if (!booking) return [];
   const s = bookingSettings(booking);
@@ -492,14 +491,14 @@ function bookingOf(context: StoreContext, row: ProductRow) {
 function configurableData(context: StoreContext, row: ProductRow) {
   const { db } = context.runtime;
   const currency = displayCurrency(context.currency);
-  const superAttributes = db
-    .prepare(
-      `SELECT a.* FROM product_super_attributes s JOIN attributes a ON a.id = s.attribute_id
+  const superAttributes = statement(
+    db,
+    `SELECT a.* FROM product_super_attributes s JOIN attributes a ON a.id = s.attribute_id
        WHERE s.product_id = ? ORDER BY s.position`,
-    )
-    .all(row.id) as Array<{ id: number; code: string; label: string; swatch_type: string | null }>;
+  ).all(row.id) as Array<{ id: number; code: string; label: string; swatch_type: string | null }>;
   const variants = children(db, row.id);
-  const values = db.prepare(
+  const values = statement(
+    db,
     `SELECT v.attribute_id, v.option_id FROM product_attribute_values v WHERE v.product_id = ?`,
   );
   const variantValues = new Map(
@@ -514,9 +513,9 @@ function configurableData(context: StoreContext, row: ProductRow) {
       label: pick(a.label, context.locale),
       swatchType: a.swatch_type,
       options: (
-        db
-          .prepare('SELECT * FROM attribute_options WHERE attribute_id = ? ORDER BY sort_order, id')
-          .all(a.id) as Array<{ id: number; label: string; swatch_value: string | null }>
+        statement(db, 'SELECT * FROM attribute_options WHERE attribute_id = ? ORDER BY sort_order, id').all(
+          a.id,
+        ) as Array<{ id: number; label: string; swatch_value: string | null }>
       )
         .filter((o) => usedOptions.has(o.id))
         .map((o) => ({
@@ -557,19 +556,19 @@ function localeTranslation(context: StoreContext, labels: string, extra: Record<
 function isInWishlist(context: StoreContext, row: ProductRow): boolean {
   if (!context.customer) return false;
   return Boolean(
-    context.runtime.db
-      .prepare('SELECT 1 FROM wishlist_items WHERE customer_id = ? AND product_id = ?')
-      .get(context.customer.id, row.id),
+    statement(
+      context.runtime.db,
+      'SELECT 1 FROM wishlist_items WHERE customer_id = ? AND product_id = ?',
+    ).get(context.customer.id, row.id),
   );
 }
 
 function linkedProducts(context: StoreContext, row: ProductRow, kind: 'related' | 'upsell'): ProductRow[] {
-  return context.runtime.db
-    .prepare(
-      `SELECT p.* FROM product_links l JOIN products p ON p.id = l.linked_product_id
+  return statement(
+    context.runtime.db,
+    `SELECT p.* FROM product_links l JOIN products p ON p.id = l.linked_product_id
        WHERE l.product_id = ? AND l.kind = ? AND p.status = 1 ORDER BY l.position`,
-    )
-    .all(row.id, kind) as ProductRow[];
+  ).all(row.id, kind) as ProductRow[];
 }
 
 type Resolver = (row: ProductRow, args: unknown, context: StoreContext) => unknown;
@@ -590,15 +589,16 @@ export const productFieldResolvers: Record<string, Resolver> = {
   isInWishlist: (row, _args, context) => isInWishlist(context, row),
   parentId: (row) => (row.parent_id === null ? null : String(row.parent_id)),
   channels: (row, _args, context) => {
-    const channel = context.runtime.db
-      .prepare('SELECT id, code, name FROM channels WHERE id = ?')
-      .get(row.channel_id) as { id: number; code: string; name: string };
+    const channel = statement(context.runtime.db, 'SELECT id, code, name FROM channels WHERE id = ?').get(
+      row.channel_id,
+    ) as { id: number; code: string; name: string };
     return [{ id: String(channel.id), code: channel.code, name: channel.name }];
   },
   productFlats: (row, _args, context) => {
-    const rows = context.runtime.db
-      .prepare('SELECT locale, name FROM product_translations WHERE product_id = ?')
-      .all(row.id) as Array<{ locale: string; name: string }>;
+    const rows = statement(
+      context.runtime.db,
+      'SELECT locale, name FROM product_translations WHERE product_id = ?',
+    ).all(row.id) as Array<{ locale: string; name: string }>;
     return LOCALE_CODES.map((locale) => ({
       id: `${row.id}-${locale}`,
       sku: row.sku,
@@ -621,9 +621,10 @@ export const productFieldResolvers: Record<string, Resolver> = {
   images: (row, _args, context) => productImages(context, row),
   additionalData: (row, _args, context) =>
     (
-      context.runtime.db
-        .prepare('SELECT * FROM product_additional_data WHERE product_id = ? ORDER BY position, id')
-        .all(row.id) as Array<{ id: number; code: string; type: string; label: string; value: string }>
+      statement(
+        context.runtime.db,
+        'SELECT * FROM product_additional_data WHERE product_id = ? ORDER BY position, id',
+      ).all(row.id) as Array<{ id: number; code: string; type: string; label: string; value: string }>
     ).map((a) => ({
       id: String(a.id),
       label: pick(a.label, context.locale),
@@ -656,12 +657,11 @@ export const productFieldResolvers: Record<string, Resolver> = {
   attributeFamily: () => ({ id: '1' }),
   superAttributes: (row, _args, context) =>
     (
-      context.runtime.db
-        .prepare(
-          `SELECT a.id, a.code, a.admin_name, a.type, s.position FROM product_super_attributes s
+      statement(
+        context.runtime.db,
+        `SELECT a.id, a.code, a.admin_name, a.type, s.position FROM product_super_attributes s
            JOIN attributes a ON a.id = s.attribute_id WHERE s.product_id = ? ORDER BY s.position`,
-        )
-        .all(row.id) as Array<{
+      ).all(row.id) as Array<{
         id: number;
         code: string;
         admin_name: string;
@@ -703,9 +703,10 @@ export const productFieldResolvers: Record<string, Resolver> = {
     })),
   downloadableSamples: (row, _args, context) =>
     (
-      context.runtime.db
-        .prepare('SELECT * FROM downloadable_samples WHERE product_id = ? ORDER BY sort_order, id')
-        .all(row.id) as Array<{ id: number; title: string; file_name: string }>
+      statement(
+        context.runtime.db,
+        'SELECT * FROM downloadable_samples WHERE product_id = ? ORDER BY sort_order, id',
+      ).all(row.id) as Array<{ id: number; title: string; file_name: string }>
     ).map((s) => ({
       id: String(s.id),
       fileName: s.file_name,
@@ -713,9 +714,10 @@ export const productFieldResolvers: Record<string, Resolver> = {
     })),
   downloadableLinks: (row, _args, context) =>
     (
-      context.runtime.db
-        .prepare('SELECT * FROM downloadable_links WHERE product_id = ? ORDER BY sort_order, id')
-        .all(row.id) as Array<{
+      statement(
+        context.runtime.db,
+        'SELECT * FROM downloadable_links WHERE product_id = ? ORDER BY sort_order, id',
+      ).all(row.id) as Array<{
         id: number;
         title: string;
         price: number;

@@ -39,11 +39,21 @@ export function convertedAmount(amount: number, currency: DisplayCurrency = BASE
  * separated, the currency's own decimals, and the symbol after the number.
  */
 export function formatPrice(amount: number, currency: DisplayCurrency = BASE_CURRENCY): string {
-  const shown = convertedAmount(amount, currency).toLocaleString('en-US', {
-    minimumFractionDigits: currency.decimals,
-    maximumFractionDigits: currency.decimals,
-  });
-  return `${shown} ${currency.name}`;
+  return `${amountFormat(currency.decimals).format(convertedAmount(amount, currency))} ${currency.name}`;
+}
+
+const amountFormats = new Map<number, Intl.NumberFormat>();
+
+function amountFormat(decimals: number): Intl.NumberFormat {
+  let format = amountFormats.get(decimals);
+  if (!format) {
+    format = new Intl.NumberFormat('en-US', {
+      minimumFractionDigits: decimals,
+      maximumFractionDigits: decimals,
+    });
+    amountFormats.set(decimals, format);
+  }
+  return format;
 }
 
 /** Plain amount text: "12500", "12.5". */
@@ -51,9 +61,11 @@ export function amountText(amount: number): string {
   return String(Math.round(amount * 100) / 100);
 }
 
+const storeCalendar = new Intl.DateTimeFormat('en-CA', { timeZone: STORE_TIME_ZONE });
+
 /** yyyy-MM-dd of a moment on the store's wall clock. */
 export function storeDate(moment: Date): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: STORE_TIME_ZONE }).format(moment);
+  return storeCalendar.format(moment);
 }
 
 /** The store's calendar day `days` after the day of `from`. */

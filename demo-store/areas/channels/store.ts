@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import type { WorkingHours } from '../../seed/channels';
+import { statement } from '../../statements';
 
 export interface ChannelRecord {
   id: number;
@@ -69,23 +70,24 @@ function toRecord(row: ChannelRow): ChannelRecord {
 }
 
 export function listChannels(db: Database): ChannelRecord[] {
-  return (db.prepare('SELECT * FROM channels ORDER BY sort_order, id').all() as ChannelRow[]).map(toRecord);
+  return (statement(db, 'SELECT * FROM channels ORDER BY sort_order, id').all() as ChannelRow[]).map(
+    toRecord,
+  );
 }
 
 export function findChannel(db: Database, code: string): ChannelRecord | null {
-  const row = db.prepare('SELECT * FROM channels WHERE code = ?').get(code) as ChannelRow | undefined;
+  const row = statement(db, 'SELECT * FROM channels WHERE code = ?').get(code) as ChannelRow | undefined;
   return row ? toRecord(row) : null;
 }
 
 /** Zones of one channel, or of every channel in channel order when no channel is given. */
 export function listZones(db: Database, channelId?: number): ZoneRecord[] {
-  const rows = db
-    .prepare(
-      `SELECT z.id, z.channel_id, c.code AS channel_code, z.name, z.polygon
+  const rows = statement(
+    db,
+    `SELECT z.id, z.channel_id, c.code AS channel_code, z.name, z.polygon
        FROM delivery_zones z JOIN channels c ON c.id = z.channel_id
        WHERE (? IS NULL OR z.channel_id = ?) ORDER BY c.sort_order, z.id`,
-    )
-    .all(channelId ?? null, channelId ?? null) as Array<{
+  ).all(channelId ?? null, channelId ?? null) as Array<{
     id: number;
     channel_id: number;
     channel_code: string;

@@ -12,7 +12,7 @@ export const sessionResolvers: AreaResolvers = {
         tokens.revokeFamily(context.customer.claims.family);
       } else if (context.presentedToken) {
         // A token a racing refresh has just spent still names its sign-in, which ends here.
-        const family = await tokens.familyOf(context.presentedToken);
+        const family = tokens.familyOf(context.presentedToken);
         if (family) tokens.revokeFamily(family);
       }
       return {

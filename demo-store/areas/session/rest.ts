@@ -12,12 +12,12 @@ export const sessionRoutes: Route[] = [
       const token = bearerToken(headers);
       if (!token) return refused();
       // An expired token may still be exchanged within the grace period; each token is exchanged once.
-      const claims = await runtime.tokens.verify(token, REFRESH_GRACE_SECONDS);
+      const claims = runtime.tokens.verify(token, REFRESH_GRACE_SECONDS);
       // Spending is one step, so a second exchange of the same token racing this one is refused.
       if (!claims || !runtime.tokens.spend(claims)) return refused();
       const accessToken = await runtime.tokens.issue(claims.customerId, undefined, claims.family);
       // A sign-out that ended the family while the token was being made leaves it dead: say so.
-      if (!(await runtime.tokens.verify(accessToken))) return refused();
+      if (!runtime.tokens.verify(accessToken)) return refused();
       return json(200, { accessToken, tokenType: 'Bearer', expiresIn: runtime.tokens.ttlSeconds });
     },
   },

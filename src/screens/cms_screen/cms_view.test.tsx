@@ -27,7 +27,8 @@ afterEach(() => {
 async function openPage(title: string, id: number): Promise<void> {
   renderShell(<p>first page</p>, ['cmsScreen']);
   await pushRoute('cmsScreen', new CmsDataContent({ title, id }));
-  expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+  // The page's code arrives on its own.
+  expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
 }
 
 describe('a content page', () => {

@@ -2,8 +2,9 @@ import { debugPrint } from '../../platform/debug_print';
 import { container, isContainerOpen, type KeyValueContainer } from '../../platform/key_value_container';
 import { isJsonObject } from '../../data_model/json_readers';
 import { DeliveryAddress, DeliveryAddressFromJson } from './delivery_address_model';
+import { deliveryAddressesContainerName } from './delivery_address_container';
 
-export const deliveryAddressesContainerName = 'deliveryAddresses';
+export { deliveryAddressesContainerName };
 
 /** The delivery addresses the customer keeps on the device; the server never sees the list. */
 export class DeliveryAddressStorage {

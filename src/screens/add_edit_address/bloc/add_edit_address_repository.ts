@@ -35,68 +35,26 @@ export interface AddEditAddressRepository {
 
 const api = () => new ApiClient(new MutationsData());
 
+/** The store's answer, or the failure shown to the customer when there is none. */
+function answerOr<T>(model: T | null | undefined, failure: string): T {
+  if (model == null) throw new ApiException(failure);
+  return model;
+}
+
 export class AddEditAddressRepositoryImp implements AddEditAddressRepository {
   async callCountriesData(): Promise<CountriesData> {
-    const model: CountriesData | null | undefined = await api().getCountryStateList();
-    if (model == null) throw new ApiException('فشل تحميل قائمة الدول');
-    return model;
+    return answerOr(await api().getCountryStateList(), 'فشل تحميل قائمة الدول');
   }
 
   async callCreateAddress(
-    firstName: string,
-    lastName: string,
-    street: string,
-    countryCode: string,
-    state: string,
-    city: string,
-    phone: string,
-    isDefault: boolean,
-    email: string,
-    additional: string | undefined,
+    ...address: Parameters<AddEditAddressRepository['callCreateAddress']>
   ): Promise<BaseModel> {
-    const model: BaseModel | null | undefined = await api().createAddress(
-      firstName,
-      lastName,
-      street,
-      countryCode,
-      state,
-      city,
-      phone,
-      isDefault,
-      email,
-      additional,
-    );
-    if (model == null) throw new ApiException('فشل إنشاء العنوان');
-    return model;
+    return answerOr(await api().createAddress(...address), 'فشل إنشاء العنوان');
   }
 
   async callEditAddressApi(
-    id: number,
-    firstName: string,
-    lastName: string,
-    street: string,
-    countryCode: string,
-    state: string,
-    city: string,
-    phone: string,
-    email: string,
-    additional: string,
-    defaultAddress: boolean | null = null,
+    ...address: Parameters<AddEditAddressRepository['callEditAddressApi']>
   ): Promise<UpdateAddressModel> {
-    const model: UpdateAddressModel | null | undefined = await api().updateAddress(
-      id,
-      firstName,
-      lastName,
-      street,
-      countryCode,
-      state,
-      city,
-      phone,
-      email,
-      additional,
-      defaultAddress,
-    );
-    if (model == null) throw new ApiException('فشل تعديل العنوان');
-    return model;
+    return answerOr(await api().updateAddress(...address), 'فشل تعديل العنوان');
   }
 }

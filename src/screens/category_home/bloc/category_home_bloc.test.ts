@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { DemoStore } from '../../../../demo-store/server';
 import { CmsData } from '../../../data_model/cms_data';
 import { GraphQlApiCalling } from '../../../services/graph_ql';
+import { preCacheCMSData } from '../../../services/prefetching_helper';
 import { GlobalData } from '../../../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../../../utils/channel_notifier';
 import { SharedPreferenceHelper } from '../../../utils/shared_preference_helper';
@@ -80,6 +81,25 @@ describe('CategoryHomeBloc', () => {
     expect(query?.headers['x-channel']).toBeUndefined();
     expect(graphQlBodies().some((body) => body.includes('cmsPages'))).toBe(true);
     expect(GlobalData.cmsData).toBeInstanceOf(CmsData);
+    await bloc.close();
+    ChannelNotifier.clear();
+  });
+
+  it('takes the content pages the splash has read, and asks again once the clients are dropped', async () => {
+    // A channel of its own keeps what this leaves in the device cache away from the other tests.
+    ChannelNotifier.select(new ChannelInfo({ code: 'hama', name: 'حماة', hostname: '', rootCategoryId: 2 }));
+    await preCacheCMSData();
+    store.hooks.clearRequestLog();
+    const bloc = new CategoryHomeBloc(new CategoryHomeRepository());
+    const sent = () => graphQlBodies().map((body) => (body.includes('cmsPages') ? 'cmsPages' : 'categories'));
+
+    await fetchStates(bloc);
+    expect((GlobalData.cmsData as CmsData).data?.length).toBeGreaterThan(0);
+
+    // What a pull to refresh does before it loads the page again.
+    GraphQlApiCalling.clearClientCache();
+    await fetchStates(bloc);
+    await expect.poll(sent).toEqual(['categories', 'categories', 'cmsPages']);
     await bloc.close();
     ChannelNotifier.clear();
   });

@@ -2,7 +2,8 @@ import type { CmsData } from '../../../data_model/cms_data';
 import { defineRecord, list } from '../../../data_model/record';
 import { debugPrint } from '../../../platform/debug_print';
 import { ApiClient } from '../../../services/api_client';
-import { MutationsData, parseDocument } from '../../../services/mutation_query';
+import { parseDocument } from '../../../services/mutation_query';
+import { sharedCmsPages } from '../../../services/shared_reads';
 import { ChannelCategoryModel } from '../data_model/channel_category_model';
 
 const productSummarySelection = `id sku type name url_key short_description price special_price thumbnail
@@ -90,7 +91,8 @@ export class CategoryHomeRepository {
   async callCmsData(): Promise<CmsData | undefined> {
     debugPrint('[CategoryHome] callCmsData');
     try {
-      const result = await new ApiClient(new MutationsData()).getCmsPagesData();
+      // The splash has read them for this client already; a refresh drops the client and asks anew.
+      const result = await sharedCmsPages();
       debugPrint(`[CategoryHome] cms pages: ${result?.data?.length ?? 0}`);
       return result ?? undefined;
     } catch (error) {

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { DemoStore } from '../../../../demo-store/server';
 import { GraphQlApiCalling } from '../../../services/graph_ql';
+import { readMark, sharedLanguageCurrency } from '../../../services/shared_reads';
 import { GlobalData } from '../../../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../../../utils/channel_notifier';
 import { SharedPreferenceHelper } from '../../../utils/shared_preference_helper';
@@ -88,5 +89,34 @@ describe('DrawerBloc', () => {
     const [, loaded] = await run(new CurrencyLanguageEvent());
     expect((loaded as FetchLanguageCurrencyState).status).toBe(DrawerStatus.success);
     expect((loaded as FetchLanguageCurrencyState).currencyLanguageList?.rootCategoryId).toBeGreaterThan(0);
+  });
+
+  it("takes the start's default-channel record first, and asks the store when the page loads again", async () => {
+    ChannelNotifier.select(
+      new ChannelInfo({ code: 'latakia', name: 'اللاذقية', hostname: store.url, rootCategoryId: 5 }),
+    );
+    const started = await sharedLanguageCurrency(readMark());
+    // The page opens on another channel.
+    ChannelNotifier.select(
+      new ChannelInfo({ code: 'tartus', name: 'طرطوس', hostname: store.url, rootCategoryId: 6 }),
+    );
+    store.hooks.clearRequestLog();
+    const records = () => store.hooks.requestLog.filter((entry) => entry.body.includes('getDefaultChannel'));
+    const bloc = new DrawerBloc(new DrawerPageRepositoryImp());
+    const answers: FetchLanguageCurrencyState[] = [];
+    bloc.listen((state) => {
+      if (state instanceof FetchLanguageCurrencyState) answers.push(state);
+    });
+
+    bloc.add(new CurrencyLanguageEvent());
+    await expect.poll(() => answers.length, { interval: 5 }).toBe(1);
+    expect(answers[0].currencyLanguageList?.toJson()).toEqual(started.toJson());
+    expect(records()).toEqual([]);
+
+    bloc.add(new CurrencyLanguageEvent());
+    await expect.poll(() => answers.length, { interval: 5 }).toBe(2);
+    expect(answers[1].status).toBe(DrawerStatus.success);
+    expect(records().map((entry) => entry.headers['x-channel'])).toEqual(['tartus']);
+    await bloc.close();
   });
 });

@@ -2,6 +2,7 @@ import { debugPrint } from '../../../platform/debug_print';
 import type { CurrencyLanguageList } from '../../../data_model/currency_language_model';
 import { ApiClient } from '../../../services/api_client';
 import { MutationsData, type FilterPair } from '../../../services/mutation_query';
+import { anyRead, readMark, sharedLanguageCurrency } from '../../../services/shared_reads';
 import type { GetDrawerCategoriesData } from '../../home_page/data_model/get_categories_drawer_data_model';
 
 export interface DrawerPageRepository {
@@ -23,6 +24,10 @@ async function required<T>(call: () => Promise<T | null | undefined>, emptyMessa
 }
 
 export class DrawerPageRepositoryImp implements DrawerPageRepository {
+  // The page's first look at the default-channel record takes the one this start has read already;
+  // a later one comes after the page loaded again (a pull to refresh, another channel) and asks anew.
+  private _recordRead = false;
+
   getDrawerCategoriesList(filters: FilterPair[]): Promise<GetDrawerCategoriesData> {
     return required(
       () => new ApiClient(new MutationsData()).homeCategories(filters),
@@ -31,9 +36,8 @@ export class DrawerPageRepositoryImp implements DrawerPageRepository {
   }
 
   getLanguageCurrencyList(): Promise<CurrencyLanguageList> {
-    return required(
-      () => new ApiClient(new MutationsData()).getLanguageCurrency(),
-      'فشل تحميل اللغات والعملات',
-    );
+    const newerThan = this._recordRead ? readMark() : anyRead;
+    this._recordRead = true;
+    return required(() => sharedLanguageCurrency(newerThan), 'فشل تحميل اللغات والعملات');
   }
 }

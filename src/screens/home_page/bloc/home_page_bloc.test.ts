@@ -10,6 +10,7 @@ import { HomePageBloc } from './home_page_bloc';
 import {
   AddToCartEvent,
   FetchAllProductsEvent,
+  FetchCMSDataEvent,
   FetchAllProductsWithoutChannelEvent,
   FetchHomeCustomData,
 } from './home_page_event';
@@ -17,6 +18,7 @@ import { HomePageRepositoryImp } from './home_page_repository';
 import {
   AddToCartState,
   FetchAllProductsState,
+  FetchCMSDataState,
   FetchHomeCustomDataState,
   Status,
   type HomePageBaseState,
@@ -184,6 +186,30 @@ describe('product lists', () => {
     await statesReach(1);
     expect((states[0] as FetchAllProductsState).status).toBe(status);
     expect(GlobalData.allProducts.get('cat_3_9')).toBe(cached ? page : undefined);
+  });
+});
+
+describe('content pages', () => {
+  it('are read once for all category blocks of one load, and again for the next load', async () => {
+    // A channel with nothing cached on the device: every read waits for the store.
+    selectChannel('homs_pickup');
+    const cmsStates = () => states.filter((state) => state instanceof FetchCMSDataState);
+    bloc.add(new FetchHomeCustomData('initState', true));
+    await statesReach(1);
+    // One after the other, as two category answers arrive.
+    bloc.add(new FetchCMSDataEvent());
+    await expect.poll(() => cmsStates().length).toBe(1);
+    bloc.add(new FetchCMSDataEvent());
+    await expect.poll(() => cmsStates().length).toBe(2);
+    expect(cmsStates().every((state) => (state.cmsData?.data?.length ?? 0) > 0)).toBe(true);
+
+    // The next load's block list has come back, so a request of the second read would be in the log.
+    bloc.add(new FetchHomeCustomData('pull_to_refresh', true));
+    await statesReach(4);
+    expect(graphQlRequests('cmsPages')).toBe(1);
+    bloc.add(new FetchCMSDataEvent());
+    await expect.poll(() => cmsStates().length).toBe(3);
+    await expect.poll(() => graphQlRequests('cmsPages')).toBe(2);
   });
 });
 

@@ -3,6 +3,7 @@ import type { BaseModel } from '../../../data_model/graphql_base_model';
 import type { CmsData } from '../../../data_model/cms_data';
 import { ApiClient } from '../../../services/api_client';
 import { MutationsData, type FilterPair } from '../../../services/mutation_query';
+import { readMark, sharedCmsPages } from '../../../services/shared_reads';
 import type { AddToCartModel } from '../../cart_screen/cart_model/add_to_cart_model';
 import type { GetDrawerCategoriesData } from '../data_model/get_categories_drawer_data_model';
 import type { NewProductsModel } from '../data_model/new_product_data';
@@ -40,7 +41,12 @@ function api(): ApiClient {
 }
 
 export class HomePageRepositoryImp implements HomePageRepository {
+  // Every category block of one block-list load asks for the content pages: they share one read,
+  // and the next load (a pull to refresh) asks the store again.
+  private _loadStartedAt = readMark();
+
   getThemeCustomizationData(): Promise<ThemeCustomDataModel | undefined> {
+    this._loadStartedAt = readMark();
     return orNothing(() => api().getThemeCustomizationData());
   }
 
@@ -57,7 +63,7 @@ export class HomePageRepositoryImp implements HomePageRepository {
   }
 
   callCmsData(): Promise<CmsData | undefined> {
-    return orNothing(() => api().getCmsPagesData());
+    return orNothing(() => sharedCmsPages(this._loadStartedAt));
   }
 
   /** The one call whose failure reaches the caller. */

@@ -12,6 +12,7 @@ import {
   setGeolocation,
   setNetwork,
 } from '../../../platform/fakes';
+import { setAppReloader } from '../../../platform/app_reload';
 import { openContainer } from '../../../platform/key_value_container';
 import {
   Navigator,
@@ -26,7 +27,7 @@ import { ApplicationLocalizations } from '../../../utils/application_localizatio
 import { setServerRoot } from '../../../utils/server_configuration';
 import { SharedPreferenceHelper, appStoragePref } from '../../../utils/shared_preference_helper';
 import { deliveryAddressesContainerName } from '../../delivery_address/delivery_address_storage';
-import { reportSplashProgress, storageReady } from '../../../utils/start_up';
+import { reportSplashProgress, setStartUpServices, storageReady } from '../../../utils/start_up';
 import { GraphQlApiCalling } from '../../../services/graph_ql';
 import { storeHook, storeUrl } from '../../../../test/store_hooks';
 import { _extractLogicalBuildNumber, roundTo4 } from './splash_screen';
@@ -183,6 +184,25 @@ describe('SplashScreen', () => {
     await landsOn('signIn');
     expect(GlobalData.deviceLatitude).toBeUndefined();
     expect(location.positionRequests).toHaveLength(0);
+  });
+
+  it('offers a reload when the rest of the start-up code cannot be fetched', async () => {
+    let reloads = 0;
+    setAppReloader(() => {
+      reloads += 1;
+    });
+    setStartUpServices(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
+    try {
+      startApp();
+      const alert = await screen.findByRole('alert', {}, flow);
+      expect(alert.textContent).toContain('تعذر تحميل هذه الصفحة');
+      await act(async () => fireEvent.click(within(alert).getByRole('button', { name: 'إعادة التحميل' })));
+      expect(reloads).toBe(1);
+      expect(screen.queryByText(/^opened /)).toBeNull();
+    } finally {
+      setStartUpServices(() => Promise.resolve());
+      setAppReloader(null);
+    }
   });
 
   it('keeps a session whose renewal meets a store error and opens the start page', async () => {

@@ -1,0 +1,206 @@
+import { describe, expect, it } from 'vitest';
+import {
+  countRoundTrips,
+  coveredLength,
+  entryWithStaticImports,
+  floorOf,
+  mainThreadCompileMs,
+  requestsOnPath,
+  spread,
+  type RequestTiming,
+  type TraceEvent,
+} from './figures';
+
+// A fresh install's network log up to the sign-in button, taken from a throttled run (ms from navigation
+// start): the page, its entry script and style sheet side by side, the splash's chunks in one burst, the
+// start-up questions after the logo's hold, then the sign-in screen's chunks in another burst.
+const freshInstall: RequestTiming[] = (
+  [
+    ['/', 1.2, 50.9, 1140],
+    ['/assets/index.js', 135.6, 925.2, 857114],
+    ['/assets/index.css', 139.5, 215.1, 17762],
+    ['/assets/images/logo.svg', 1409.5, 1455.7, 434],
+    ['/assets/web/style.css', 1621.9, 1672.2, 1252],
+    ['/graphql', 1891.5, 1944.3, 2200],
+    ['/assets/web.js', 1910.3, 1960.9, 2508],
+    ['/assets/language/ar.json', 2046.4, 2112.1, 17494],
+    ['/assets/splash_screen.js', 2194.3, 2264.2, 11091],
+    ['/assets/geolocation.js', 2203.3, 2261.2, 3852],
+    ['/assets/check_internet_connection.js', 2207, 2255.6, 264],
+    ['/assets/network.js', 2208, 2256, 1096],
+    ['/assets/images/splash.svg', 2339.5, 2387.6, 434],
+    ['/assets/poppins-latin-700-normal.woff2', 2559.2, 2642.5, 7986],
+    ['/graphql', 4914.3, 4967.5, 6490],
+    ['/graphql', 4926.4, 4977.6, 1056],
+    ['/api/mobile-app/settings', 4949, 4995.9, 407],
+    ['/graphql', 5168.5, 5220.7, 1056],
+    ['/assets/sign_in_screen.js', 5259.6, 5332, 12444],
+    ['/assets/MenuItem.js', 5270, 5323.4, 4028],
+    ['/assets/TextField.js', 5273.8, 5384, 46624],
+    ['/assets/ownerDocument.js', 5279.2, 5330.2, 247],
+  ] as const
+).map(([url, start, end, bytes]) => ({ url, start, end, bytes, fromCache: false }));
+
+describe('sequential round trips', () => {
+  it('counts each burst of overlapping requests once, following the chain of waits', () => {
+    // page, style sheet, logo, style, question, language, splash chunks, splash picture, font,
+    // start-up questions, profile question, sign-in chunks
+    expect(countRoundTrips(freshInstall)).toBe(12);
+  });
+
+  it.each([
+    [
+      'one after another, touching',
+      [
+        [0, 40],
+        [40, 80],
+        [80, 120],
+      ],
+      3,
+    ],
+    [
+      'side by side',
+      [
+        [0, 40],
+        [5, 45],
+        [10, 50],
+      ],
+      1,
+    ],
+    // A long download overlapping two short exchanges: waiting on the short ones is the longer chain.
+    [
+      'a long one beside two short ones',
+      [
+        [0, 300],
+        [10, 50],
+        [60, 100],
+      ],
+      2,
+    ],
+  ] as const)('%s', (_, spans, expected) => {
+    const requests = spans.map(([start, end]) => ({
+      url: '/graphql',
+      start,
+      end,
+      bytes: 100,
+      fromCache: false,
+    }));
+    expect(countRoundTrips(requests)).toBe(expected);
+  });
+
+  it('leaves out what the cache served and what was still loading at the end', () => {
+    const requests = [
+      ...freshInstall,
+      { url: '/assets/cached.js', start: 300, end: 301, bytes: 0, fromCache: true },
+      { url: '/assets/late.js', start: 5300, end: 5600, bytes: 9000, fromCache: false },
+    ];
+    const onPath = requestsOnPath(requests, 0, 5500);
+    expect(onPath.map((request) => request.url)).toEqual(freshInstall.map((request) => request.url));
+    expect(countRoundTrips(onPath)).toBe(12);
+    // A tap's path starts with the tap: what came before it is not its own.
+    expect(requestsOnPath(requests, 4900, 5500)).toHaveLength(8);
+  });
+});
+
+describe('the floor', () => {
+  it('adds round trips, transfer, compile and the waits', () => {
+    const bytes = freshInstall.reduce((sum, request) => sum + request.bytes, 0);
+    const floor = floorOf(
+      { roundTrips: countRoundTrips(freshInstall), bytes, compileMs: 412.5, waitMs: 2323 },
+      { latencyMs: 40, bytesPerSecond: 1.25e6 },
+    );
+    expect(floor.roundTripMs).toBe(480);
+    expect(floor.transferMs).toBeCloseTo((996979 / 1.25e6) * 1000, 6);
+    expect(floor.totalMs).toBeCloseTo(480 + 797.5832 + 412.5 + 2323, 6);
+  });
+});
+
+describe('main-thread compile time', () => {
+  const thread = (tid: number, name: string): TraceEvent => ({
+    name: 'thread_name',
+    cat: '__metadata',
+    ph: 'M',
+    pid: 7,
+    tid,
+    ts: 0,
+    args: { name },
+  });
+  const span = (tid: number, name: string, startMs: number, durationMs: number): TraceEvent => ({
+    name,
+    cat: 'disabled-by-default-v8.compile',
+    ph: 'X',
+    pid: 7,
+    tid,
+    ts: startMs * 1000,
+    dur: durationMs * 1000,
+  });
+  const events = [
+    thread(1, 'CrRendererMain'),
+    thread(2, 'ThreadPoolForegroundWorker'),
+    span(1, 'V8.ParseProgram', 1000, 30),
+    span(1, 'V8.PreParse', 1005, 10), // inside the parse above: counted once
+    span(1, 'V8.CompileCode', 1100, 8),
+    span(1, 'V8.ParseFunction', 1101, 4),
+    span(1, 'V8.CompileStreamedModule', 1200, 2),
+    span(1, 'V8.MaglevConcurrentFinalize', 1300, 5), // optimising, not needed to run
+    span(2, 'V8.CompileIgnition', 1000, 50), // a worker's streaming parse overlaps the download
+    span(1, 'V8.CompileCode', 5990, 20), // half of it after the path's end
+  ];
+
+  it('adds the nested parse and compile spans of the main thread once, inside the path', () => {
+    expect(mainThreadCompileMs(events, 0, 6000)).toBeCloseTo(30 + 8 + 2 + 10, 6);
+    expect(mainThreadCompileMs(events, 1050, 6000)).toBeCloseTo(8 + 2 + 10, 6);
+  });
+
+  it('merges overlapping spans', () => {
+    expect(
+      coveredLength(
+        [
+          [0, 10],
+          [5, 20],
+          [30, 40],
+          [32, 35],
+        ],
+        0,
+        100,
+      ),
+    ).toBe(30);
+    expect(coveredLength([], 0, 100)).toBe(0);
+  });
+});
+
+describe('median, min and max', () => {
+  it.each([
+    [[4507, 4978, 4120], { median: 4507, min: 4120, max: 4978, runs: 3 }],
+    [[700, 500, 900, 600], { median: 650, min: 500, max: 900, runs: 4 }],
+  ])('of %j', (values, expected) => {
+    expect(spread(values)).toEqual(expected);
+  });
+
+  it('has none without a run', () => {
+    expect(spread([])).toBeNull();
+  });
+});
+
+describe('the entry chunk and its static imports', () => {
+  it('follows static imports through shared chunks once and leaves the lazy screens out', () => {
+    const manifest = {
+      'index.html': {
+        file: 'assets/index-a1.js',
+        isEntry: true,
+        imports: ['_react-b2.js', '_mui-c3.js'],
+        dynamicImports: ['src/screens/home_page/home_page.tsx'],
+      },
+      '_react-b2.js': { file: 'assets/react-b2.js' },
+      '_mui-c3.js': { file: 'assets/mui-c3.js', imports: ['_react-b2.js', '_emotion-d4.js'] },
+      '_emotion-d4.js': { file: 'assets/emotion-d4.js' },
+      'src/screens/home_page/home_page.tsx': { file: 'assets/home_page-e5.js', imports: ['_mui-c3.js'] },
+    };
+    expect(entryWithStaticImports(manifest).sort()).toEqual([
+      'assets/emotion-d4.js',
+      'assets/index-a1.js',
+      'assets/mui-c3.js',
+      'assets/react-b2.js',
+    ]);
+  });
+});

@@ -1,0 +1,231 @@
+/**
+ * Load test of the start page's query against a demo store of its own (a child process with a seeded
+ * in-memory database). Prints requests/s and p50/p99 at concurrency 1 and 16 beside the targets.
+ *
+ *   npx tsx bench/store.ts [--seconds 5] [--warmup 2]
+ */
+import { spawn } from 'node:child_process';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { parseArgs } from 'node:util';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+// The query exactly as the start page sends it. Loaded by path: a static import would pull the app's
+// view code into the node typecheck.
+const repository = pathToFileURL(
+  path.join(ROOT, 'src/screens/category_home/bloc/category_home_repository.ts'),
+).href;
+const { channelCategoriesWithBlocksQuery } = (await import(repository)) as {
+  channelCategoriesWithBlocksQuery: string;
+};
+
+// Ten times the figures the store had before this query was made cheap (36 req/s at concurrency 1,
+// 27 at 16, p99 2.4 s): requests/s up tenfold, p99 down tenfold.
+const TARGETS: Record<number, { rps: number; p99Ms: number | null }> = {
+  1: { rps: 360, p99Ms: null },
+  16: { rps: 270, p99Ms: 240 },
+};
+
+const { values } = parseArgs({
+  options: {
+    seconds: { type: 'string', default: '5' },
+    warmup: { type: 'string', default: '2' },
+  },
+});
+const runSeconds = Number(values.seconds);
+const warmupSeconds = Number(values.warmup);
+if (!(runSeconds > 0) || !(warmupSeconds >= 0)) {
+  console.error('--seconds must be above 0 and --warmup 0 or more');
+  process.exit(2);
+}
+
+interface Answer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  body: Buffer;
+}
+
+function startStore(): Promise<{ url: string; stop: () => void }> {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'demo-store/main.ts', '--port', '0', '--db', ':memory:', '--test-hooks', '--quiet'],
+    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  // An interrupted run takes its store with it.
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      child.kill('SIGTERM');
+      process.exit(130);
+    });
+  }
+  return new Promise((resolve, reject) => {
+    let out = '';
+    child.once('exit', (code) =>
+      reject(new Error(`the demo store stopped (exit ${code}) before it listened`)),
+    );
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', (chunk: string) => {
+      out += chunk;
+      const match = /listening on (http:\/\/\S+)/.exec(out);
+      if (match) {
+        child.removeAllListeners('exit');
+        resolve({ url: match[1], stop: () => child.kill('SIGTERM') });
+      }
+    });
+  });
+}
+
+function request(
+  agent: http.Agent,
+  url: string,
+  method: string,
+  headers: Record<string, string>,
+  body: string,
+): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      url,
+      { method, agent, headers: { ...headers, 'content-length': String(Buffer.byteLength(body)) } },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+        );
+        res.on('error', reject);
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+async function hook(agent: http.Agent, url: string, name: string, input: unknown): Promise<string> {
+  const answer = await request(
+    agent,
+    `${url}/__test/${name}`,
+    'POST',
+    { 'content-type': 'application/json' },
+    JSON.stringify(input),
+  );
+  if (answer.status !== 200) throw new Error(`hook ${name} answered ${answer.status}`);
+  return answer.body.toString('utf8');
+}
+
+/** The headers the app's channel-less client sends for a signed-in customer with a delivery position. */
+async function customerHeaders(agent: http.Agent, url: string): Promise<Record<string, string>> {
+  const customers = JSON.parse(await hook(agent, url, 'customers', {})) as Array<{ id: number }>;
+  const token = await hook(agent, url, 'issueToken', { customerId: customers[0].id });
+  return {
+    'content-type': 'application/json',
+    accept: 'application/graphql-response+json,application/json;q=0.9',
+    'cache-control': 'no-cache',
+    pragma: 'no-cache',
+    'x-no-cache': '1',
+    'x-currency': 'SYP',
+    'x-locale': 'ar',
+    'is-cookie-exist': '1',
+    'x-order-lat': '33.5138',
+    'x-order-lng': '36.2765',
+    authorization: `Bearer ${token}`,
+  };
+}
+
+function percentile(sorted: number[], share: number): number {
+  if (sorted.length === 0) return NaN;
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+}
+
+interface RunResult {
+  requests: number;
+  failures: number;
+  seconds: number;
+  p50: number;
+  p99: number;
+}
+
+async function load(
+  url: string,
+  headers: Record<string, string>,
+  body: string,
+  concurrency: number,
+  seconds: number,
+): Promise<RunResult> {
+  const agent = new http.Agent({ keepAlive: true, maxSockets: concurrency });
+  const latencies: number[] = [];
+  let failures = 0;
+  const started = performance.now();
+  const end = started + seconds * 1000;
+  const worker = async () => {
+    while (performance.now() < end) {
+      const t0 = performance.now();
+      const answer = await request(agent, `${url}/graphql`, 'POST', headers, body);
+      latencies.push(performance.now() - t0);
+      if (answer.status !== 200) failures++;
+    }
+  };
+  await Promise.all(Array.from({ length: concurrency }, worker));
+  const elapsed = (performance.now() - started) / 1000;
+  agent.destroy();
+  latencies.sort((a, b) => a - b);
+  return {
+    requests: latencies.length,
+    failures,
+    seconds: elapsed,
+    p50: percentile(latencies, 0.5),
+    p99: percentile(latencies, 0.99),
+  };
+}
+
+const store = await startStore();
+try {
+  const setupAgent = new http.Agent({ keepAlive: true });
+  const headers = await customerHeaders(setupAgent, store.url);
+  const body = JSON.stringify({
+    operationName: 'getChannelCategoriesWithBlocks',
+    variables: {},
+    query: channelCategoriesWithBlocksQuery,
+  });
+  // The first answer sets the session cookie that the app sends back from then on.
+  const first = await request(setupAgent, `${store.url}/graphql`, 'POST', headers, body);
+  const parsed = JSON.parse(first.body.toString('utf8')) as { data?: unknown; errors?: unknown[] };
+  if (first.status !== 200 || parsed.errors || !parsed.data)
+    throw new Error(
+      `the start page query failed: ${first.status} ${first.body.toString('utf8').slice(0, 300)}`,
+    );
+  const cookie = first.headers['set-cookie']?.[0];
+  if (cookie) headers.cookie = cookie;
+  setupAgent.destroy();
+
+  if (warmupSeconds > 0) await load(store.url, headers, body, 16, warmupSeconds);
+  const rows: string[][] = [];
+  for (const concurrency of [1, 16]) {
+    const result = await load(store.url, headers, body, concurrency, runSeconds);
+    const rps = result.requests / result.seconds;
+    const target = TARGETS[concurrency];
+    rows.push([
+      String(concurrency),
+      rps.toFixed(1),
+      `>= ${target.rps}`,
+      result.p50.toFixed(1),
+      result.p99.toFixed(1),
+      target.p99Ms === null ? '-' : `<= ${target.p99Ms}`,
+      String(result.requests),
+      String(result.failures),
+    ]);
+  }
+  const head = ['concurrency', 'req/s', 'target', 'p50 ms', 'p99 ms', 'target', 'requests', 'failed'];
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells: string[]) => cells.map((c, i) => c.padStart(widths[i])).join('  ');
+  console.log(
+    `start page query (getChannelCategoriesWithBlocks), ${first.body.length} bytes per answer, ` +
+      `${runSeconds} s per run after ${warmupSeconds} s warm-up`,
+  );
+  console.log(line(head));
+  for (const row of rows) console.log(line(row));
+  if (rows.some((row) => row[7] !== '0')) process.exitCode = 1;
+} finally {
+  store.stop();
+}

@@ -1,0 +1,78 @@
+import { getDeviceInfo } from './platform/device_info';
+import { localNotifications } from './platform/local_notifications';
+import { ObjectStore, openBox } from './platform/object_store';
+import { ApiClient } from './services/api_client';
+import { MutationsData } from './services/mutation_query';
+import { GlobalData } from './utils/app_global_data';
+import { localized } from './utils/application_localization';
+import { PushNotificationsManager } from './utils/push_notifications_manager';
+import { registerDeliveryAddressBar } from './screens/delivery_address/delivery_address_bar_slot';
+import { registerRecordAdapters } from './record_adapters';
+
+// The part of start-up that needs the store client. It is a chunk of its own, fetched while the
+// splash's logo animates, so that the first frame waits only for the shell.
+
+/** The local-notifications service; start-up creates the notification channel through it. */
+export const localNotificationsPlugin = localNotifications;
+
+/** The channel that push and download notifications are posted to; waits for it. */
+export async function createNotificationChannel(): Promise<void> {
+  await localNotificationsPlugin
+    .createChannel({
+      id: 'high_importance_channel',
+      name: 'High Importance Notifications',
+      importance: 4,
+      sound: true,
+      vibration: true,
+      lights: false,
+    })
+    .catch(() => {});
+}
+
+/** Asks for the notification permission where it has not been answered; never fails. */
+export function requestNotificationPermission(): void {
+  void localNotificationsPlugin
+    .checkPermission()
+    .then((status) => (status === 'prompt' ? localNotificationsPlugin.requestPermission() : status))
+    .catch(() => {});
+}
+
+export function readDeviceName(): void {
+  void getDeviceInfo()
+    .then((info) => {
+      GlobalData.deviceName = `${info.manufacturer} ${info.model}`;
+    })
+    .catch(() => {});
+}
+
+/** Initialises the object store and registers the record adapters (see `registerBoxAdapters` in main). */
+export async function registerBoxAdapters(): Promise<void> {
+  await ObjectStore.initialise();
+  registerRecordAdapters();
+}
+
+/** Opens a GraphQL cache box ahead of the store client's first cache, which would otherwise wait for it. */
+export async function openCacheBox(name: string): Promise<void> {
+  await openBox(name);
+}
+
+/** Hands the services what they need from the layers above them; start-up calls it once. */
+export function registerStartUpServices(): void {
+  registerDeliveryAddressBar();
+  PushNotificationsManager.instance.useDeviceTokenSender((token) =>
+    new ApiClient(new MutationsData()).updateDeviceToken(token),
+  );
+  // The push manager sits below the translations (the settings store uses it), so start-up hands it
+  // the translator, as it hands the route generator its table.
+  PushNotificationsManager.instance.useTranslator(localized);
+}
+
+export function loadCoreConfigs(): Promise<void> {
+  return new ApiClient(new MutationsData()).getCoreConfigs().then((configs) => {
+    GlobalData.coreConfigs = configs;
+  });
+}
+
+export function setUpPushNotifications(): Promise<void> {
+  return PushNotificationsManager.instance.setUpFirebase();
+}

@@ -1,0 +1,42 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
+import { reloadApp } from '../platform/app_reload';
+import { localized } from './application_localization';
+
+/** The page shown in place of one whose code could not be fetched: why, and a reload. */
+export function ScreenLoadFailedView() {
+  return (
+    <Box
+      component="main"
+      role="alert"
+      sx={{
+        flex: 1,
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        p: 3,
+        textAlign: 'center',
+      }}
+    >
+      <CloudOffOutlined aria-hidden="true" sx={{ fontSize: 64, color: 'text.secondary' }} />
+      <Typography component="h1" variant="titleMedium" sx={{ fontWeight: 600 }}>
+        {localized('screenLoadFailed')}
+      </Typography>
+      <Typography variant="bodyMedium" sx={{ color: 'text.secondary' }}>
+        {localized('internetIssue')}
+      </Typography>
+      <Button
+        variant="contained"
+        onClick={reloadApp}
+        sx={{ minHeight: 48, minWidth: 160, borderRadius: '12px' }}
+      >
+        {localized('reload')}
+      </Button>
+    </Box>
+  );
+}
