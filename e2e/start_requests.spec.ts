@@ -59,9 +59,11 @@ test('a signed-in start and a channel home page ask once for the content pages a
   expect(count(path, 'cmsPages', '')).toBe(1);
   expect(count(path, 'cmsPages', 'damascus')).toBe(1);
   expect(count(path, 'getDefaultChannel')).toBe(1);
-  // Nothing else went twice with the same channel and variables either.
+  // Nothing else went twice with the same channel and variables either. Product lists are left out: the
+  // start page's product blocks wake as they are drawn, so how often they ask on this path is timing.
   const twice = path.filter(
     (entry, index) =>
+      entry.name !== 'allProducts' &&
       path.findIndex((other) => other.channel === entry.channel && other.body === entry.body) !== index,
   );
   expect(twice.map((entry) => entry.name)).toEqual([]);
