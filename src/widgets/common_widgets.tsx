@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useTheme, type Theme } from '@mui/material/styles';
+import { styled, useTheme, type Theme } from '@mui/material/styles';
 import type { SystemStyleObject } from '@mui/system';
 import { useListenable } from '../platform/change_notifier';
 import { argb } from '../utils/sarnix_theme';
@@ -213,6 +213,28 @@ function TitledDropdown({
 }
 
 /** The shared pieces most forms are built from. */
+const actionGreen = argb(0xff2e9e5b);
+
+const ActionButton = styled(Button)({
+  width: '100%',
+  maxHeight: 56,
+  backgroundColor: actionGreen,
+  color: '#FFFFFF',
+  borderRadius: '12px',
+  boxShadow: `0 3px 4px ${argb(0xff2e9e5b, 0.4)}`,
+  '&:hover': { backgroundColor: actionGreen },
+});
+
+const ActionButtonLabel = styled(Typography)({
+  color: '#FFFFFF',
+  fontSize: 13,
+  fontWeight: 600,
+  textTransform: 'uppercase',
+  textAlign: 'center',
+}) as typeof Typography;
+
+const DrawerTileText = styled(Typography)({ fontSize: 14, textAlign: 'start' });
+
 export class CommonWidgets {
   getTextField(
     controller: TextEditingController,
@@ -245,45 +267,22 @@ export class CommonWidgets {
 
   appButton(label: string, onPressed: (() => void) | null | undefined, width: number): ReactElement {
     return (
-      <Button
+      <ActionButton
         variant="contained"
         data-fixed-colour="action-button"
         onClick={onPressed ?? undefined}
         disabled={!onPressed}
-        sx={{
-          width: '100%',
-          maxWidth: Number.isFinite(width) ? width : undefined,
-          maxHeight: 56,
-          backgroundColor: argb(0xff2e9e5b),
-          color: '#FFFFFF',
-          borderRadius: '12px',
-          boxShadow: `0 3px 4px ${argb(0xff2e9e5b, 0.4)}`,
-          '&:hover': { backgroundColor: argb(0xff2e9e5b) },
-        }}
+        style={Number.isFinite(width) ? { maxWidth: width } : undefined}
       >
-        <Typography
-          component="span"
-          noWrap
-          sx={{
-            color: '#FFFFFF',
-            fontSize: 13,
-            fontWeight: 600,
-            textTransform: 'uppercase',
-            textAlign: 'center',
-          }}
-        >
+        <ActionButtonLabel component="span" noWrap>
           {label.toUpperCase()}
-        </Typography>
-      </Button>
+        </ActionButtonLabel>
+      </ActionButton>
     );
   }
 
   getDrawerTileText(text: string): ReactElement {
-    return (
-      <Typography noWrap sx={{ fontSize: 14, textAlign: 'start' }}>
-        {text}
-      </Typography>
-    );
+    return <DrawerTileText noWrap>{text}</DrawerTileText>;
   }
 
   getHeightSpace(height: number): ReactElement {

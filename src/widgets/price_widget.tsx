@@ -1,6 +1,7 @@
-import { useEffect, useMemo } from 'react';
-import Box from '@mui/material/Box';
+import { useEffect } from 'react';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
+import { unstable_memoTheme as memoTheme } from '@mui/material/utils';
 import { debugPrint } from '../platform/debug_print';
 import { sanitizePriceHtml } from '../utils/store_html';
 
@@ -23,11 +24,24 @@ function extraCssFor(element: Element): ExtraCss | undefined {
   return classRules.find(([names]) => names.some((name) => classes.has(name)))?.[1];
 }
 
+/** Keeps the last results of a function of one text: a list shows the same few prices on many cards. */
+function rememberLast<T>(compute: (html: string) => T, size = 200): (html: string) => T {
+  const kept = new Map<string, T>();
+  return (html) => {
+    const found = kept.get(html);
+    if (found !== undefined) return found;
+    const result = compute(html);
+    if (kept.size >= size) kept.delete(kept.keys().next().value as string);
+    kept.set(html, result);
+    return result;
+  };
+}
+
 /**
  * The server's price HTML through the price allow-list, then given the extra CSS of its classes.
  * The only styles in the result are those fixed values of ours.
  */
-export function styledPriceHtml(html: string): string {
+export const styledPriceHtml = rememberLast(function styledPriceHtml(html: string): string {
   // A parsed document has no browsing context: nothing in it runs or loads.
   const parsed = new DOMParser().parseFromString(sanitizePriceHtml(html), 'text/html');
   for (const element of parsed.body.querySelectorAll('[class]')) {
@@ -37,12 +51,12 @@ export function styledPriceHtml(html: string): string {
     for (const [property, value] of Object.entries(css)) style.setProperty(property, value);
   }
   return parsed.body.innerHTML;
-}
+});
 
 const directionMarks = /[\u200E\u200F\u202A-\u202E]/g;
 
 /** The texts of the HTML's paragraphs, tags and direction marks removed; empty ones dropped. */
-export function priceParagraphs(html: string): string[] {
+export const priceParagraphs = rememberLast(function priceParagraphs(html: string): readonly string[] {
   const clean = sanitizePriceHtml(html);
   const paragraphs: string[] = [];
   for (const match of clean.matchAll(/<p(?:\s[^>]*)?>([\s\S]*?)<\/p>/g)) {
@@ -54,7 +68,7 @@ export function priceParagraphs(html: string): string[] {
     if (text !== '') paragraphs.push(text);
   }
   return paragraphs;
-}
+});
 
 export interface PriceWidgetHtmlProps {
   html: string;
@@ -62,49 +76,62 @@ export interface PriceWidgetHtmlProps {
   plain?: boolean;
 }
 
+const PlainLine = styled('span')({ display: 'inline-flex', alignItems: 'baseline' });
+
+const EmptyPlainLine = styled('span')({ display: 'inline-flex' });
+
+const PlainPrice = styled(Typography)({
+  fontWeight: 700,
+  color: '#000000',
+  unicodeBidi: 'isolate',
+}) as typeof Typography;
+
+const PriceGap = styled('span')({ width: 6 });
+
+const FormerPrice = styled(Typography)(
+  memoTheme(({ theme }) => ({
+    color: theme.palette.grey[500],
+    fontSize: 9,
+    textDecoration: 'line-through',
+    unicodeBidi: 'isolate',
+  })),
+) as typeof Typography;
+
+const PriceHtml = styled('div')({ padding: 8, display: 'flex', flexDirection: 'column' });
+
 function _buildPlain(html: string) {
   const paragraphs = priceParagraphs(html);
-  if (paragraphs.length === 0) return <Box component="span" sx={{ display: 'inline-flex' }} />;
+  if (paragraphs.length === 0) return <EmptyPlainLine />;
   const price = paragraphs.length === 1 ? paragraphs[0] : paragraphs[1];
   // Reduced to its number: a point or comma left over from the symbol ("95,000 ل.س") is no part of it.
   const oldPrice =
     paragraphs.length >= 2 ? paragraphs[0].replace(/[^0-9,.]/g, '').replace(/^[.,]+|[.,]+$/g, '') : undefined;
   return (
-    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'baseline' }}>
-      <Typography
-        component="span"
-        variant="bodyMedium"
-        sx={{ fontWeight: 700, color: '#000000', unicodeBidi: 'isolate' }}
-      >
+    <PlainLine>
+      <PlainPrice component="span" variant="bodyMedium">
         {price}
-      </Typography>
+      </PlainPrice>
       {oldPrice !== undefined && (
         <>
-          <Box component="span" sx={{ width: 6 }} />
-          <Typography
-            component="del"
-            variant="bodySmall"
-            data-fixed-colour="former-price"
-            sx={{ color: 'grey.500', fontSize: 9, textDecoration: 'line-through', unicodeBidi: 'isolate' }}
-          >
+          <PriceGap />
+          <FormerPrice component="del" variant="bodySmall" data-fixed-colour="former-price">
             {oldPrice}
-          </Typography>
+          </FormerPrice>
         </>
       )}
-    </Box>
+    </PlainLine>
   );
 }
 
 /** A product's price from the server's price HTML: rendered, or as a plain two-price line. */
 export function PriceWidgetHtml({ html, plain = false }: PriceWidgetHtmlProps) {
-  const markup = useMemo(() => (plain ? '' : styledPriceHtml(html)), [html, plain]);
+  const markup = plain ? '' : styledPriceHtml(html);
   useEffect(() => {
     if (!plain) debugPrint(`PriceWidgetHtml: ${html}`);
   }, [html, plain]);
   if (plain) return _buildPlain(html);
   return (
-    <Box
-      sx={{ p: 1, display: 'flex', flexDirection: 'column' }}
+    <PriceHtml
       // Cleaned by the price allow-list in styledPriceHtml.
       dangerouslySetInnerHTML={{ __html: markup }}
     />

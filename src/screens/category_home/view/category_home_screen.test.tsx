@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DemoStore } from '../../../../demo-store/server';
 import { storeHook, storeUrl } from '../../../../test/store_hooks';
 import { FakeNetwork, setNetwork } from '../../../platform/fakes';
@@ -252,6 +252,99 @@ describe('block activation', () => {
     expect(sent.variables.input).toContainEqual({ key: 'channel_category_id', value: '3' });
     await waitFor(() => expect(GlobalData.allProducts.has('cat_3_7')).toBe(true));
     expect(screen.queryByRole('region', { name: 'none' })).toBeNull();
+  });
+});
+
+describe('mounting the all tab', () => {
+  const ids = Array.from({ length: 12 }, (_, i) => i + 1);
+  const servicesBlock = (id: number) =>
+    block(id, 'services_content', {
+      services: [
+        { title: `service ${id}`, description: '' },
+        { title: `more ${id}`, description: '' },
+      ],
+    });
+  const shown = () => ids.filter((id) => screen.queryByText(`service ${id}`) !== null);
+
+  /** The browser's view of what nears the screen; the test says when a placeholder comes near. */
+  class SeenObserver {
+    static all: SeenObserver[] = [];
+    elements: Element[] = [];
+    constructor(
+      readonly callback: IntersectionObserverCallback,
+      readonly options?: IntersectionObserverInit,
+    ) {
+      SeenObserver.all.push(this);
+    }
+    get root() {
+      return this.options?.root ?? null;
+    }
+    observe(element: Element) {
+      this.elements.push(element);
+    }
+    unobserve(element: Element) {
+      this.elements = this.elements.filter((known) => known !== element);
+    }
+    disconnect() {
+      this.elements = [];
+    }
+    takeRecords() {
+      return [];
+    }
+    bringNear(element: Element) {
+      const entry = { target: element, isIntersecting: true } as IntersectionObserverEntry;
+      this.callback([entry], this as unknown as IntersectionObserver);
+    }
+  }
+  const idle = new Map<number, () => void>();
+  const runIdle = async () => {
+    const next = idle.entries().next().value;
+    if (!next) return false;
+    idle.delete(next[0]);
+    await act(async () => next[1]());
+    return true;
+  };
+
+  beforeEach(() => {
+    SeenObserver.all = [];
+    idle.clear();
+    let id = 0;
+    vi.stubGlobal('IntersectionObserver', SeenObserver);
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => {
+      idle.set(++id, fn);
+      return id;
+    });
+    vi.stubGlobal('cancelIdleCallback', (handle: number) => idle.delete(handle));
+    answerCategories([category(0, 'one', ids.map(servicesBlock))]);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('shows the first screen at once and the blocks below it one at a time when the page is idle', async () => {
+    renderStartPage();
+    expect(await screen.findByText('service 1')).toBeTruthy();
+    const first = shown().length;
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(ids.length);
+    expect(screen.queryByText('service 12')).toBeNull();
+
+    expect(await runIdle()).toBe(true);
+    expect(shown()).toHaveLength(first + 1);
+    for (let turn = 0; turn < ids.length && (await runIdle()); turn++);
+    expect(shown()).toEqual(ids);
+  });
+
+  it('shows a block far down the list, with every block above it, once it nears the screen', async () => {
+    renderStartPage();
+    await screen.findByText('service 1');
+    expect(screen.queryByText('service 12')).toBeNull();
+
+    const seen = SeenObserver.all.find((observer) => observer.options?.root === list());
+    const placeholders = seen?.elements ?? [];
+    expect(placeholders.length).toBe(ids.length - shown().length);
+    act(() => seen?.bringNear(placeholders[placeholders.length - 1]));
+    expect(shown()).toEqual(ids);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   useState,
   useSyncExternalStore,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -15,7 +16,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme, type CSSObject } from '@mui/material/styles';
+import { unstable_memoTheme as memoTheme } from '@mui/material/utils';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import ImageNotSupportedIcon from '@mui/icons-material/ImageNotSupported';
 import InfoIcon from '@mui/icons-material/Info';
@@ -71,8 +73,14 @@ import { SideMenu } from '../../drawer/side_menu';
 import { DrawerMenuContext } from '../../drawer/widget/drawer_menu_context';
 import { CarousalSlider } from '../../home_page/widget/carousal_slider';
 import { FooterColumnsScreen } from '../../home_page/widget/footer_links';
+import {
+  BlockPlaceholder,
+  pausedOffscreen,
+  pauseWhileOffscreen,
+  useProgressiveMount,
+} from '../../home_page/widget/progressive_mount';
 import { ServiceGridScreen } from '../../home_page/widget/service_content';
-import { StaticContentWidget } from '../../home_page/widget/static_content_widget';
+import { StaticContentWidget, staticContentHeight } from '../../home_page/widget/static_content_widget';
 import { CategoryHomeBloc } from '../bloc/category_home_bloc';
 import { FetchCategoryHomeDataEvent } from '../bloc/category_home_event';
 import { CategoryHomeRepository } from '../bloc/category_home_repository';
@@ -236,53 +244,76 @@ function useScreenHeight(): number {
 // ---------------------------------------------------------------------------------------------
 // Cards
 
-const _Badge = memo(function Badge({ text, color }: { text: string; color: string }) {
-  return (
-    <Box
-      component="span"
-      sx={{
-        alignSelf: 'flex-start',
-        backgroundColor: color,
-        borderRadius: '12px',
-        color: '#FFFFFF',
-        fontSize: 11,
-        lineHeight: 1.4,
-        px: 1,
-        py: '2px',
-        mx: 1,
-        mt: 0.5,
-      }}
-    >
-      {text}
-    </Box>
-  );
+const BadgeText = styled('span')({
+  alignSelf: 'flex-start',
+  borderRadius: '12px',
+  color: '#FFFFFF',
+  fontSize: 11,
+  lineHeight: 1.4,
+  padding: '2px 8px',
+  margin: '4px 8px 0',
 });
+
+const _Badge = memo(function Badge({ text, color }: { text: string; color: string }) {
+  return <BadgeText style={{ backgroundColor: color }}>{text}</BadgeText>;
+});
+
+const PlainPriceLine = styled('div')({ padding: '0 8px' });
 
 const _PlainPrice = function PlainPrice({ priceHtml }: { priceHtml: string }) {
   return (
-    <Box sx={{ px: 1 }}>
+    <PlainPriceLine>
       <PriceWidgetHtml html={priceHtml} plain />
-    </Box>
+    </PlainPriceLine>
   );
 };
 
+const PicturePlaceholder = styled('div')({
+  position: 'absolute',
+  inset: 0,
+  backgroundColor: grey200,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+const PlaceholderIcon = styled(ImageNotSupportedIcon)({ fontSize: 48, color: grey });
+
 function _placeholder(): ReactNode {
   return (
-    <Box
-      data-placeholder=""
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        backgroundColor: grey200,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <ImageNotSupportedIcon sx={{ fontSize: 48, color: grey }} />
-    </Box>
+    <PicturePlaceholder data-placeholder="">
+      <PlaceholderIcon />
+    </PicturePlaceholder>
   );
 }
+
+const PictureFrame = styled('div')({
+  position: 'relative',
+  width: '100%',
+  overflow: 'hidden',
+  flexShrink: 0,
+});
+
+const pictureStyle = {
+  shown: { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', opacity: 1 },
+  loading: { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', opacity: 0 },
+} as const;
+
+// The badge sits in the physical top-right corner whatever the text direction, so its place is given
+// inline, where the right-to-left rewrite of the style sheets does not reach.
+const cornerBadgeStyle = {
+  position: 'absolute',
+  top: 6,
+  right: 6,
+  maxWidth: 'calc(100% - 12px)',
+  padding: '2px 6px',
+  borderRadius: 4,
+  fontSize: 11,
+  fontWeight: 600,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+} as const;
 
 /** The card's picture, loaded lazily, with the placeholder while it loads and when it fails. */
 const _CardPicture = function CardPicture({
@@ -303,7 +334,7 @@ const _CardPicture = function CardPicture({
   const [loaded, setLoaded] = useState<{ url: string; ok: boolean } | null>(null);
   const status = loaded?.url === url ? (loaded.ok ? 'loaded' : 'failed') : 'loading';
   return (
-    <Box sx={{ position: 'relative', width: '100%', height, overflow: 'hidden', flexShrink: 0 }}>
+    <PictureFrame style={{ height }}>
       {status !== 'loaded' && _placeholder()}
       {url !== '' && status !== 'failed' && (
         <img
@@ -313,33 +344,15 @@ const _CardPicture = function CardPicture({
           decoding="async"
           onLoad={() => setLoaded({ url, ok: true })}
           onError={() => setLoaded({ url, ok: false })}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            opacity: status === 'loaded' ? 1 : 0,
-          }}
+          style={status === 'loaded' ? pictureStyle.shown : pictureStyle.loading}
         />
       )}
       {!isBlank(badgeText) && (
-        // The badge sits in the physical top-right corner whatever the text direction. A badge of
-        // figures only ("-20%") reads left to right inside the Arabic page.
+        // A badge of figures only ("-20%") reads left to right inside the Arabic page.
         <span
           dir={/\p{L}/u.test(badgeText ?? '') ? 'auto' : 'ltr'}
           style={{
-            position: 'absolute',
-            top: 6,
-            right: 6,
-            maxWidth: 'calc(100% - 12px)',
-            padding: '2px 6px',
-            borderRadius: 4,
-            fontSize: 11,
-            fontWeight: 600,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            ...cornerBadgeStyle,
             color: argb(_hexToColor(badgeColor, 0xffffffff)),
             backgroundColor: argb(_hexToColor(badgeBackground, 0x99000000)),
           }}
@@ -347,7 +360,7 @@ const _CardPicture = function CardPicture({
           {badgeText}
         </span>
       )}
-    </Box>
+    </PictureFrame>
   );
 };
 
@@ -358,6 +371,50 @@ const twoLines = {
   overflow: 'hidden',
   textOverflow: 'ellipsis',
 } as const;
+
+/** A text with styles of its own, made once; it keeps every prop of the text, `component` included. */
+function styledText(style: CSSObject): typeof Typography {
+  return styled(Typography)(style) as typeof Typography;
+}
+
+const CardLine = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: '4px',
+  paddingLeft: 8,
+  paddingRight: 8,
+  marginTop: 4,
+});
+
+const InfoCardLine = styled(CardLine)({ alignItems: 'flex-start' });
+
+const DeliveryIcon = styled(LocalShippingIcon)({ fontSize: 14, color: '#9B6EE8' });
+
+const InfoLineIcon = styled(InfoIcon)({ fontSize: 14, color: flutterGreen, marginTop: '2px' });
+
+const SmallText = styledText({ fontSize: 11 });
+
+const FormerDeliveryCost = styled('del')({
+  color: grey,
+  fontSize: 11,
+  fontWeight: 100,
+  // Kept apart from the words after it, whichever way they run.
+  unicodeBidi: 'isolate',
+  marginInlineEnd: '4px',
+});
+
+const DeliveryCost = styled('span')({ fontWeight: 600 });
+
+const deliveryColour = { free: { color: flutterGreen }, paid: { color: grey700 } } as const;
+
+const DeliveryText = styledText({ fontWeight: 400 });
+
+const deliveryTextStyle = {
+  free: { color: flutterGreen, fontWeight: 600 },
+  paid: { color: grey700 },
+} as const;
+
+const InfoText = styledText({ flex: 1, color: grey700, fontWeight: 400, ...twoLines });
 
 const _DeliveryLine = function DeliveryLine({
   cost,
@@ -371,53 +428,65 @@ const _DeliveryLine = function DeliveryLine({
   let text: ReactNode;
   if (formerCost != null && formerCost > cost) {
     text = (
-      <Typography component="span" variant="bodySmall" sx={{ fontSize: 11 }}>
-        <Box
-          component="del"
-          data-fixed-colour="former-price"
-          // Kept apart from the words after it, whichever way they run.
-          sx={{ color: grey, fontSize: 11, fontWeight: 100, unicodeBidi: 'isolate', marginInlineEnd: '4px' }}
-        >
+      <SmallText component="span" variant="bodySmall">
+        <FormerDeliveryCost data-fixed-colour="former-price">
           {formerCost > 0 ? `${wholeAmount(formerCost)} ${symbol}` : ''}
-        </Box>
-        <Box component="span" sx={{ color: free ? flutterGreen : grey700, fontWeight: 600 }}>
+        </FormerDeliveryCost>
+        <DeliveryCost style={free ? deliveryColour.free : deliveryColour.paid}>
           {free ? 'توصيل مجاني ' : ` ${wholeAmount(cost)} ${symbol}`}
-        </Box>
-      </Typography>
+        </DeliveryCost>
+      </SmallText>
     );
   } else {
     text = (
-      <Typography
+      <DeliveryText
         component="span"
         variant="bodySmall"
-        sx={{ color: free ? flutterGreen : grey700, fontWeight: free ? 600 : 400 }}
+        style={free ? deliveryTextStyle.free : deliveryTextStyle.paid}
       >
         {free ? 'توصيل مجاني' : `توصيل: ${wholeAmount(cost)} ${symbol}`}
-      </Typography>
+      </DeliveryText>
     );
   }
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', px: 1, mt: 0.5 }}>
-      <LocalShippingIcon sx={{ fontSize: 14, color: '#9B6EE8' }} />
+    <CardLine>
+      <DeliveryIcon />
       {text}
-    </Box>
+    </CardLine>
   );
 };
 
 const _InfoLine = function InfoLine({ text }: { text: string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '4px', px: 1, mt: 0.5 }}>
-      <InfoIcon sx={{ fontSize: 14, color: flutterGreen, mt: '2px' }} />
-      <Typography
-        component="span"
-        variant="bodySmall"
-        sx={{ flex: 1, color: grey700, fontWeight: 400, ...twoLines }}
-      >
+    <InfoCardLine>
+      <InfoLineIcon />
+      <InfoText component="span" variant="bodySmall">
         {text}
-      </Typography>
-    </Box>
+      </InfoText>
+    </InfoCardLine>
   );
 };
+
+const CardPaper = styled(Paper)({
+  flexShrink: 0,
+  margin: 4,
+  borderRadius: '12px',
+  border: `0.3px solid ${accent}`,
+  overflow: 'hidden',
+});
+
+const CardButton = styled(ButtonBase)({
+  width: '100%',
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  justifyContent: 'flex-start',
+  textAlign: 'start',
+  // Tight lines, so that the card's lines fit the row height reckoned for them.
+  lineHeight: 1.3,
+  '& .MuiTypography-root': { lineHeight: 1.3 },
+});
 
 function CardFrame({
   width,
@@ -431,36 +500,11 @@ function CardFrame({
   children: ReactNode;
 }) {
   return (
-    <Paper
-      elevation={1}
-      sx={{
-        width,
-        flexShrink: 0,
-        m: 0.5,
-        borderRadius: '12px',
-        border: `0.3px solid ${accent}`,
-        overflow: 'hidden',
-      }}
-    >
-      <ButtonBase
-        onClick={onTap}
-        aria-label={label}
-        sx={{
-          width: '100%',
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          justifyContent: 'flex-start',
-          textAlign: 'start',
-          // Tight lines, so that the card's lines fit the row height reckoned for them.
-          lineHeight: 1.3,
-          '& .MuiTypography-root': { lineHeight: 1.3 },
-        }}
-      >
+    <CardPaper elevation={1} style={{ width }}>
+      <CardButton onClick={onTap} aria-label={label}>
         {children}
-      </ButtonBase>
-    </Paper>
+      </CardButton>
+    </CardPaper>
   );
 }
 
@@ -468,6 +512,21 @@ function productName(product: NewProducts): string {
   const flat = product.productFlats?.find((row) => row.locale === GlobalData.locale);
   return flat?.name ?? product.name ?? '';
 }
+
+const CardName = styledText({ padding: '0 8px', marginTop: 4, ...twoLines });
+
+const CardDescription = styledText({ padding: '0 8px', fontWeight: 700, ...twoLines });
+
+const CardPriceLine = styled('div')({ display: 'flex', alignItems: 'baseline', padding: '0 8px' });
+
+const CardPrice = styledText({ fontWeight: 700 });
+
+const FormerCardPrice = styled('del')({
+  marginLeft: '6px',
+  color: grey,
+  fontSize: 9,
+  unicodeBidi: 'isolate',
+});
 
 const _ProductCard = memo(function ProductCard({
   product,
@@ -514,9 +573,9 @@ const _ProductCard = memo(function ProductCard({
       ) : product.isNew === true ? (
         <_Badge text="جديد" color={green} />
       ) : null}
-      <Typography component="span" variant="bodyMedium" sx={{ px: 1, mt: 0.5, ...twoLines }}>
+      <CardName component="span" variant="bodyMedium">
         {name}
-      </Typography>
+      </CardName>
       {priceHtml !== '' && <_PlainPrice priceHtml={priceHtml} />}
       {product.delivery_cost != null && (
         <_DeliveryLine cost={product.delivery_cost} formerCost={product.d_delivery_cost} />
@@ -581,28 +640,22 @@ const _CategoryProductCard = memo(function CategoryProductCard({
       ) : item.is_new === true ? (
         <_Badge text="جديد" color={green} />
       ) : null}
-      <Typography component="span" variant="bodyMedium" sx={{ px: 1, mt: 0.5, ...twoLines }}>
+      <CardName component="span" variant="bodyMedium">
         {name}
-      </Typography>
+      </CardName>
       {isChannel ? (
-        <Typography component="span" variant="bodyMedium" sx={{ px: 1, fontWeight: 700, ...twoLines }}>
+        <CardDescription component="span" variant="bodyMedium">
           {item.short_description ?? ''}
-        </Typography>
+        </CardDescription>
       ) : (
-        <Box sx={{ display: 'flex', alignItems: 'baseline', px: 1 }}>
-          <Typography component="span" variant="bodyMedium" sx={{ fontWeight: 700 }}>
+        <CardPriceLine>
+          <CardPrice component="span" variant="bodyMedium">
             {currency !== '' ? `${shownPrice} ${currency}` : `${shownPrice}`}
-          </Typography>
+          </CardPrice>
           {onSpecial && item.price != null && (
-            <Box
-              component="del"
-              data-fixed-colour="former-price"
-              sx={{ ml: '6px', color: grey, fontSize: 9, unicodeBidi: 'isolate' }}
-            >
-              {wholeAmount(item.price)}
-            </Box>
+            <FormerCardPrice data-fixed-colour="former-price">{wholeAmount(item.price)}</FormerCardPrice>
           )}
-        </Box>
+        </CardPriceLine>
       )}
       {item.delivery_cost != null && (
         <_DeliveryLine cost={item.delivery_cost} formerCost={item.d_delivery_cost} />
@@ -615,39 +668,35 @@ const _CategoryProductCard = memo(function CategoryProductCard({
 // ---------------------------------------------------------------------------------------------
 // Product blocks
 
+const RowSection = styled('section')(({ theme }) => ({
+  backgroundColor: theme.palette.scheme?.secondaryContainer ?? theme.palette.scheme?.secondary,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  paddingTop: 8,
+  paddingBottom: 8,
+}));
+
+const RowTitle = styledText({ marginBottom: 8, padding: '0 8px' });
+
+const RowCards = styled('div')({
+  display: 'flex',
+  flexDirection: 'row',
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  padding: '0 4px',
+});
+
 function RowFrame({ title, height, children }: { title: string; height: number; children: ReactNode }) {
-  const theme = useTheme();
-  const scheme = theme.palette.scheme;
   return (
-    <Box
-      component="section"
-      aria-label={title === '' ? undefined : title}
-      sx={{
-        backgroundColor: scheme?.secondaryContainer ?? scheme?.secondary,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        py: 1,
-      }}
-    >
+    <RowSection aria-label={title === '' ? undefined : title}>
       {title !== '' && (
-        <Typography component="h2" variant="titleLarge" sx={{ mb: 1, px: 1 }}>
+        <RowTitle component="h2" variant="titleLarge">
           {title}
-        </Typography>
+        </RowTitle>
       )}
-      <Box
-        sx={{
-          height,
-          display: 'flex',
-          flexDirection: 'row',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          px: 0.5,
-        }}
-      >
-        {children}
-      </Box>
-    </Box>
+      <RowCards style={{ height }}>{children}</RowCards>
+    </RowSection>
   );
 }
 
@@ -733,9 +782,20 @@ function setUpProductBlock(block: ThemeCustomization, categoryId: number): Produ
   return { blockId, title, filters, items, bloc: new HomePageBloc(new HomePageRepositoryImp()) };
 }
 
+const EmptyBlock = styled('div')({ height: 0 });
+
 function EmptyBox() {
-  return <Box sx={{ height: 0 }} />;
+  return <EmptyBlock />;
 }
+
+const BlockLoading = styled('div')({
+  height: 120,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+const AccentProgress = styled(CircularProgress)({ color: accent });
 
 const _ProductCarouselBlock = memo(function ProductCarouselBlock({
   block,
@@ -809,9 +869,9 @@ const _ProductCarouselBlock = memo(function ProductCarouselBlock({
       }
     } else {
       content = (
-        <Box sx={{ height: 120, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress sx={{ color: accent }} aria-label={title} />
-        </Box>
+        <BlockLoading>
+          <AccentProgress aria-label={title} />
+        </BlockLoading>
       );
     }
   }
@@ -887,14 +947,52 @@ function _buildBlock(
   }
 }
 
+/** The height a block is expected to take before it has been mounted and measured. */
+function estimatedBlockHeight(block: ThemeCustomization, screenWidth: number): number {
+  const options = firstOptions(block);
+  switch (block.type) {
+    case 'image_carousel':
+      return (options?.images?.length ?? 0) > 0 ? screenWidth / 3.2 : 0;
+    case 'static_content':
+      // What the frame takes until its page has been measured.
+      return staticContentHeight(0);
+    case 'services_content':
+      return Math.ceil((options?.services?.length ?? 0) / 2) * ((screenWidth - 12) / 2);
+    case 'footer_links':
+      return screenWidth * 0.75;
+    case 'product_carousel':
+    case 'products':
+      return productPlaceholderHeight;
+    default:
+      return 0;
+  }
+}
+
+const productPlaceholderHeight = 300;
+
+const ProductBlockPlaceholder = styled('div')({
+  height: productPlaceholderHeight,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  ...pausedOffscreen,
+});
+
 const _LazyBlockWrapper = memo(function LazyBlockWrapper({
   isActive,
+  isDeferred,
+  placeholderHeight,
+  placeholderRef,
   entry,
   blockProducts,
   position,
   onEmptyAt,
 }: {
   isActive: boolean;
+  /** A light block below the first screen that is not mounted yet. */
+  isDeferred: boolean;
+  placeholderHeight: number;
+  placeholderRef: (element: HTMLElement | null) => (() => void) | undefined;
   entry: BlockEntry;
   blockProducts: Map<string, NewProducts[]>;
   position: number;
@@ -902,24 +1000,100 @@ const _LazyBlockWrapper = memo(function LazyBlockWrapper({
 }) {
   const onEmpty = useCallback(() => onEmptyAt(position), [onEmptyAt, position]);
   const _isLightBlock = lightBlockTypes.has(entry.block.type ?? '');
+  if (_isLightBlock && isDeferred)
+    return <BlockPlaceholder height={placeholderHeight} placeholderRef={placeholderRef} />;
   if (_isLightBlock || isActive) return <>{_buildBlock(entry, blockProducts, onEmpty)}</>;
   return (
-    <Box
-      sx={{ height: 300, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      data-block-placeholder=""
-    >
-      <CircularProgress
-        size={24}
-        thickness={(2 * 44) / 24}
-        sx={{ color: accent }}
-        aria-label={localized('loading')}
-      />
-    </Box>
+    <ProductBlockPlaceholder ref={pauseWhileOffscreen} data-block-placeholder="">
+      <AccentProgress size={24} thickness={(2 * 44) / 24} aria-label={localized('loading')} />
+    </ProductBlockPlaceholder>
   );
+});
+
+/**
+ * The wrappers of the block list. The blocks of the first screen mount at once and the light blocks below
+ * it as time allows, each step drawing this list alone.
+ */
+const _BlockList = memo(function BlockList({
+  entries,
+  activeBlocks,
+  listKey,
+  scrollRef,
+  blockProducts,
+  onEmptyAt,
+}: {
+  entries: readonly BlockEntry[];
+  activeBlocks: ReadonlySet<number>;
+  listKey: number;
+  scrollRef: RefObject<HTMLDivElement | null>;
+  blockProducts: Map<string, NewProducts[]>;
+  onEmptyAt: (position: number) => void;
+}) {
+  const screenWidth = useScreenWidth();
+  const screenHeight = useScreenHeight();
+  const estimates = useMemo(
+    () => entries.map((entry) => estimatedBlockHeight(entry.block, screenWidth)),
+    [entries, screenWidth],
+  );
+  const deferrable = useMemo(
+    () => entries.map((entry) => lightBlockTypes.has(entry.block.type ?? '')),
+    [entries],
+  );
+  const progressive = useProgressiveMount({
+    deferrable,
+    estimates,
+    scrollRef,
+    resetKey: listKey,
+    screenHeight,
+  });
+  return entries.map((entry, position) => (
+    <_LazyBlockWrapper
+      key={position}
+      isActive={activeBlocks.has(position)}
+      isDeferred={!progressive.isShown(position)}
+      placeholderHeight={estimates[position]}
+      placeholderRef={progressive.placeholderRef(position)}
+      entry={entry}
+      blockProducts={blockProducts}
+      position={position}
+      onEmptyAt={onEmptyAt}
+    />
+  ));
 });
 
 // ---------------------------------------------------------------------------------------------
 // Tabs
+
+const TabButton = styled(ButtonBase)({
+  width: 64,
+  flexShrink: 0,
+  marginRight: 8,
+  padding: '8px 4px',
+  borderRadius: '20px',
+  border: '1.5px solid transparent',
+  backgroundColor: 'transparent',
+  transition: 'background-color 220ms ease-in-out, border-color 220ms ease-in-out',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+});
+
+const selectedTabStyle = { borderColor: accent, backgroundColor: accent } as const;
+
+const TabIcon = styled('span')({ fontSize: 18, lineHeight: 1.2 });
+
+const TabGap = styled('div')({ height: 4 });
+
+const TabLabel = styled('span')({
+  fontSize: 11,
+  fontWeight: 600,
+  textAlign: 'center',
+  color: grey600,
+  transition: 'color 220ms ease-in-out',
+  ...twoLines,
+});
+
+const selectedLabelStyle = { color: '#FFFFFF' } as const;
 
 const _TabChip = memo(function TabChip({
   label,
@@ -934,44 +1108,16 @@ const _TabChip = memo(function TabChip({
 }) {
   const shownIcon = icon.trim() === '' ? '🛍️' : icon;
   return (
-    <ButtonBase
+    <TabButton
       role="tab"
       aria-selected={selected}
       onClick={onTap}
-      sx={{
-        width: 64,
-        flexShrink: 0,
-        mr: 1,
-        py: 1,
-        px: 0.5,
-        borderRadius: '20px',
-        border: '1.5px solid',
-        borderColor: selected ? accent : 'transparent',
-        backgroundColor: selected ? accent : 'transparent',
-        transition: 'background-color 220ms ease-in-out, border-color 220ms ease-in-out',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
+      style={selected ? selectedTabStyle : undefined}
     >
-      <Box component="span" aria-hidden="true" sx={{ fontSize: 18, lineHeight: 1.2 }}>
-        {shownIcon}
-      </Box>
-      <Box sx={{ height: 4 }} />
-      <Box
-        component="span"
-        sx={{
-          fontSize: 11,
-          fontWeight: 600,
-          textAlign: 'center',
-          color: selected ? '#FFFFFF' : grey600,
-          transition: 'color 220ms ease-in-out',
-          ...twoLines,
-        }}
-      >
-        {label}
-      </Box>
-    </ButtonBase>
+      <TabIcon aria-hidden="true">{shownIcon}</TabIcon>
+      <TabGap />
+      <TabLabel style={selected ? selectedLabelStyle : undefined}>{label}</TabLabel>
+    </TabButton>
   );
 });
 
@@ -1032,6 +1178,54 @@ function readDrawerUserData(loggedIn: boolean): DrawerUserData {
         customerDetails: undefined,
       };
 }
+
+const PageColumn = styled('div')({
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+});
+
+const PageHeader = styled('div')({
+  position: 'relative',
+  flexShrink: 0,
+  '& .MuiToolbar-root': { paddingLeft: '56px' },
+});
+
+const MenuButton = styled(IconButton)(
+  memoTheme(({ theme }) => ({
+    position: 'absolute',
+    top: 4,
+    left: 4,
+    width: 48,
+    height: 48,
+    color: theme.palette.primary.contrastText,
+  })),
+);
+
+const PageMain = styled('main')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+
+const FillColumn = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+
+const PageLoading = styled('div')({
+  flex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+const TabStrip = styled('div')(
+  memoTheme(({ theme }) => ({
+    width: '100%',
+    flexShrink: 0,
+    backgroundColor: theme.palette.scheme?.surface ?? theme.palette.background.paper,
+    display: 'flex',
+    flexDirection: 'row',
+    overflowX: 'auto',
+    padding: 8,
+  })),
+);
 
 const _CategoryHomeView = function CategoryHomeView() {
   const bloc = useBloc(CategoryHomeBloc);
@@ -1226,9 +1420,9 @@ const _CategoryHomeView = function CategoryHomeView() {
   let body: ReactNode;
   if (state instanceof CategoryHomeLoadingState) {
     body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <PageLoading>
         <CircularProgress aria-label={localized('loading')} />
-      </Box>
+      </PageLoading>
     );
   } else if (state instanceof CategoryHomeErrorState && _categories.length === 0) {
     body = <_ErrorView onRetry={onRetry} />;
@@ -1236,7 +1430,7 @@ const _CategoryHomeView = function CategoryHomeView() {
     body = null;
   } else {
     body = (
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <FillColumn>
         {_categories.length >= 2 && (
           <_CategoryTabs categories={_categories} selectedTab={_selectedTab} onTabChanged={_onTabChanged} />
         )}
@@ -1249,53 +1443,39 @@ const _CategoryHomeView = function CategoryHomeView() {
           scrollRef={_scrollController}
           onScroll={_onScroll}
         >
-          {entries.map((entry, position) => (
-            <_LazyBlockWrapper
-              key={position}
-              isActive={_activeBlocks.has(position)}
-              entry={entry}
-              blockProducts={_blockProducts}
-              position={position}
-              onEmptyAt={onEmptyAt}
-            />
-          ))}
+          <_BlockList
+            entries={entries}
+            activeBlocks={_activeBlocks}
+            // Another tab starts from the top; a reload of the same tab keeps what it has mounted.
+            listKey={entries.length === 0 ? -1 : _selectedTab}
+            scrollRef={_scrollController}
+            blockProducts={_blockProducts}
+            onEmptyAt={onEmptyAt}
+          />
         </RefreshIndicator>
-      </Box>
+      </FillColumn>
     );
   }
 
   return (
     <DrawerMenuContext.Provider value={closeDrawer}>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <Box sx={{ position: 'relative', flexShrink: 0, '& .MuiToolbar-root': { paddingLeft: '56px' } }}>
+      <PageColumn>
+        <PageHeader>
           <CommonAppBar
             title={localized('builderAppName')}
             hideActions={false}
             isCategoryHome
             showDeliveryAddress
           />
-          <IconButton
-            aria-label={localized('openNavigationMenu')}
-            onClick={() => setDrawerOpen(true)}
-            sx={{
-              position: 'absolute',
-              top: 4,
-              left: 4,
-              width: 48,
-              height: 48,
-              color: 'primary.contrastText',
-            }}
-          >
+          <MenuButton aria-label={localized('openNavigationMenu')} onClick={() => setDrawerOpen(true)}>
             <MenuIcon />
-          </IconButton>
-        </Box>
-        <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          {body}
-        </Box>
+          </MenuButton>
+        </PageHeader>
+        <PageMain>{body}</PageMain>
         {_openCartsCount >= 1 && (
           <_CartsBanner count={_openCartsCount} onTap={() => void _handleCartBannerTap()} />
         )}
-      </Box>
+      </PageColumn>
       <SideMenu open={drawerOpen} onClose={closeDrawer}>
         {drawerOpen && _buildDrawer()}
       </SideMenu>
@@ -1316,21 +1496,8 @@ const _CategoryTabs = function CategoryTabs({
   selectedTab: number;
   onTabChanged: (index: number) => void;
 }) {
-  const theme = useTheme();
   return (
-    <Box
-      role="tablist"
-      sx={{
-        width: '100%',
-        flexShrink: 0,
-        backgroundColor: theme.palette.scheme?.surface ?? theme.palette.background.paper,
-        display: 'flex',
-        flexDirection: 'row',
-        overflowX: 'auto',
-        px: 1,
-        py: 1,
-      }}
-    >
+    <TabStrip role="tablist">
       <_TabChip label="الكل" icon="🏬" selected={selectedTab === 0} onTap={() => onTabChanged(0)} />
       {categories.map((category, position) => (
         <_TabChip
@@ -1341,7 +1508,7 @@ const _CategoryTabs = function CategoryTabs({
           onTap={() => onTabChanged(position + 1)}
         />
       ))}
-    </Box>
+    </TabStrip>
   );
 };
 

@@ -1,8 +1,8 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 import { debugPrint } from '../../../platform/debug_print';
 import { openExternalLink } from '../../../platform/external_links';
 import { appNavigator } from '../../../platform/navigator';
@@ -145,6 +145,29 @@ async function onPictureTap(image: Images): Promise<void> {
   await openCarouselLink(image.link);
 }
 
+const CarouselViewport = styled('div')({ width: '100%', overflow: 'hidden' });
+
+const SlideTrack = styled('div')({ display: 'flex', touchAction: 'pan-y pinch-zoom' });
+
+const Slide = styled('div')({
+  flex: '0 0 100%',
+  minWidth: 0,
+  aspectRatio: String(aspectRatio),
+  paddingTop: '8px',
+  boxSizing: 'border-box',
+  transition: `transform ${slideDurationMs}ms`,
+});
+
+const currentSlide = { transform: 'none' } as const;
+const otherSlide = { transform: `scale(${1 - enlargeFactor})` } as const;
+
+const SlideButton = styled(ButtonBase)({
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  '& img': { width: '100%', height: '100%' },
+});
+
 const prefersReducedMotion = () =>
   typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
 
@@ -180,47 +203,72 @@ export const CarousalSlider = memo(function CarousalSlider({ block }: { block: T
     };
   }, [emblaApi]);
 
+  // The last stretch of a slide's travel is narrower than a device pixel and takes seconds: it ends at
+  // once, so that the page is not drawn again on every frame for a move nobody can see.
+  useEffect(() => {
+    if (!emblaApi) return;
+    const invisible = 0.5 / (window.devicePixelRatio || 1);
+    const onScroll = () => {
+      const engine = emblaApi.internalEngine();
+      if (engine.dragHandler.pointerDown()) return;
+      if (Math.abs(engine.target.get() - engine.location.get()) < invisible)
+        emblaApi.scrollTo(emblaApi.selectedScrollSnap(), true);
+    };
+    emblaApi.on('scroll', onScroll);
+    return () => {
+      emblaApi.off('scroll', onScroll);
+    };
+  }, [emblaApi]);
+
+  // The pictures play while the carousel is on screen.
+  useEffect(() => {
+    if (!emblaApi || typeof IntersectionObserver === 'undefined') return;
+    let onScreen = true;
+    const follow = () => {
+      const player = emblaApi.plugins().autoplay;
+      if (!player) return;
+      if (!onScreen) player.stop();
+      else if (!player.isPlaying()) player.play();
+    };
+    const observer = new IntersectionObserver((entries) => {
+      onScreen = entries.at(-1)?.isIntersecting ?? onScreen;
+      follow();
+    });
+    observer.observe(emblaApi.rootNode());
+    // A new start of the carousel (after a resize) plays again by itself.
+    emblaApi.on('reInit', follow);
+    return () => {
+      observer.disconnect();
+      emblaApi.off('reInit', follow);
+    };
+  }, [emblaApi]);
+
   if (count === 0) return null;
 
   return (
-    <Box
+    <CarouselViewport
       ref={carouselCanRun() ? viewportRef : undefined}
       dir="ltr"
       role="region"
       aria-roledescription="carousel"
-      sx={{ width: '100%', overflow: 'hidden' }}
     >
-      <Box sx={{ display: 'flex', touchAction: 'pan-y pinch-zoom' }}>
+      <SlideTrack>
         {images.map((image, index) => (
-          <Box
+          <Slide
             key={index}
             role="group"
             aria-roledescription="slide"
-            sx={{
-              flex: '0 0 100%',
-              minWidth: 0,
-              aspectRatio: String(aspectRatio),
-              pt: '8px',
-              boxSizing: 'border-box',
-              transform: index === current ? 'none' : `scale(${1 - enlargeFactor})`,
-              transition: `transform ${slideDurationMs}ms`,
-            }}
+            style={index === current ? currentSlide : otherSlide}
           >
-            <ButtonBase
+            <SlideButton
               aria-label={slideLabel(image, index, count)}
               onClick={() => void onPictureTap(image)}
-              sx={{
-                width: '100%',
-                height: '100%',
-                display: 'block',
-                '& img': { width: '100%', height: '100%' },
-              }}
             >
               <ImageView url={carouselImageUrl(image)} fit="cover" />
-            </ButtonBase>
-          </Box>
+            </SlideButton>
+          </Slide>
         ))}
-      </Box>
-    </Box>
+      </SlideTrack>
+    </CarouselViewport>
   );
 });

@@ -15,7 +15,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
+import { unstable_memoTheme as memoTheme } from '@mui/material/utils';
 import { appNavigator } from '../../../platform/navigator';
 import { CategoriesArguments, type CategoryFilter } from '../../../data_model/app_route_arguments';
 import { AppSizes } from '../../../utils/app_constants';
@@ -39,7 +40,8 @@ import { FooterColumnsScreen } from './footer_links';
 import { NewProductView } from './new_product_view';
 import { buildReachBottomView } from './reach_top';
 import { ServiceGridScreen } from './service_content';
-import { StaticContentWidget } from './static_content_widget';
+import { BlockPlaceholder, useProgressiveMount } from './progressive_mount';
+import { StaticContentWidget, staticContentHeight } from './static_content_widget';
 import { localized } from '../../../utils/application_localization';
 
 /** The text of a category that takes no orders now, when the store gives none. */
@@ -109,60 +111,62 @@ function useElementWidth(ref: RefObject<HTMLElement | null>): number {
   return width;
 }
 
+const CategoryPanel = styled('div')(
+  memoTheme(({ theme }) => ({
+    width: '100%',
+    backgroundColor: theme.palette.scheme.secondaryContainer ?? theme.palette.scheme.secondary,
+  })),
+);
+
+const CategoryCells = styled('div')({ display: 'grid', gap: 8 });
+
+const CategoryCell = styled(ButtonBase)({ aspectRatio: '0.9', display: 'flex', flexDirection: 'column' });
+
+const activeCell = { opacity: 1 } as const;
+const inactiveCell = { opacity: 0.45 } as const;
+
+const CategoryLogo = styled('div')({
+  width: 100,
+  height: 100,
+  borderRadius: '50%',
+  overflow: 'hidden',
+  flexShrink: 0,
+  '& img': { width: 100, height: 100 },
+});
+
+const CategoryGap = styled('div')({ height: 4 });
+
+const CategoryName = styled(Typography)({
+  textAlign: 'center',
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+});
+
 const CategoryGrid = memo(function CategoryGrid({ categories }: { categories: HomeCategories[] }) {
   const panel = useRef<HTMLDivElement>(null);
   const columns = gridColumnsFor(useElementWidth(panel));
   return (
-    <Box
-      ref={panel}
-      sx={(theme) => ({
-        width: '100%',
-        backgroundColor: theme.palette.scheme.secondaryContainer ?? theme.palette.scheme.secondary,
-      })}
-    >
-      <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: 1 }}>
+    <CategoryPanel ref={panel}>
+      <CategoryCells style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
         {categories.map((category, index) => (
-          <ButtonBase
+          <CategoryCell
             key={category.id ?? index}
             onClick={() => openCategory(category)}
             // Still tappable: a tap tells why the category takes no orders now.
             aria-disabled={category.status === false ? true : undefined}
-            sx={{
-              aspectRatio: '0.9',
-              display: 'flex',
-              flexDirection: 'column',
-              opacity: category.status === false ? 0.45 : 1,
-            }}
+            style={category.status === false ? inactiveCell : activeCell}
           >
-            <Box
-              sx={{
-                width: 100,
-                height: 100,
-                borderRadius: '50%',
-                overflow: 'hidden',
-                flexShrink: 0,
-                '& img': { width: 100, height: 100 },
-              }}
-            >
+            <CategoryLogo>
               <ImageView url={category.logoUrl} width={100} height={100} fit="cover" alt="" />
-            </Box>
-            <Box sx={{ height: 4 }} />
-            <Typography
-              variant="labelLarge"
-              sx={{
-                textAlign: 'center',
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
-              {category.name ?? ''}
-            </Typography>
-          </ButtonBase>
+            </CategoryLogo>
+            <CategoryGap />
+            <CategoryName variant="labelLarge">{category.name ?? ''}</CategoryName>
+          </CategoryCell>
         ))}
-      </Box>
-    </Box>
+      </CategoryCells>
+    </CategoryPanel>
   );
 });
 
@@ -177,6 +181,10 @@ function filterMaps(filters: Filters[] | undefined): CategoryFilter[] {
   return (filters ?? []).map((filter) => ({ key: filter.key ?? '', value: filter.value ?? '' }));
 }
 
+function productBlockHeight(): number {
+  return (AppSizes.screenWidth || 390) / 1.5 + 220;
+}
+
 /** A product block: its cached list, or no room at all while it has none. */
 const ProductBlock = memo(function ProductBlock({
   block,
@@ -189,9 +197,9 @@ const ProductBlock = memo(function ProductBlock({
   const filters = useMemo(() => filterMaps(options?.filters), [options]);
   if (products.length === 0) return <Box />;
   return (
-    <Box sx={{ height: (AppSizes.screenWidth || 390) / 1.5 + 220 }}>
+    <div style={{ height: productBlockHeight() }}>
       <NewProductView products={products} title={options?.title ?? ''} filters={filters} />
-    </Box>
+    </div>
   );
 });
 
@@ -200,6 +208,10 @@ interface BlockContext {
   homeCategories: GetDrawerCategoriesData | null | undefined;
   bloc: HomePageBloc;
   scroll: RefObject<HTMLDivElement | null>;
+  /** The list kept for a product block; the same empty list while it has none. */
+  products: NewProducts[];
+  /** Whether `GlobalData.allProducts` holds any list. */
+  hasProductLists: boolean;
 }
 
 /** The view of one block, by its type. */
@@ -212,7 +224,7 @@ function getHomepageView(block: ThemeCustomization, context: BlockContext): Reac
           <Box sx={{ display: 'flex', flexDirection: 'column' }}>
             <RecentView isLoggedIn={context.isLoggedIn} />
             <Box sx={{ height: 8 }} />
-            {GlobalData.allProducts.size > 0 && buildReachBottomView(context.scroll)}
+            {context.hasProductLists && buildReachBottomView(context.scroll)}
           </Box>
           <FooterColumnsScreen options={options} name={block.name} homePageBloc={context.bloc} />
         </>
@@ -233,9 +245,65 @@ function getHomepageView(block: ThemeCustomization, context: BlockContext): Reac
     case 'category_carousel':
       return buildCategories(context.homeCategories);
     case 'product_carousel':
-      return <ProductBlock block={block} products={cachedProducts(block.id ?? '')} />;
+      return <ProductBlock block={block} products={context.products} />;
     default:
       return null;
+  }
+}
+
+const noBlocks: ThemeCustomization[] = [];
+const noProducts: NewProducts[] = [];
+
+function productsOf(block: ThemeCustomization): NewProducts[] {
+  if (block.type !== 'product_carousel') return noProducts;
+  const products = cachedProducts(block.id ?? '');
+  return products.length === 0 ? noProducts : products;
+}
+
+/**
+ * One block of the column. It draws again only when what it shows changes, not on every state of the
+ * page's controller.
+ */
+const HomeBlock = memo(function HomeBlock({
+  block,
+  isLoggedIn,
+  homeCategories,
+  bloc,
+  scroll,
+  products,
+  hasProductLists,
+}: { block: ThemeCustomization } & BlockContext) {
+  return (
+    <div data-block-type={block.type}>
+      {getHomepageView(block, { isLoggedIn, homeCategories, bloc, scroll, products, hasProductLists })}
+    </div>
+  );
+});
+
+/** The height a block is expected to take while it is not mounted, with what is loaded now. */
+function placeholderHeight(block: ThemeCustomization, context: BlockContext, width: number): number {
+  const options = block.translations?.[0]?.options;
+  switch (block.type) {
+    case 'image_carousel':
+      return (options?.images?.length ?? 0) > 0 ? width / 3.2 : 0;
+    case 'category_carousel': {
+      const count = shownCategories(context.homeCategories).length;
+      if (count === 0) return 0;
+      const columns = gridColumnsFor(width);
+      const rows = Math.ceil(count / columns);
+      const cell = (width - 8 * (columns - 1)) / columns / 0.9;
+      return rows * cell + (rows - 1) * 8;
+    }
+    case 'product_carousel':
+      return context.products.length > 0 ? productBlockHeight() : 0;
+    case 'static_content':
+      return staticContentHeight(0);
+    case 'services_content':
+      return Math.ceil((options?.services?.length ?? 0) / 2) * ((width - 12) / 2);
+    case 'footer_links':
+      return width * 0.75;
+    default:
+      return 0;
   }
 }
 
@@ -309,8 +377,33 @@ export function HomePageView({
   const theme = useTheme();
   const scroll = useRef<HTMLDivElement>(null);
   const { pull, refreshing, handlers } = usePullToRefresh(scroll, onRefresh);
-  const context: BlockContext = { isLoggedIn, homeCategories, bloc: homePageBloc, scroll };
   const indicatorShown = refreshing || pull > 0;
+  const blocks = customHomeData.data ?? noBlocks;
+  const hasProductLists = GlobalData.allProducts.size > 0;
+  const contexts = blocks.map((block): BlockContext => ({
+    isLoggedIn: block.type === 'footer_links' && isLoggedIn,
+    homeCategories: block.type === 'category_carousel' ? homeCategories : undefined,
+    bloc: homePageBloc,
+    scroll,
+    products: productsOf(block),
+    hasProductLists: block.type === 'footer_links' && hasProductLists,
+  }));
+
+  // The blocks of the first screen mount at once and the others after them, a product block counted at
+  // its full height since its list is on its way.
+  const width = AppSizes.screenWidth || 390;
+  const heights = blocks.map((block, index) => placeholderHeight(block, contexts[index], width));
+  const estimates = blocks.map((block, index) =>
+    block.type === 'product_carousel' ? productBlockHeight() : heights[index],
+  );
+  const progressive = useProgressiveMount({
+    deferrable: blocks.map(() => true),
+    estimates,
+    scrollRef: scroll,
+    // A new answer with blocks keeps what is mounted; the first blocks of a list start from the top.
+    resetKey: blocks.length > 0,
+    screenHeight: AppSizes.screenHeight || 844,
+  });
 
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -349,11 +442,17 @@ export function HomePageView({
         {...handlers}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
       >
-        {(customHomeData.data ?? []).map((block, index) => (
-          <Box key={`${block.type ?? ''}-${block.id ?? index}`} data-block-type={block.type}>
-            {getHomepageView(block, context)}
-          </Box>
-        ))}
+        {blocks.map((block, index) =>
+          progressive.isShown(index) ? (
+            <HomeBlock key={`${block.type ?? ''}-${block.id ?? index}`} block={block} {...contexts[index]} />
+          ) : (
+            <BlockPlaceholder
+              key={`${block.type ?? ''}-${block.id ?? index}`}
+              height={heights[index]}
+              placeholderRef={progressive.placeholderRef(index)}
+            />
+          ),
+        )}
       </Box>
       {isLoading && <Loader />}
     </Box>

@@ -1,10 +1,10 @@
 import { memo, useCallback, useState } from 'react';
-import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
+import { unstable_memoTheme as memoTheme } from '@mui/material/utils';
 import { useMaybeBloc } from '../../../platform/bloc';
 import { appNavigator } from '../../../platform/navigator';
 import { CategoriesArguments, type CategoryFilter } from '../../../data_model/app_route_arguments';
@@ -87,25 +87,53 @@ function rememberWishlistState(product: NewProducts, isInWishlist: boolean): voi
   product.isInWishlist = isInWishlist;
 }
 
+const CornerBadge = styled('div')({
+  position: 'absolute',
+  top: 4,
+  left: 4,
+  padding: '2px 8px',
+  color: '#FFFFFF',
+  fontSize: 12,
+});
+
 function Badge({ text, color, radius }: { text: string; color: string; radius: number }) {
-  return (
-    <Box
-      sx={{
-        position: 'absolute',
-        top: 4,
-        left: 4,
-        px: 1,
-        py: '2px',
-        borderRadius: `${radius}px`,
-        backgroundColor: color,
-        color: '#FFFFFF',
-        fontSize: 12,
-      }}
-    >
-      {text}
-    </Box>
-  );
+  return <CornerBadge style={{ borderRadius: `${radius}px`, backgroundColor: color }}>{text}</CornerBadge>;
 }
+
+const CardSlot = styled('div')({ flexShrink: 0, paddingRight: 8, paddingBottom: 4 });
+
+const ProductCardFrame = styled(Card)({
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  position: 'relative',
+});
+
+const CardOpenArea = styled(CardActionArea)({
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+});
+
+const CardPicture = styled('div')({
+  position: 'relative',
+  overflow: 'hidden',
+  '& img': { width: '100%', height: '100%' },
+  '& > span': { width: '100%', height: '100%' },
+});
+
+const CardName = styled('div')({ paddingLeft: 8, paddingTop: 8, minWidth: 0 });
+
+// Beside the card's own button, not inside it, over the picture's top corner.
+const CardActions = styled('div')({ position: 'absolute', top: 0, right: 0, zIndex: 1 });
+
+const CardGap = styled('div')({ height: 4 });
+
+const AddButtonRow = styled('div')({ display: 'flex', justifyContent: 'center' });
+
+const saleableStyle = { opacity: 1 } as const;
+const unsaleableStyle = { opacity: 0.3 } as const;
 
 const ProductCard = memo(function ProductCard({
   product,
@@ -123,47 +151,29 @@ const ProductCard = memo(function ProductCard({
   ) : null;
   const saleable = product.isSaleable === true;
   return (
-    <Box
-      sx={{ width: width / 1.8, flexShrink: 0, pr: 1, pb: 0.5 }}
-      data-product-id={String(product.id ?? '')}
-    >
-      <Card
-        elevation={1}
-        sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}
-      >
-        <CardActionArea
-          onClick={() => openProduct(product)}
-          sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
-        >
-          <Box
-            sx={{
-              position: 'relative',
-              height: (AppSizes.screenHeight || 844) / 4,
-              overflow: 'hidden',
-              '& img': { width: '100%', height: '100%' },
-              '& > span': { width: '100%', height: '100%' },
-            }}
-          >
+    <CardSlot style={{ width: width / 1.8 }} data-product-id={String(product.id ?? '')}>
+      <ProductCardFrame elevation={1}>
+        <CardOpenArea onClick={() => openProduct(product)}>
+          <CardPicture style={{ height: (AppSizes.screenHeight || 844) / 4 }}>
             <ImageView url={productPictureUrl(product)} fit="fill" alt={productDisplayName(product)} />
             {badge}
-          </Box>
-          <Box sx={{ width: width / 2, pl: 1, pt: 1, minWidth: 0 }}>
+          </CardPicture>
+          <CardName style={{ width: width / 2 }}>
             {widgets.getDrawerTileText(productDisplayName(product))}
-          </Box>
+          </CardName>
           <PriceWidgetHtml html={product.priceHtml?.priceHtml ?? ''} />
-        </CardActionArea>
-        {/* Beside the card's own button, not inside it, over the picture's top corner. */}
-        <Box sx={{ position: 'absolute', top: 0, right: 0, zIndex: 1 }}>
+        </CardOpenArea>
+        <CardActions>
           <WishlistCompareActions
             productId={String(product.id ?? '')}
             isInWishlist={product.isInWishlist}
             productName={productDisplayName(product)}
             onWishlistChanged={(isInWishlist) => rememberWishlistState(product, isInWishlist)}
           />
-        </Box>
-        <Box sx={{ height: 4 }} />
-        <Box
-          sx={{ opacity: saleable ? 1 : 0.3, display: 'flex', justifyContent: 'center' }}
+        </CardActions>
+        <CardGap />
+        <AddButtonRow
+          style={saleable ? saleableStyle : unsaleableStyle}
           aria-disabled={!saleable || undefined}
         >
           {widgets.appButton(
@@ -173,10 +183,40 @@ const ProductCard = memo(function ProductCard({
             },
             width,
           )}
-        </Box>
-      </Card>
-    </Box>
+        </AddButtonRow>
+      </ProductCardFrame>
+    </CardSlot>
   );
+});
+
+const CarouselPanel = styled('section')(
+  memoTheme(({ theme }) => ({
+    backgroundColor: theme.palette.scheme.secondaryContainer ?? theme.palette.scheme.secondary,
+    paddingTop: 8,
+    paddingBottom: 8,
+    height: '100%',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexDirection: 'column',
+  })),
+);
+
+const CarouselHeader = styled('div')({
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  padding: '0 8px',
+});
+
+const CarouselGap = styled('div')({ height: 12, flexShrink: 0 });
+
+const CarouselRow = styled('div')({
+  display: 'flex',
+  overflowX: 'auto',
+  flex: 1,
+  minHeight: 0,
+  padding: '0 8px',
+  scrollbarWidth: 'none',
 });
 
 export interface NewProductViewProps {
@@ -214,30 +254,19 @@ export const NewProductView = memo(function NewProductView({
     );
 
   return (
-    <Box
-      component="section"
-      aria-label={title}
-      sx={(theme) => ({
-        backgroundColor: theme.palette.scheme.secondaryContainer ?? theme.palette.scheme.secondary,
-        py: 1,
-        height: '100%',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-      })}
-    >
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: 1 }}>
-        <Typography variant="titleLarge" component="h2" sx={{ width: width / 1.5 }}>
+    <CarouselPanel aria-label={title}>
+      <CarouselHeader>
+        <Typography variant="titleLarge" component="h2" style={{ width: width / 1.5 }}>
           {title}
         </Typography>
         {!isRecentProduct && viewAllButton(viewAll)}
-      </Box>
-      <Box sx={{ height: 12, flexShrink: 0 }} />
-      <Box sx={{ display: 'flex', overflowX: 'auto', flex: 1, minHeight: 0, px: 1, scrollbarWidth: 'none' }}>
+      </CarouselHeader>
+      <CarouselGap />
+      <CarouselRow>
         {products.map((product, index) => (
           <ProductCard key={`${String(product.id ?? '')}-${index}`} product={product} onAdd={onAdd} />
         ))}
-      </Box>
-    </Box>
+      </CarouselRow>
+    </CarouselPanel>
   );
 });
