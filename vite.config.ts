@@ -27,8 +27,23 @@ function woff2Only(): Plugin {
   };
 }
 
+// The home page's code is fetched ahead of its opening (while the start page sits idle); this hint has
+// V8 compile all of it then, instead of function by function while the page's first frame is made.
+function compileAhead(chunkNames: RegExp): Plugin {
+  return {
+    name: 'compile-ahead',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type === 'chunk' && !output.isEntry && chunkNames.test(output.name))
+          output.code = `//# allFunctionsCalledOnLoad\n${output.code}`;
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [woff2Only(), react()],
+  plugins: [woff2Only(), react(), compileAhead(/^home_page$/)],
   server: {
     host: '127.0.0.1',
     port: 5173,

@@ -61,6 +61,23 @@ export const keptViolations: readonly KeptViolation[] = [
 export async function expectAccessible(page: Page): Promise<void> {
   // Store HTML shows in frames sandboxed without scripts, where axe cannot run; waiting for each such frame
   // to answer takes most of a minute, so the page is analysed from the top document.
+  // Measured during a fade, a text's contrast would be that of a half-drawn text: animations and transitions
+  // that end are let end first (endless ones, such as loaders, are not waited for).
+  await page.evaluate(() =>
+    Promise.race([
+      Promise.all(
+        document
+          .getAnimations()
+          .filter(
+            (animation) =>
+              animation.playState === 'running' &&
+              Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity),
+          )
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ),
+      new Promise((resolve) => setTimeout(resolve, 5000)),
+    ]),
+  );
   const results = await new AxeBuilder({ page }).setLegacyMode().analyze();
   const found = results.violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')

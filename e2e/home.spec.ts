@@ -1,6 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible, expectUsable } from './axe';
-import { loggedGraphQlRequests, pullDown, startWithStoredSession, type LoggedRequest } from './store_session';
+import {
+  answerBlockList,
+  loggedGraphQlRequests,
+  pullDown,
+  startWithStoredSession,
+  type LoggedRequest,
+} from './store_session';
 
 const damascus = 'فرع دمشق - المزة';
 
@@ -207,13 +213,7 @@ test('script in a static block does not run', async ({ page, request }) => {
       translations: [{ localeCode: 'ar', options: { html, css: '', links: [] } }],
     },
   ];
-  // The page's first two requests go out together: its block list and its cart.
-  await request.post('/__test/forceResponse', {
-    data: {
-      path: '/graphql',
-      response: { status: 200, body: { data: { themeCustomization: blocks, cartDetail: null } }, times: 2 },
-    },
-  });
+  await answerBlockList(page, blocks);
   await openDamascusHome(page);
 
   const block = page.frameLocator('iframe[title="static-content"]');

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { loggedGraphQlRequests, startWithStoredSession } from './store_session';
+import { answerBlockList, loggedGraphQlRequests, startWithStoredSession } from './store_session';
 
 // The app writes the days it books in the device's time; the store reads them in its own.
 test.use({ timezoneId: 'Asia/Damascus' });
@@ -95,13 +95,7 @@ async function openByLink(page: Page, request: APIRequestContext, urlKey: string
       ],
     },
   ];
-  // The home page's first two requests go out together: its block list and its cart.
-  await request.post('/__test/forceResponse', {
-    data: {
-      path: '/graphql',
-      response: { status: 200, body: { data: { themeCustomization: blocks, cartDetail: null } }, times: 2 },
-    },
-  });
+  await answerBlockList(page, blocks);
   await openDamascusHome(page);
   await page.frameLocator('iframe[title="static-content"]').getByRole('link', { name }).click();
   await expect(page.getByRole('heading', { name, level: 2 })).toBeVisible();

@@ -101,10 +101,16 @@ test("a language change shows the start page's store content in that language wi
   await expectUsable(page);
   const log = (await (await request.post('/__test/requestLog')).json()) as Array<{
     path: string;
+    body: string;
     headers: Record<string, string>;
   }>;
-  const asked = log.filter((entry) => entry.path === '/graphql');
-  expect(asked.length).toBeGreaterThan(0);
+  // What the restarted app asked, from its first start-up read on; a block of the start page that was
+  // still loading before the switch may have reached the store after the log was cleared.
+  const graphQl = log.filter((entry) => entry.path === '/graphql');
+  const restart = graphQl.findIndex((entry) => entry.body.includes('"operationName":"coreConfigs"'));
+  expect(restart).toBeGreaterThanOrEqual(0);
+  const asked = graphQl.slice(restart);
+  expect(asked.length).toBeGreaterThan(1);
   expect(new Set(asked.map((entry) => entry.headers['x-locale']))).toEqual(new Set(['en']));
 });
 

@@ -66,3 +66,13 @@ export async function pullDown(page: Page, testId: string): Promise<void> {
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+/** Answers the home page's block list with `blocks`, leaving every other request to the store. */
+export async function answerBlockList(page: Page, blocks: unknown[]): Promise<void> {
+  await page.route('**/graphql', async (route) => {
+    const json = route.request().headers()['content-type']?.includes('application/json') === true;
+    const body = json ? (route.request().postDataJSON() as { operationName?: string } | null) : null;
+    if (body?.operationName !== 'themeCustomization') return route.fallback();
+    await route.fulfill({ json: { data: { themeCustomization: blocks } } });
+  });
+}

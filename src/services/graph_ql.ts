@@ -302,6 +302,11 @@ export class GraphQlApiCalling {
     }
   }
 
+  /** Starts reading a channel's stored cache ahead of its client; never fails. */
+  static openChannelCache(channelCode: string): void {
+    openBox(cacheBoxName(channelCode)).catch(() => undefined);
+  }
+
   /** A fresh client over an empty in-memory cache, for one request. */
   async clientToQueryNoCache(): Promise<ApolloClient> {
     const client = makeClient('noCache', new InMemoryCache({ typePolicies: cacheTypePolicies }));

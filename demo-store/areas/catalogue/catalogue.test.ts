@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { seedChannels, STORE_TIME_ZONE } from '../../seed/channels';
+import { isWithinWorkingHours } from '../channels/working_hours';
 import { ALL_PRODUCTS, pairs, storeForTests } from './test_support';
 import type { Pairs } from './test_support';
 
@@ -570,6 +572,36 @@ describe('home and start page blocks', () => {
     const all = (await gql<{ channelCategoriesWithBlocks: Category[] }>(START, {})).data!
       .channelCategoriesWithBlocks;
     expect(all.map((c) => c.isActive)).toEqual([true, true, true, false]);
+  });
+
+  it("tells each channel card whether its own channel is open by the store's clock", async () => {
+    const OPEN = `{ channelCategoriesWithBlocks(isActive: true) { themeCustomizations { translations {
+      options { products { channel_code is_channel is_open } } } } } }`;
+    type Card = { channel_code: string; is_channel: boolean; is_open: boolean };
+    // Friday 15:00 in Damascus: Damascus is open and Homs closed all day, so one channel's hours
+    // answered for another would show.
+    const moment = new Date('2025-05-09T12:00:00Z');
+    const expected = new Map(
+      seedChannels.map((c) => [c.code, isWithinWorkingHours(c.workingHours, moment, STORE_TIME_ZONE)]),
+    );
+    expect(new Set(expected.values())).toEqual(new Set([true, false]));
+    vi.useFakeTimers({ toFake: ['Date'], now: moment });
+    let answer;
+    try {
+      answer = await gql<{
+        channelCategoriesWithBlocks: Array<{
+          themeCustomizations: Array<{ translations: Array<{ options: { products: Card[] | null } }> }>;
+        }>;
+      }>(OPEN);
+    } finally {
+      vi.useRealTimers();
+    }
+    const cards = answer
+      .data!.channelCategoriesWithBlocks.flatMap((c) => c.themeCustomizations)
+      .flatMap((b) => b.translations.flatMap((t) => t.options.products ?? []))
+      .filter((p) => p.is_channel);
+    expect(new Set(cards.map((c) => c.channel_code))).toEqual(new Set(expected.keys()));
+    for (const card of cards) expect(card.is_open).toBe(expected.get(card.channel_code));
   });
 });
 

@@ -4,7 +4,7 @@ import { STORE_TIME_ZONE } from '../../seed/channels';
 import { seedCurrencies } from '../../seed/locales';
 import { channelDeliveryFee, listChannels } from '../channels/store';
 import type { ChannelRecord } from '../channels/store';
-import { isWithinWorkingHours } from '../channels/working_hours';
+import { isOpenAt, localClock } from '../channels/working_hours';
 import { distanceKm } from '../geo/geometry';
 import { statement } from '../../statements';
 import { requestChannel } from './filters';
@@ -79,9 +79,13 @@ function channelHasOffers(context: StoreContext, channel: ChannelRecord): boolea
   });
 }
 
+// The wall clock is read once per request: formatting it is the dear part, and every channel asks.
 function channelIsOpen(context: StoreContext, channel: ChannelRecord): boolean {
   return memo(context, `open:${channel.id}`, () =>
-    isWithinWorkingHours(channel.workingHours, new Date(), STORE_TIME_ZONE),
+    isOpenAt(
+      channel.workingHours,
+      memo(context, 'clock', () => localClock(new Date(), STORE_TIME_ZONE)),
+    ),
   );
 }
 

@@ -43,7 +43,11 @@ export function localClock(moment: Date, timeZone: string): { day: Weekday; minu
 
 /** Open at that moment; an interval whose close is not after its open runs into the next day. */
 export function isWithinWorkingHours(hours: WorkingHours, moment: Date, timeZone: string): boolean {
-  const { day, minute } = localClock(moment, timeZone);
+  return isOpenAt(hours, localClock(moment, timeZone));
+}
+
+/** The same at a wall-clock time already read, for a request that asks it of several channels. */
+export function isOpenAt(hours: WorkingHours, { day, minute }: { day: Weekday; minute: number }): boolean {
   const previous = WEEKDAYS[(WEEKDAYS.indexOf(day) + 6) % 7];
   for (const [open, close] of hours[day] ?? []) {
     const from = minutes(open);

@@ -158,6 +158,8 @@ describe('HomeScreen', () => {
     selectDamascus();
     await openHome();
     await screen.findByRole('heading', { name: damascusName });
+    // The block list reaches the store within this test, not in the next one's log.
+    await expect.poll(() => graphQlRequests('themeCustomization')).toBeGreaterThan(0);
     GlobalData.cmsData = { data: [] };
 
     await act(async () => void (await navigatorKey.currentState?.maybePop()));

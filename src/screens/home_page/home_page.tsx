@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -8,6 +8,7 @@ import { useTheme } from '@mui/material/styles';
 import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
 import { useListenable } from '../../platform/change_notifier';
 import { debugPrint } from '../../platform/debug_print';
+import { whenIdle } from '../../platform/idle';
 import { geolocation } from '../../platform/geolocation';
 import { appNavigator, usePopGuard, useRouteAware } from '../../platform/navigator';
 import { insertOverlay, type OverlayEntryHandle } from '../../platform/overlay';
@@ -19,6 +20,7 @@ import { AuthGuard } from '../../services/auth_guard';
 import { MutationsData, type FilterPair } from '../../services/mutation_query';
 import { GlobalData } from '../../utils/app_global_data';
 import { localized } from '../../utils/application_localization';
+import { preloadRoute } from '../../utils/route_table';
 import { ChannelInfo, ChannelNotifier } from '../../utils/channel_notifier';
 import { argb } from '../../utils/sarnix_theme';
 import { appStoragePref } from '../../utils/shared_preference_helper';
@@ -57,7 +59,8 @@ import {
   type HomePageBaseState,
 } from './bloc/home_page_state';
 import type { GetDrawerCategoriesData } from './data_model/get_categories_drawer_data_model';
-import type { Filters, ThemeCustomDataModel, ThemeCustomization } from './data_model/theme_customization';
+import type { ThemeCustomDataModel } from './data_model/theme_customization';
+import { categoryBlockFilters, productBlockFilters } from './utils/block_filters';
 import { fetchChannelName } from './utils/channel_list';
 import { dropHomeProductLists } from './utils/home_products_cache';
 import {
@@ -70,36 +73,12 @@ import { HomePageLoader } from './widget/home_page_loader_view';
 import { HomePageView } from './widget/home_page_view';
 
 const maxDrawerRetries = 3;
+/** The longest wait for an idle moment before the product page's code is fetched anyway. */
+const productPreloadWaitMs = 3000;
 const drawerRetryDelayMs = 2000;
 
 function api(): ApiClient {
   return new ApiClient(new MutationsData());
-}
-
-function filterPairs(filters: Filters[] | undefined): FilterPair[] {
-  return (filters ?? []).map((filter) => ({ key: filter.key ?? '', value: filter.value ?? null }));
-}
-
-function translationInLocale(block: ThemeCustomization) {
-  return block.translations?.find((translation) => translation.localeCode === GlobalData.locale);
-}
-
-/** The filters of a category block: its own (without status and parent), then inactive ones and the root. */
-export function categoryBlockFilters(block: ThemeCustomization): FilterPair[] {
-  const own = filterPairs(translationInLocale(block)?.options?.filters).filter((pair) => {
-    const key = pair.key.toLowerCase();
-    return key !== 'status' && key !== 'parent_id';
-  });
-  return [
-    ...own,
-    { key: 'include_inactive', value: '1' },
-    { key: 'parent_id', value: String(GlobalData.rootCategoryId) },
-  ];
-}
-
-/** The filters of a product block: those of its translation in the current language. */
-export function productBlockFilters(block: ThemeCustomization): FilterPair[] {
-  return filterPairs(translationInLocale(block)?.options?.filters);
 }
 
 function drawerCategoryFilters(): FilterPair[] {
@@ -508,6 +487,12 @@ export function HomeScreen() {
       if (mounted()) void actions.current._loadCartAndBanner();
     });
   };
+
+  // A product is what the customer most likely opens from here: its page's code comes while they look.
+  const blocksShown = themeData !== undefined;
+  useEffect(() => {
+    if (blocksShown) return whenIdle(() => void preloadRoute('productScreen'), productPreloadWaitMs);
+  }, [blocksShown]);
 
   const title =
     channelDisplayName !== ''

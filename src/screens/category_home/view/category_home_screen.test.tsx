@@ -125,6 +125,19 @@ describe('the start page with the seeded store', () => {
     expect(container('configurationStorage').read('selectedChannelCode')).toBe('aleppo');
     await waitFor(() => expect(screen.queryByRole('tablist')).toBeNull());
     expect(opened.at(-1)?.name).toBe('homeScreen');
+
+    // The tap started the home page's first reads, and the page took them over: nothing asked twice.
+    const blocks = await screen.findByTestId('home-blocks', {}, { timeout: 10_000 });
+    await waitFor(
+      () => expect(within(blocks).getAllByRole('button', { name: 'أضف إلى السلة' }).length).toBeGreaterThan(0),
+      { timeout: 10_000 },
+    );
+    const inChannel = store.hooks.requestLog.filter((entry) => entry.headers['x-channel'] === 'aleppo');
+    const blockLists = inChannel.filter((entry) => entry.body.includes('"operationName":"themeCustomization"'));
+    expect(blockLists).toHaveLength(1);
+    const productLists = inChannel.filter((entry) => entry.body.includes('allProducts')).map((entry) => entry.body);
+    expect(productLists.length).toBeGreaterThan(0);
+    expect(new Set(productLists).size).toBe(productLists.length);
   });
 
   it('opens a product in the channel of its category and shows one category per tab', async () => {

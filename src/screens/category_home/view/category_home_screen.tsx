@@ -29,6 +29,7 @@ import type { AccountInfoModel } from '../../../data_model/account_info_model';
 import { textForm } from '../../../data_model/json_readers';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { debugPrint } from '../../../platform/debug_print';
+import { whenIdle } from '../../../platform/idle';
 import { appNavigator, useRouteAware } from '../../../platform/navigator';
 import { insertOverlay, type OverlayEntryHandle } from '../../../platform/overlay';
 import { useInitState, useMounted } from '../../../platform/use_mounted';
@@ -40,6 +41,7 @@ import { GlobalData } from '../../../utils/app_global_data';
 import { localized } from '../../../utils/application_localization';
 import { ChannelInfo, ChannelNotifier } from '../../../utils/channel_notifier';
 import { argb } from '../../../utils/sarnix_theme';
+import { preloadRoute } from '../../../utils/route_table';
 import { appStoragePref } from '../../../utils/shared_preference_helper';
 import { ArrowUpPainter, CustomPaint } from '../../../widgets/arrow_up_down_painter';
 import { showCartListSheet } from '../../../widgets/cart_list_sheet';
@@ -48,7 +50,7 @@ import { useRetryWhenReachable } from '../../../widgets/retry_when_reachable';
 import { PriceWidgetHtml } from '../../../widgets/price_widget';
 import { HomePageBloc } from '../../home_page/bloc/home_page_bloc';
 import { FetchAllProductsWithoutChannelEvent } from '../../home_page/bloc/home_page_event';
-import { HomePageRepositoryImp } from '../../home_page/bloc/home_page_repository';
+import { HomePageRepositoryImp, startHomeFirstReads } from '../../home_page/bloc/home_page_repository';
 import {
   FetchAllProductsState,
   ShowLoaderState,
@@ -108,6 +110,8 @@ const activationReach = 525;
 const initialActiveBlocks = 4;
 /** Beyond this distance between the order position and the device, the page shows the hint. */
 const coachMarkDistanceKm = 77;
+/** The longest wait for an idle moment before the code of the pages opened from here is fetched anyway. */
+const pagePreloadWaitMs = 3000;
 
 const lightBlockTypes = new Set(['image_carousel', 'static_content', 'services_content', 'footer_links']);
 
@@ -491,17 +495,20 @@ const CardButton = styled(ButtonBase)({
 function CardFrame({
   width,
   onTap,
+  onPress,
   label,
   children,
 }: {
   width: number;
   onTap: () => void;
+  /** As the finger goes down, before it is known to be a tap. */
+  onPress?: () => void;
   label: string;
   children: ReactNode;
 }) {
   return (
     <CardPaper elevation={1} style={{ width }}>
-      <CardButton onClick={onTap} aria-label={label}>
+      <CardButton onClick={onTap} onPointerDown={onPress} aria-label={label}>
         {children}
       </CardButton>
     </CardPaper>
@@ -612,7 +619,7 @@ const _CategoryProductCard = memo(function CategoryProductCard({
       ChannelNotifier.select(new ChannelInfo({ code, name: channelName, hostname, rootCategoryId }));
       void appStoragePref.setSelectedChannel(code, hostname, channelName, rootCategoryId);
       dropHomeProductLists();
-      void appNavigator.pushReplacementNamed('homeScreen');
+      void startHomeFirstReads().then(() => appNavigator.pushReplacementNamed('homeScreen'));
       return;
     }
     const channel = code === '' ? undefined : categoryChannels.find((c) => c.code === code);
@@ -620,11 +627,17 @@ const _CategoryProductCard = memo(function CategoryProductCard({
     navigateToProductFromCategory(ChannelNotifier.channel, item.id, item.name, item.url_key);
   };
 
+  // The branch's stored answers are read while the finger is down, so that a tap does not wait for them.
+  const onPress = () => {
+    const code = item.channel_code ?? '';
+    if (isChannel && code !== '') GraphQlApiCalling.openChannelCache(code);
+  };
+
   const currency = item.currency_code ?? '';
   const shownPrice = wholeAmount(onSpecial ? (item.special_price ?? 0) : (item.price ?? 0));
 
   return (
-    <CardFrame width={screenWidth / 1.8} onTap={onTap} label={name}>
+    <CardFrame width={screenWidth / 1.8} onTap={onTap} onPress={onPress} label={name}>
       <_CardPicture
         url={picture}
         height={screenHeight * 0.25}
@@ -1342,6 +1355,14 @@ const _CategoryHomeView = function CategoryHomeView() {
   useEffect(() => {
     afterFrame(_activateInitialBlocks);
   }, [_categories, _activateInitialBlocks]);
+  // Taps here open a channel's home page or a product: their code comes while the customer looks.
+  const hasCategories = _categories.length > 0;
+  useEffect(() => {
+    if (!hasCategories) return;
+    return whenIdle(() => {
+      void preloadRoute('homeScreen').then(() => preloadRoute('productScreen'));
+    }, pagePreloadWaitMs);
+  }, [hasCategories]);
 
   const _onTabChanged = (index: number) => {
     setSelectedTab(index);

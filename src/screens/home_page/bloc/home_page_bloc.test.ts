@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { DemoStore } from '../../../../demo-store/server';
-import { resetObjectStoreForTests } from '../../../platform/object_store';
-import { GraphQlApiCalling } from '../../../services/graph_ql';
+import { deleteBoxFromDisk, resetObjectStoreForTests } from '../../../platform/object_store';
+import { cacheBoxName, GraphQlApiCalling } from '../../../services/graph_ql';
 import { GlobalData } from '../../../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../../../utils/channel_notifier';
 import { SharedPreferenceHelper } from '../../../utils/shared_preference_helper';
@@ -14,7 +14,7 @@ import {
   FetchAllProductsWithoutChannelEvent,
   FetchHomeCustomData,
 } from './home_page_event';
-import { HomePageRepositoryImp } from './home_page_repository';
+import { HomePageRepositoryImp, startHomeFirstReads } from './home_page_repository';
 import {
   AddToCartState,
   FetchAllProductsState,
@@ -148,8 +148,72 @@ describe('block list', () => {
   it('forgets the loaded channel when closed', async () => {
     bloc.add(new FetchHomeCustomData('initState', false));
     await statesReach(1);
+    // The answer may have come from the device; the store's own is awaited, not left to the next test.
+    await expect.poll(() => graphQlRequests('themeCustomization')).toBe(1);
     await bloc.close();
     expect(bloc.lastLoadedChannelCode).toBeUndefined();
+  });
+});
+
+describe('reads started by the tap on a channel', () => {
+  const blockLists = () =>
+    store.hooks.requestLog.filter((entry) => entry.body.includes('"operationName":"themeCustomization"'));
+  const productLists = () =>
+    store.hooks.requestLog.filter((entry) => entry.body.includes('allProducts')).map((entry) => entry.body);
+
+  it('are taken over by the page: the block list and the products of each block are asked once', async () => {
+    await startHomeFirstReads();
+    bloc.add(new FetchHomeCustomData('initState', true));
+    await statesReach(1);
+    const [loaded] = states as FetchHomeCustomDataState[];
+    expect(loaded.status).toBe(Status.success);
+    const productBlocks = (loaded.model?.data ?? []).filter((block) => block.type === 'product_carousel');
+    expect(productBlocks.length).toBeGreaterThan(0);
+    await expect.poll(() => productLists().length).toBe(productBlocks.length);
+
+    for (const block of productBlocks) {
+      const filters = (
+        block.translations?.find((t) => t.localeCode === GlobalData.locale)?.options?.filters ?? []
+      ).map((filter) => ({ key: filter.key ?? '', value: filter.value ?? null }));
+      bloc.add(new FetchAllProductsEvent(filters, block.id ?? ''));
+    }
+    await statesReach(1 + productBlocks.length);
+    expect(states.slice(1).every((state) => (state as FetchAllProductsState).status === Status.success)).toBe(
+      true,
+    );
+    expect(
+      productBlocks.every((block) => GlobalData.allProducts.get(block.id ?? '') instanceof NewProductsModel),
+    ).toBe(true);
+    expect(blockLists()).toHaveLength(1);
+    expect(productLists()).toHaveLength(productBlocks.length);
+  });
+
+  it('serve only the first load, in the channel they were started for', async () => {
+    await startHomeFirstReads();
+    selectChannel('aleppo');
+    bloc.add(new FetchHomeCustomData('initState', true));
+    await statesReach(1);
+    await expect
+      .poll(() => blockLists().map((entry) => entry.headers['x-channel']))
+      .toEqual(['damascus', 'aleppo']);
+
+    selectChannel('damascus');
+    bloc.add(new FetchHomeCustomData('pull_to_refresh', true));
+    await statesReach(2);
+    await expect.poll(() => blockLists().length).toBe(3);
+  });
+
+  it('that failed leave the page to ask the store itself', async () => {
+    // Nothing kept on the device could stand in for the failed answer.
+    await deleteBoxFromDisk(cacheBoxName('damascus'));
+    store.hooks.forceResponse('/graphql', { status: 500, body: { message: 'down' }, times: 1 });
+    await startHomeFirstReads();
+    bloc.add(new FetchHomeCustomData('initState', true));
+    await statesReach(1);
+    const [loaded] = states as FetchHomeCustomDataState[];
+    expect(loaded.status).toBe(Status.success);
+    expect(loaded.model?.data?.length).toBeGreaterThan(0);
+    await expect.poll(() => blockLists().length).toBe(2);
   });
 });
 

@@ -2,12 +2,14 @@ import { debugPrint } from '../../../platform/debug_print';
 import type { BaseModel } from '../../../data_model/graphql_base_model';
 import type { CmsData } from '../../../data_model/cms_data';
 import { ApiClient } from '../../../services/api_client';
+import { EarlyReads } from '../../../services/early_reads';
 import { MutationsData, type FilterPair } from '../../../services/mutation_query';
 import { readMark, sharedCmsPages } from '../../../services/shared_reads';
 import type { AddToCartModel } from '../../cart_screen/cart_model/add_to_cart_model';
 import type { GetDrawerCategoriesData } from '../data_model/get_categories_drawer_data_model';
 import type { NewProductsModel } from '../data_model/new_product_data';
 import type { ThemeCustomDataModel } from '../data_model/theme_customization';
+import { categoryBlockFilters, productBlockFilters } from '../utils/block_filters';
 
 export interface HomePageRepository {
   getThemeCustomizationData(): Promise<ThemeCustomDataModel | undefined>;
@@ -40,18 +42,76 @@ function api(): ApiClient {
   return new ApiClient(new MutationsData());
 }
 
+const fresh = {
+  blocks: () => orNothing(() => api().getThemeCustomizationData()),
+  products: (filters: FilterPair[]) => orNothing(() => api().getAllProducts(filters)),
+  categories: (filters: FilterPair[]) => orNothing(() => api().homeCategories(filters)),
+};
+
+const productsRead = (filters: FilterPair[]) => `products ${JSON.stringify(filters)}`;
+const categoriesRead = (filters: FilterPair[]) => `categories ${JSON.stringify(filters)}`;
+
+const firstReads = new EarlyReads();
+
+/** The longest a tap waits for the channel's client before its page opens without the reads. */
+const clientWaitMs = 300;
+
+/** Resolves after the tasks queued so far, by which time the requests they start have left. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * Starts the home page's first reads for the channel just chosen: its block list, then each block's
+ * products or categories as soon as the list is in. Resolves once the block list is on its way (the
+ * channel's client opens its stored cache first), so that the page's first frame, which holds the main
+ * thread for a while, is made after the request has left.
+ */
+export async function startHomeFirstReads(): Promise<void> {
+  firstReads.clear();
+  let waited: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    ApiClient._client.clientToQuery().catch(() => undefined),
+    new Promise((resolve) => (waited = setTimeout(resolve, clientWaitMs))),
+  ]);
+  clearTimeout(waited);
+  void firstReads.start('blocks', async () => {
+    const model = await fresh.blocks();
+    for (const block of model?.data ?? []) {
+      if (block.type === 'category_carousel') {
+        const filters = categoryBlockFilters(block);
+        void firstReads.start(categoriesRead(filters), () => fresh.categories(filters));
+      } else if (block.type === 'product_carousel') {
+        const filters = productBlockFilters(block);
+        void firstReads.start(productsRead(filters), () => fresh.products(filters));
+      }
+    }
+    return model;
+  });
+  await nextTask();
+}
+
+/** The read started ahead under `name`, or, when there is none or it failed, the store's answer now. */
+async function earlyOrFresh<T>(name: string, read: () => Promise<T | undefined>): Promise<T | undefined> {
+  const early = firstReads.take<T | undefined>(name);
+  return (early ? await early : undefined) ?? read();
+}
+
 export class HomePageRepositoryImp implements HomePageRepository {
   // Every category block of one block-list load asks for the content pages: they share one read,
   // and the next load (a pull to refresh) asks the store again.
   private _loadStartedAt = readMark();
+  private _loadsAsked = 0;
 
   getThemeCustomizationData(): Promise<ThemeCustomDataModel | undefined> {
     this._loadStartedAt = readMark();
-    return orNothing(() => api().getThemeCustomizationData());
+    // A later load (a pull to refresh, another channel) asks the store itself.
+    if (this._loadsAsked++ > 0) firstReads.clear();
+    return earlyOrFresh('blocks', fresh.blocks);
   }
 
   getAllProducts(filters: FilterPair[]): Promise<NewProductsModel | undefined> {
-    return orNothing(() => api().getAllProducts(filters));
+    return earlyOrFresh(productsRead(filters), () => fresh.products(filters));
   }
 
   getAllProductsWithoutChannel(filters: FilterPair[]): Promise<NewProductsModel | undefined> {
@@ -59,7 +119,7 @@ export class HomePageRepositoryImp implements HomePageRepository {
   }
 
   getHomeCategoriesList(filters: FilterPair[]): Promise<GetDrawerCategoriesData | undefined> {
-    return orNothing(() => api().homeCategories(filters));
+    return earlyOrFresh(categoriesRead(filters), () => fresh.categories(filters));
   }
 
   callCmsData(): Promise<CmsData | undefined> {

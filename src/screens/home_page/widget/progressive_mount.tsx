@@ -1,4 +1,5 @@
 import { startTransition, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { whenIdle } from '../../../platform/idle';
 
 /** How long a deferred block waits for an idle moment before it is mounted anyway. */
 const idleTimeoutMs = 300;
@@ -7,16 +8,6 @@ type PlaceholderRef = (element: HTMLElement | null) => (() => void) | undefined;
 
 function canMountProgressively(): boolean {
   return typeof window !== 'undefined' && typeof IntersectionObserver !== 'undefined';
-}
-
-function whenIdle(fn: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const cancel = cancelIdleCallback;
-    const id = requestIdleCallback(fn, { timeout: idleTimeoutMs });
-    return () => cancel(id);
-  }
-  const id = setTimeout(fn, 1);
-  return () => clearTimeout(id);
 }
 
 /** The first position whose estimated top lies at or below the end of the first screen. */
@@ -84,7 +75,7 @@ export function useProgressiveMount({
   const nextDeferred = deferrable.findIndex((value, index) => value && index >= limit);
   useEffect(() => {
     if (!progressive || nextDeferred < 0) return;
-    return whenIdle(() => reveal(nextDeferred, false));
+    return whenIdle(() => reveal(nextDeferred, false), idleTimeoutMs);
   }, [progressive, nextDeferred, reveal]);
 
   // Placeholders are observed once the commit that made them has attached the list's own ref.

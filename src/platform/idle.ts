@@ -1,0 +1,13 @@
+/**
+ * Runs `fn` in the page's next idle moment, or after `timeoutMs` at the latest; where the browser has
+ * no idle callbacks, on the next task. Returns what cancels it.
+ */
+export function whenIdle(fn: () => void, timeoutMs: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const cancel = cancelIdleCallback;
+    const id = requestIdleCallback(() => fn(), { timeout: timeoutMs });
+    return () => cancel(id);
+  }
+  const id = setTimeout(fn, 1);
+  return () => clearTimeout(id);
+}
