@@ -119,23 +119,33 @@ describe('the start page with the seeded store', () => {
     const branches = await screen.findByRole('region', { name: 'اختر الفرع' });
     const cards = within(branches).getAllByRole('button');
     expect(cards.length).toBe(2);
-    await act(async () => fireEvent.click(cards[1]));
+    await act(async () => {
+      // A second tap before the page opens opens nothing more.
+      fireEvent.click(cards[1]);
+      fireEvent.click(cards[1]);
+    });
 
     expect(ChannelNotifier.code).toBe('aleppo');
     expect(container('configurationStorage').read('selectedChannelCode')).toBe('aleppo');
     await waitFor(() => expect(screen.queryByRole('tablist')).toBeNull());
     expect(opened.at(-1)?.name).toBe('homeScreen');
+    expect(opened.filter((route) => route.name === 'homeScreen')).toHaveLength(1);
 
     // The tap started the home page's first reads, and the page took them over: nothing asked twice.
     const blocks = await screen.findByTestId('home-blocks', {}, { timeout: 10_000 });
     await waitFor(
-      () => expect(within(blocks).getAllByRole('button', { name: 'أضف إلى السلة' }).length).toBeGreaterThan(0),
+      () =>
+        expect(within(blocks).getAllByRole('button', { name: 'أضف إلى السلة' }).length).toBeGreaterThan(0),
       { timeout: 10_000 },
     );
     const inChannel = store.hooks.requestLog.filter((entry) => entry.headers['x-channel'] === 'aleppo');
-    const blockLists = inChannel.filter((entry) => entry.body.includes('"operationName":"themeCustomization"'));
+    const blockLists = inChannel.filter((entry) =>
+      entry.body.includes('"operationName":"themeCustomization"'),
+    );
     expect(blockLists).toHaveLength(1);
-    const productLists = inChannel.filter((entry) => entry.body.includes('allProducts')).map((entry) => entry.body);
+    const productLists = inChannel
+      .filter((entry) => entry.body.includes('allProducts'))
+      .map((entry) => entry.body);
     expect(productLists.length).toBeGreaterThan(0);
     expect(new Set(productLists).size).toBe(productLists.length);
   });

@@ -592,6 +592,8 @@ const _ProductCard = memo(function ProductCard({
   );
 });
 
+let openingChannel = false;
+
 const _CategoryProductCard = memo(function CategoryProductCard({
   item,
   categoryChannels,
@@ -612,14 +614,19 @@ const _CategoryProductCard = memo(function CategoryProductCard({
   const onTap = () => {
     const code = item.channel_code ?? '';
     if (isChannel) {
-      if (code === '') return;
+      // The page stays for a moment after the tap (see startHomeFirstReads): one channel opens per tap.
+      if (code === '' || openingChannel) return;
+      openingChannel = true;
       const hostname = GlobalData.channelHostname ?? '';
       const channelName = item.name ? item.name : code;
       const rootCategoryId = item.root_category_id ?? GlobalData.defaultRootCategoryId;
       ChannelNotifier.select(new ChannelInfo({ code, name: channelName, hostname, rootCategoryId }));
       void appStoragePref.setSelectedChannel(code, hostname, channelName, rootCategoryId);
       dropHomeProductLists();
-      void startHomeFirstReads().then(() => appNavigator.pushReplacementNamed('homeScreen'));
+      void startHomeFirstReads().finally(() => {
+        openingChannel = false;
+        void appNavigator.pushReplacementNamed('homeScreen');
+      });
       return;
     }
     const channel = code === '' ? undefined : categoryChannels.find((c) => c.code === code);
