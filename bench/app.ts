@@ -28,8 +28,8 @@ import {
   type Spread,
 } from './figures';
 import { marksSeen, watchFromNavigationStart, watchNow, type Watch } from './page_marks';
+import { chromiumPath } from '../e2e/chromium_path';
 import {
-  chromiumPath,
   heapAfterCollection,
   idle,
   launchArgs,

@@ -1,24 +1,8 @@
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import type { NetworkShape, RequestTiming, TraceEvent } from './figures';
 
-// The browser side of the bench: Debian's Chromium found as the journeys find it, a phone's CPU and network
-// through the DevTools protocol, and what that protocol reports back.
-
-export function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  return '/usr/bin/chromium';
-}
+// The browser side of the bench: a phone's CPU and network through the DevTools protocol, and what that
+// protocol reports back.
 
 export const launchArgs = [
   '--disable-gpu',

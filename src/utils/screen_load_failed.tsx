@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import Box from '@mui/material/Box';
 import { reloadApp } from '../platform/app_reload';
 import { localized } from './application_localization';
+import { failedPageFrame } from './screen_load_failed_frame';
 
 // The failure page is not part of the start-up code: start-up preloads it, and when even that could
 // not be fetched a plain page says the same.
@@ -31,21 +32,7 @@ export function ScreenLoadFailed() {
 
 function PlainScreenLoadFailed() {
   return (
-    <Box
-      component="main"
-      role="alert"
-      sx={{
-        flex: 1,
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        p: 3,
-        textAlign: 'center',
-      }}
-    >
+    <Box component="main" role="alert" sx={failedPageFrame}>
       <Box component="h1" sx={{ typography: 'titleMedium', fontWeight: 600, m: 0 }}>
         {localized('screenLoadFailed')}
       </Box>

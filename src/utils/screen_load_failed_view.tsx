@@ -4,25 +4,12 @@ import Typography from '@mui/material/Typography';
 import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
 import { reloadApp } from '../platform/app_reload';
 import { localized } from './application_localization';
+import { failedPageFrame } from './screen_load_failed_frame';
 
 /** The page shown in place of one whose code could not be fetched: why, and a reload. */
 export function ScreenLoadFailedView() {
   return (
-    <Box
-      component="main"
-      role="alert"
-      sx={{
-        flex: 1,
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        p: 3,
-        textAlign: 'center',
-      }}
-    >
+    <Box component="main" role="alert" sx={failedPageFrame}>
       <CloudOffOutlined aria-hidden="true" sx={{ fontSize: 64, color: 'text.secondary' }} />
       <Typography component="h1" variant="titleMedium" sx={{ fontWeight: 600 }}>
         {localized('screenLoadFailed')}
