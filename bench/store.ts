@@ -1,25 +1,19 @@
 /**
  * Load test of the start page's query against a demo store of its own (a child process with a seeded
- * in-memory database). Prints requests/s and p50/p99 at concurrency 1 and 16 beside the targets.
+ * in-memory database). Prints requests/s and p50/p99 at concurrency 1 and 16 beside the targets, and
+ * the store's own CPU time per answer.
  *
  *   npx tsx bench/store.ts [--seconds 5] [--warmup 2]
  */
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
+import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
+import { channelCategoriesWithBlocksQuery } from '../src/screens/category_home/bloc/channel_categories_query';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-// The query exactly as the start page sends it. Loaded by path: a static import would pull the app's
-// view code into the node typecheck.
-const repository = pathToFileURL(
-  path.join(ROOT, 'src/screens/category_home/bloc/category_home_repository.ts'),
-).href;
-const { channelCategoriesWithBlocksQuery } = (await import(repository)) as {
-  channelCategoriesWithBlocksQuery: string;
-};
 
 // Ten times the figures the store had before this query was made cheap (36 req/s at concurrency 1,
 // 27 at 16, p99 2.4 s): requests/s up tenfold, p99 down tenfold.
@@ -47,7 +41,7 @@ interface Answer {
   body: Buffer;
 }
 
-function startStore(): Promise<{ url: string; stop: () => void }> {
+function startStore(): Promise<{ url: string; pid: number; stop: () => void }> {
   const child = spawn(
     process.execPath,
     ['--import', 'tsx', 'demo-store/main.ts', '--port', '0', '--db', ':memory:', '--test-hooks', '--quiet'],
@@ -71,7 +65,7 @@ function startStore(): Promise<{ url: string; stop: () => void }> {
       const match = /listening on (http:\/\/\S+)/.exec(out);
       if (match) {
         child.removeAllListeners('exit');
-        resolve({ url: match[1], stop: () => child.kill('SIGTERM') });
+        resolve({ url: match[1], pid: child.pid ?? 0, stop: () => child.kill('SIGTERM') });
       }
     });
   });
@@ -131,6 +125,17 @@ async function customerHeaders(agent: http.Agent, url: string): Promise<Record<s
     'x-order-lng': '36.2765',
     authorization: `Bearer ${token}`,
   };
+}
+
+/** CPU time the store process has used, in ms (all its threads), where /proc tells it; else null. */
+function storeCpuMs(pid: number): number | null {
+  try {
+    const fields = fs.readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
+    const ticks = Number(execFileSync('getconf', ['CLK_TCK'], { encoding: 'utf8' }).trim()) || 100;
+    return ((Number(fields[11]) + Number(fields[12])) * 1000) / ticks;
+  } catch {
+    return null;
+  }
 }
 
 function percentile(sorted: number[], share: number): number {
@@ -202,7 +207,9 @@ try {
   if (warmupSeconds > 0) await load(store.url, headers, body, 16, warmupSeconds);
   const rows: string[][] = [];
   for (const concurrency of [1, 16]) {
+    const cpuBefore = storeCpuMs(store.pid);
     const result = await load(store.url, headers, body, concurrency, runSeconds);
+    const cpuAfter = storeCpuMs(store.pid);
     const rps = result.requests / result.seconds;
     const target = TARGETS[concurrency];
     rows.push([
@@ -212,11 +219,22 @@ try {
       result.p50.toFixed(1),
       result.p99.toFixed(1),
       target.p99Ms === null ? '-' : `<= ${target.p99Ms}`,
+      cpuBefore === null || cpuAfter === null ? '-' : ((cpuAfter - cpuBefore) / result.requests).toFixed(2),
       String(result.requests),
       String(result.failures),
     ]);
   }
-  const head = ['concurrency', 'req/s', 'target', 'p50 ms', 'p99 ms', 'target', 'requests', 'failed'];
+  const head = [
+    'concurrency',
+    'req/s',
+    'target',
+    'p50 ms',
+    'p99 ms',
+    'target',
+    'store CPU ms/answer',
+    'requests',
+    'failed',
+  ];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells: string[]) => cells.map((c, i) => c.padStart(widths[i])).join('  ');
   console.log(
@@ -225,7 +243,7 @@ try {
   );
   console.log(line(head));
   for (const row of rows) console.log(line(row));
-  if (rows.some((row) => row[7] !== '0')) process.exitCode = 1;
+  if (rows.some((row) => row[8] !== '0')) process.exitCode = 1;
 } finally {
   store.stop();
 }

@@ -28,6 +28,8 @@ import { cameOverHttps, resolveSession } from './auth/cookies';
 import type { Session } from './auth/cookies';
 import { authenticate } from './auth/request_auth';
 import { refuseRefusedTokens } from './auth/token_gate';
+import { channelCategoriesWithBlocksQuery } from '../src/screens/category_home/bloc/channel_categories_query';
+import { compiledDocuments } from './compiled_documents';
 import { graphQlLimits, isOversizedGraphQlBody } from './limits/graphql_limits';
 import { textInputLimits } from './limits/text_inputs';
 import { applyRequestTimeouts, requestTimeoutOptions } from './limits/request_timeouts';
@@ -132,6 +134,9 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
       refuseRefusedTokens,
       graphQlLimits({ allowIntrospection: options.testHooks === true }),
       textInputLimits,
+      // Last, so that the checks above still refuse before anything runs. The start page's document
+      // is asked at every start of the app.
+      compiledDocuments([channelCategoriesWithBlocksQuery]),
     ],
     // Our own GraphQLError messages reach the phone; anything else becomes "Unexpected error.".
     maskedErrors: { isDev: false },

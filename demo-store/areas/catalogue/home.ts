@@ -90,7 +90,8 @@ function channelIsOpen(context: StoreContext, channel: ChannelRecord): boolean {
 }
 
 function channelsOf(context: StoreContext): ChannelRecord[] {
-  return memo(context, 'channels', () => listChannels(context.runtime.db));
+  const shape = catalogueShape(context);
+  return (shape.channels ??= listChannels(context.runtime.db));
 }
 
 function channelSummary(context: StoreContext, channel: ChannelRecord): BlockProduct {
@@ -185,28 +186,57 @@ function summaryOfProduct(context: StoreContext, row: ProductRow): BlockProduct 
   };
 }
 
-// A store's parsed options by their stored text: the text is the key, so an entry never goes stale,
-// and every request shares it (nothing changes an answer's objects once made). Only a products
-// block's summaries are made per request.
-const parsedOptions = new WeakMap<StoreRuntime, { url: string; byText: Map<string, Options> }>();
-
 type Options = Record<string, unknown>;
 
-function storedOptions(runtime: StoreRuntime, stored: string): Options {
-  let cache = parsedOptions.get(runtime);
-  if (!cache || cache.url !== runtime.url)
-    parsedOptions.set(runtime, (cache = { url: runtime.url, byText: new Map() }));
-  let options = cache.byText.get(stored);
-  if (!options) {
-    options = JSON.parse(stored.replaceAll('{store_url}', runtime.url)) as Options;
-    cache.byText.set(stored, options);
-  }
-  return options;
+interface BlockShape {
+  row: BlockRow;
+  translations: Array<{ id: string; localeCode: string; options: Options }>;
+}
+
+interface CategoryRow {
+  id: number;
+  name: string;
+  icon: string | null;
+  sort_order: number;
+  is_active: number;
+}
+
+interface CategoryShape {
+  row: CategoryRow;
+  channels: Array<{ id: string; code: string; name: string; rootCategoryId: number }>;
+}
+
+/**
+ * The blocks, channel categories and channels as stored, read once per edit of their tables (a
+ * trigger counts the edits) and shared by every request until the next one: the start page and every
+ * home page ask for them. Nothing changes these objects once made; only what depends on the caller
+ * (language, currency, position, the clock, a products block's summaries) is made per request.
+ */
+interface CatalogueShape {
+  edits: number;
+  url: string;
+  blocks: Map<string, BlockShape[]>;
+  categories: Map<string, CategoryShape[]>;
+  channels?: ChannelRecord[];
+}
+
+const shapes = new WeakMap<StoreRuntime, CatalogueShape>();
+
+function catalogueShape(context: StoreContext): CatalogueShape {
+  return memo(context, 'shape', () => {
+    const { runtime } = context;
+    const { edits } = statement(runtime.db, 'SELECT edits FROM catalogue_edits').get() as { edits: number };
+    let shape = shapes.get(runtime);
+    if (!shape || shape.edits !== edits || shape.url !== runtime.url) {
+      shape = { edits, url: runtime.url, blocks: new Map(), categories: new Map() };
+      shapes.set(runtime, shape);
+    }
+    return shape;
+  });
 }
 
 /** Stored options with the store's root filled in and the summaries of a products block made. */
-function answerOptions(context: StoreContext, stored: string): Options {
-  const options = storedOptions(context.runtime, stored);
+function answerOptions(context: StoreContext, options: Options): Options {
   if (!Array.isArray(options.products)) return options;
   const { db } = context.runtime;
   const refs = options.products as Array<Record<string, string>>;
@@ -227,27 +257,48 @@ function answerOptions(context: StoreContext, stored: string): Options {
   return { ...options, products };
 }
 
-function blocksOf(context: StoreContext, owner: 'channel_id' | 'channel_category_id', ownerId: number) {
-  const { db } = context.runtime;
-  const blocks = statement(
-    db,
-    `SELECT * FROM theme_customizations WHERE ${owner} = ? AND status = 1 ORDER BY sort_order, id`,
-  ).all(ownerId) as BlockRow[];
-  return blocks.map((block) => {
-    const translations = statement(
+function blockShapes(context: StoreContext, owner: 'channel_id' | 'channel_category_id', ownerId: number) {
+  const shape = catalogueShape(context);
+  const key = `${owner}:${ownerId}`;
+  let blocks = shape.blocks.get(key);
+  if (!blocks) {
+    const { db } = context.runtime;
+    const rows = statement(
       db,
-      'SELECT id, locale, options FROM theme_translations WHERE theme_customization_id = ? ORDER BY id',
-    ).all(block.id) as Array<{ id: number; locale: string; options: string }>;
-    // The app reads the first translation, so the caller's language leads.
-    translations.sort((a, b) => Number(b.locale === context.locale) - Number(a.locale === context.locale));
-    return {
-      id: String(block.id),
-      type: block.type,
-      name: block.name,
-      sortOrder: block.sort_order,
-      translations: translations.map((t) => ({
+      `SELECT * FROM theme_customizations WHERE ${owner} = ? AND status = 1 ORDER BY sort_order, id`,
+    ).all(ownerId) as BlockRow[];
+    blocks = rows.map((row) => ({
+      row,
+      translations: (
+        statement(
+          db,
+          'SELECT id, locale, options FROM theme_translations WHERE theme_customization_id = ? ORDER BY id',
+        ).all(row.id) as Array<{ id: number; locale: string; options: string }>
+      ).map((t) => ({
         id: String(t.id),
         localeCode: t.locale,
+        options: JSON.parse(t.options.replaceAll('{store_url}', shape.url)) as Options,
+      })),
+    }));
+    shape.blocks.set(key, blocks);
+  }
+  return blocks;
+}
+
+function blocksOf(context: StoreContext, owner: 'channel_id' | 'channel_category_id', ownerId: number) {
+  return blockShapes(context, owner, ownerId).map(({ row, translations }) => {
+    // The app reads the first translation, so the caller's language leads.
+    const ordered = [...translations].sort(
+      (a, b) => Number(b.localeCode === context.locale) - Number(a.localeCode === context.locale),
+    );
+    return {
+      id: String(row.id),
+      type: row.type,
+      name: row.name,
+      sortOrder: row.sort_order,
+      translations: ordered.map((t) => ({
+        id: t.id,
+        localeCode: t.localeCode,
         options: answerOptions(context, t.options),
       })),
     };
@@ -260,31 +311,40 @@ export function homeBlocks(context: StoreContext) {
   return blocksOf(context, 'channel_id', channel.id);
 }
 
+function categoryShapes(context: StoreContext, isActive: boolean | null | undefined): CategoryShape[] {
+  const shape = catalogueShape(context);
+  const filter = isActive === undefined || isActive === null ? [null, null] : [1, isActive ? 1 : 0];
+  const key = String(filter[1]);
+  let categories = shape.categories.get(key);
+  if (!categories) {
+    const { db } = context.runtime;
+    const rows = statement(
+      db,
+      `SELECT * FROM channel_categories WHERE (? IS NULL OR is_active = ?) ORDER BY sort_order, id`,
+    ).all(...filter) as CategoryRow[];
+    categories = rows.map((row) => ({
+      row,
+      channels: (
+        statement(
+          db,
+          `SELECT c.id, c.code, c.name, c.root_category_id FROM channel_category_channels cc
+           JOIN channels c ON c.id = cc.channel_id WHERE cc.channel_category_id = ? ORDER BY cc.position`,
+        ).all(row.id) as Array<{ id: number; code: string; name: string; root_category_id: number }>
+      ).map((c) => ({ id: String(c.id), code: c.code, name: c.name, rootCategoryId: c.root_category_id })),
+    }));
+    shape.categories.set(key, categories);
+  }
+  return categories;
+}
+
 export function channelCategories(context: StoreContext, isActive: boolean | null | undefined) {
-  const { db } = context.runtime;
-  const rows = statement(
-    db,
-    `SELECT * FROM channel_categories WHERE (? IS NULL OR is_active = ?) ORDER BY sort_order, id`,
-  ).all(...(isActive === undefined || isActive === null ? [null, null] : [1, isActive ? 1 : 0])) as Array<{
-    id: number;
-    name: string;
-    icon: string | null;
-    sort_order: number;
-    is_active: number;
-  }>;
-  return rows.map((row) => ({
+  return categoryShapes(context, isActive).map(({ row, channels }) => ({
     id: row.id,
     name: pick(row.name, context.locale),
     icon: row.icon,
     sortOrder: row.sort_order,
     isActive: row.is_active === 1,
-    channels: (
-      statement(
-        db,
-        `SELECT c.id, c.code, c.name, c.root_category_id FROM channel_category_channels cc
-         JOIN channels c ON c.id = cc.channel_id WHERE cc.channel_category_id = ? ORDER BY cc.position`,
-      ).all(row.id) as Array<{ id: number; code: string; name: string; root_category_id: number }>
-    ).map((c) => ({ id: String(c.id), code: c.code, name: c.name, rootCategoryId: c.root_category_id })),
+    channels,
     themeCustomizations: blocksOf(context, 'channel_category_id', row.id),
   }));
 }

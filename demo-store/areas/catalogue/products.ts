@@ -65,6 +65,11 @@ export function memo<T>(context: StoreContext, key: string, compute: () => T): T
   return map.get(key) as T;
 }
 
+/** The store's calendar day, read once per request: formatting it is dear, and every product asks. */
+export function today(context: StoreContext): string {
+  return memo(context, 'today', () => storeDate(new Date()));
+}
+
 export function findProduct(db: Database, id: number): ProductRow | null {
   return (statement(db, 'SELECT * FROM products WHERE id = ?').get(id) as ProductRow | undefined) ?? null;
 }
@@ -224,7 +229,7 @@ function eventTicketRows(db: Database, bookingId: number) {
 export function priceInfo(context: StoreContext, row: ProductRow): PriceInfo {
   return memo(context, `price:${row.id}`, () => {
     const { db } = context.runtime;
-    const today = storeDate(new Date());
+    const day = today(context);
     const lowest = (prices: PriceInfo[]): PriceInfo => {
       if (prices.length === 0) return { regular: 0, final: 0, onSale: false, kind: 'from', max: 0 };
       const best = prices.reduce((a, b) => (b.final < a.final ? b : a));
@@ -234,17 +239,17 @@ export function priceInfo(context: StoreContext, row: ProductRow): PriceInfo {
       case 'configurable': {
         const variants = children(db, row.id);
         const saleable = variants.filter((v) => stock(db, v.id) > 0);
-        return lowest((saleable.length ? saleable : variants).map((v) => ownPrice(v, today)));
+        return lowest((saleable.length ? saleable : variants).map((v) => ownPrice(v, day)));
       }
       case 'grouped':
-        return lowest(groupedMembers(db, row.id).map((g) => ownPrice(g.member, today)));
+        return lowest(groupedMembers(db, row.id).map((g) => ownPrice(g.member, day)));
       case 'bundle': {
         let min = 0;
         let max = 0;
         let regularMin = 0;
         for (const option of bundleOptions(db, row.id)) {
           const prices = bundleMembers(db, option.id).map((m) => ({
-            final: ownPrice(m.member, today).final * m.qty,
+            final: ownPrice(m.member, day).final * m.qty,
             regular: m.member.price * m.qty,
           }));
           if (prices.length === 0) continue;
@@ -268,17 +273,17 @@ export function priceInfo(context: StoreContext, row: ProductRow): PriceInfo {
             const running =
               t.special_price !== null &&
               t.special_price < t.price &&
-              (t.special_price_from === null || t.special_price_from <= today) &&
-              (t.special_price_to === null || t.special_price_to >= today);
+              (t.special_price_from === null || t.special_price_from <= day) &&
+              (t.special_price_to === null || t.special_price_to >= day);
             const final = running ? (t.special_price as number) : t.price;
             return { regular: t.price, final, onSale: final < t.price, kind: 'single' as const, max: final };
           });
           return lowest(tickets);
         }
-        return ownPrice(row, today);
+        return ownPrice(row, day);
       }
       default:
-        return ownPrice(row, today);
+        return ownPrice(row, day);
     }
   });
 }
@@ -303,7 +308,7 @@ export function isSaleable(context: StoreContext, row: ProductRow): boolean {
         const booking = statement(db, 'SELECT * FROM booking_products WHERE id = ?').get(row.id) as
           BookingRow | undefined;
         if (!booking) return false;
-        if (booking.available_to && booking.available_to.slice(0, 10) < storeDate(new Date())) return false;
+        if (booking.available_to && booking.available_to.slice(0, 10) < today(context)) return false;
         if (booking.type === 'event')
           return eventTicketRows(db, row.id).some((t) => ticketsLeft(db, t.id) > 0);
         return true;
@@ -505,7 +510,7 @@ function configurableData(context: StoreContext, row: ProductRow) {
     variants.map((v) => [v.id, values.all(v.id) as Array<{ attribute_id: number; option_id: number }>]),
   );
   const usedOptions = new Set([...variantValues.values()].flat().map((v) => v.option_id));
-  const today = storeDate(new Date());
+  const day = today(context);
   return {
     attributes: superAttributes.map((a) => ({
       id: String(a.id),
@@ -534,7 +539,7 @@ function configurableData(context: StoreContext, row: ProductRow) {
       })),
     })),
     variantPrices: variants.map((v) => {
-      const price = ownPrice(v, today);
+      const price = ownPrice(v, day);
       return {
         id: String(v.id),
         regularPrice: { price: price.regular, formattedPrice: formatShown(price.regular, currency) },

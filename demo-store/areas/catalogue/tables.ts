@@ -293,8 +293,35 @@ CREATE TABLE IF NOT EXISTS newsletter_subscribers (
 `;
 
 /** Creates the catalogue tables. */
+// Every edit of what the start and home pages' blocks are made of is counted, so that the store can
+// keep those rows between requests and read them again only after an edit.
+const COUNTED_TABLES = [
+  'channels',
+  'channel_categories',
+  'channel_category_channels',
+  'theme_customizations',
+  'theme_translations',
+];
+
+const EDIT_COUNTER = `
+CREATE TABLE IF NOT EXISTS catalogue_edits (
+  id INTEGER PRIMARY KEY CHECK (id = 1),
+  edits INTEGER NOT NULL
+);
+INSERT OR IGNORE INTO catalogue_edits (id, edits) VALUES (1, 0);
+${COUNTED_TABLES.flatMap((table) =>
+  ['INSERT', 'UPDATE', 'DELETE'].map(
+    (
+      event,
+    ) => `CREATE TRIGGER IF NOT EXISTS ${table}_${event.toLowerCase()}_counted AFTER ${event} ON ${table}
+BEGIN UPDATE catalogue_edits SET edits = edits + 1; END;`,
+  ),
+).join('\n')}
+`;
+
 export function createCatalogueTables(db: Database): void {
   db.exec(CATALOGUE_SCHEMA);
+  db.exec(EDIT_COUNTER);
 }
 
 /** Fills the catalogue of every seeded channel. */
