@@ -1370,6 +1370,15 @@ const _CategoryHomeView = function CategoryHomeView() {
       void preloadRoute('homeScreen').then(() => preloadRoute('productScreen'));
     }, pagePreloadWaitMs);
   }, [hasCategories]);
+  // So do the branches' stored answers: a read of the disk can queue behind the page's own writes.
+  useEffect(() => {
+    const codes = new Set(_categories.flatMap((category) => category.channels.map((c) => c.code)));
+    codes.delete('');
+    if (codes.size === 0) return;
+    return whenIdle(() => {
+      for (const code of codes) GraphQlApiCalling.openChannelCache(code);
+    }, pagePreloadWaitMs);
+  }, [_categories]);
 
   const _onTabChanged = (index: number) => {
     setSelectedTab(index);
