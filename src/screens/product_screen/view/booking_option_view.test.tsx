@@ -284,6 +284,8 @@ describe('BookingOptionView', () => {
   });
 
   it('opens the map from the location pin and link, and never closes the product page', async () => {
+    // The map's code loads lazily; loaded here, it cannot finish after this file's page is gone.
+    await import('../../location/view/location_screen');
     const product = await productOf('barber-appointment');
     render(
       <TestApp>
