@@ -292,7 +292,6 @@ CREATE TABLE IF NOT EXISTS newsletter_subscribers (
 );
 `;
 
-/** Creates the catalogue tables. */
 // Every edit of what the start and home pages' blocks are made of is counted, so that the store can
 // keep those rows between requests and read them again only after an edit.
 const COUNTED_TABLES = [
@@ -303,22 +302,20 @@ const COUNTED_TABLES = [
   'theme_translations',
 ];
 
+const countEdits = (table: string, event: 'INSERT' | 'UPDATE' | 'DELETE') =>
+  `CREATE TRIGGER IF NOT EXISTS ${table}_${event.toLowerCase()}_counted AFTER ${event} ON ${table}
+   BEGIN UPDATE catalogue_edits SET edits = edits + 1; END;`;
+
 const EDIT_COUNTER = `
 CREATE TABLE IF NOT EXISTS catalogue_edits (
   id INTEGER PRIMARY KEY CHECK (id = 1),
   edits INTEGER NOT NULL
 );
 INSERT OR IGNORE INTO catalogue_edits (id, edits) VALUES (1, 0);
-${COUNTED_TABLES.flatMap((table) =>
-  ['INSERT', 'UPDATE', 'DELETE'].map(
-    (
-      event,
-    ) => `CREATE TRIGGER IF NOT EXISTS ${table}_${event.toLowerCase()}_counted AFTER ${event} ON ${table}
-BEGIN UPDATE catalogue_edits SET edits = edits + 1; END;`,
-  ),
-).join('\n')}
+${COUNTED_TABLES.flatMap((table) => (['INSERT', 'UPDATE', 'DELETE'] as const).map((event) => countEdits(table, event))).join('\n')}
 `;
 
+/** Creates the catalogue tables and the count of their edits. */
 export function createCatalogueTables(db: Database): void {
   db.exec(CATALOGUE_SCHEMA);
   db.exec(EDIT_COUNTER);
