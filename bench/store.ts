@@ -127,12 +127,14 @@ async function customerHeaders(agent: http.Agent, url: string): Promise<Record<s
   };
 }
 
+let clockTicks: number | undefined;
+
 /** CPU time the store process has used, in ms (all its threads), where /proc tells it; else null. */
 function storeCpuMs(pid: number): number | null {
   try {
     const fields = fs.readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
-    const ticks = Number(execFileSync('getconf', ['CLK_TCK'], { encoding: 'utf8' }).trim()) || 100;
-    return ((Number(fields[11]) + Number(fields[12])) * 1000) / ticks;
+    clockTicks ??= Number(execFileSync('getconf', ['CLK_TCK'], { encoding: 'utf8' }).trim()) || 100;
+    return ((Number(fields[11]) + Number(fields[12])) * 1000) / clockTicks;
   } catch {
     return null;
   }

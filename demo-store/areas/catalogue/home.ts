@@ -307,7 +307,7 @@ function blocksOf(context: StoreContext, owner: 'channel_id' | 'channel_category
 
 /** Home page blocks of the request's channel (of the default channel when none is named). */
 export function homeBlocks(context: StoreContext) {
-  const channel = requestChannel(context) ?? listChannels(context.runtime.db)[0];
+  const channel = requestChannel(context) ?? channelsOf(context)[0];
   return blocksOf(context, 'channel_id', channel.id);
 }
 
