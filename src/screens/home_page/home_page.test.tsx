@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { DemoStore } from '../../../demo-store/server';
 import { FakeGeolocation, FakeNetwork, setGeolocation, setNetwork } from '../../platform/fakes';
 import { container } from '../../platform/key_value_container';
@@ -8,9 +8,7 @@ import { GraphQlApiCalling } from '../../services/graph_ql';
 import { GlobalData } from '../../utils/app_global_data';
 import { ApplicationLocalizations } from '../../utils/application_localization';
 import { ChannelInfo, ChannelNotifier } from '../../utils/channel_notifier';
-import { setServerRoot } from '../../utils/server_configuration';
 import { SharedPreferenceHelper, configurationStorageName } from '../../utils/shared_preference_helper';
-import { storeUrl } from '../../../test/store_hooks';
 import { HomePageBloc } from './bloc/home_page_bloc';
 import { HomePageRepositoryImp } from './bloc/home_page_repository';
 import { NewProducts, ProductChannel } from './data_model/new_product_data';
@@ -68,14 +66,6 @@ function graphQlRequests(operation: string): number {
     .length;
 }
 
-async function issueToken(customerId: number): Promise<string> {
-  const answer = await fetch(`${storeUrl()}/__test/issueToken`, {
-    method: 'POST',
-    body: JSON.stringify({ customerId }),
-  });
-  return answer.text();
-}
-
 async function openHome(): Promise<void> {
   renderShell(<p>first page</p>);
   await pushRoute('homeScreen');
@@ -129,13 +119,8 @@ describe('HomeScreen', () => {
   });
 
   it('adds a simple product in one tap, reports the store message and raises the cart count', async () => {
-    // Tokens are signed by the shared store, which runs outside this test's window.
-    setServerRoot(storeUrl());
-    onTestFinished(() => setServerRoot(store.url));
-    await seedSession(await issueToken(3), 'Omar', 3);
-    ChannelNotifier.select(
-      new ChannelInfo({ code: 'damascus', name: damascusName, hostname: storeUrl(), rootCategoryId: 2 }),
-    );
+    await seedSession(await store.hooks.issueToken({ customerId: 3 }), 'Omar', 3);
+    selectDamascus();
     const counts: number[] = [];
     const stop = GlobalData.cartCountController.listen((count) => counts.push(count));
     await openHome();

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { ThemeProvider } from '@mui/material/styles';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DemoStore } from '../../../../demo-store/server';
-import { storeHook, storeUrl } from '../../../../test/store_hooks';
 import { FakeNetwork, setNetwork } from '../../../platform/fakes';
 import { container } from '../../../platform/key_value_container';
 import { Navigator, routeObserver, type RouteSettings } from '../../../platform/navigator';
@@ -14,7 +13,6 @@ import { ApplicationLocalizations } from '../../../utils/application_localizatio
 import { ChannelNotifier } from '../../../utils/channel_notifier';
 import { SarnixTheme } from '../../../utils/sarnix_theme';
 import { appStoragePref, SharedPreferenceHelper } from '../../../utils/shared_preference_helper';
-import { setServerRoot } from '../../../utils/server_configuration';
 import { NewProductsModel } from '../../home_page/data_model/new_product_data';
 import { PassProductData } from '../../home_page/utils/route_argument_helper';
 import { _haversineKm, _hexToColor } from './category_home_screen';
@@ -84,15 +82,8 @@ const categoryQueries = () =>
 const productQueries = () => store.hooks.requestLog.filter((entry) => entry.body.includes('allProducts'));
 const list = () => screen.getByTestId('category-home-list');
 
-// Tokens are signed by the shared store, outside this test's browser-like realm.
 async function signIn(customer: number) {
-  const customers = await storeHook<{ id: number }[]>('customers');
-  const answer = await fetch(`${storeUrl()}/__test/issueToken`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ customerId: customers[customer].id }),
-  });
-  const token = await answer.text();
+  const token = await store.hooks.issueToken({ customerId: store.hooks.customers()[customer].id });
   await appStoragePref.setCustomerToken(`Bearer ${token}`);
   await appStoragePref.setCustomerLoggedIn();
 }
@@ -440,15 +431,6 @@ describe('block order and cards', () => {
 });
 
 describe('open carts banner', () => {
-  beforeEach(() => {
-    setServerRoot(storeUrl());
-    GraphQlApiCalling.clearClientCache();
-  });
-  afterEach(() => {
-    setServerRoot(store.url);
-    GraphQlApiCalling.clearClientCache();
-  });
-
   it('shows the open carts, lets the customer pick one and opens the cart in its channel', async () => {
     await signIn(0);
     renderStartPage();

@@ -24,12 +24,9 @@ import {
 import { GlobalData } from '../../../utils/app_global_data';
 import { generateRoute } from '../../../utils/app_navigation';
 import { ApplicationLocalizations } from '../../../utils/application_localization';
-import { setServerRoot } from '../../../utils/server_configuration';
 import { SharedPreferenceHelper, appStoragePref } from '../../../utils/shared_preference_helper';
 import { deliveryAddressesContainerName } from '../../delivery_address/delivery_address_storage';
 import { reportSplashProgress, setStartUpServices, storageReady } from '../../../utils/start_up';
-import { GraphQlApiCalling } from '../../../services/graph_ql';
-import { storeHook, storeUrl } from '../../../../test/store_hooks';
 import { _extractLogicalBuildNumber, roundTo4 } from './splash_screen';
 import { startPrivateStore, stopPrivateStore } from '../../../../test/own_store';
 
@@ -223,33 +220,10 @@ describe('SplashScreen', () => {
   });
 });
 
-// The hook answers the token as plain text.
-async function issueToken(customerId: number): Promise<string> {
-  const response = await fetch(`${storeUrl()}/__test/issueToken`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ customerId }),
-  });
-  if (!response.ok) throw new Error(`issueToken answered ${response.status}`);
-  return response.text();
-}
-
-// Tokens are signed by the shared store: a store started inside the DOM environment cannot sign them.
 describe('SplashScreen with a stored session', () => {
-  beforeEach(() => {
-    setServerRoot(storeUrl());
-    GraphQlApiCalling.clearClientCache();
-  });
-
-  afterEach(() => {
-    setServerRoot(store.url);
-    GraphQlApiCalling.clearClientCache();
-  });
-
   it('completes the session from the profile and opens the start page', async () => {
-    const [customer] =
-      await storeHook<Array<{ id: number; phone: string; firstName: string; lastName: string }>>('customers');
-    const token = await issueToken(customer.id);
+    const [customer] = store.hooks.customers();
+    const token = await store.hooks.issueToken({ customerId: customer.id });
     await appStoragePref.setCustomerLoggedIn();
     await appStoragePref.setCustomerToken(`Bearer ${token}`);
     startApp();
@@ -262,13 +236,12 @@ describe('SplashScreen with a stored session', () => {
   it('opens sign-in without asking the store when the stored token is "0"', async () => {
     await appStoragePref.setCustomerLoggedIn();
     await appStoragePref.setCustomerToken('0');
-    await storeHook('clearRequestLog');
+    store.hooks.clearRequestLog();
     startApp();
     await landsOn('signIn');
     expect(GlobalData.isLoggedIn).toBe(false);
-    const log = await storeHook<Array<{ path: string; body: string }>>('requestLog');
     expect(
-      log.filter((entry) => entry.path === '/api/refresh-token' || entry.body.includes('accountInfo')),
+      store.hooks.requestLog.filter((entry) => entry.path === '/api/refresh-token' || entry.body.includes('accountInfo')),
     ).toEqual([]);
   });
 });
