@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './store_fixture';
 import { expectAccessible } from './axe';
 import { pushRouteByName } from './open_route';
 import { afterSplash } from './store_session';

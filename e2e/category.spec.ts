@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './store_fixture';
 import { expectAccessible } from './axe';
 import { startWithStoredSession } from './store_session';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './store_fixture';
 import { expectAccessible } from './axe';
 import { openRoute, startSignedIn } from './history_customer';
 

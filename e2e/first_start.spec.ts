@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './store_fixture';
 import { expectUsable } from './axe';
 
 test('the app opens in Arabic, right to left, on the demo store', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext } from './store_fixture';
 import { expectUsable } from './axe';
 import { afterSplash } from './store_session';
 

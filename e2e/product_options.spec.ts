@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './store_fixture';
 import { expectAccessible } from './axe';
 import { answerBlockList, loggedGraphQlRequests, startWithStoredSession } from './store_session';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './store_fixture';
 import { expectUsable } from './axe';
 import { pushRouteByName as pushRoute } from './open_route';
 import { afterSplash, startWithStoredSession } from './store_session';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './store_fixture';
 import { expectUsable } from './axe';
 
 // Pages under the top one stay mounted but hidden; fields are looked up on the page shown.

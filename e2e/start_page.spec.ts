@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './store_fixture';
 import { expectUsable } from './axe';
 import { loggedGraphQlRequests, pullDown, startWithStoredSession, type LoggedRequest } from './store_session';
 

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext } from './store_fixture';
 import { expectUsable } from './axe';
 import { afterSplash, pullDown, startWithStoredSession, type LoggedRequest } from './store_session';
 

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './store_fixture';
 import { expectAccessible as expectAccessibleNow } from './axe';
 import { pushRouteByName } from './open_route';
 import { loggedGraphQlRequests, startWithStoredSession } from './store_session';
