@@ -241,7 +241,9 @@ describe('SplashScreen with a stored session', () => {
     await landsOn('signIn');
     expect(GlobalData.isLoggedIn).toBe(false);
     expect(
-      store.hooks.requestLog.filter((entry) => entry.path === '/api/refresh-token' || entry.body.includes('accountInfo')),
+      store.hooks.requestLog.filter(
+        (entry) => entry.path === '/api/refresh-token' || entry.body.includes('accountInfo'),
+      ),
     ).toEqual([]);
   });
 });
