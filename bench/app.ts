@@ -2,7 +2,6 @@
 // paths in Chromium slowed to a mid-range phone on a mobile network, printing each time beside its floor.
 // Usage: npx tsx bench/app.ts [--runs 7] [--only fresh,signed-in,return,channel,product,cart] [--port 0]
 
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -29,6 +28,7 @@ import {
 } from './figures';
 import { marksSeen, watchFromNavigationStart, watchNow, type Watch } from './page_marks';
 import { chromiumPath } from '../e2e/chromium_path';
+import { startStoreProcess, stopStoreProcess, type StoreProcess as Store } from '../e2e/store_process';
 import {
   heapAfterCollection,
   idle,
@@ -199,11 +199,6 @@ interface RunResult {
   paths: Record<string, PathFigures>;
   heap: { startPage?: number; homePage?: number };
   error?: string;
-}
-
-interface Store {
-  url: string;
-  process: ChildProcess;
 }
 
 async function storeCall(store: Store, hook: string, body: unknown = {}): Promise<string> {
@@ -411,48 +406,6 @@ async function runOnce(browser: Browser, store: Store, sizes: BuildSizes): Promi
   }
 }
 
-// ---- the store and the build --------------------------------------------------------------------------
-
-async function startStore(dist: string, port: string): Promise<Store> {
-  const child = spawn(
-    process.execPath,
-    [
-      '--import',
-      'tsx',
-      'demo-store/main.ts',
-      '--port',
-      port,
-      '--db',
-      ':memory:',
-      '--static',
-      dist,
-      '--test-hooks',
-      '--quiet',
-    ],
-    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  const url = await new Promise<string>((resolve, reject) => {
-    let output = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
-      output += chunk.toString('utf8');
-      const found = /listening on (http:\/\/\S+)/.exec(output);
-      if (found) resolve(found[1]);
-    });
-    child.once('exit', (code) => reject(new Error(`the demo store stopped before listening (exit ${code})`)));
-  });
-  child.stdout?.resume();
-  return { url, process: child };
-}
-
-async function stopStore(store: Store): Promise<void> {
-  if (store.process.exitCode !== null) return;
-  const exited = new Promise((resolve) => store.process.once('exit', resolve));
-  store.process.kill('SIGTERM');
-  const timer = setTimeout(() => store.process.kill('SIGKILL'), 5000);
-  await exited;
-  clearTimeout(timer);
-}
-
 // ---- the report ---------------------------------------------------------------------------------------
 
 const kB = (bytes: number) => (bytes / 1000).toFixed(1);
@@ -604,7 +557,7 @@ let store: Store | undefined;
 let browser: Browser | undefined;
 const cleanUp = async () => {
   await browser?.close().catch(() => undefined);
-  if (store) await stopStore(store);
+  if (store) await stopStoreProcess(store);
   rmSync(dist, { recursive: true, force: true });
 };
 process.once('SIGINT', () => void cleanUp().then(() => process.exit(130)));
@@ -613,7 +566,7 @@ try {
   console.log('building the app ...');
   await build({ root, logLevel: 'error', build: { outDir: dist, emptyOutDir: true, manifest: true } });
   const sizes = new BuildSizes(dist);
-  store = await startStore(dist, options.port);
+  store = await startStoreProcess({ port: options.port, staticDir: dist });
   await storeCall(store, 'setAppSettings', { is_within_working_hours: true });
   browser = await chromium.launch({ executablePath: chromiumPath(), args: launchArgs });
   const results: RunResult[] = [];

@@ -5,15 +5,12 @@
  *
  *   npx tsx bench/store.ts [--seconds 5] [--warmup 2]
  */
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
+import { startStoreProcess } from '../e2e/store_process';
 import { channelCategoriesWithBlocksQuery } from '../src/screens/category_home/bloc/channel_categories_query';
-
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 // Ten times the figures the store had before this query was made cheap (36 req/s at concurrency 1,
 // 27 at 16, p99 2.4 s): requests/s up tenfold, p99 down tenfold.
@@ -41,34 +38,16 @@ interface Answer {
   body: Buffer;
 }
 
-function startStore(): Promise<{ url: string; pid: number; stop: () => void }> {
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', 'demo-store/main.ts', '--port', '0', '--db', ':memory:', '--test-hooks', '--quiet'],
-    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
-  );
+async function startStore(): Promise<{ url: string; pid: number; stop: () => void }> {
+  const store = await startStoreProcess();
   // An interrupted run takes its store with it.
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
-      child.kill('SIGTERM');
+      store.process.kill('SIGTERM');
       process.exit(130);
     });
   }
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.once('exit', (code) =>
-      reject(new Error(`the demo store stopped (exit ${code}) before it listened`)),
-    );
-    child.stdout.setEncoding('utf8');
-    child.stdout.on('data', (chunk: string) => {
-      out += chunk;
-      const match = /listening on (http:\/\/\S+)/.exec(out);
-      if (match) {
-        child.removeAllListeners('exit');
-        resolve({ url: match[1], pid: child.pid ?? 0, stop: () => child.kill('SIGTERM') });
-      }
-    });
-  });
+  return { url: store.url, pid: store.process.pid ?? 0, stop: () => store.process.kill('SIGTERM') };
 }
 
 function request(
