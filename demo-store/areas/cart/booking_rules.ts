@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import type { CartBookingInput } from '../../../src/data_model/store_schema';
 import { say } from '../../context';
 import { STORE_TIME_ZONE } from '../../seed/channels';
 import type { BookingRow } from '../catalogue/booking';
@@ -15,17 +16,6 @@ import type { PricedRow, ProductRow } from './catalogue_reads';
 import { labelText, productPrice } from './catalogue_reads';
 import type { AttributeView, RuleContext } from './rule_context';
 import { fail } from './rule_context';
-
-/** The booking part of the add-to-cart input. */
-export interface BookingInput {
-  date?: string | null;
-  slot?: { from?: string | null; to?: string | null } | null;
-  note?: string | null;
-  dateFrom?: string | null;
-  dateTo?: string | null;
-  rentingType?: 'DAILY' | 'HOURLY' | null;
-  qty?: Array<{ ticketId: number; quantity: number }> | null;
-}
 
 /** A validated booking, in seconds since the epoch. */
 export type BookingChoice =
@@ -111,7 +101,7 @@ export function bookingProblem(
 export function bookingChoice(
   rc: RuleContext,
   product: ProductRow,
-  input: BookingInput,
+  input: CartBookingInput,
   quantity: number,
 ): { booking: BookingChoice; quantity: number } {
   const row = bookingRow(rc, product);

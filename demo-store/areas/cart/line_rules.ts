@@ -1,7 +1,8 @@
 import type { Database } from 'better-sqlite3';
+import type { AddItemToCartInput } from '../../../src/data_model/store_schema';
 import { say, storeError } from '../../context';
 import { customizableOptionRows, optionPriceRows } from '../catalogue/products';
-import type { BookingChoice, BookingInput } from './booking_rules';
+import type { BookingChoice } from './booking_rules';
 import { bookingChoice, bookingDisplay, bookingPrice, bookingProblem } from './booking_rules';
 import type { PricedRow, ProductRow } from './catalogue_reads';
 import { labelText, productById, productName, productPrice, stockOf } from './catalogue_reads';
@@ -10,23 +11,6 @@ import type { AttributeView, RuleContext } from './rule_context';
 import { fail } from './rule_context';
 import type { UploadedFile } from './uploads';
 import { displayFileName, extensionOf, isUploadedFile, storeUpload } from './uploads';
-
-/** The add-to-cart input as the schema delivers it. */
-export interface AddItemInput {
-  productId: string;
-  quantity: number;
-  selectedConfigurableOption?: string | null;
-  superAttribute?: Array<{ attributeId: string; attributeOptionId: string }> | null;
-  qty?: Array<{ productId: string; quantity?: number | null }> | null;
-  links?: string[] | null;
-  bundleOptions?: Array<{
-    bundleOptionId: string;
-    bundleOptionProductId: string[];
-    qty?: string | null;
-  }> | null;
-  booking?: BookingInput | null;
-  customizableOptions?: Array<{ id: number; value?: string[] | null; file?: unknown }> | null;
-}
 
 export interface CustomizableChoice {
   optionId: number;
@@ -102,7 +86,7 @@ const nonEmpty = <T>(list: T[] | null | undefined): list is T[] => Array.isArray
 function configurableChoice(
   rc: RuleContext,
   product: ProductRow,
-  input: AddItemInput,
+  input: AddItemToCartInput,
 ): Pick<LineOptions, 'variantId' | 'attributes'> {
   const { db } = rc;
   const superIds = (
@@ -190,7 +174,11 @@ interface BundleOptionRow {
   label: string;
 }
 
-function bundleChoice(rc: RuleContext, product: ProductRow, input: AddItemInput): LineOptions['bundle'] {
+function bundleChoice(
+  rc: RuleContext,
+  product: ProductRow,
+  input: AddItemToCartInput,
+): LineOptions['bundle'] {
   const { db } = rc;
   const options = db
     .prepare(
@@ -253,7 +241,7 @@ function bundleChoice(rc: RuleContext, product: ProductRow, input: AddItemInput)
 
 // ---- downloadable ------------------------------------------------------------------------------------
 
-function linkChoice(rc: RuleContext, product: ProductRow, input: AddItemInput): number[] {
+function linkChoice(rc: RuleContext, product: ProductRow, input: AddItemToCartInput): number[] {
   const ids = [...new Set((input.links ?? []).map((id) => wholeId(id)))];
   if (ids.length === 0) throw fail(rc, 'يرجى اختيار رابط واحد على الأقل', 'Please choose at least one link.');
   const known = new Set(
@@ -297,7 +285,7 @@ function validOptionText(type: string, text: string): boolean {
 async function customizableChoice(
   rc: RuleContext,
   product: ProductRow,
-  input: AddItemInput,
+  input: AddItemToCartInput,
 ): Promise<CustomizableChoice[]> {
   const { db } = rc;
   const options = customizableOptionRows(db, product.id);
@@ -509,7 +497,7 @@ export function lineDisplay(db: Database, options: LineOptions, locale: string):
 
 // ---- the add-to-cart input -------------------------------------------------------------------------------
 
-function refuseOtherParts(rc: RuleContext, product: ProductRow, input: AddItemInput): void {
+function refuseOtherParts(rc: RuleContext, product: ProductRow, input: AddItemToCartInput): void {
   const type = product.type;
   if (type !== 'configurable' && nonEmpty(input.superAttribute)) {
     throw notForThisProduct(rc, { ar: 'خيارات المتغير', en: 'The chosen variant options' });
@@ -526,7 +514,7 @@ function refuseOtherParts(rc: RuleContext, product: ProductRow, input: AddItemIn
 }
 
 /** The members of a grouped product that the customer asked for, each a line of its own. */
-function groupedLines(rc: RuleContext, product: ProductRow, input: AddItemInput): NewLine[] {
+function groupedLines(rc: RuleContext, product: ProductRow, input: AddItemToCartInput): NewLine[] {
   const members = rc.db
     .prepare('SELECT associated_product_id FROM grouped_products WHERE product_id = ?')
     .all(product.id) as Array<{ associated_product_id: number }>;
@@ -556,7 +544,7 @@ function groupedLines(rc: RuleContext, product: ProductRow, input: AddItemInput)
 }
 
 /** Validates an add-to-cart request in full and gives the lines to add. */
-export async function linesToAdd(rc: RuleContext, input: AddItemInput): Promise<NewLine[]> {
+export async function linesToAdd(rc: RuleContext, input: AddItemToCartInput): Promise<NewLine[]> {
   checkQuantity(rc, input.quantity);
   const product = sellableProduct(rc, wholeId(input.productId));
   refuseOtherParts(rc, product, input);

@@ -1,5 +1,12 @@
 import type { StoreContext } from '../../context';
 import { requireCustomer, say, storeError } from '../../context';
+import type {
+  MutationAddItemToCartArgs,
+  MutationApplyCouponArgs,
+  MutationMoveToCartArgs,
+  MutationRemoveCartItemArgs,
+  MutationUpdateItemToCartArgs,
+} from '../../../src/data_model/store_schema';
 import type { AreaResolvers } from '../resolver_types';
 import type { CartRow } from './cart_store';
 import { cartLines, channelOf, findOpenCart, openCartFor, ownerOf, touchCart } from './cart_store';
@@ -8,7 +15,7 @@ import { cartView } from './cart_view';
 import { productById } from './catalogue_reads';
 import { couponProblem, findCoupon } from './coupons';
 import { couponUsageProblem } from '../../limits/coupon_usage';
-import type { AddItemInput, LineOptions, NewLine } from './line_rules';
+import type { LineOptions, NewLine } from './line_rules';
 import { availabilityProblem, checkQuantity, linesToAdd } from './line_rules';
 import type { RuleContext } from './rule_context';
 import { fail } from './rule_context';
@@ -136,7 +143,7 @@ export const cartResolvers: AreaResolvers = {
     },
   },
   Mutation: {
-    addItemToCart: async (_parent: unknown, args: { input: AddItemInput }, context: StoreContext) => {
+    addItemToCart: async (_parent: unknown, args: MutationAddItemToCartArgs, context: StoreContext) => {
       const { channel, rc } = ruleContext(context);
       const lines = await linesToAdd(rc, args.input);
       const cart = addLines(context, lines);
@@ -146,11 +153,7 @@ export const cartResolvers: AreaResolvers = {
       };
     },
 
-    updateItemToCart: (
-      _parent: unknown,
-      args: { input: { qty: Array<{ cartItemId: number; quantity: number }> } },
-      context: StoreContext,
-    ) =>
+    updateItemToCart: (_parent: unknown, args: MutationUpdateItemToCartArgs, context: StoreContext) =>
       refusedAsAnswer(() => {
         const { cart, rc } = openCartOrFail(context);
         const quantities = new Map<number, number>();
@@ -170,7 +173,7 @@ export const cartResolvers: AreaResolvers = {
         return done(context, 'تم تحديث السلة بنجاح', 'The cart was updated.');
       }),
 
-    removeCartItem: (_parent: unknown, args: { id: number }, context: StoreContext) =>
+    removeCartItem: (_parent: unknown, args: MutationRemoveCartItemArgs, context: StoreContext) =>
       refusedAsAnswer(() => {
         const { cart, rc } = openCartOrFail(context);
         lineOfCart(rc, cart.id, args.id);
@@ -194,7 +197,7 @@ export const cartResolvers: AreaResolvers = {
         return done(context, 'تم إفراغ السلة', 'The cart is now empty.');
       }),
 
-    applyCoupon: (_parent: unknown, args: { input: { code: string } }, context: StoreContext) =>
+    applyCoupon: (_parent: unknown, args: MutationApplyCouponArgs, context: StoreContext) =>
       refusedAsAnswer(() => {
         const { cart, rc } = openCartOrFail(context);
         const code = args.input.code.trim();
@@ -229,7 +232,7 @@ export const cartResolvers: AreaResolvers = {
         return done(context, 'تم حذف القسيمة', 'The coupon was removed.');
       }),
 
-    moveToCart: async (_parent: unknown, args: { id: number; quantity: number }, context: StoreContext) => {
+    moveToCart: async (_parent: unknown, args: MutationMoveToCartArgs, context: StoreContext) => {
       const customer = requireCustomer(context);
       const { rc } = ruleContext(context);
       const item = rc.db

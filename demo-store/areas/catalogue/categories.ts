@@ -1,6 +1,6 @@
 import type { StoreContext } from '../../context';
 import { absoluteUrl, say, storeError } from '../../context';
-import type { FilterPair } from './filters';
+import type { FilterPairs } from './filters';
 import { filterMap, flag, requestChannel, wholeNumber } from './filters';
 import type { ProductRow } from './products';
 import { priceInfo } from './products';
@@ -54,7 +54,7 @@ function categoryJson(
 }
 
 /** The `homeCategories` answer: one category, or the children of a parent, each with its children. */
-export function listCategories(context: StoreContext, input: FilterPair[] | null | undefined) {
+export function listCategories(context: StoreContext, input: FilterPairs) {
   const { db } = context.runtime;
   const filters = filterMap(input);
   const id = wholeNumber(filters, 'id', 1);

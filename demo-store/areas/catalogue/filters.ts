@@ -1,11 +1,10 @@
+import type { QueryAllProductsArgs } from '../../../src/data_model/store_schema';
 import type { StoreContext } from '../../context';
 import { storeError } from '../../context';
 import { findChannel } from '../channels/store';
 
-export interface FilterPair {
-  key: string;
-  value?: string | null;
-}
+/** The filter list as the schema delivers it; a pair may be null. */
+export type FilterPairs = QueryAllProductsArgs['input'];
 
 /** Keys and values may arrive wrapped in double quotes; both forms mean the same. */
 function unquote(text: string): string {
@@ -16,7 +15,7 @@ function unquote(text: string): string {
 }
 
 /** The filter list as a map; for a key given twice the last pair counts. Pairs without a value are dropped. */
-export function filterMap(input: FilterPair[] | null | undefined): Map<string, string> {
+export function filterMap(input: FilterPairs): Map<string, string> {
   const map = new Map<string, string>();
   for (const pair of input ?? []) {
     if (!pair || typeof pair.key !== 'string') continue;

@@ -1,6 +1,6 @@
 import type { StoreContext } from '../../context';
 import { storeError } from '../../context';
-import type { FilterPair } from './filters';
+import type { FilterPairs } from './filters';
 import { filterMap, flag, idList, paginate, requestChannel, wholeNumber } from './filters';
 import type { ProductRow } from './products';
 import { priceInfo, productName } from './products';
@@ -20,7 +20,7 @@ const SPECIAL_RUNS = `special_price IS NOT NULL AND special_price < price
   AND (special_price_from IS NULL OR special_price_from <= ?) AND (special_price_to IS NULL OR special_price_to >= ?)`;
 
 /** The `allProducts` answer: products filtered, sorted and paged by the filter list. */
-export function listProducts(context: StoreContext, input: FilterPair[] | null | undefined) {
+export function listProducts(context: StoreContext, input: FilterPairs) {
   const { db } = context.runtime;
   const filters = filterMap(input);
   const page = wholeNumber(filters, 'page', 1) ?? 1;

@@ -1,3 +1,8 @@
+import type {
+  QueryCompareProductsArgs,
+  QueryReviewsListArgs,
+  QueryWishlistsArgs,
+} from '../../../src/data_model/store_schema';
 import type { StoreContext } from '../../context';
 import { requireCustomer, say, storeError } from '../../context';
 import { pageArgs, paginate, requestChannel } from './filters';
@@ -81,7 +86,7 @@ function rowsOf(context: StoreContext, table: ListTable, productId?: number | nu
 export function listPage(
   context: StoreContext,
   table: ListTable,
-  args: { page?: number | null; first?: number | null; input?: { productId?: number | null } | null },
+  args: QueryWishlistsArgs | QueryCompareProductsArgs,
   defaultFirst: number,
 ) {
   const { page, first } = pageArgs(args.page, args.first, defaultFirst);
@@ -141,10 +146,7 @@ export function clearList(context: StoreContext, table: ListTable) {
 }
 
 /** The caller's own reviews, newest first. */
-export function customerReviews(
-  context: StoreContext,
-  args: { page?: number | null; first?: number | null; input?: { productId?: number | null } | null },
-) {
+export function customerReviews(context: StoreContext, args: QueryReviewsListArgs) {
   const customer = requireCustomer(context);
   const { page, first } = pageArgs(args.page, args.first, 10);
   const productId = args.input?.productId ?? null;

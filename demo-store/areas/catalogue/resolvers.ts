@@ -3,10 +3,26 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { StoreContext } from '../../context';
 import { say, storeError } from '../../context';
+import type {
+  DownloadSampleInput,
+  MutationAddToCompareArgs,
+  MutationAddToWishlistArgs,
+  MutationDownloadSampleArgs,
+  MutationRemoveFromCompareProductArgs,
+  MutationRemoveFromWishlistArgs,
+  MutationSubscribeArgs,
+  QueryAllProductsArgs,
+  QueryChannelCategoriesWithBlocksArgs,
+  QueryCompareProductsArgs,
+  QueryGetFilterAttributeArgs,
+  QueryGetSlotsArgs,
+  QueryHomeCategoriesArgs,
+  QueryReviewsListArgs,
+  QueryWishlistsArgs,
+} from '../../../src/data_model/store_schema';
 import type { AreaResolvers } from '../resolver_types';
 import { findBooking, isCalendarDay, slotGroups } from './booking';
 import { filterAttributes, listCategories } from './categories';
-import type { FilterPair } from './filters';
 import { requestChannel } from './filters';
 import { channelCategories, homeBlocks, subscribeNewsletter } from './home';
 import { listProducts } from './listing';
@@ -14,12 +30,6 @@ import { addToList, clearList, customerReviews, listPage, removeFromList } from 
 import { findListedProduct, productFieldResolvers } from './products';
 
 const STORAGE_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'seed', 'storage');
-
-interface PageArgs {
-  page?: number | null;
-  first?: number | null;
-  input?: { productId?: number | null } | null;
-}
 
 /** A sample file under the public storage folder, as base64. */
 function readSample(relative: string): string {
@@ -30,7 +40,7 @@ function readSample(relative: string): string {
   return fs.readFileSync(file).toString('base64');
 }
 
-function downloadSample(context: StoreContext, input: { type?: string; id?: number } | null | undefined) {
+function downloadSample(context: StoreContext, input: DownloadSampleInput | null | undefined) {
   const { db } = context.runtime;
   const notFound = () =>
     storeError(
@@ -58,7 +68,7 @@ function downloadSample(context: StoreContext, input: { type?: string; id?: numb
   return { success: true, message: null, fileName: sample.file_name, string: readSample(sample.path) };
 }
 
-function getSlots(context: StoreContext, args: { id?: number | null; date?: string | null }) {
+function getSlots(context: StoreContext, args: QueryGetSlotsArgs) {
   if (!Number.isInteger(args.id)) throw storeError('The "id" argument must be the booking id.');
   const day = (args.date ?? '').trim();
   if (!isCalendarDay(day)) throw storeError('The "date" argument must be a day written yyyy-MM-dd.');
@@ -75,43 +85,46 @@ function getSlots(context: StoreContext, args: { id?: number | null; date?: stri
 
 export const catalogueResolvers: AreaResolvers = {
   Query: {
-    allProducts: (_p: unknown, args: { input?: FilterPair[] | null }, context: StoreContext) =>
+    allProducts: (_p: unknown, args: QueryAllProductsArgs, context: StoreContext) =>
       listProducts(context, args.input),
-    homeCategories: (_p: unknown, args: { input?: FilterPair[] | null }, context: StoreContext) =>
+    homeCategories: (_p: unknown, args: QueryHomeCategoriesArgs, context: StoreContext) =>
       listCategories(context, args.input),
-    getFilterAttribute: (_p: unknown, args: { categorySlug?: string | null }, context: StoreContext) =>
+    getFilterAttribute: (_p: unknown, args: QueryGetFilterAttributeArgs, context: StoreContext) =>
       filterAttributes(context, args.categorySlug),
     themeCustomization: (_p: unknown, _args: unknown, context: StoreContext) => homeBlocks(context),
-    channelCategoriesWithBlocks: (_p: unknown, args: { isActive?: boolean | null }, context: StoreContext) =>
-      channelCategories(context, args.isActive),
-    getSlots: (_p: unknown, args: { id?: number | null; date?: string | null }, context: StoreContext) =>
-      getSlots(context, args),
-    wishlists: (_p: unknown, args: PageArgs, context: StoreContext) =>
+    channelCategoriesWithBlocks: (
+      _p: unknown,
+      args: QueryChannelCategoriesWithBlocksArgs,
+      context: StoreContext,
+    ) => channelCategories(context, args.isActive),
+    getSlots: (_p: unknown, args: QueryGetSlotsArgs, context: StoreContext) => getSlots(context, args),
+    wishlists: (_p: unknown, args: QueryWishlistsArgs, context: StoreContext) =>
       listPage(context, 'wishlist_items', args, 50),
-    compareProducts: (_p: unknown, args: PageArgs, context: StoreContext) =>
+    compareProducts: (_p: unknown, args: QueryCompareProductsArgs, context: StoreContext) =>
       listPage(context, 'compare_items', args, 10),
-    reviewsList: (_p: unknown, args: PageArgs, context: StoreContext) => customerReviews(context, args),
+    reviewsList: (_p: unknown, args: QueryReviewsListArgs, context: StoreContext) =>
+      customerReviews(context, args),
   },
   Mutation: {
-    subscribe: (_p: unknown, args: { email?: string | null }, context: StoreContext) =>
+    subscribe: (_p: unknown, args: MutationSubscribeArgs, context: StoreContext) =>
       subscribeNewsletter(context, args.email),
-    downloadSample: (
-      _p: unknown,
-      args: { input?: { type?: string; id?: number } | null },
-      context: StoreContext,
-    ) => downloadSample(context, args.input),
-    addToWishlist: (_p: unknown, args: { productId?: number | null }, context: StoreContext) =>
+    downloadSample: (_p: unknown, args: MutationDownloadSampleArgs, context: StoreContext) =>
+      downloadSample(context, args.input),
+    addToWishlist: (_p: unknown, args: MutationAddToWishlistArgs, context: StoreContext) =>
       addToList(context, 'wishlist_items', args.productId),
-    removeFromWishlist: (_p: unknown, args: { productId?: number | null }, context: StoreContext) =>
+    removeFromWishlist: (_p: unknown, args: MutationRemoveFromWishlistArgs, context: StoreContext) =>
       removeFromList(context, 'wishlist_items', args.productId),
     removeAllWishlists: (_p: unknown, _args: unknown, context: StoreContext) =>
       clearList(context, 'wishlist_items'),
-    addToCompare: (_p: unknown, args: { productId?: number | null }, context: StoreContext) => {
+    addToCompare: (_p: unknown, args: MutationAddToCompareArgs, context: StoreContext) => {
       const { success, message } = addToList(context, 'compare_items', args.productId);
       return { success, message };
     },
-    removeFromCompareProduct: (_p: unknown, args: { productId?: number | null }, context: StoreContext) =>
-      removeFromList(context, 'compare_items', args.productId),
+    removeFromCompareProduct: (
+      _p: unknown,
+      args: MutationRemoveFromCompareProductArgs,
+      context: StoreContext,
+    ) => removeFromList(context, 'compare_items', args.productId),
     removeAllCompareProducts: (_p: unknown, _args: unknown, context: StoreContext) =>
       clearList(context, 'compare_items'),
   },

@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import type { StoreContext } from '../../context';
 import { requireCustomer, say, storeError } from '../../context';
+import type { QueryAddressesArgs } from '../../../src/data_model/store_schema';
 import { paginate } from '../catalogue/filters';
 
 /** The signed-in customers' saved addresses, which the checkout's address step offers. */
@@ -164,7 +165,7 @@ interface AddressRow {
 }
 
 /** The caller's own saved addresses, default first. */
-export function addresses(context: StoreContext, args: { first?: number | null; page?: number | null }) {
+export function addresses(context: StoreContext, args: QueryAddressesArgs) {
   const customer = requireCustomer(context);
   const first = args.first ?? 10;
   const page = args.page ?? 1;

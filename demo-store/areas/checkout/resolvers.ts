@@ -8,8 +8,15 @@ import { baseCurrencySymbol, formatMoney } from '../cart/money';
 import type { ChannelRecord } from '../channels/store';
 import { placeOrder } from '../orders/place_order';
 import { createPaypalOrder } from '../paypal/paypal_payments';
-import type { PlaceOrderArgs } from '../orders/place_order';
 import type { AreaResolvers } from '../resolver_types';
+import type {
+  CheckoutAddressInput,
+  MutationPlaceOrderArgs,
+  MutationSaveCheckoutAddressesArgs,
+  MutationSavePaymentArgs,
+  QueryAddressesArgs,
+  QueryPaymentMethodsArgs,
+} from '../../../src/data_model/store_schema';
 import type { CheckoutAddress } from './checkout_store';
 import { checkoutOf, saveCheckout } from './checkout_store';
 import { activePaymentMethods } from './payment_methods';
@@ -17,33 +24,18 @@ import { addresses, countries } from './address_book';
 import { DELIVERY_METHOD, PICKUP_METHOD, isShippingMethod } from './shipping';
 import { shippingCost, shippingTitle } from './shipping_rate';
 
-interface AddressInput {
-  companyName?: string | null;
-  firstName: string;
-  lastName: string;
-  email: string;
-  address: string;
-  city: string;
-  country: string;
-  state: string;
-  postcode?: string | null;
-  phone: string;
-  useForShipping?: boolean | null;
-  additional?: string | null;
-}
-
 const EMAIL = /^[^\s@]{1,64}@[^\s@]+\.[^\s@]{2,}$/;
 
 /** Reads one address; every problem is named with the field it concerns. */
 function readAddress(
   context: StoreContext,
   kind: 'billing' | 'shipping',
-  input: AddressInput,
+  input: CheckoutAddressInput,
 ): CheckoutAddress {
   const problem = (field: string, ar: string, en: string) =>
     storeError(say(context.locale, { ar: `${kind}.${field}: ${ar}`, en: `${kind}.${field}: ${en}` }));
   const text = (
-    field: keyof AddressInput,
+    field: keyof CheckoutAddressInput,
     value: string | null | undefined,
     max: number,
     required: boolean,
@@ -92,11 +84,7 @@ function paymentMethodsOf(context: StoreContext, channel: ChannelRecord) {
   return activePaymentMethods(context.runtime.db, channel.code, context.locale);
 }
 
-function choosePaymentMethods(
-  _parent: unknown,
-  args: { input: { shippingMethod: string } },
-  context: StoreContext,
-) {
+function choosePaymentMethods(_parent: unknown, args: QueryPaymentMethodsArgs, context: StoreContext) {
   const { cart, channel } = nonEmptyCart(context);
   const method = args.input.shippingMethod.trim();
   if (!isShippingMethod(method)) {
@@ -116,11 +104,8 @@ function choosePaymentMethods(
 export const checkoutResolvers: AreaResolvers = {
   Query: {
     paymentMethods: choosePaymentMethods,
-    addresses: (
-      _parent: unknown,
-      args: { first?: number | null; page?: number | null },
-      context: StoreContext,
-    ) => addresses(context, args),
+    addresses: (_parent: unknown, args: QueryAddressesArgs, context: StoreContext) =>
+      addresses(context, args),
     countries: (_parent: unknown, _args: unknown, context: StoreContext) => countries(context),
   },
   Mutation: {
@@ -128,7 +113,7 @@ export const checkoutResolvers: AreaResolvers = {
 
     saveCheckoutAddresses: (
       _parent: unknown,
-      args: { input: { billing: AddressInput; shipping?: AddressInput | null } },
+      args: MutationSaveCheckoutAddressesArgs,
       context: StoreContext,
     ) => {
       const { cart, channel } = nonEmptyCart(context);
@@ -168,7 +153,7 @@ export const checkoutResolvers: AreaResolvers = {
       };
     },
 
-    savePayment: (_parent: unknown, args: { input: { method: string } }, context: StoreContext) => {
+    savePayment: (_parent: unknown, args: MutationSavePaymentArgs, context: StoreContext) => {
       const { cart, channel } = nonEmptyCart(context);
       const { db } = context.runtime;
       const method = args.input.method.trim();
@@ -190,7 +175,8 @@ export const checkoutResolvers: AreaResolvers = {
       return { jumpToSection: 'review', cart: cartView(context, cart, channel) };
     },
 
-    placeOrder: (_parent: unknown, args: PlaceOrderArgs, context: StoreContext) => placeOrder(context, args),
+    placeOrder: (_parent: unknown, args: MutationPlaceOrderArgs, context: StoreContext) =>
+      placeOrder(context, args),
 
     createPaypalOrder: (_parent: unknown, _args: unknown, context: StoreContext) =>
       createPaypalOrder(context),

@@ -2,6 +2,7 @@ import type { StoreContext } from '../../context';
 import { storeError } from '../../context';
 import { paginate } from '../catalogue/filters';
 import { PAYPAL_CLIENT_ID_CODE } from '../../seed/configs';
+import type { QueryCoreConfigsArgs } from '../../../src/data_model/store_schema';
 import type { AreaResolvers } from '../resolver_types';
 
 interface ConfigEntry {
@@ -10,12 +11,6 @@ interface ConfigEntry {
   value: string | null;
   channelCode: string | null;
   localeCode: string | null;
-}
-
-interface CoreConfigsArgs {
-  first?: number | null;
-  page?: number | null;
-  input?: { code?: string | null } | null;
 }
 
 function entries(context: StoreContext): ConfigEntry[] {
@@ -58,7 +53,7 @@ function forLocale(list: ConfigEntry[], locale: string): ConfigEntry[] {
 
 export const configurationResolvers: AreaResolvers = {
   Query: {
-    coreConfigs: (_parent: unknown, args: CoreConfigsArgs, context: StoreContext) => {
+    coreConfigs: (_parent: unknown, args: QueryCoreConfigsArgs, context: StoreContext) => {
       const first = args.first ?? 10;
       const page = args.page ?? 1;
       if (!Number.isInteger(first) || first < 1 || first > 1000) {

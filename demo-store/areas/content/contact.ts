@@ -1,12 +1,6 @@
+import type { ContactUsInput } from '../../../src/data_model/store_schema';
 import type { StoreContext } from '../../context';
 import { say, storeError } from '../../context';
-
-export interface ContactUsInput {
-  name?: string | null;
-  email?: string | null;
-  contact?: string | null;
-  message?: string | null;
-}
 
 const EMAIL = /^[^\s@<>()[\]\\.,;:"]+(\.[^\s@<>()[\]\\.,;:"]+)*@([A-Za-z0-9-]+\.)+[A-Za-z]{2,}$/;
 

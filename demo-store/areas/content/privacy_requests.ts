@@ -1,3 +1,4 @@
+import type { GdprRequestInput } from '../../../src/data_model/store_schema';
 import type { StoreContext } from '../../context';
 import { requireCustomer, say, storeError } from '../../context';
 import { simplePdf } from '../orders/simple_pdf';
@@ -65,7 +66,7 @@ export function findRequest(context: StoreContext, id: number) {
   return view(callerRequest(context, id));
 }
 
-export function createRequest(context: StoreContext, input: { type: 'DELETE' | 'UPDATE'; message: string }) {
+export function createRequest(context: StoreContext, input: GdprRequestInput) {
   const customer = requireCustomer(context);
   const { db } = context.runtime;
   const message = input.message.trim();

@@ -1,8 +1,15 @@
 import type { StoreContext, StoreRuntime } from '../../context';
 import { say, storeError } from '../../context';
 import { paginatorInfo } from '../catalogue/filters';
+import type {
+  MutationContactUsArgs,
+  MutationCreateGdprRequestArgs,
+  MutationRevokeGdprRequestArgs,
+  QueryCmsPageArgs,
+  QueryCmsPagesArgs,
+  QueryGdprRequestArgs,
+} from '../../../src/data_model/store_schema';
 import type { AreaResolvers } from '../resolver_types';
-import type { ContactUsInput } from './contact';
 import { contactUs } from './contact';
 import { createRequest, exportData, findRequest, listRequests, revokeRequest } from './privacy_requests';
 
@@ -13,11 +20,6 @@ interface TranslationRow {
   page_title: string;
   url_key: string;
   html_content: string;
-}
-
-interface CmsPagesArgs {
-  first?: number | null;
-  page?: number | null;
 }
 
 const MAX_PAGE_SIZE = 100;
@@ -49,7 +51,7 @@ function pagesWithTranslations(runtime: StoreRuntime, ids: number[]) {
 
 export const contentResolvers: AreaResolvers = {
   Query: {
-    cmsPages: (_parent: unknown, args: CmsPagesArgs, context: StoreContext) => {
+    cmsPages: (_parent: unknown, args: QueryCmsPagesArgs, context: StoreContext) => {
       const first = args.first ?? 10;
       const page = args.page ?? 1;
       if (!Number.isInteger(first) || first < 1 || first > MAX_PAGE_SIZE) {
@@ -68,7 +70,7 @@ export const contentResolvers: AreaResolvers = {
         data: pagesWithTranslations(context.runtime, ids),
       };
     },
-    cmsPage: (_parent: unknown, args: { id: string }, context: StoreContext) => {
+    cmsPage: (_parent: unknown, args: QueryCmsPageArgs, context: StoreContext) => {
       const id = /^[1-9]\d{0,9}$/.test(args.id.trim()) ? Number(args.id.trim()) : null;
       if (id === null) {
         throw storeError(
@@ -88,19 +90,16 @@ export const contentResolvers: AreaResolvers = {
       return pagesWithTranslations(context.runtime, [id])[0];
     },
     gdprRequests: (_parent: unknown, _args: unknown, context: StoreContext) => listRequests(context),
-    gdprRequest: (_parent: unknown, args: { id: number }, context: StoreContext) =>
+    gdprRequest: (_parent: unknown, args: QueryGdprRequestArgs, context: StoreContext) =>
       findRequest(context, args.id),
   },
   Mutation: {
-    createGdprRequest: (
-      _parent: unknown,
-      args: { input: { type: 'DELETE' | 'UPDATE'; message: string } },
-      context: StoreContext,
-    ) => createRequest(context, args.input),
-    revokeGdprRequest: (_parent: unknown, args: { id: number }, context: StoreContext) =>
+    createGdprRequest: (_parent: unknown, args: MutationCreateGdprRequestArgs, context: StoreContext) =>
+      createRequest(context, args.input),
+    revokeGdprRequest: (_parent: unknown, args: MutationRevokeGdprRequestArgs, context: StoreContext) =>
       revokeRequest(context, args.id),
     downloadGdprData: (_parent: unknown, _args: unknown, context: StoreContext) => exportData(context),
-    contactUs: (_parent: unknown, args: { input: ContactUsInput }, context: StoreContext) =>
+    contactUs: (_parent: unknown, args: MutationContactUsArgs, context: StoreContext) =>
       contactUs(context, args.input),
   },
 };

@@ -1,26 +1,16 @@
 import type { StoreContext } from '../../context';
 import { requireCustomer, say, storeError } from '../../context';
 import { hashPassword, verifyPassword } from '../../auth/passwords';
+import type {
+  MutationDeleteAccountArgs,
+  MutationUpdateAccountArgs,
+  UpdateAccountInput,
+} from '../../../src/data_model/store_schema';
 import type { AreaResolvers } from '../resolver_types';
 import { isUploadedFile } from '../cart/uploads';
 import { isValidNationalPhone, nationalPhone } from './phone';
 import { pictureUrl, removePicture, storePicture, type PictureRefusal } from './profile_pictures';
 import { customerTables } from './tables';
-
-interface UpdateAccountInput {
-  firstName: string;
-  lastName: string;
-  email?: string | null;
-  gender?: string | null;
-  dateOfBirth?: string | null;
-  phone: string;
-  currentPassword?: string | null;
-  newPassword?: string | null;
-  newPasswordConfirmation?: string | null;
-  newsletterSubscriber?: boolean | null;
-  /** Absent: the picture stays; null: it is removed; a file part: it is replaced. */
-  image?: unknown;
-}
 
 interface ProfileRow {
   id: number;
@@ -98,11 +88,7 @@ function passwordChange(context: StoreContext, row: ProfileRow, input: UpdateAcc
 
 export const accountResolvers: AreaResolvers = {
   Mutation: {
-    updateAccount: async (
-      _parent: unknown,
-      { input }: { input: UpdateAccountInput },
-      context: StoreContext,
-    ) => {
+    updateAccount: async (_parent: unknown, { input }: MutationUpdateAccountArgs, context: StoreContext) => {
       const caller = requireCustomer(context);
       const db = customerTables(context.runtime.db);
       const row = profileOf(context, caller.id);
@@ -188,7 +174,7 @@ export const accountResolvers: AreaResolvers = {
       };
     },
 
-    deleteAccount: (_parent: unknown, { password }: { password: string }, context: StoreContext) => {
+    deleteAccount: (_parent: unknown, { password }: MutationDeleteAccountArgs, context: StoreContext) => {
       const caller = requireCustomer(context);
       const row = profileOf(context, caller.id);
       if (!verifyPassword(password, row.password_hash)) {

@@ -1,5 +1,12 @@
 import type { StoreContext } from '../../context';
 import { requireCustomer, say, storeError } from '../../context';
+import type {
+  AddressInput,
+  MutationCreateAddressArgs,
+  MutationDeleteAddressArgs,
+  MutationSetDefaultAddressArgs,
+  MutationUpdateAddressArgs,
+} from '../../../src/data_model/store_schema';
 import type { AreaResolvers } from '../resolver_types';
 import { countries } from '../checkout/address_book';
 import { customerTables } from './tables';
@@ -8,23 +15,6 @@ import { isValidNationalPhone, nationalPhone } from './phone';
 
 // Changes to the signed-in customer's address book. The list itself is read by the checkout's
 // `addresses` query over the same table.
-
-interface AddressInput {
-  email?: string | null;
-  companyName?: string | null;
-  firstName: string;
-  lastName: string;
-  address: string;
-  country: string;
-  state?: string | null;
-  city: string;
-  postcode?: string | null;
-  phone: string;
-  vatId?: string | null;
-  /** Null leaves the default mark as it is. */
-  defaultAddress?: boolean | null;
-  additional?: string | null;
-}
 
 interface AddressRow {
   id: number;
@@ -147,7 +137,7 @@ function markDefault(context: StoreContext, customerId: number, id: number): voi
 
 export const addressResolvers: AreaResolvers = {
   Mutation: {
-    createAddress: (_parent: unknown, { input }: { input: AddressInput }, context: StoreContext) => {
+    createAddress: (_parent: unknown, { input }: MutationCreateAddressArgs, context: StoreContext) => {
       const caller = requireCustomer(context);
       const values = checkedAddress(context, input);
       const db = customerTables(context.runtime.db);
@@ -178,11 +168,7 @@ export const addressResolvers: AreaResolvers = {
       };
     },
 
-    updateAddress: (
-      _parent: unknown,
-      { id, input }: { id: string; input: AddressInput },
-      context: StoreContext,
-    ) => {
+    updateAddress: (_parent: unknown, { id, input }: MutationUpdateAddressArgs, context: StoreContext) => {
       const caller = requireCustomer(context);
       const row = ownAddress(context, caller.id, id);
       if (!row) return notFound(context);
@@ -205,7 +191,7 @@ export const addressResolvers: AreaResolvers = {
       };
     },
 
-    setDefaultAddress: (_parent: unknown, { id }: { id: string }, context: StoreContext) => {
+    setDefaultAddress: (_parent: unknown, { id }: MutationSetDefaultAddressArgs, context: StoreContext) => {
       const caller = requireCustomer(context);
       const row = ownAddress(context, caller.id, id);
       if (!row) return { ...notFound(context), address: null };
@@ -243,7 +229,7 @@ export const addressResolvers: AreaResolvers = {
       };
     },
 
-    deleteAddress: (_parent: unknown, { id }: { id: string }, context: StoreContext) => {
+    deleteAddress: (_parent: unknown, { id }: MutationDeleteAddressArgs, context: StoreContext) => {
       const caller = requireCustomer(context);
       const row = ownAddress(context, caller.id, id);
       if (!row) return notFound(context);

@@ -1,5 +1,6 @@
 import type { StoreContext } from '../../context';
 import { requireCustomer, say, storeError } from '../../context';
+import type { MutationCustomerUpdateDeviceTokenArgs } from '../../../src/data_model/store_schema';
 import type { AreaResolvers } from '../resolver_types';
 import { customerTables } from './tables';
 
@@ -9,7 +10,7 @@ export const deviceTokenResolvers: AreaResolvers = {
   Mutation: {
     customerUpdateDeviceToken: (
       _parent: unknown,
-      args: { device_token?: string | null },
+      args: MutationCustomerUpdateDeviceTokenArgs,
       context: StoreContext,
     ) => {
       const customer = requireCustomer(context);

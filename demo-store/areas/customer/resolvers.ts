@@ -1,6 +1,14 @@
 import type { StoreContext } from '../../context';
 import { requireCustomer, say, storeError } from '../../context';
 import { hashPassword, verifyPassword } from '../../auth/passwords';
+import type {
+  CustomerSignUpInput,
+  CustomerVerifyOtpInput,
+  MutationCustomerLoginArgs,
+  MutationCustomerResendOtpArgs,
+  MutationCustomerSignUpArgs,
+  MutationCustomerVerifyOtpArgs,
+} from '../../../src/data_model/store_schema';
 import { mergeResolvers, type AreaResolvers } from '../resolver_types';
 import { accountResolvers } from './account';
 import { addressResolvers } from './addresses';
@@ -23,33 +31,6 @@ interface CustomerRow {
 interface AccountRow extends CustomerRow {
   password_hash: string;
   unconfirmed: number;
-}
-
-interface LoginInput {
-  phone: string;
-  password: string;
-  remember?: boolean | null;
-  deviceToken?: string | null;
-  deviceName?: string | null;
-}
-
-interface SignUpInput {
-  firstName: string;
-  lastName: string;
-  phone: string;
-  email?: string | null;
-  password: string;
-  passwordConfirmation: string;
-  subscribedToNewsLetter?: boolean | null;
-  agreement?: boolean | null;
-  deviceToken?: string | null;
-  deviceName?: string | null;
-}
-
-interface VerifyInput {
-  phone: string;
-  password: string;
-  otp: string;
 }
 
 const MIN_PASSWORD_LENGTH = 6;
@@ -126,7 +107,10 @@ async function signedIn(context: StoreContext, row: CustomerRow, message: { ar: 
   };
 }
 
-function validateSignUp(context: StoreContext, input: SignUpInput): { phone: string; email: string | null } {
+function validateSignUp(
+  context: StoreContext,
+  input: CustomerSignUpInput,
+): { phone: string; email: string | null } {
   const fail = (ar: string, en: string) => storeError(say(context.locale, { ar, en }));
   const firstName = input.firstName.trim();
   const lastName = input.lastName.trim();
@@ -172,7 +156,7 @@ function nextCustomerId(db: ReturnType<typeof customerTables>): number {
 }
 
 /** Confirms the phone with its code (the password proves the caller), and signs in. */
-async function verifyOtp(context: StoreContext, input: VerifyInput) {
+async function verifyOtp(context: StoreContext, input: CustomerVerifyOtpInput) {
   const row = authenticate(context, input.phone, input.password);
   const fail = (ar: string, en: string) => storeError(say(context.locale, { ar, en }));
   if (!row.unconfirmed)
@@ -230,7 +214,7 @@ const signInResolvers: AreaResolvers = {
     },
   },
   Mutation: {
-    customerLogin: async (_parent: unknown, { input }: { input: LoginInput }, context: StoreContext) => {
+    customerLogin: async (_parent: unknown, { input }: MutationCustomerLoginArgs, context: StoreContext) => {
       const row = await guarded(context, 'password', nationalPhone(input.phone), () =>
         authenticate(context, input.phone, input.password),
       );
@@ -252,7 +236,7 @@ const signInResolvers: AreaResolvers = {
       return signedIn(context, row, { ar: 'تم تسجيل الدخول بنجاح', en: 'You are signed in.' });
     },
 
-    customerSignUp: (_parent: unknown, { input }: { input: SignUpInput }, context: StoreContext) => {
+    customerSignUp: (_parent: unknown, { input }: MutationCustomerSignUpArgs, context: StoreContext) => {
       const { phone, email } = validateSignUp(context, input);
       const db = customerTables(context.runtime.db);
       const id = db.transaction(() => {
@@ -294,12 +278,15 @@ const signInResolvers: AreaResolvers = {
       };
     },
 
-    customerVerifyOtp: async (_parent: unknown, { input }: { input: VerifyInput }, context: StoreContext) =>
-      guarded(context, 'code', nationalPhone(input.phone), () => verifyOtp(context, input)),
+    customerVerifyOtp: async (
+      _parent: unknown,
+      { input }: MutationCustomerVerifyOtpArgs,
+      context: StoreContext,
+    ) => guarded(context, 'code', nationalPhone(input.phone), () => verifyOtp(context, input)),
 
     customerResendOtp: (
       _parent: unknown,
-      { input }: { input: { customerId: string } },
+      { input }: MutationCustomerResendOtpArgs,
       context: StoreContext,
     ) => {
       const id = Number(input.customerId.trim());

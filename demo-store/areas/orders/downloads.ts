@@ -1,3 +1,7 @@
+import type {
+  DownloadablePurchaseStatus,
+  DownloadablePurchasesInput,
+} from '../../../src/data_model/store_schema';
 import type { StoreContext } from '../../context';
 import { requireCustomer, say, storeError } from '../../context';
 import { productImages } from '../cart/catalogue_reads';
@@ -24,16 +28,6 @@ interface PurchaseRow {
   item_name: string;
   link_title: string;
   file_name: string | null;
-}
-
-export type PurchaseStatus = 'PENDING' | 'AVAILABLE' | 'EXPIRED';
-
-export interface PurchaseFilters {
-  name?: string | null;
-  purchaseDateFrom?: string | null;
-  purchaseDateTo?: string | null;
-  status?: PurchaseStatus | null;
-  orderId?: number | null;
 }
 
 const UNPAID = ['pending', 'pending_payment'];
@@ -86,7 +80,7 @@ function remaining(row: PurchaseRow): number {
   return row.download_bought - row.download_used;
 }
 
-export function purchaseStatus(row: PurchaseRow): PurchaseStatus {
+export function purchaseStatus(row: PurchaseRow): DownloadablePurchaseStatus {
   if (remaining(row) <= 0) return 'EXPIRED';
   return UNPAID.includes(row.order_status) ? 'PENDING' : 'AVAILABLE';
 }
@@ -198,7 +192,10 @@ function checkedDay(context: StoreContext, value: string | null | undefined, nam
 }
 
 /** The caller's purchases, newest first, narrowed by the filters. */
-export function callerPurchases(context: StoreContext, filters: PurchaseFilters | null | undefined) {
+export function callerPurchases(
+  context: StoreContext,
+  filters: DownloadablePurchasesInput | null | undefined,
+) {
   const customer = requireCustomer(context);
   recordNewPurchases(context, customer.id);
   const from = checkedDay(context, filters?.purchaseDateFrom, 'purchaseDateFrom');

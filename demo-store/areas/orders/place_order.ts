@@ -12,22 +12,9 @@ import { shippingTitle } from '../checkout/shipping_rate';
 import { PaypalGatewayError, paypalGateway } from '../paypal/gateway';
 import type { PaypalPaymentRow } from '../paypal/paypal_payments';
 import { paypalPaymentOf, sameAmount, setPaypalPaymentStatus } from '../paypal/paypal_payments';
+import type { MutationPlaceOrderArgs } from '../../../src/data_model/store_schema';
 import type { OrderQuote } from './order_quote';
 import { PAYPAL_METHODS, ownerKey, quoteOrder, refuse } from './order_quote';
-
-export interface PlaceOrderArgs {
-  isPaymentCompleted?: boolean | null;
-  error?: boolean | null;
-  message?: string | null;
-  transactionId?: string | null;
-  paymentStatus?: string | null;
-  paymentType?: string | null;
-  paymentMethod?: string | null;
-  orderID?: string | null;
-  customerNote?: string | null;
-  /** The same key from the same customer places one order only; a repeat answers with that order. */
-  idempotencyKey?: string | null;
-}
 
 interface PlacedAnswer {
   success: true;
@@ -67,7 +54,7 @@ function placedWithKey(context: StoreContext, key: string): { id: number; increm
 }
 
 /** Places the caller's open cart once, with every amount computed here. */
-export async function placeOrder(context: StoreContext, args: PlaceOrderArgs): Promise<PlacedAnswer> {
+export async function placeOrder(context: StoreContext, args: MutationPlaceOrderArgs): Promise<PlacedAnswer> {
   const key = args.idempotencyKey?.trim() || null;
   if (key === null) return placeOnce(context, args, null);
   if (!IDEMPOTENCY_KEY.test(key)) {
@@ -91,7 +78,7 @@ export async function placeOrder(context: StoreContext, args: PlaceOrderArgs): P
 
 async function placeOnce(
   context: StoreContext,
-  args: PlaceOrderArgs,
+  args: MutationPlaceOrderArgs,
   key: string | null,
 ): Promise<PlacedAnswer> {
   const { db } = context.runtime;
@@ -178,7 +165,7 @@ function checkAmount(context: StoreContext, payment: PaypalPaymentRow, quote: Or
 function createOrder(
   context: StoreContext,
   quote: OrderQuote,
-  args: PlaceOrderArgs,
+  args: MutationPlaceOrderArgs,
   key: string | null,
   paid: PaidWith | null,
 ): PlacedAnswer {

@@ -1,7 +1,20 @@
 import type { StoreContext } from '../../context';
 import { requireCustomer, say, storeError } from '../../context';
+import type {
+  MutationAddCustomerOrderCommentArgs,
+  MutationCancelCustomerOrderArgs,
+  MutationDownloadLinkArgs,
+  MutationReorderArgs,
+  QueryCustomerOrderCommentsArgs,
+  QueryDownloadableLinkPurchaseArgs,
+  QueryDownloadableLinkPurchasesArgs,
+  QueryOrderDetailArgs,
+  QueryOrdersListArgs,
+  QueryViewInvoicesArgs,
+  QueryViewRefundsArgs,
+  QueryViewShipmentsArgs,
+} from '../../../src/data_model/store_schema';
 import type { AreaResolvers } from '../resolver_types';
-import type { PurchaseFilters } from './downloads';
 import { callerPurchases, downloadFile, downloadRecord } from './downloads';
 import { addComment, cancelOrder, reorder } from './order_actions';
 import {
@@ -18,23 +31,6 @@ import {
   shipmentsOf,
   storeDateTime,
 } from './order_history';
-
-interface OrdersListArgs {
-  page?: number | null;
-  first?: number | null;
-  input?: {
-    incrementId?: string | null;
-    orderDateFrom?: string | null;
-    orderDateTo?: string | null;
-    status?: string | null;
-  } | null;
-}
-
-interface DocumentsArgs {
-  page?: number | null;
-  first?: number | null;
-  input: { orderId: number };
-}
 
 // The app's filter words and the statuses the store keeps; "fraud" exists as a word but no order has it.
 const STATUS_FILTERS: Record<string, string> = {
@@ -69,7 +65,7 @@ function filterMoment(
   return `${match[1]} ${match[2] ?? (endOfDay ? '23:59:59' : '00:00:00')}`;
 }
 
-function ordersList(context: StoreContext, args: OrdersListArgs) {
+function ordersList(context: StoreContext, args: QueryOrdersListArgs) {
   const { page, first } = pageArgs(context, args.page, args.first);
   const input = args.input ?? {};
   const number = (input.incrementId ?? '').trim();
@@ -99,9 +95,10 @@ function ordersList(context: StoreContext, args: OrdersListArgs) {
   return paged(rows.map(orderListRow), page, first);
 }
 
+// Invoices, shipments and refunds take the same arguments.
 function documents<T>(
   context: StoreContext,
-  args: DocumentsArgs,
+  args: QueryViewInvoicesArgs,
   read: (ctx: StoreContext, order: ReturnType<typeof callerOrder>) => T[],
 ) {
   const { page, first } = pageArgs(context, args.page, args.first);
@@ -110,39 +107,43 @@ function documents<T>(
 
 export const orderResolvers: AreaResolvers = {
   Query: {
-    ordersList: (_parent: unknown, args: OrdersListArgs, context: StoreContext) => ordersList(context, args),
-    orderDetail: (_parent: unknown, args: { id: string }, context: StoreContext) =>
+    ordersList: (_parent: unknown, args: QueryOrdersListArgs, context: StoreContext) =>
+      ordersList(context, args),
+    orderDetail: (_parent: unknown, args: QueryOrderDetailArgs, context: StoreContext) =>
       orderDetailView(context, callerOrder(context, args.id)),
-    customerOrderComments: (_parent: unknown, args: { id: string }, context: StoreContext) =>
+    customerOrderComments: (_parent: unknown, args: QueryCustomerOrderCommentsArgs, context: StoreContext) =>
       orderComments(context, callerOrder(context, args.id)),
-    viewInvoices: (_parent: unknown, args: DocumentsArgs, context: StoreContext) =>
+    viewInvoices: (_parent: unknown, args: QueryViewInvoicesArgs, context: StoreContext) =>
       documents(context, args, invoicesOf),
-    viewShipments: (_parent: unknown, args: DocumentsArgs, context: StoreContext) =>
+    viewShipments: (_parent: unknown, args: QueryViewShipmentsArgs, context: StoreContext) =>
       documents(context, args, shipmentsOf),
-    viewRefunds: (_parent: unknown, args: DocumentsArgs, context: StoreContext) =>
+    viewRefunds: (_parent: unknown, args: QueryViewRefundsArgs, context: StoreContext) =>
       documents(context, args, refundsOf),
     downloadableLinkPurchases: (
       _parent: unknown,
-      args: { page?: number | null; first?: number | null; input?: PurchaseFilters | null },
+      args: QueryDownloadableLinkPurchasesArgs,
       context: StoreContext,
     ) => {
       const { page, first } = pageArgs(context, args.page, args.first);
       return paged(callerPurchases(context, args.input), page, first);
     },
-    downloadableLinkPurchase: (_parent: unknown, args: { id: string }, context: StoreContext) =>
-      downloadRecord(context, args.id),
+    downloadableLinkPurchase: (
+      _parent: unknown,
+      args: QueryDownloadableLinkPurchaseArgs,
+      context: StoreContext,
+    ) => downloadRecord(context, args.id),
   },
   Mutation: {
-    cancelCustomerOrder: (_parent: unknown, args: { id: string }, context: StoreContext) =>
+    cancelCustomerOrder: (_parent: unknown, args: MutationCancelCustomerOrderArgs, context: StoreContext) =>
       cancelOrder(context, callerOrder(context, args.id)),
-    reorder: (_parent: unknown, args: { id: string }, context: StoreContext) =>
+    reorder: (_parent: unknown, args: MutationReorderArgs, context: StoreContext) =>
       reorder(context, callerOrder(context, args.id)),
     addCustomerOrderComment: (
       _parent: unknown,
-      args: { id: string; comment: string },
+      args: MutationAddCustomerOrderCommentArgs,
       context: StoreContext,
     ) => addComment(context, callerOrder(context, args.id), args.comment),
-    downloadLink: (_parent: unknown, args: { id: number }, context: StoreContext) => {
+    downloadLink: (_parent: unknown, args: MutationDownloadLinkArgs, context: StoreContext) => {
       requireCustomer(context);
       if (idOf(args.id) === null) throw storeError('The download "id" must be a positive whole number.');
       return downloadFile(context, args.id);
