@@ -19,6 +19,49 @@ const layerRule = (name, layer, forbidden, comment) => ({
   to: { path: [top, ...forbidden.map((l) => `^src/${l}/`)] },
 });
 
+// A feature folder imports no other feature folder: what two features share lives in src/widgets,
+// src/utils or src/data_model. These compositions are the only ones, each one feature's page
+// built on another's parts.
+const compositions = [
+  [
+    'category_home',
+    'home_page',
+    'the start page runs on the home page bloc and draws its blocks with its parts',
+  ],
+  ['checkout', 'cart_screen', "the checkout's review step and its coupon run on the cart's bloc"],
+  ['sign_in', 'otp_verification', 'sign-in pushes the one-time-code screen directly'],
+  ['sign_up', 'otp_verification', 'sign-up pushes the one-time-code screen directly'],
+  ['dashboard', 'address_list', "the dashboard's address tab is the address book"],
+  ['home_page', 'recent_product', 'the home page shows the recently viewed strip'],
+  ['recent_product', 'home_page', "the strip draws its products with the home page's product card"],
+];
+const sources = [...new Set(compositions.map(([from]) => from))];
+const apartComment =
+  'A screen folder imports no other screen folder. Move what both use to src/widgets, src/utils or ' +
+  'src/data_model; a real composition is named in `compositions` with its reason.';
+const featuresApart = [
+  {
+    name: 'features-stay-apart',
+    severity: 'error',
+    comment: apartComment,
+    from: { path: '^src/screens/([^/]+)/', pathNot: [testCode, ...sources.map((f) => `^src/screens/${f}/`)] },
+    to: { path: '^src/screens/', pathNot: '^src/screens/$1/' },
+  },
+  ...sources.map((source) => ({
+    name: 'features-stay-apart',
+    severity: 'error',
+    comment: apartComment,
+    from: { path: `^src/screens/${source}/`, pathNot: testCode },
+    to: {
+      path: '^src/screens/',
+      pathNot: [
+        `^src/screens/${source}/`,
+        ...compositions.filter(([from]) => from === source).map(([, to]) => `^src/screens/${to}/`),
+      ],
+    },
+  })),
+];
+
 module.exports = {
   forbidden: [
     {
@@ -65,6 +108,7 @@ module.exports = {
       'Screens must not import the start-up modules at the top of src/ (main, index, app_routes); ' +
         'shared start-up values live in src/utils (signals) or src/widgets (restart widget).',
     ),
+    ...featuresApart,
   ],
   options: {
     includeOnly: '^src/',

@@ -41,7 +41,7 @@ import { orderPositionOf } from './areas/checkout/order_position';
 import { BodyTooLargeError, bearerToken, flatHeaders, isPlainObject, readBody } from './http';
 import type { RestAnswer } from './http';
 import { Router } from './router';
-import { loadTypeDefs } from './schema';
+import { loadTypeDefs } from './schema/index';
 import { StaticSite, readStaticFile } from './static_files';
 import { HookState, createHooks } from './test_hooks';
 import type { DemoStoreHooks, ForcedResponse } from './test_hooks';

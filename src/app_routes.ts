@@ -9,7 +9,7 @@ import { CartModel } from './data_model/cart/cart_data_model';
 import { AddressData, AddressModel } from './data_model/address/address_model';
 import { OrderDetail } from './data_model/order_model/order_detail_model';
 import { ColumnModel } from './data_model/home/theme_customization';
-import { PassProductData } from './screens/home_page/utils/route_argument_helper';
+import { PassProductData } from './data_model/pass_product_data';
 import { SplashScreen } from './screens/splash_screen/view/splash_screen';
 import {
   argumentOf,
@@ -62,8 +62,8 @@ const HomePage = lazyScreen(async () => {
     import('./screens/home_page/home_page'),
     import('./screens/home_page/bloc/home_page_bloc'),
     import('./screens/home_page/bloc/home_page_repository'),
-    import('./screens/drawer/bloc/drawer_bloc'),
-    import('./screens/drawer/bloc/drawer_repository'),
+    import('./widgets/drawer/bloc/drawer_bloc'),
+    import('./widgets/drawer/bloc/drawer_repository'),
   ]);
   return function HomePageRoute(): ReactNode {
     return withBloc(

@@ -22,7 +22,7 @@ import { installBackButton } from './platform/back_button';
 import { useListenable } from './platform/change_notifier';
 import { appStoragePref, SharedPreferenceHelper } from './utils/shared_preference_helper';
 import { GlobalData } from './utils/app_global_data';
-import { deliveryAddressesContainerName } from './screens/delivery_address/delivery_address_container';
+import { deliveryAddressesContainerName } from './widgets/delivery_address/delivery_address_container';
 import { ApplicationLocalizations, isRtlLocale } from './utils/application_localization';
 import { SarnixTheme } from './utils/sarnix_theme';
 import { ThemeProvider } from './utils/theme_provider';
@@ -137,7 +137,7 @@ export async function main(container: HTMLElement = document.getElementById('roo
 
   if (await appStoragePref.getIsFirstRun()) {
     await appStoragePref.onUserLogout();
-    const { DeliveryAddressStorage } = await import('./screens/delivery_address/delivery_address_storage');
+    const { DeliveryAddressStorage } = await import('./widgets/delivery_address/delivery_address_storage');
     await DeliveryAddressStorage.clearAll();
     await appStoragePref.setIsFirstRun();
   }

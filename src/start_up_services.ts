@@ -6,7 +6,7 @@ import { MutationsData } from './services/mutation_query';
 import { GlobalData } from './utils/app_global_data';
 import { localized } from './utils/application_localization';
 import { PushNotificationsManager } from './utils/push_notifications_manager';
-import { registerDeliveryAddressBar } from './screens/delivery_address/delivery_address_bar_slot';
+import { registerDeliveryAddressBar } from './widgets/delivery_address/delivery_address_bar_slot';
 import { registerRecordAdapters } from './record_adapters';
 
 // The part of start-up that needs the store client. It is a chunk of its own, fetched while the

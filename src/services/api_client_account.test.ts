@@ -1,6 +1,6 @@
 import { buildSchema, getVariableValues, Kind, parse, validate, type OperationDefinitionNode } from 'graphql';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { loadTypeDefs } from '../../demo-store/schema';
+import { loadTypeDefs } from '../../demo-store/schema/index';
 import { ChannelInfo, ChannelNotifier } from '../utils/channel_notifier';
 import { appStoragePref, SharedPreferenceHelper } from '../utils/shared_preference_helper';
 import { ApiClient, constantDocuments } from './api_client';

@@ -1,7 +1,7 @@
 import { buildSchema, getVariableValues, Kind, parse, validate, type OperationDefinitionNode } from 'graphql';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { limitProblems } from '../../demo-store/limits/graphql_limits';
-import { loadTypeDefs } from '../../demo-store/schema';
+import { loadTypeDefs } from '../../demo-store/schema/index';
 import { orderHistoryCustomer } from '../../demo-store/seed/order_history';
 import { ChannelInfo, ChannelNotifier } from '../utils/channel_notifier';
 import { appStoragePref, SharedPreferenceHelper } from '../utils/shared_preference_helper';

@@ -9,7 +9,7 @@ import {
 } from 'graphql';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { limitProblems } from '../../demo-store/limits/graphql_limits';
-import { loadTypeDefs } from '../../demo-store/schema';
+import { loadTypeDefs } from '../../demo-store/schema/index';
 import { cartUploadParts, constantDocuments } from './api_client';
 import { MutationsData, type GraphQlOperation } from './mutation_query';
 

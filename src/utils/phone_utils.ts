@@ -31,3 +31,8 @@ export function normalizePhoneNumber(
   if (code !== '' && !number.startsWith(code)) return code + number;
   return number;
 }
+
+/** The store expects the phone with the Syrian dial code in front, whatever the selector shows. */
+export function _formatPhoneForServer(text: string): string {
+  return normalizePhoneNumber(text, { dialCode: '+963', includeDialCode: true });
+}

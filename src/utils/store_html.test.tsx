@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { HtmlFragment } from '../screens/product_screen/view/widget/html_fragment';
-import { _generateHtml } from '../screens/home_page/widget/static_content_widget';
+import { HtmlFragment } from '../widgets/html_fragment';
+import { _generateHtml } from '../widgets/static_content_widget';
 import { PriceWidgetHtml } from '../widgets/price_widget';
 import { sanitizeStoreHtml } from './store_html';
 

@@ -13,7 +13,7 @@ import { ChannelInfo, ChannelNotifier } from '../../utils/channel_notifier';
 import { appStoragePref } from '../../utils/shared_preference_helper';
 import { openSettings } from '../../widgets/test_harness';
 import { startPrivateStore, stopPrivateStore } from '../../../test/own_store';
-import { renderShell, stackSize } from '../home_page/home_test_support';
+import { renderShell, stackSize } from '../../widgets/home_test_support';
 import { CartScreenBloc } from './bloc/cart_screen_bloc';
 import { CartScreenRepositoryImp } from './bloc/cart_screen_repository';
 import { CartScreen } from './cart_screen';

@@ -22,7 +22,7 @@ import { ErrorMessage } from '../../widgets/common_error_msg';
 import { EmptyDataView } from '../../widgets/empty_data_view';
 import { TextEditingController } from '../../widgets/form';
 import { ShowMessage } from '../../widgets/show_message';
-import { RefreshIndicator } from '../category_home/view/refresh_indicator';
+import { RefreshIndicator } from '../../widgets/refresh_indicator';
 import { CartScreenBloc } from './bloc/cart_screen_bloc';
 import { FetchCartDataEvent, type CartQtyEntry } from './bloc/cart_screen_event';
 import {
@@ -40,7 +40,7 @@ import { ApplyCouponView } from './widget/apply_coupon_view';
 import { ButtonView } from './widget/button_view';
 import { CartListItem } from './widget/cart_list_item';
 import { CartLoaderView } from './widget/cart_loader_view';
-import { PriceDetailView } from './widget/price_detail_view';
+import { PriceDetailView } from '../../widgets/price_detail_view';
 import { ProceedView } from './widget/proceed_view';
 
 const closedBannerPurple = '#6C3FC4';

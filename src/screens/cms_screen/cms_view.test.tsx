@@ -7,7 +7,7 @@ import { setExternalLinks } from '../../platform/external_links';
 import { GraphQlApiCalling } from '../../services/graph_ql';
 import { GlobalData } from '../../utils/app_global_data';
 import { openSettings } from '../../widgets/test_harness';
-import { pushRoute, renderShell } from '../home_page/home_test_support';
+import { pushRoute, renderShell } from '../../widgets/home_test_support';
 import { pageHtml } from './cms_view';
 
 let links: FakeExternalLinks;

@@ -9,7 +9,7 @@ import { useInitState } from '../../platform/use_mounted';
 import { GlobalData } from '../../utils/app_global_data';
 import { localized } from '../../utils/application_localization';
 import { EmptyDataView } from '../../widgets/empty_data_view';
-import { PageScaffold } from '../orders/widget/page_frame';
+import { PageScaffold } from '../../widgets/page_frame';
 import { CmsBloc } from './bloc/cms_bloc';
 import { FetchCmsDataEvent } from './bloc/cms_event';
 import { CmsInitialState, CmsStatus, FetchCmsDataState } from './bloc/cms_state';

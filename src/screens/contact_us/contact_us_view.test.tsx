@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { openSettings } from '../../widgets/test_harness';
 import { storeHook } from '../../../test/store_hooks';
 import type { RequestLogEntry } from '../../../demo-store/test_hooks';
-import { pushRoute, renderShell } from '../home_page/home_test_support';
+import { pushRoute, renderShell } from '../../widgets/home_test_support';
 import { submittedText } from './contact_us_view';
 
 // No translations are loaded: texts show as their keys.

@@ -13,7 +13,7 @@ import { argb } from '../../utils/sarnix_theme';
 import { CommonWidgets } from '../../widgets/common_widgets';
 import { Form, FormController, TextEditingController } from '../../widgets/form';
 import { ShowMessage } from '../../widgets/show_message';
-import { PageScaffold, usePageSnackBar, strongAction } from '../orders/widget/page_frame';
+import { PageScaffold, usePageSnackBar, strongAction } from '../../widgets/page_frame';
 import { ContactUsScreenBloc } from './bloc/contact_us_bloc';
 import { ContactUsEvent } from './bloc/contact_us_event';
 import { ContactUsState, ContactUsStatus } from './bloc/contact_us_state';

@@ -11,7 +11,7 @@ import { GlobalData } from '../../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../../utils/channel_notifier';
 import { SharedPreferenceHelper } from '../../utils/shared_preference_helper';
 import { startPrivateStore, stopPrivateStore } from '../../../test/own_store';
-import { pushRoute, renderShell } from '../home_page/home_test_support';
+import { pushRoute, renderShell } from '../../widgets/home_test_support';
 import { DrawerSubCategoriesBloc } from './bloc/drawer_sub_categories_bloc';
 import { FetchCategoryProductsEvent } from './bloc/drawer_sub_categories_event';
 import { DrawerSubCategoryRepo } from './bloc/drawer_sub_categories_repository';

@@ -11,8 +11,8 @@ import { ChannelInfo, ChannelNotifier } from '../../utils/channel_notifier';
 import { SharedPreferenceHelper, configurationStorageName } from '../../utils/shared_preference_helper';
 import { HomePageBloc } from './bloc/home_page_bloc';
 import { HomePageRepositoryImp } from './bloc/home_page_repository';
-import { NewProducts, ProductChannel } from './data_model/new_product_data';
-import { pushRoute, renderShell, seedSession, stackSize } from './home_test_support';
+import { NewProducts, ProductChannel } from '../../data_model/home/new_product_data';
+import { pushRoute, renderShell, seedSession, stackSize } from '../../widgets/home_test_support';
 import { homepageEvent } from './utils/home_page_event';
 import { startPrivateStore, stopPrivateStore } from '../../../test/own_store';
 

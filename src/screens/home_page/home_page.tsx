@@ -26,19 +26,19 @@ import { argb } from '../../utils/sarnix_theme';
 import { appStoragePref } from '../../utils/shared_preference_helper';
 import { CommonAppBar } from '../../widgets/common_app_bar';
 import { ShowMessage } from '../../widgets/show_message';
-import type { AddToCartModel } from '../cart_screen/cart_model/add_to_cart_model';
-import type { CartModel } from '../cart_screen/cart_model/cart_data_model';
-import { DrawerListView } from '../drawer/drawer_list_view';
-import { SideMenu } from '../drawer/side_menu';
-import { CurrencyLanguageEvent, FetchDrawerPageEvent } from '../drawer/bloc/drawer_events';
-import { DrawerBloc } from '../drawer/bloc/drawer_bloc';
+import type { AddToCartModel } from '../../data_model/cart/add_to_cart_model';
+import type { CartModel } from '../../data_model/cart/cart_data_model';
+import { DrawerListView } from '../../widgets/drawer/drawer_list_view';
+import { SideMenu } from '../../widgets/drawer/side_menu';
+import { CurrencyLanguageEvent, FetchDrawerPageEvent } from '../../widgets/drawer/bloc/drawer_events';
+import { DrawerBloc } from '../../widgets/drawer/bloc/drawer_bloc';
 import {
   DrawerStatus,
   FetchDrawerPageDataState,
   FetchLanguageCurrencyState,
   type DrawerPageBaseState,
-} from '../drawer/bloc/drawer_state';
-import { DrawerMenuContext } from '../drawer/widget/drawer_menu_context';
+} from '../../widgets/drawer/bloc/drawer_state';
+import { DrawerMenuContext } from '../../widgets/drawer/widget/drawer_menu_context';
 import { HomePageBloc } from './bloc/home_page_bloc';
 import {
   FetchAllProductsEvent,
@@ -58,11 +58,11 @@ import {
   SubscribeNewsLetterState,
   type HomePageBaseState,
 } from './bloc/home_page_state';
-import type { GetDrawerCategoriesData } from './data_model/get_categories_drawer_data_model';
-import type { ThemeCustomDataModel } from './data_model/theme_customization';
+import type { GetDrawerCategoriesData } from '../../data_model/home/get_categories_drawer_data_model';
+import type { ThemeCustomDataModel } from '../../data_model/home/theme_customization';
 import { categoryBlockFilters, productBlockFilters } from './utils/block_filters';
 import { fetchChannelName } from './utils/channel_list';
-import { dropHomeProductLists } from './utils/home_products_cache';
+import { dropHomeProductLists } from '../../utils/home_products_cache';
 import {
   ChannelStatusBadge,
   OutOfZoneCoachMark,

@@ -4,7 +4,7 @@ import type { OrderRefundModel } from '../../data_model/order_model/order_refund
 import { useBloc, useBlocListener } from '../../platform/bloc';
 import { useInitState } from '../../platform/use_mounted';
 import { localized } from '../../utils/application_localization';
-import { OrderDocumentsView, type DocumentBlock } from '../order_invoices/view/order_document_parts';
+import { OrderDocumentsView, type DocumentBlock } from '../../widgets/order_document_parts';
 import { OrderRefundBloc } from './bloc/order_refund_bloc';
 import { OrderRefundFetchDataEvent } from './bloc/order_refund_event';
 import { OrderRefundListDataState, OrderRefundStatus } from './bloc/order_refund_state';

@@ -4,7 +4,7 @@ import type { ShipmentModel } from '../../data_model/order_model/shipment_model'
 import { useBloc, useBlocListener } from '../../platform/bloc';
 import { useInitState } from '../../platform/use_mounted';
 import { localized } from '../../utils/application_localization';
-import { OrderDocumentsView, type DocumentBlock } from '../order_invoices/view/order_document_parts';
+import { OrderDocumentsView, type DocumentBlock } from '../../widgets/order_document_parts';
 import { OrderShipmentsBloc } from './bloc/order_shipments_bloc';
 import { OrderShipmentsFetchDataEvent } from './bloc/order_shipments_event';
 import { OrderShipmentsListDataState, OrderShipmentsStatus } from './bloc/order_shipments_state';

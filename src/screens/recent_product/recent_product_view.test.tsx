@@ -4,10 +4,10 @@ import { deleteBoxFromDisk, openBox } from '../../platform/object_store';
 import { registerRecordAdapters } from '../../record_adapters';
 import { ApplicationLocalizations } from '../../utils/application_localization';
 import { SharedPreferenceHelper } from '../../utils/shared_preference_helper';
-import { NewProducts, NewProductsAdapter } from '../home_page/data_model/new_product_data';
-import { renderShell } from '../home_page/home_test_support';
+import { NewProducts, NewProductsAdapter } from '../../data_model/home/new_product_data';
+import { renderShell } from '../../widgets/home_test_support';
 import { RecentView } from './recent_product_view';
-import { RecentViewController, recentProductsBoxName } from './utils/recent_view_controller';
+import { RecentViewController, recentProductsBoxName } from '../../utils/recent_view_controller';
 
 beforeEach(async () => {
   await SharedPreferenceHelper.open();

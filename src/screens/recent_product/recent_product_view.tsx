@@ -5,9 +5,9 @@ import { openBox } from '../../platform/object_store';
 import { useInitState, useMounted } from '../../platform/use_mounted';
 import { AppSizes } from '../../utils/app_constants';
 import { localized } from '../../utils/application_localization';
-import { NewProducts } from '../home_page/data_model/new_product_data';
+import { NewProducts } from '../../data_model/home/new_product_data';
 import { NewProductView } from '../home_page/widget/new_product_view';
-import { RecentViewController, recentProductsBoxName } from './utils/recent_view_controller';
+import { RecentViewController, recentProductsBoxName } from '../../utils/recent_view_controller';
 
 const shownCount = 5;
 

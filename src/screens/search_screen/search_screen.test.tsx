@@ -12,7 +12,7 @@ import { GlobalData } from '../../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../../utils/channel_notifier';
 import { SharedPreferenceHelper } from '../../utils/shared_preference_helper';
 import { startPrivateStore, stopPrivateStore } from '../../../test/own_store';
-import { pushRoute, renderShell } from '../home_page/home_test_support';
+import { pushRoute, renderShell } from '../../widgets/home_test_support';
 import { SearchBloc } from './bloc/search_bloc';
 import { FetchSearchEvent } from './bloc/search_event';
 import { SearchRepositoryImp } from './bloc/search_repository';

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import { failureText } from '../../sign_in/failure_text';
+import { failureText } from '../../../utils/failure_text';
 import {
   AccountInfoBaseEvent,
   AccountInfoDeleteEvent,

@@ -19,7 +19,7 @@ import {
   ownCustomer,
   signInAs,
   type OwnCustomer,
-} from '../account_test_support';
+} from '../../../widgets/account_test_support';
 import { AccountInfoBloc } from '../bloc/account_info_bloc';
 import { AccountInfoRepositoryImp } from '../bloc/account_info_repository';
 import { AccountScreen } from './account_screen';

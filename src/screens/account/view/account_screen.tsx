@@ -14,10 +14,10 @@ import { appStoragePref } from '../../../utils/shared_preference_helper';
 import { BackTitleBar } from '../../../widgets/back_title_bar';
 import { CommonWidgets } from '../../../widgets/common_widgets';
 import { ShowMessage } from '../../../widgets/show_message';
-import { clearCachedAddressModel } from '../../address_list/view/cached_address_model';
-import { HomePageRepositoryImp } from '../../home_page/bloc/home_page_repository';
-import { clearFingerprintCredentials } from '../../sign_in/fingerprint_credentials';
-import { showProgressDialog, type CloseProgress } from '../../sign_in/view/progress_dialog';
+import { clearCachedAddressModel } from '../../../data_model/address/cached_address_model';
+import { DrawerPageRepositoryImp } from '../../../widgets/drawer/bloc/drawer_repository';
+import { clearFingerprintCredentials } from '../../../utils/fingerprint_credentials';
+import { showProgressDialog, type CloseProgress } from '../../../widgets/progress_dialog';
 import { AccountInfoBloc } from '../bloc/account_info_bloc';
 import { AccountInfoDetailsEvent, AccountInfoUpdateEvent } from '../bloc/account_info_event';
 import {
@@ -183,7 +183,7 @@ export function AccountScreen() {
 
   const onAccountDeleted = async (closeDeletionDialog: () => void) => {
     // The store's sign-out may fail: the account is gone all the same.
-    await new HomePageRepositoryImp().callLogoutApi();
+    await new DrawerPageRepositoryImp().callLogoutApi();
     closeDeletionDialog();
     await wipeDeletedCustomer();
     setTimeout(() => {

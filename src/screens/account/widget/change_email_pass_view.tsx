@@ -20,7 +20,7 @@ import { CircularProgressIndicatorClass } from '../../../utils/circular_progress
 import { EmailValidator } from '../../../utils/input_field_validators';
 import { CommonWidgets } from '../../../widgets/common_widgets';
 import { ShowMessage } from '../../../widgets/show_message';
-import { PasswordEye } from '../../sign_in/view/password_eye';
+import { PasswordEye } from '../../../widgets/password_eye';
 import { AccountInfoBloc } from '../bloc/account_info_bloc';
 import { AccountInfoDeleteEvent } from '../bloc/account_info_event';
 import { AccountInfoDeleteState, AccountStatus, type AccountInfoBaseState } from '../bloc/account_info_state';

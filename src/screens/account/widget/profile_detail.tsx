@@ -10,10 +10,10 @@ import { normalizePhoneNumber } from '../../../utils/phone_utils';
 import { CommonDatePicker } from '../../../widgets/common_date_picker';
 import { CommonWidgets, fieldBorders } from '../../../widgets/common_widgets';
 import { Form, useFieldError } from '../../../widgets/form';
-import { NewsLetterCheckbox } from '../../sign_up/widgets/news_letter_checkbox';
+import { NewsLetterCheckbox } from '../../../widgets/news_letter_checkbox';
 import { ChangeEmailAndPassword } from './change_email_pass_view';
 import { genderApiValues, useAccountForm } from './account_form';
-import { ProfileImageView } from './profile_image_view';
+import { ProfileImageView } from '../../../widgets/profile_image_view';
 
 const widgets = new CommonWidgets();
 

@@ -1,6 +1,6 @@
 import type { BaseModel } from '../../../data_model/graphql_base_model';
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import { failureText } from '../../sign_in/failure_text';
+import { failureText } from '../../../utils/failure_text';
 import {
   AddEditAddressBaseEvent,
   AddressCountryEvent,

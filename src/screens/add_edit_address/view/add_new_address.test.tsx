@@ -9,7 +9,7 @@ import { withBloc } from '../../../utils/app_navigation';
 import { localized } from '../../../utils/application_localization';
 import { ChannelInfo, ChannelNotifier } from '../../../utils/channel_notifier';
 import { TestApp } from '../../../widgets/test_harness';
-import { asCustomer, openArabicSettings, ownCustomer, signInAs } from '../../account/account_test_support';
+import { asCustomer, openArabicSettings, ownCustomer, signInAs } from '../../../widgets/account_test_support';
 import { AddEditAddressBloc } from '../bloc/add_edit_address_bloc';
 import { AddEditAddressRepositoryImp } from '../bloc/add_edit_address_repository';
 import { _buildAdditional, AddNewAddress, positionOfAdditional, stateForName } from './add_new_address';

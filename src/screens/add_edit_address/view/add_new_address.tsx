@@ -22,8 +22,8 @@ import { CommonWidgets } from '../../../widgets/common_widgets';
 import { EmptyDataView } from '../../../widgets/empty_data_view';
 import { Form, FormController, TextEditingController } from '../../../widgets/form';
 import { ShowMessage } from '../../../widgets/show_message';
-import { pushLocationScreen } from '../../location/open_location_screen';
-import { showProgressDialog, type CloseProgress } from '../../sign_in/view/progress_dialog';
+import { pushLocationScreen } from '../../../widgets/location/open_location_screen';
+import { showProgressDialog, type CloseProgress } from '../../../widgets/progress_dialog';
 import { AddEditAddressBloc } from '../bloc/add_edit_address_bloc';
 import {
   AddressCountryEvent,

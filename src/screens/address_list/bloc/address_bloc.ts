@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { localized } from '../../../utils/application_localization';
-import { failureText } from '../../sign_in/failure_text';
+import { failureText } from '../../../utils/failure_text';
 import {
   AddressBaseEvent,
   FetchAddressEvent,

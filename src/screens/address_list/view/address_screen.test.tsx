@@ -12,11 +12,11 @@ import {
   ownCustomer,
   signInAs,
   type OwnCustomer,
-} from '../../account/account_test_support';
+} from '../../../widgets/account_test_support';
 import { AddressBloc } from '../bloc/address_bloc';
 import { AddressRepositoryImp } from '../bloc/address_repository';
 import { AddressScreen } from './address_screen';
-import { cachedAddressModel } from './cached_address_model';
+import { cachedAddressModel } from '../../../data_model/address/cached_address_model';
 import { _getFormattedAddress } from './widget/saved_address_list';
 import { AddressData } from '../../../data_model/address/address_model';
 

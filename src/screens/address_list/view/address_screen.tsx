@@ -13,7 +13,7 @@ import { BackTitleBar } from '../../../widgets/back_title_bar';
 import { EmptyDataView } from '../../../widgets/empty_data_view';
 import { Loader } from '../../../widgets/loader';
 import { ShowMessage } from '../../../widgets/show_message';
-import { RefreshIndicator } from '../../category_home/view/refresh_indicator';
+import { RefreshIndicator } from '../../../widgets/refresh_indicator';
 import { AddressBloc } from '../bloc/address_bloc';
 import { FetchAddressEvent } from '../bloc/address_event';
 import {
@@ -25,7 +25,7 @@ import {
   ShowLoaderState,
   type AddressBaseState,
 } from '../bloc/address_state';
-import { cachedAddressModel, setCachedAddressModel } from './cached_address_model';
+import { cachedAddressModel, setCachedAddressModel } from '../../../data_model/address/cached_address_model';
 import { AddNewAddressButton, openNewAddressForm } from './widget/add_new_address_button';
 import { AddressLoader } from './widget/address_loader_view';
 import { AddressCardBoundary, SavedAddressList } from './widget/saved_address_list';

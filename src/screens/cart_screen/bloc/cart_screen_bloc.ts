@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { debugPrint } from '../../../platform/debug_print';
-import { failureText } from '../../sign_in/failure_text';
+import { failureText } from '../../../utils/failure_text';
 import {
   AddCouponCartEvent,
   CartScreenBaseEvent,

@@ -7,7 +7,7 @@ import { serverRoot } from '../../../utils/server_configuration';
 import { checkDownloadable, checkVirtualDownloadable } from '../utils/check_downlodable';
 import type { CartQtyEntry } from '../bloc/cart_screen_event';
 import { _itemChange, CartListItem, storageFileUrl } from './cart_list_item';
-import { PriceDetailView } from './price_detail_view';
+import { PriceDetailView } from '../../../widgets/price_detail_view';
 
 function themed(view: React.ReactNode) {
   return render(<ThemeProvider theme={SarnixTheme.lightTheme}>{view}</ThemeProvider>);

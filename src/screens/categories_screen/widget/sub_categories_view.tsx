@@ -9,7 +9,7 @@ import { argb } from '../../../utils/sarnix_theme';
 import { EmptyDataView } from '../../../widgets/empty_data_view';
 import { ImageView } from '../../../widgets/image_view';
 import { Loader } from '../../../widgets/loader';
-import { RefreshIndicator } from '../../category_home/view/refresh_indicator';
+import { RefreshIndicator } from '../../../widgets/refresh_indicator';
 import type { CategoryBloc } from '../bloc/categories_bloc';
 import { SubCategoriesGridView } from './sub_categories_grid_view';
 

@@ -13,8 +13,8 @@ import { ApplicationLocalizations } from '../../../utils/application_localizatio
 import { ChannelNotifier } from '../../../utils/channel_notifier';
 import { SarnixTheme } from '../../../utils/sarnix_theme';
 import { appStoragePref, SharedPreferenceHelper } from '../../../utils/shared_preference_helper';
-import { NewProductsModel } from '../../home_page/data_model/new_product_data';
-import { PassProductData } from '../../home_page/utils/route_argument_helper';
+import { NewProductsModel } from '../../../data_model/home/new_product_data';
+import { PassProductData } from '../../../data_model/pass_product_data';
 import { _haversineKm, _hexToColor } from './category_home_screen';
 import { startPrivateStore, stopPrivateStore } from '../../../../test/own_store';
 

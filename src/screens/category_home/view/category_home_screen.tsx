@@ -57,32 +57,28 @@ import {
   Status,
   type HomePageBaseState,
 } from '../../home_page/bloc/home_page_state';
-import type { NewProducts } from '../../home_page/data_model/new_product_data';
-import type {
-  Options,
-  ProductItem,
-  ThemeCustomization,
-} from '../../home_page/data_model/theme_customization';
+import type { NewProducts } from '../../../data_model/home/new_product_data';
+import type { Options, ProductItem, ThemeCustomization } from '../../../data_model/home/theme_customization';
 import {
   cachedProducts,
   dropHomeProductLists,
   isProductPage,
   startPageKeyPrefix,
-} from '../../home_page/utils/home_products_cache';
-import { PassProductData } from '../../home_page/utils/route_argument_helper';
-import { DrawerListView } from '../../drawer/drawer_list_view';
-import { SideMenu } from '../../drawer/side_menu';
-import { DrawerMenuContext } from '../../drawer/widget/drawer_menu_context';
-import { CarousalSlider } from '../../home_page/widget/carousal_slider';
+} from '../../../utils/home_products_cache';
+import { PassProductData } from '../../../data_model/pass_product_data';
+import { DrawerListView } from '../../../widgets/drawer/drawer_list_view';
+import { SideMenu } from '../../../widgets/drawer/side_menu';
+import { DrawerMenuContext } from '../../../widgets/drawer/widget/drawer_menu_context';
+import { CarousalSlider } from '../../../widgets/carousal_slider';
 import { FooterColumnsScreen } from '../../home_page/widget/footer_links';
 import {
   BlockPlaceholder,
   pausedOffscreen,
   pauseWhileOffscreen,
   useProgressiveMount,
-} from '../../home_page/widget/progressive_mount';
-import { ServiceGridScreen } from '../../home_page/widget/service_content';
-import { StaticContentWidget, staticContentHeight } from '../../home_page/widget/static_content_widget';
+} from '../../../widgets/progressive_mount';
+import { ServiceGridScreen } from '../../../widgets/service_content';
+import { StaticContentWidget, staticContentHeight } from '../../../widgets/static_content_widget';
 import { CategoryHomeBloc } from '../bloc/category_home_bloc';
 import { FetchCategoryHomeDataEvent } from '../bloc/category_home_event';
 import { CategoryHomeRepository } from '../bloc/category_home_repository';
@@ -92,7 +88,7 @@ import {
   CategoryHomeSuccessState,
 } from '../bloc/category_home_state';
 import type { CategoryChannel, ChannelCategoryModel } from '../data_model/channel_category_model';
-import { RefreshIndicator } from './refresh_indicator';
+import { RefreshIndicator } from '../../../widgets/refresh_indicator';
 
 const accentValue = 0xff6c3fc4;
 const accent = argb(accentValue);

@@ -13,7 +13,7 @@ import { setUpOwnDemoStore } from '../../../services/services_test_support';
 import { GlobalData } from '../../../utils/app_global_data';
 import { CartScreenBloc } from '../../cart_screen/bloc/cart_screen_bloc';
 import { CartScreenRepositoryImp } from '../../cart_screen/bloc/cart_screen_repository';
-import { openedPage, pushRoute } from '../../home_page/home_test_support';
+import { openedPage, pushRoute } from '../../../widgets/home_test_support';
 import { addToCart, signedInCustomerInDamascus } from '../checkout_test_support';
 import { chooseDeliveryWarning } from './checkout_screen';
 

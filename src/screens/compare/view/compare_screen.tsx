@@ -13,7 +13,7 @@ import { ErrorMessage } from '../../../widgets/common_error_msg';
 import { EmptyDataView } from '../../../widgets/empty_data_view';
 import { Loader } from '../../../widgets/loader';
 import { ShowMessage } from '../../../widgets/show_message';
-import { ListPageAppBar } from '../../wishList/view/widget/list_page_app_bar';
+import { ListPageAppBar } from '../../../widgets/list_page_app_bar';
 import { CompareScreenBloc } from '../bloc/compare_screen_bloc';
 import {
   CompareScreenFetchEvent,

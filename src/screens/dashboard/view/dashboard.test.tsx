@@ -6,7 +6,7 @@ import { localized } from '../../../utils/application_localization';
 import { ChannelInfo, ChannelNotifier } from '../../../utils/channel_notifier';
 import { appStoragePref } from '../../../utils/shared_preference_helper';
 import { TestApp } from '../../../widgets/test_harness';
-import { asCustomer, openArabicSettings, ownCustomer, signInAs } from '../../account/account_test_support';
+import { asCustomer, openArabicSettings, ownCustomer, signInAs } from '../../../widgets/account_test_support';
 import { DashboardScreen } from './dashboard';
 
 const damascus = new ChannelInfo({ code: 'damascus', name: 'Damascus', hostname: '', rootCategoryId: 1 });

@@ -6,8 +6,8 @@ import { appNavigator } from '../../../platform/navigator';
 import { useMounted } from '../../../platform/use_mounted';
 import { localized } from '../../../utils/application_localization';
 import { appStoragePref } from '../../../utils/shared_preference_helper';
-import { CircularPicture } from '../../drawer/widget/circular_picture';
-import { profilePlaceholder } from '../../account/widget/profile_image_view';
+import { CircularPicture } from '../../../widgets/drawer/widget/circular_picture';
+import { profilePlaceholder } from '../../../widgets/profile_image_view';
 
 const banner = `${import.meta.env.BASE_URL ?? '/'}assets/images/customer_banner_placeholder.png`;
 

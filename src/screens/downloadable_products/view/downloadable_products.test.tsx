@@ -5,8 +5,8 @@ import { FakeDeviceInfo, FakeLocalNotifications } from '../../../platform/fakes'
 import { FakeFiles, setFiles } from '../../../platform/files';
 import { setLocalNotifications } from '../../../platform/local_notifications';
 import { openSettings } from '../../../widgets/test_harness';
-import { pushRoute, renderShell } from '../../home_page/home_test_support';
-import { ownOrderStore } from '../../orders/orders_test_support';
+import { pushRoute, renderShell } from '../../../widgets/home_test_support';
+import { ownOrderStore } from '../../../widgets/orders_test_support';
 import { setSelectedDate } from './widgets/downloadable_order_filter';
 
 // No translations are loaded: texts show as their keys.

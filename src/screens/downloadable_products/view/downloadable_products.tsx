@@ -16,8 +16,8 @@ import { ErrorMessage } from '../../../widgets/common_error_msg';
 import { EmptyDataView } from '../../../widgets/empty_data_view';
 import { Loader } from '../../../widgets/loader';
 import { ShowMessage } from '../../../widgets/show_message';
-import { PageScaffold } from '../../orders/widget/page_frame';
-import { DownloadFile } from '../../product_screen/view/file_download';
+import { PageScaffold } from '../../../widgets/page_frame';
+import { DownloadFile } from '../../../widgets/file_download';
 import { DownloadableProductsBloc } from '../bloc/downloadable_products_bloc';
 import {
   DownloadableProductsCustomerEvent,

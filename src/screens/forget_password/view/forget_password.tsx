@@ -4,9 +4,7 @@ import Typography from '@mui/material/Typography';
 import WhatsAppIcon from '@mui/icons-material/WhatsApp';
 import { localized } from '../../../utils/application_localization';
 import { BackTitleBar } from '../../../widgets/back_title_bar';
-import { openSupportChat } from '../support_chat';
-
-export const whatsAppGreen = '#25D366';
+import { openSupportChat, whatsAppGreen } from '../../../utils/support_chat';
 
 export function ForgetPasswordScreen() {
   const _openWhatsApp = () => openSupportChat('text=أريد%20إعادة%20تعيين%20كلمة%20المرور');

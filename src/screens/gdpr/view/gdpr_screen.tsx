@@ -16,8 +16,8 @@ import { showDialog } from '../../../platform/navigator';
 import { useInitState } from '../../../platform/use_mounted';
 import { localized } from '../../../utils/application_localization';
 import { serverRoot } from '../../../utils/server_configuration';
-import { PageScaffold, usePageSnackBar, strongAction } from '../../orders/widget/page_frame';
-import { DownloadFile } from '../../product_screen/view/file_download';
+import { PageScaffold, usePageSnackBar, strongAction } from '../../../widgets/page_frame';
+import { DownloadFile } from '../../../widgets/file_download';
 import { GdprBloc } from '../bloc/gdpr_bloc';
 import {
   FetchGdprRequestsList,

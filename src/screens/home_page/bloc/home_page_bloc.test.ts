@@ -5,7 +5,7 @@ import { cacheBoxName, GraphQlApiCalling } from '../../../services/graph_ql';
 import { GlobalData } from '../../../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../../../utils/channel_notifier';
 import { SharedPreferenceHelper } from '../../../utils/shared_preference_helper';
-import { NewProductsModel } from '../data_model/new_product_data';
+import { NewProductsModel } from '../../../data_model/home/new_product_data';
 import { HomePageBloc } from './home_page_bloc';
 import {
   AddToCartEvent,

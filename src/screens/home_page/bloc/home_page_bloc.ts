@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from '../../../platform/bloc';
 import { debugPrint } from '../../../platform/debug_print';
 import { GlobalData } from '../../../utils/app_global_data';
 import { ChannelNotifier } from '../../../utils/channel_notifier';
-import { isProductPage } from '../utils/home_products_cache';
+import { isProductPage } from '../../../utils/home_products_cache';
 import {
   AddToCartEvent,
   FetchAllProductsEvent,

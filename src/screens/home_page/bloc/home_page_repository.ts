@@ -5,10 +5,10 @@ import { ApiClient } from '../../../services/api_client';
 import { EarlyReads } from '../../../services/early_reads';
 import { MutationsData, type FilterPair } from '../../../services/mutation_query';
 import { readMark, sharedCmsPages } from '../../../services/shared_reads';
-import type { AddToCartModel } from '../../cart_screen/cart_model/add_to_cart_model';
-import type { GetDrawerCategoriesData } from '../data_model/get_categories_drawer_data_model';
-import type { NewProductsModel } from '../data_model/new_product_data';
-import type { ThemeCustomDataModel } from '../data_model/theme_customization';
+import type { AddToCartModel } from '../../../data_model/cart/add_to_cart_model';
+import type { GetDrawerCategoriesData } from '../../../data_model/home/get_categories_drawer_data_model';
+import type { NewProductsModel } from '../../../data_model/home/new_product_data';
+import type { ThemeCustomDataModel } from '../../../data_model/home/theme_customization';
 import { categoryBlockFilters, productBlockFilters } from '../utils/block_filters';
 
 export interface HomePageRepository {

@@ -1,8 +1,8 @@
 import type { BaseModel } from '../../../data_model/graphql_base_model';
 import type { CmsData } from '../../../data_model/cms_data';
-import type { AddToCartModel } from '../../cart_screen/cart_model/add_to_cart_model';
-import type { GetDrawerCategoriesData } from '../data_model/get_categories_drawer_data_model';
-import type { ThemeCustomDataModel } from '../data_model/theme_customization';
+import type { AddToCartModel } from '../../../data_model/cart/add_to_cart_model';
+import type { GetDrawerCategoriesData } from '../../../data_model/home/get_categories_drawer_data_model';
+import type { ThemeCustomDataModel } from '../../../data_model/home/theme_customization';
 
 /** The home page's own outcome of a request. */
 export enum Status {

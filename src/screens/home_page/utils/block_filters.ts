@@ -1,6 +1,6 @@
 import type { FilterPair } from '../../../services/mutation_query';
 import { GlobalData } from '../../../utils/app_global_data';
-import type { Filters, ThemeCustomization } from '../data_model/theme_customization';
+import type { Filters, ThemeCustomization } from '../../../data_model/home/theme_customization';
 
 function filterPairs(filters: Filters[] | undefined): FilterPair[] {
   return (filters ?? []).map((filter) => ({ key: filter.key ?? '', value: filter.value ?? null }));

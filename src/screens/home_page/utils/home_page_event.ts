@@ -3,7 +3,7 @@ import { localized } from '../../../utils/application_localization';
 import { ShowMessage } from '../../../widgets/show_message';
 import { AddToCartEvent } from '../bloc/home_page_event';
 import type { HomePageBloc } from '../bloc/home_page_bloc';
-import { NewProductsChannelCheck, type NewProducts } from '../data_model/new_product_data';
+import { NewProductsChannelCheck, type NewProducts } from '../../../data_model/home/new_product_data';
 
 /** The quick add of a catalogue card: only for a product of the selected channel, always one piece. */
 export function homepageEvent(

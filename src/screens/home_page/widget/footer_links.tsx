@@ -15,7 +15,7 @@ import { CommonWidgets } from '../../../widgets/common_widgets';
 import { Form, FormController, TextEditingController } from '../../../widgets/form';
 import { SubscribeNewsLetterEvent } from '../bloc/home_page_event';
 import type { HomePageBloc } from '../bloc/home_page_bloc';
-import type { ColumnModel, Options } from '../data_model/theme_customization';
+import type { ColumnModel, Options } from '../../../data_model/home/theme_customization';
 
 /** The newsletter field's check. */
 export function validateNewsletterEmail(value: string): string | undefined {

@@ -14,26 +14,26 @@ import { SharedPreferenceHelper } from '../../../utils/shared_preference_helper'
 import { HomePageBloc } from '../bloc/home_page_bloc';
 import { HomePageRepositoryImp } from '../bloc/home_page_repository';
 import { SubscribeNewsLetterState, Status, type HomePageBaseState } from '../bloc/home_page_state';
-import { GetDrawerCategoriesDataFromJson } from '../data_model/get_categories_drawer_data_model';
-import { NewProductsFromJson, NewProductsModel } from '../data_model/new_product_data';
+import { GetDrawerCategoriesDataFromJson } from '../../../data_model/home/get_categories_drawer_data_model';
+import { NewProductsFromJson, NewProductsModel } from '../../../data_model/home/new_product_data';
 import {
   Images,
   LinkModel,
   OptionsFromJson,
   ThemeCustomizationFromJson,
-} from '../data_model/theme_customization';
-import { renderShell } from '../home_test_support';
-import { CarousalSlider, carouselImageUrl, openCarouselLink } from './carousal_slider';
+} from '../../../data_model/home/theme_customization';
+import { renderShell } from '../../../widgets/home_test_support';
+import { CarousalSlider, carouselImageUrl, openCarouselLink } from '../../../widgets/carousal_slider';
 import { FooterColumnsScreen, validateNewsletterEmail } from './footer_links';
 import { buildCategories, gridColumnsFor, shownCategories } from './home_page_view';
 import { NewProductView } from './new_product_view';
-import { ServiceGridScreen, _getIcon, iconCodeOf } from './service_content';
+import { ServiceGridScreen, _getIcon, iconCodeOf } from '../../../widgets/service_content';
 import {
   _generateHtml,
   _handleLinkTap,
   readMeasuredHeight,
   staticContentHeight,
-} from './static_content_widget';
+} from '../../../widgets/static_content_widget';
 
 let links: FakeExternalLinks;
 let network: FakeNetwork;

@@ -31,17 +31,21 @@ import {
   _extractIsVisibleInApp,
   type GetDrawerCategoriesData,
   type HomeCategories,
-} from '../data_model/get_categories_drawer_data_model';
-import type { Filters, ThemeCustomDataModel, ThemeCustomization } from '../data_model/theme_customization';
-import type { NewProducts } from '../data_model/new_product_data';
-import { cachedProducts } from '../utils/home_products_cache';
-import { CarousalSlider } from './carousal_slider';
+} from '../../../data_model/home/get_categories_drawer_data_model';
+import type {
+  Filters,
+  ThemeCustomDataModel,
+  ThemeCustomization,
+} from '../../../data_model/home/theme_customization';
+import type { NewProducts } from '../../../data_model/home/new_product_data';
+import { cachedProducts } from '../../../utils/home_products_cache';
+import { CarousalSlider } from '../../../widgets/carousal_slider';
 import { FooterColumnsScreen } from './footer_links';
 import { NewProductView } from './new_product_view';
 import { buildReachBottomView } from './reach_top';
-import { ServiceGridScreen } from './service_content';
-import { BlockPlaceholder, useProgressiveMount } from './progressive_mount';
-import { StaticContentWidget, staticContentHeight } from './static_content_widget';
+import { ServiceGridScreen } from '../../../widgets/service_content';
+import { BlockPlaceholder, useProgressiveMount } from '../../../widgets/progressive_mount';
+import { StaticContentWidget, staticContentHeight } from '../../../widgets/static_content_widget';
 import { localized } from '../../../utils/application_localization';
 
 /** The text of a category that takes no orders now, when the store gives none. */

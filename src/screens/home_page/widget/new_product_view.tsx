@@ -17,12 +17,12 @@ import { CommonWidgets } from '../../../widgets/common_widgets';
 import { ImageView } from '../../../widgets/image_view';
 import { PriceWidgetHtml } from '../../../widgets/price_widget';
 import { ShowMessage } from '../../../widgets/show_message';
-import { WishlistCompareActions } from '../../wishList/view/widget/wishlist_compare_actions';
+import { WishlistCompareActions } from '../../../widgets/wishlist_compare_actions/wishlist_compare_actions';
 import { HomePageBloc } from '../bloc/home_page_bloc';
 import { OnClickLoaderEvent } from '../bloc/home_page_event';
-import type { NewProducts } from '../data_model/new_product_data';
+import type { NewProducts } from '../../../data_model/home/new_product_data';
 import { homepageEvent } from '../utils/home_page_event';
-import { PassProductData } from '../utils/route_argument_helper';
+import { PassProductData } from '../../../data_model/pass_product_data';
 import { viewAllButton } from './view_all_button';
 
 const widgets = new CommonWidgets();

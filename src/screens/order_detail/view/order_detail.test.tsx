@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { navigatorKey } from '../../../platform/navigator';
 import { ChannelInfo, ChannelNotifier } from '../../../utils/channel_notifier';
 import { openSettings } from '../../../widgets/test_harness';
-import { pushRoute, renderShell } from '../../home_page/home_test_support';
-import { ownOrderStore } from '../../orders/orders_test_support';
+import { pushRoute, renderShell } from '../../../widgets/home_test_support';
+import { ownOrderStore } from '../../../widgets/orders_test_support';
 
 // No translations are loaded: texts show as their keys.
 const store = ownOrderStore();

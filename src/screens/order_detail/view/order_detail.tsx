@@ -15,7 +15,7 @@ import { localized } from '../../../utils/application_localization';
 import { ChannelInfo, ChannelNotifier } from '../../../utils/channel_notifier';
 import { ErrorMessage } from '../../../widgets/common_error_msg';
 import { ShowMessage } from '../../../widgets/show_message';
-import { PageScaffold, usePageSnackBar, strongAction } from '../../orders/widget/page_frame';
+import { PageScaffold, usePageSnackBar, strongAction } from '../../../widgets/page_frame';
 import { OrderDetailBloc } from '../bloc/order_detail_bloc';
 import { OrderDetailFetchDataEvent } from '../bloc/order_detail_event';
 import {

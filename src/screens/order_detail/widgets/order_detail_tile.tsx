@@ -21,8 +21,8 @@ import { CircularProgressIndicatorClass } from '../../../utils/circular_progress
 import { getAttributesValueFromAdditional } from '../../../utils/extension';
 import { NoDataFound } from '../../../utils/no_data_found_widget';
 import { ImageView } from '../../../widgets/image_view';
-import { RefreshIndicator } from '../../category_home/view/refresh_indicator';
-import { OrderStatusChip } from '../../orders/widget/status_chip';
+import { RefreshIndicator } from '../../../widgets/refresh_indicator';
+import { OrderStatusChip } from '../../../widgets/status_chip';
 import type { OrderDetailBloc } from '../bloc/order_detail_bloc';
 import {
   CancelOrderEvent,
@@ -30,8 +30,8 @@ import {
   OrderDetailFetchDataEvent,
   ReOrderEvent,
 } from '../bloc/order_detail_event';
-import { ShippingAndPaymentInfo } from './shipping_payment_info';
-import { strongAction } from '../../orders/widget/page_frame';
+import { ShippingAndPaymentInfo } from '../../../widgets/shipping_payment_info';
+import { strongAction } from '../../../widgets/page_frame';
 
 export const addCommentLabel = 'إضافة تعليق';
 const storeCorrespondenceTitle = 'مراسلات تارفو:';

@@ -6,7 +6,7 @@ import { localized } from '../../../utils/application_localization';
 import { OrderInvoiceBloc } from '../bloc/order_invoice_bloc';
 import { OrderInvoiceFetchDataEvent } from '../bloc/order_invoice_event';
 import { OrderInvoiceListDataState } from '../bloc/order_invoice_state';
-import { OrderDocumentsView, type DocumentBlock } from './order_document_parts';
+import { OrderDocumentsView, type DocumentBlock } from '../../../widgets/order_document_parts';
 
 function invoiceBlocks(model: InvoicesModel): DocumentBlock[] {
   return (model.data ?? []).slice(0, 10).map((invoice, index) => ({

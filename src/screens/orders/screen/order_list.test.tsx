@@ -3,12 +3,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeNetwork, setNetwork } from '../../../platform/fakes';
 import { navigatorKey } from '../../../platform/navigator';
 import { openSettings } from '../../../widgets/test_harness';
-import { pushRoute, renderShell } from '../../home_page/home_test_support';
+import { pushRoute, renderShell } from '../../../widgets/home_test_support';
 import { OrderListBloc } from '../bloc/order_list_bloc';
 import { FetchOrderListEvent } from '../bloc/order_list_event';
 import { OrderListRepositoryImp } from '../bloc/order_list_repository';
 import { FetchOrderListState, OrderStatus } from '../bloc/order_list_state';
-import { ownOrderStore } from '../orders_test_support';
+import { ownOrderStore } from '../../../widgets/orders_test_support';
 
 // No translations are loaded: texts show as their keys.
 const store = ownOrderStore();

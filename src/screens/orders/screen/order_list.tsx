@@ -14,14 +14,14 @@ import { NoDataFound } from '../../../utils/no_data_found_widget';
 import { ErrorMessage } from '../../../widgets/common_error_msg';
 import { EmptyDataView } from '../../../widgets/empty_data_view';
 import { TextEditingController } from '../../../widgets/form';
-import { RefreshIndicator } from '../../category_home/view/refresh_indicator';
+import { RefreshIndicator } from '../../../widgets/refresh_indicator';
 import { OrderListBloc } from '../bloc/order_list_bloc';
 import { FetchOrderListEvent } from '../bloc/order_list_event';
 import { FetchOrderListState, OrderInitialState, OrderStatus } from '../bloc/order_list_state';
 import { OrderFilterSheet } from '../widget/order_filter_sheet';
 import { OrderLoader } from '../widget/order_loader_view';
 import { OrdersListTile } from '../widget/order_list_tile';
-import { PageScaffold } from '../widget/page_frame';
+import { PageScaffold } from '../../../widgets/page_frame';
 
 const statusKeys = [
   'all',

@@ -11,7 +11,7 @@ import { CommonDatePicker } from '../../../widgets/common_date_picker';
 import { CommonDropDownField } from '../../../widgets/common_drop_down_field';
 import { CommonWidgets } from '../../../widgets/common_widgets';
 import { Form, FormController, type TextEditingController } from '../../../widgets/form';
-import { strongAction } from './page_frame';
+import { strongAction } from '../../../widgets/page_frame';
 
 const widgets = new CommonWidgets();
 

@@ -7,7 +7,7 @@ import type { Data } from '../../../data_model/order_model/orders_list_data_mode
 import { appNavigator } from '../../../platform/navigator';
 import { localized } from '../../../utils/application_localization';
 import { AppSizes } from '../../../utils/app_constants';
-import { OrderStatusChip } from './status_chip';
+import { OrderStatusChip } from '../../../widgets/status_chip';
 
 const labelKeys = ['orderNo', 'qty', 'totalPrice', 'date'] as const;
 

@@ -13,9 +13,8 @@ import { useInitState, useMounted } from '../../../platform/use_mounted';
 import { ApiClient } from '../../../services/api_client';
 import { MutationsData } from '../../../services/mutation_query';
 import { appStoragePref } from '../../../utils/shared_preference_helper';
-import { whatsAppGreen } from '../../forget_password/view/forget_password';
-import { openSupportChat } from '../../forget_password/support_chat';
-import { failureText } from '../../sign_in/failure_text';
+import { openSupportChat, whatsAppGreen } from '../../../utils/support_chat';
+import { failureText } from '../../../utils/failure_text';
 import { BackTitleBar } from '../../../widgets/back_title_bar';
 import { showSnackBar } from './snack_bar';
 

@@ -8,7 +8,7 @@ import { GraphQlApiCalling } from '../../../services/graph_ql';
 import { GlobalData } from '../../../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../../../utils/channel_notifier';
 import { appStoragePref, SharedPreferenceHelper } from '../../../utils/shared_preference_helper';
-import { NewProductsFromJson, type NewProducts } from '../../home_page/data_model/new_product_data';
+import { NewProductsFromJson, type NewProducts } from '../../../data_model/home/new_product_data';
 import { addToCartDecision, type ProductChoices } from '../view/add_to_cart_checks';
 import { ProductScreenBLoc } from './product_page_bloc';
 import { AddToCartProductEvent, FetchProductEvent, GetSlotEvent } from './product_page_event';

@@ -3,9 +3,9 @@ import type { JsonObject } from '../../../data_model/json_readers';
 import type { BookingSlotsData } from '../../../data_model/product_model/booking_slots_modal';
 import { ApiClient, type UploadFile } from '../../../services/api_client';
 import { MutationsData, type FilterPair } from '../../../services/mutation_query';
-import type { AddToCartModel } from '../../cart_screen/cart_model/add_to_cart_model';
-import type { NewProductsModel } from '../../home_page/data_model/new_product_data';
-import type { DownloadSampleModel } from '../data_model/download_sample_model';
+import type { AddToCartModel } from '../../../data_model/cart/add_to_cart_model';
+import type { NewProductsModel } from '../../../data_model/home/new_product_data';
+import type { DownloadSampleModel } from '../../../data_model/product_model/download_sample_model';
 import type { AddToCartProductFields, CustomizableOptionEntry } from './product_page_event';
 
 export interface ProductScreenRepository {

@@ -1,7 +1,7 @@
 import type { BookingSlotsData } from '../../../data_model/product_model/booking_slots_modal';
-import type { AddToCartModel } from '../../cart_screen/cart_model/add_to_cart_model';
-import type { NewProducts } from '../../home_page/data_model/new_product_data';
-import type { DownloadSampleModel } from '../data_model/download_sample_model';
+import type { AddToCartModel } from '../../../data_model/cart/add_to_cart_model';
+import type { NewProducts } from '../../../data_model/home/new_product_data';
+import type { DownloadSampleModel } from '../../../data_model/product_model/download_sample_model';
 
 export enum ProductStatus {
   success = 'success',

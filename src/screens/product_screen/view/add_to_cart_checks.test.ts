@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../../data_model/json_readers';
 import { pickedTextFile } from '../../../platform/files';
-import { NewProductsFromJson } from '../../home_page/data_model/new_product_data';
+import { NewProductsFromJson } from '../../../data_model/home/new_product_data';
 import {
   _prepareCustomizableOptionsPayload,
   addToCartDecision,

@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../../data_model/json_readers';
 import type { PickedFile } from '../../../platform/files';
 import { localized } from '../../../utils/application_localization';
-import type { CustomizableOptions, NewProducts } from '../../home_page/data_model/new_product_data';
+import type { CustomizableOptions, NewProducts } from '../../../data_model/home/new_product_data';
 import type { AddToCartProductFields, CustomizableOptionEntry } from '../bloc/product_page_event';
 
 /** One chosen attribute option of a configurable product. */

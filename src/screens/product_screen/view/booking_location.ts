@@ -1,4 +1,4 @@
-import { pushLocationScreen } from '../../location/open_location_screen';
+import { pushLocationScreen } from '../../../widgets/location/open_location_screen';
 
 /** Shows a booking's location on the map picker, over the product page; its result is not read. */
 export async function openBookingLocation(location: string): Promise<void> {

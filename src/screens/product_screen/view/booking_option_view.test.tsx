@@ -12,7 +12,7 @@ import { GraphQlApiCalling } from '../../../services/graph_ql';
 import { GlobalData } from '../../../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../../../utils/channel_notifier';
 import { openSettings, TestApp } from '../../../widgets/test_harness';
-import type { BookingProduct, NewProducts } from '../../home_page/data_model/new_product_data';
+import type { BookingProduct, NewProducts } from '../../../data_model/home/new_product_data';
 import { ProductScreenBLoc } from '../bloc/product_page_bloc';
 import { ProductScreenRepo } from '../bloc/product_page_repository';
 import { GetSlotState } from '../bloc/product_page_state';
@@ -285,7 +285,7 @@ describe('BookingOptionView', () => {
 
   it('opens the map from the location pin and link, and never closes the product page', async () => {
     // The map's code loads lazily; loaded here, it cannot finish after this file's page is gone.
-    await import('../../location/view/location_screen');
+    await import('../../../widgets/location/view/location_screen');
     const product = await productOf('barber-appointment');
     render(
       <TestApp>

@@ -21,7 +21,7 @@ import type {
   SlotManyDay,
   SlotOneDay,
   TableSlot,
-} from '../../home_page/data_model/new_product_data';
+} from '../../../data_model/home/new_product_data';
 import { localized } from '../../../utils/application_localization';
 import { argb } from '../../../utils/sarnix_theme';
 import { fieldBorders } from '../../../widgets/common_widgets';

@@ -10,7 +10,7 @@ import {
   NewProductsFromJson,
   type BundleOptions,
   type NewProducts,
-} from '../../home_page/data_model/new_product_data';
+} from '../../../data_model/home/new_product_data';
 import { BundleOptionsView, type BundleLine } from './bundle_option_view';
 
 async function productOf(urlKey: string): Promise<NewProducts> {

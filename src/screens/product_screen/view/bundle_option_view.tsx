@@ -5,13 +5,13 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import type { BundleOptionProducts, BundleOptions } from '../../home_page/data_model/new_product_data';
+import type { BundleOptionProducts, BundleOptions } from '../../../data_model/home/new_product_data';
 import { GlobalData } from '../../../utils/app_global_data';
 import { localized } from '../../../utils/application_localization';
 import { CheckboxGroup } from '../../../utils/check_box_group';
 import { RadioButtonGroup } from '../../../utils/radio_button_group';
 import { fieldBorders } from '../../../widgets/common_widgets';
-import { QuantityView } from './quantity_view';
+import { QuantityView } from '../../../widgets/quantity_view';
 
 /** One request line of a bundle: the option, its chosen products and the line's quantity. */
 export class BundleData {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { SarnixTheme } from '../../../utils/sarnix_theme';
-import { NewProductsFromJson } from '../../home_page/data_model/new_product_data';
+import { NewProductsFromJson } from '../../../data_model/home/new_product_data';
 import type { SuperAttributePair } from './add_to_cart_checks';
 import { CustomOptionsView } from './custom_option_view';
 

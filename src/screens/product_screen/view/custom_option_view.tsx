@@ -2,7 +2,7 @@ import { useReducer, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { Attributes } from '../../../data_model/product_model/product_screen_model';
-import type { NewProducts } from '../../home_page/data_model/new_product_data';
+import type { NewProducts } from '../../../data_model/home/new_product_data';
 import type { SuperAttributePair } from './add_to_cart_checks';
 import { chooseOption, variantMarker, type SuperAttributeReport } from './CustomOptions/chooser_shared';
 import { CollectionListType } from './CustomOptions/colloection_list_type';

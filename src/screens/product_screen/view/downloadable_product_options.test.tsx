@@ -6,7 +6,7 @@ import { GraphQlApiCalling } from '../../../services/graph_ql';
 import { MutationsData } from '../../../services/mutation_query';
 import { ChannelInfo, ChannelNotifier } from '../../../utils/channel_notifier';
 import { openSettings, TestApp } from '../../../widgets/test_harness';
-import { DownloadableLinks, type NewProducts } from '../../home_page/data_model/new_product_data';
+import { DownloadableLinks, type NewProducts } from '../../../data_model/home/new_product_data';
 import { ProductScreenBLoc } from '../bloc/product_page_bloc';
 import { ProductScreenRepo } from '../bloc/product_page_repository';
 import { DownloadProductSampleState } from '../bloc/product_page_state';

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { doubleText } from '../../../data_model/json_readers';
-import type { DownloadableLinks } from '../../home_page/data_model/new_product_data';
+import type { DownloadableLinks } from '../../../data_model/home/new_product_data';
 import { localized } from '../../../utils/application_localization';
 import { CheckboxGroup } from '../../../utils/check_box_group';
 

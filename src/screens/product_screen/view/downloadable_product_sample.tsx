@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import Download from '@mui/icons-material/Download';
 import { useMaybeBloc } from '../../../platform/bloc';
-import type { DownloadableSamples } from '../../home_page/data_model/new_product_data';
+import type { DownloadableSamples } from '../../../data_model/home/new_product_data';
 import { localized } from '../../../utils/application_localization';
 import { argb } from '../../../utils/sarnix_theme';
 import { ProductScreenBLoc } from '../bloc/product_page_bloc';

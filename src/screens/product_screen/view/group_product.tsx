@@ -1,10 +1,10 @@
 import { useReducer, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { GroupedProducts } from '../../home_page/data_model/new_product_data';
+import type { GroupedProducts } from '../../../data_model/home/new_product_data';
 import { useInitState } from '../../../platform/use_mounted';
 import { localized } from '../../../utils/application_localization';
-import { QuantityView } from './quantity_view';
+import { QuantityView } from '../../../widgets/quantity_view';
 
 /** One grouped line as the add-to-cart request carries it. */
 export interface GroupedQtyEntry {

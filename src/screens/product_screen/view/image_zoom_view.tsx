@@ -7,9 +7,9 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { appNavigator } from '../../../platform/navigator';
 import { AppSizes } from '../../../utils/app_constants';
 import { localized } from '../../../utils/application_localization';
-import type { Images } from '../../home_page/data_model/new_product_data';
+import type { Images } from '../../../data_model/home/new_product_data';
 import { ImageView } from '../../../widgets/image_view';
-import { carouselCanRun } from './carousel_support';
+import { carouselCanRun } from '../../../widgets/carousel_support';
 
 export interface ZoomImageViewProps {
   images?: readonly Images[] | null;

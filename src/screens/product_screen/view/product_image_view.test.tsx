@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { SarnixTheme } from '../../../utils/sarnix_theme';
-import { NewProductsFromJson } from '../../home_page/data_model/new_product_data';
+import { NewProductsFromJson } from '../../../data_model/home/new_product_data';
 import { ProductImageView } from './product_image_view';
 
 // No translation file is loaded: the thumbnail row is named "productImages".

@@ -7,8 +7,8 @@ import { AppSizes } from '../../../utils/app_constants';
 import { localized } from '../../../utils/application_localization';
 import { argb } from '../../../utils/sarnix_theme';
 import { ImageView } from '../../../widgets/image_view';
-import type { NewProducts } from '../../home_page/data_model/new_product_data';
-import { carouselCanRun } from './carousel_support';
+import type { NewProducts } from '../../../data_model/home/new_product_data';
+import { carouselCanRun } from '../../../widgets/carousel_support';
 
 const ZoomImageView = lazy(async () => ({ default: (await import('./image_zoom_view')).ZoomImageView }));
 

@@ -13,10 +13,10 @@ import { GlobalData } from '../../../utils/app_global_data';
 import { ApplicationLocalizations } from '../../../utils/application_localization';
 import { ChannelInfo, ChannelNotifier } from '../../../utils/channel_notifier';
 import { configurationStorageName, SharedPreferenceHelper } from '../../../utils/shared_preference_helper';
-import { NewProducts } from '../../home_page/data_model/new_product_data';
-import { pushRoute, renderShell } from '../../home_page/home_test_support';
-import { PassProductData } from '../../home_page/utils/route_argument_helper';
-import { RecentViewController } from '../../recent_product/utils/recent_view_controller';
+import { NewProducts } from '../../../data_model/home/new_product_data';
+import { pushRoute, renderShell } from '../../../widgets/home_test_support';
+import { PassProductData } from '../../../data_model/pass_product_data';
+import { RecentViewController } from '../../../utils/recent_view_controller';
 
 let store: DemoStore;
 let network: FakeNetwork;

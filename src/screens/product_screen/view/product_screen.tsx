@@ -24,12 +24,9 @@ import { registerProductScreenBloc } from '../../../utils/check_box_group';
 import { checkInternetConnection } from '../../../utils/check_internet_connection';
 import { appStoragePref } from '../../../utils/shared_preference_helper';
 import { ShowMessage } from '../../../widgets/show_message';
-import type { AddToCartModel } from '../../cart_screen/cart_model/add_to_cart_model';
-import type { NewProducts } from '../../home_page/data_model/new_product_data';
-import {
-  RecentViewController,
-  recentProductsBoxName,
-} from '../../recent_product/utils/recent_view_controller';
+import type { AddToCartModel } from '../../../data_model/cart/add_to_cart_model';
+import type { NewProducts } from '../../../data_model/home/new_product_data';
+import { RecentViewController, recentProductsBoxName } from '../../../utils/recent_view_controller';
 import { ProductScreenBLoc } from '../bloc/product_page_bloc';
 import {
   AddToCartProductEvent,
@@ -52,7 +49,7 @@ import {
   type CustomizableOptionValues,
   type SuperAttributePair,
 } from './add_to_cart_checks';
-import { DownloadFile } from './file_download';
+import { DownloadFile } from '../../../widgets/file_download';
 import { ProductDetailLoader } from './widget/product_loader';
 import { ProductView } from './widget/product_view';
 

@@ -7,7 +7,7 @@ import { loggedRequests, setUpOwnDemoStore } from '../../../services/services_te
 import { ChannelInfo, ChannelNotifier } from '../../../utils/channel_notifier';
 import { appStoragePref, SharedPreferenceHelper } from '../../../utils/shared_preference_helper';
 import { TestApp } from '../../../widgets/test_harness';
-import { pushRoute, renderShell } from '../../home_page/home_test_support';
+import { pushRoute, renderShell } from '../../../widgets/home_test_support';
 import { ReviewsBloc } from '../bloc/review_bloc';
 import { ReviewsRepositoryImp } from '../bloc/review_repo';
 import { ReviewsScreen } from './reviews';

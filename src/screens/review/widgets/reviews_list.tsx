@@ -10,7 +10,7 @@ import { appNavigator } from '../../../platform/navigator';
 import { AppSizes } from '../../../utils/app_constants';
 import { localized } from '../../../utils/application_localization';
 import { ImageView } from '../../../widgets/image_view';
-import { HtmlFragment } from '../../product_screen/view/widget/html_fragment';
+import { HtmlFragment } from '../../../widgets/html_fragment';
 
 /** The one colour of a review's five stars, by its rating. */
 export function starColor(rating: number): string {

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import { failureText } from '../failure_text';
+import { failureText } from '../../../utils/failure_text';
 import { FetchSignInEvent, SignInBaseEvent } from './sign_in_event';
 import type { SignInRepository } from './sign_in_repository';
 import {

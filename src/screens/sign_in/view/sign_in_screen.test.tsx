@@ -18,10 +18,11 @@ import { appStoragePref } from '../../../utils/shared_preference_helper';
 import { openSettings, TestApp } from '../../../widgets/test_harness';
 import { storeHook } from '../../../../test/store_hooks';
 import { SignInBloc } from '../bloc/sign_in_bloc';
-import { clearFingerprintCredentials } from '../fingerprint_credentials';
+import { clearFingerprintCredentials } from '../../../utils/fingerprint_credentials';
 import { SignInRepositoryImp } from '../bloc/sign_in_repository';
 import { InitialState } from '../bloc/sign_in_state';
-import { _formatPhoneForServer, _isOtpUnverifiedError, SignInScreen } from './sign_in_screen';
+import { _formatPhoneForServer } from '../../../utils/phone_utils';
+import { _isOtpUnverifiedError, SignInScreen } from './sign_in_screen';
 
 interface SeedCustomer {
   id: number;

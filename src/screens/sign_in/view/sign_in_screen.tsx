@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -14,7 +14,7 @@ import { showDialog, useNavigator } from '../../../platform/navigator';
 import { useInitState, useMounted } from '../../../platform/use_mounted';
 import { GlobalData } from '../../../utils/app_global_data';
 import { localized } from '../../../utils/application_localization';
-import { normalizePhoneNumber, phoneCountries, type PhoneCountry } from '../../../utils/phone_utils';
+import { _formatPhoneForServer, phoneCountries, type PhoneCountry } from '../../../utils/phone_utils';
 import { PushNotificationsManager } from '../../../utils/push_notifications_manager';
 import { appStoragePref } from '../../../utils/shared_preference_helper';
 import { CommonWidgets } from '../../../widgets/common_widgets';
@@ -25,38 +25,12 @@ import { SignInBloc } from '../bloc/sign_in_bloc';
 import { FetchSignInEvent } from '../bloc/sign_in_event';
 import { FetchSignInState, SignInStatus, type SignInBaseState } from '../bloc/sign_in_state';
 import { BackTitleBar } from '../../../widgets/back_title_bar';
-import { CountryCodeSelector } from './country_code_selector';
-import { PasswordEye } from './password_eye';
-import { showProgressDialog, type CloseProgress } from './progress_dialog';
+import { CountryCodeSelector } from '../../../widgets/country_code_selector';
+import { PasswordEye } from '../../../widgets/password_eye';
+import { phoneNumberField } from '../../../widgets/phone_number_field';
+import { showProgressDialog, type CloseProgress } from '../../../widgets/progress_dialog';
 
 const widgets = new CommonWidgets();
-
-/** The store expects the phone with the Syrian dial code in front, whatever the selector shows. */
-export function _formatPhoneForServer(text: string): string {
-  return normalizePhoneNumber(text, { dialCode: '+963', includeDialCode: true });
-}
-
-/** The phone check of the sign-in and sign-up forms. */
-export function phoneNumberValidator(text: string): string | undefined {
-  const digits = normalizePhoneNumber(text);
-  if (digits === '') return 'Please fill Phone Number';
-  if (digits.length < 7) return 'Phone number must be valid';
-  return undefined;
-}
-
-/** The phone-number field of the account forms, the country-code selector in front. */
-export function phoneNumberField(
-  controller: TextEditingController,
-  countryCodeSelector: ReactNode,
-): ReactElement {
-  return widgets.getTextField(controller, 'Enter phone number', {
-    label: 'Phone Number',
-    isRequired: true,
-    keyboardType: 'phone',
-    prefixIcon: countryCodeSelector,
-    validator: phoneNumberValidator,
-  });
-}
 
 /** Whether the store refused the sign-in because the phone still waits for its one-time code. */
 export function _isOtpUnverifiedError(text: string | null | undefined): boolean {

@@ -22,14 +22,15 @@ import { Form, FormController, TextEditingController } from '../../../widgets/fo
 import { ShowMessage } from '../../../widgets/show_message';
 import { OtpVerificationScreen } from '../../otp_verification/view/otp_screen';
 import { BackTitleBar } from '../../../widgets/back_title_bar';
-import { CountryCodeSelector } from '../../sign_in/view/country_code_selector';
-import { showProgressDialog, type CloseProgress } from '../../sign_in/view/progress_dialog';
-import { PasswordEye } from '../../sign_in/view/password_eye';
-import { _formatPhoneForServer, phoneNumberField } from '../../sign_in/view/sign_in_screen';
+import { CountryCodeSelector } from '../../../widgets/country_code_selector';
+import { showProgressDialog, type CloseProgress } from '../../../widgets/progress_dialog';
+import { PasswordEye } from '../../../widgets/password_eye';
+import { _formatPhoneForServer } from '../../../utils/phone_utils';
+import { phoneNumberField } from '../../../widgets/phone_number_field';
 import { SignUpBloc } from '../bloc/sign_up_bloc';
 import { FetchSignUpEvent } from '../bloc/sign_up_event';
 import { FetchSignUpState, SignUpStatus, type SignUpBaseState } from '../bloc/sign_up_state';
-import { NewsLetterCheckbox } from '../widgets/news_letter_checkbox';
+import { NewsLetterCheckbox } from '../../../widgets/news_letter_checkbox';
 
 const widgets = new CommonWidgets();
 

@@ -25,7 +25,7 @@ import { GlobalData } from '../../../utils/app_global_data';
 import { generateRoute } from '../../../utils/app_navigation';
 import { ApplicationLocalizations } from '../../../utils/application_localization';
 import { SharedPreferenceHelper, appStoragePref } from '../../../utils/shared_preference_helper';
-import { deliveryAddressesContainerName } from '../../delivery_address/delivery_address_storage';
+import { deliveryAddressesContainerName } from '../../../widgets/delivery_address/delivery_address_storage';
 import { reportSplashProgress, setStartUpServices, storageReady } from '../../../utils/start_up';
 import { _extractLogicalBuildNumber, roundTo4 } from './splash_screen';
 import { startPrivateStore, stopPrivateStore } from '../../../../test/own_store';

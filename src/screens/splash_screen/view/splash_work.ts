@@ -12,7 +12,7 @@ import { preCacheCMSData, preCacheLanguageData } from '../../../services/prefetc
 import { sharedLanguageCurrency } from '../../../services/shared_reads';
 import { PushNotificationsManager } from '../../../utils/push_notifications_manager';
 import { appStoragePref } from '../../../utils/shared_preference_helper';
-import { DeliveryAddressProvider } from '../../delivery_address/delivery_address_provider';
+import { DeliveryAddressProvider } from '../../../widgets/delivery_address/delivery_address_provider';
 import { homeNavigationReady, pushNotificationsReady, splashReady } from '../../../utils/start_up';
 import { _extractLogicalBuildNumber, roundTo4 } from './splash_numbers';
 import {

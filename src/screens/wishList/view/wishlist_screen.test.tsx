@@ -11,7 +11,7 @@ import {
 import { GlobalData } from '../../../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../../../utils/channel_notifier';
 import { appStoragePref, SharedPreferenceHelper } from '../../../utils/shared_preference_helper';
-import { pushRoute, renderShell } from '../../home_page/home_test_support';
+import { pushRoute, renderShell } from '../../../widgets/home_test_support';
 
 // A store of its own: tests break its answers and read its log. No translations are loaded, so texts
 // show as their keys.

@@ -30,7 +30,7 @@ import {
   WishListStatus,
   type WishListBaseState,
 } from '../bloc/wishlist_state';
-import { ListPageAppBar } from './widget/list_page_app_bar';
+import { ListPageAppBar } from '../../../widgets/list_page_app_bar';
 import { WishlistItemList } from './widget/wishlist_item_list';
 import { WishListLoader } from './widget/wishlist_loader';
 

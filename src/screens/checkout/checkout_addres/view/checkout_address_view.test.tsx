@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BlocProvider } from '../../../../platform/bloc';
 import { setUpOwnDemoStore } from '../../../../services/services_test_support';
-import { renderShell } from '../../../home_page/home_test_support';
+import { renderShell } from '../../../../widgets/home_test_support';
 import { signedInCustomerInDamascus } from '../../checkout_test_support';
 import { CheckOutBloc } from '../bloc/checkout_address_bloc';
 import { CheckOutRepositoryImp } from '../bloc/checkout_address_repository';

@@ -2,7 +2,7 @@ import type { PaymentMethods } from '../../../../data_model/checkout/checkout_sa
 import { debugPrint } from '../../../../platform/debug_print';
 import { ApiClient, ApiException } from '../../../../services/api_client';
 import { MutationsData } from '../../../../services/mutation_query';
-import { failureText } from '../../../sign_in/failure_text';
+import { failureText } from '../../../../utils/failure_text';
 
 export interface CheckOutPaymentRepository {
   saveCheckOutPayment(shippingMethod: string): Promise<PaymentMethods>;

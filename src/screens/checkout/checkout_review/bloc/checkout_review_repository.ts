@@ -2,7 +2,7 @@ import type { SavePayment } from '../../../../data_model/checkout/save_payment_m
 import { debugPrint } from '../../../../platform/debug_print';
 import { ApiClient, ApiException } from '../../../../services/api_client';
 import { MutationsData } from '../../../../services/mutation_query';
-import { failureText } from '../../../sign_in/failure_text';
+import { failureText } from '../../../../utils/failure_text';
 
 export interface CheckOutReviewRepository {
   savePaymentReview(paymentMethod: string): Promise<SavePayment>;

@@ -6,7 +6,7 @@ import { setUpOwnDemoStore } from '../../../../services/services_test_support';
 import { GlobalData } from '../../../../utils/app_global_data';
 import { CartScreenBloc } from '../../../cart_screen/bloc/cart_screen_bloc';
 import { CartScreenRepositoryImp } from '../../../cart_screen/bloc/cart_screen_repository';
-import { renderShell } from '../../../home_page/home_test_support';
+import { renderShell } from '../../../../widgets/home_test_support';
 import {
   addToCart,
   chosePayment,

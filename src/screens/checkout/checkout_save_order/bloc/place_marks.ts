@@ -1,6 +1,6 @@
 import { isJsonObject } from '../../../../data_model/json_readers';
 import { httpFetch } from '../../../../platform/http';
-import { geocodingServiceAddress } from '../../../location/location_settings';
+import { geocodingServiceAddress } from '../../../../widgets/location/location_settings';
 
 /** One place mark of a position, as a reverse geocoder names its parts. */
 export interface PlaceMark {

@@ -1,7 +1,7 @@
 import { PaypalOrderModel } from '../../../../data_model/checkout/paypal_order_model';
 import type { SaveOrderModel } from '../../../../data_model/checkout/save_order_model';
 import { Bloc, type Emitter } from '../../../../platform/bloc';
-import { failureText } from '../../../sign_in/failure_text';
+import { failureText } from '../../../../utils/failure_text';
 import { SaveOrderBaseEvent, SaveOrderFetchDataEvent, SaveOrderPreparePaypalEvent } from './save_order_event';
 import { orderFailedMessage, type SaveOrderRepository } from './save_order_repositroy';
 import {

@@ -7,9 +7,9 @@ import { ApiClient, type PlaceOrderVariables } from '../../../../services/api_cl
 import { MutationsData } from '../../../../services/mutation_query';
 import { GlobalData } from '../../../../utils/app_global_data';
 import { appStoragePref } from '../../../../utils/shared_preference_helper';
-import { DeliveryAddressProvider } from '../../../delivery_address/delivery_address_provider';
-import { DeliveryAddressStorage } from '../../../delivery_address/delivery_address_storage';
-import { failureText } from '../../../sign_in/failure_text';
+import { DeliveryAddressProvider } from '../../../../widgets/delivery_address/delivery_address_provider';
+import { DeliveryAddressStorage } from '../../../../widgets/delivery_address/delivery_address_storage';
+import { failureText } from '../../../../utils/failure_text';
 import { placeMarksOf, type PlaceMark } from './place_marks';
 import type { PaymentData } from './save_order_event';
 

@@ -7,7 +7,7 @@ import { FakePaymentApprovalPage, setPaymentApprovalPage } from '../../../../pla
 import type { ApiClient } from '../../../../services/api_client';
 import { setUpOwnDemoStore } from '../../../../services/services_test_support';
 import { GlobalData } from '../../../../utils/app_global_data';
-import { pushRoute, renderShell } from '../../../home_page/home_test_support';
+import { pushRoute, renderShell } from '../../../../widgets/home_test_support';
 import {
   addToCart,
   approveOnPaypal,

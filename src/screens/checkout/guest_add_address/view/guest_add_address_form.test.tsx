@@ -4,7 +4,7 @@ import { BlocProvider } from '../../../../platform/bloc';
 import { setUpOwnDemoStore } from '../../../../services/services_test_support';
 import { GraphQlApiCalling } from '../../../../services/graph_ql';
 import { openSettings } from '../../../../widgets/test_harness';
-import { renderShell } from '../../../home_page/home_test_support';
+import { renderShell } from '../../../../widgets/home_test_support';
 import { GuestAddressBloc } from '../bloc/guest_address_bloc';
 import { GuestAddressRepositoryImp } from '../bloc/guest_address_repository';
 import { GuestAddAddressForm, type GuestAddress } from './guest_add_address_form';

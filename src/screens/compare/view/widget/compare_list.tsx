@@ -17,11 +17,7 @@ import { CommonWidgets } from '../../../../widgets/common_widgets';
 import { ImageView } from '../../../../widgets/image_view';
 import { PriceWidgetHtml } from '../../../../widgets/price_widget';
 import { ShowMessage } from '../../../../widgets/show_message';
-import {
-  decimalIdOf,
-  goesStraightToCart,
-  openListedProduct,
-} from '../../../wishList/view/widget/list_page_app_bar';
+import { decimalIdOf, goesStraightToCart, openListedProduct } from '../../../../widgets/list_page_app_bar';
 import type { CompareScreenBloc } from '../../bloc/compare_screen_bloc';
 import {
   AddToCartCompareEvent,

@@ -5,8 +5,8 @@ import { useTheme } from '@mui/material/styles';
 import type { CompareProductsData } from '../../../../data_model/compare/compare_product_model';
 import { AppSizes } from '../../../../utils/app_constants';
 import { localized } from '../../../../utils/application_localization';
-import { HtmlFragment } from '../../../product_screen/view/widget/html_fragment';
-import { openListedProduct } from '../../../wishList/view/widget/list_page_app_bar';
+import { HtmlFragment } from '../../../../widgets/html_fragment';
+import { openListedProduct } from '../../../../widgets/list_page_app_bar';
 import type { CompareScreenBloc } from '../../bloc/compare_screen_bloc';
 import { CompareList } from './compare_list';
 

@@ -10,7 +10,7 @@ import { localized } from '../../../../utils/application_localization';
 import { CommonDropDownField } from '../../../../widgets/common_drop_down_field';
 import { CommonWidgets } from '../../../../widgets/common_widgets';
 import { Form, FormController, TextEditingController } from '../../../../widgets/form';
-import { strongAction } from '../../../orders/widget/page_frame';
+import { strongAction } from '../../../../widgets/page_frame';
 
 const widgets = new CommonWidgets();
 const dayForm = 'yyyy-MM-dd';

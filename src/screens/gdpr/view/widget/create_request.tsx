@@ -10,7 +10,7 @@ import Close from '@mui/icons-material/Close';
 import { localized } from '../../../../utils/application_localization';
 import type { GdprBloc } from '../../bloc/gdpr_bloc';
 import { CreateGdprRequest, GdprRequestType } from '../../bloc/gdpr_event';
-import { strongAction } from '../../../orders/widget/page_frame';
+import { strongAction } from '../../../../widgets/page_frame';
 
 export const messageRequiredText = 'Message is required.';
 

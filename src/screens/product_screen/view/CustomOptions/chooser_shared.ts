@@ -1,5 +1,5 @@
 import type { Attributes, Options } from '../../../../data_model/product_model/product_screen_model';
-import type { NewProducts } from '../../../home_page/data_model/new_product_data';
+import type { NewProducts } from '../../../../data_model/home/new_product_data';
 import type { SuperAttributePair } from '../add_to_cart_checks';
 
 /** A text holding a decimal whole number, as a number; nothing otherwise. */

@@ -6,8 +6,8 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { localized } from '../../../../utils/application_localization';
-import type { NewProducts } from '../../../home_page/data_model/new_product_data';
-import { HtmlFragment } from './html_fragment';
+import type { NewProducts } from '../../../../data_model/home/new_product_data';
+import { HtmlFragment } from '../../../../widgets/html_fragment';
 
 export const sectionTitleStyle = { color: 'grey.600', fontSize: 16, fontWeight: 600 } as const;
 

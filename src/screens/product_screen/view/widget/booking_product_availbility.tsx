@@ -7,7 +7,7 @@ import type {
   SlotManyDay,
   SlotOneDay,
   TableSlot,
-} from '../../../home_page/data_model/new_product_data';
+} from '../../../../data_model/home/new_product_data';
 
 type WeeklySlots = AppointmentBookingProductSlots | TableSlot;
 

@@ -8,7 +8,7 @@ import { MutationsData } from '../../../../services/mutation_query';
 import { GlobalData } from '../../../../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../../../../utils/channel_notifier';
 import { openSettings, TestApp } from '../../../../widgets/test_harness';
-import type { CustomizableOptions, NewProducts } from '../../../home_page/data_model/new_product_data';
+import type { CustomizableOptions, NewProducts } from '../../../../data_model/home/new_product_data';
 import { CustomizableOptionView, type OptionRecords } from './customizable_option_view';
 
 async function productOf(urlKey: string): Promise<NewProducts> {

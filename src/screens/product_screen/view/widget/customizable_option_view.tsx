@@ -19,7 +19,7 @@ import { useMounted } from '../../../../platform/use_mounted';
 import type {
   CustomizableOptionPrices,
   CustomizableOptions,
-} from '../../../home_page/data_model/new_product_data';
+} from '../../../../data_model/home/new_product_data';
 import { GlobalData } from '../../../../utils/app_global_data';
 import { localized } from '../../../../utils/application_localization';
 import { useListenable } from '../../../../platform/change_notifier';

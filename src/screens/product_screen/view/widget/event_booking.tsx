@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import Add from '@mui/icons-material/Add';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import Remove from '@mui/icons-material/Remove';
-import type { BookingProduct } from '../../../home_page/data_model/new_product_data';
+import type { BookingProduct } from '../../../../data_model/home/new_product_data';
 import { localized } from '../../../../utils/application_localization';
 import { formatCurrency } from '../../../../utils/extension';
 import { appStoragePref } from '../../../../utils/shared_preference_helper';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GlobalData } from '../../../../utils/app_global_data';
 import { formatCurrency } from '../../../../utils/extension';
-import { NewProductsFromJson } from '../../../home_page/data_model/new_product_data';
+import { NewProductsFromJson } from '../../../../data_model/home/new_product_data';
 import { bookingInput, priceLine, ratingColor } from './product_type_view';
 
 describe('the booking input made of the booking state', () => {

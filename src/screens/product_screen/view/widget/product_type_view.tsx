@@ -12,7 +12,7 @@ import { localized } from '../../../../utils/application_localization';
 import { formatCurrency } from '../../../../utils/extension';
 import { argb } from '../../../../utils/sarnix_theme';
 import { PriceWidgetHtml } from '../../../../widgets/price_widget';
-import type { NewProducts } from '../../../home_page/data_model/new_product_data';
+import type { NewProducts } from '../../../../data_model/home/new_product_data';
 import type { ProductScreenBLoc } from '../../bloc/product_page_bloc';
 import type { CustomizableOptionValues, SuperAttributePair } from '../add_to_cart_checks';
 import { BookingOptionView, type BookingData } from '../booking_option_view';
@@ -21,9 +21,9 @@ import { CustomOptionsView } from '../custom_option_view';
 import { DownloadProductOptions } from '../downloadable_product_options';
 import { DownloadProductSample } from '../downloadable_product_sample';
 import { GroupProduct } from '../group_product';
-import { QuantityView } from '../quantity_view';
+import { QuantityView } from '../../../../widgets/quantity_view';
 import { CustomizableOptionView } from './customizable_option_view';
-import { HtmlFragment } from './html_fragment';
+import { HtmlFragment } from '../../../../widgets/html_fragment';
 
 /** The customer's choices, reported as eight values in this order after every change. */
 export type SelectionReport = (

@@ -12,14 +12,14 @@ import { ImageView } from '../../../../widgets/image_view';
 import { Loader } from '../../../../widgets/loader';
 import { PriceWidgetHtml } from '../../../../widgets/price_widget';
 import { ShowMessage } from '../../../../widgets/show_message';
-import { QuantityView } from '../../../product_screen/view/quantity_view';
+import { QuantityView } from '../../../../widgets/quantity_view';
 import type { WishListBloc } from '../../bloc/wishlist_bloc';
 import {
   AddToCartWishlistEvent,
   FetchDeleteAddItemEvent,
   OnClickWishListLoaderEvent,
 } from '../../bloc/wishlist_event';
-import { goesStraightToCart, openListedProduct } from './list_page_app_bar';
+import { goesStraightToCart, openListedProduct } from '../../../../widgets/list_page_app_bar';
 
 const widgets = new CommonWidgets();
 

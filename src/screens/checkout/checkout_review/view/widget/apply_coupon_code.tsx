@@ -17,7 +17,7 @@ import { Form, FormController, TextEditingController } from '../../../../../widg
 import type { CartScreenBloc } from '../../../../cart_screen/bloc/cart_screen_bloc';
 import { AddCouponCartEvent, RemoveCouponCartEvent } from '../../../../cart_screen/bloc/cart_screen_event';
 import { AddCouponState, RemoveCouponCartState } from '../../../../cart_screen/bloc/cart_screen_state';
-import { TaxRateRow } from '../../../../cart_screen/widget/price_detail_view';
+import { TaxRateRow } from '../../../../../widgets/price_detail_view';
 import { moneyText, parsePrice } from '../../../utils/money_text';
 
 const widgets = new CommonWidgets();

@@ -1,1 +1,0 @@
-export * from '../../../data_model/address/address_model';

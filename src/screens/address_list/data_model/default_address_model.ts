@@ -1,1 +1,0 @@
-export * from '../../../data_model/address/default_address_model';

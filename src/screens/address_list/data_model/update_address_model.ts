@@ -1,1 +1,0 @@
-export * from '../../../data_model/address/update_address_model';

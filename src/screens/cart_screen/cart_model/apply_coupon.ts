@@ -1,1 +1,0 @@
-export * from '../../../data_model/cart/apply_coupon';

@@ -1,1 +1,0 @@
-export * from '../../../data_model/cart/cart_data_model';

@@ -1,1 +1,0 @@
-export * from '../../../data_model/checkout/save_order_model';

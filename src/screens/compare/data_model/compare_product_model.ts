@@ -1,1 +1,0 @@
-export * from '../../../data_model/compare/compare_product_model';

@@ -1,1 +1,0 @@
-export * from '../../../data_model/downloadable_products/download_product_model';

@@ -1,1 +1,0 @@
-export * from '../../../data_model/home/get_categories_drawer_data_model';

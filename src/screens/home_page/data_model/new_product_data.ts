@@ -1,1 +1,0 @@
-export * from '../../../data_model/home/new_product_data';

@@ -1,1 +1,0 @@
-export * from '../../../data_model/home/theme_customization';

@@ -1,1 +1,0 @@
-export * from '../../../data_model/product_model/product_details_model';

@@ -1,1 +1,0 @@
-export * from '../../../data_model/wishlist/wishlist_model';

@@ -1,0 +1,274 @@
+import { memo, useEffect, useMemo, useState } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import Autoplay from 'embla-carousel-autoplay';
+import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
+import { debugPrint } from '../platform/debug_print';
+import { openExternalLink } from '../platform/external_links';
+import { appNavigator } from '../platform/navigator';
+import { isJsonObject, textForm, type JsonObject } from '../data_model/json_readers';
+import { CategoriesArguments } from '../data_model/app_route_arguments';
+import { GlobalData } from '../utils/app_global_data';
+import { localized } from '../utils/application_localization';
+import { ChannelInfo, ChannelNotifier } from '../utils/channel_notifier';
+import { checkInternetConnection } from '../utils/check_internet_connection';
+import { serverRoot } from '../utils/server_configuration';
+import { ImageView } from './image_view';
+import { ShowMessage } from './show_message';
+import type { Images, ThemeCustomization } from '../data_model/home/theme_customization';
+import { dropHomeProductLists } from '../utils/home_products_cache';
+import { carouselCanRun } from './carousel_support';
+import { PassProductData } from '../data_model/pass_product_data';
+
+const autoPlayIntervalMs = 4000;
+const slideDurationMs = 800;
+// Embla's own unit for a slide's travel; 40 takes about 800 ms on a phone-wide page.
+const slideDuration = 40;
+const aspectRatio = 3.2;
+const enlargeFactor = 0.3;
+
+/** The picture's address under the server root; the empty text (the placeholder) when it has none. */
+export function carouselImageUrl(image: Images): string {
+  const path = image.image ?? '';
+  return path === '' ? '' : `${serverRoot()}/${path}`;
+}
+
+function text(link: JsonObject, key: string): string {
+  const value = link[key];
+  return value == null ? '' : textForm(value);
+}
+
+/** A number of the link, sent as a JSON number or as digits; 0 when it is neither. */
+function wholeNumber(link: JsonObject, key: string): number {
+  const value = link[key];
+  const digits = typeof value === 'number' ? textForm(value) : typeof value === 'string' ? value.trim() : '';
+  return /^[+-]?\d+$/.test(digits) ? Number.parseInt(digits, 10) : 0;
+}
+
+function selectLinkChannel(link: JsonObject, code: string, rootCategoryId: number): string {
+  const name = link.name == null ? code : text(link, 'name');
+  ChannelNotifier.select(
+    new ChannelInfo({ code, name, hostname: GlobalData.channelHostname ?? '', rootCategoryId }),
+  );
+  return name;
+}
+
+/**
+ * Opens what a carousel picture's link names. A link that is empty, does not decode, is not an object,
+ * has an unknown type or misses what its type needs does nothing.
+ */
+export async function openCarouselLink(linkText: string | null | undefined): Promise<void> {
+  if (linkText == null || linkText === '') return;
+  let link: unknown;
+  try {
+    link = JSON.parse(linkText);
+  } catch {
+    return;
+  }
+  if (!isJsonObject(link)) return;
+  try {
+    const type = text(link, 'type');
+    const code = text(link, 'code');
+    const rootCategoryId = wholeNumber(link, 'root_category_id');
+    const id = wholeNumber(link, 'id');
+    switch (type) {
+      case 'channel':
+        if (code === '' || rootCategoryId <= 0) return;
+        selectLinkChannel(link, code, rootCategoryId);
+        dropHomeProductLists();
+        void appNavigator.pushReplacementNamed('homeScreen');
+        return;
+      case 'product': {
+        const urlKey = text(link, 'url_key');
+        const title = text(link, 'title');
+        if (code === '' || id <= 0 || urlKey === '' || title === '' || rootCategoryId <= 0) return;
+        const name = selectLinkChannel(link, code, rootCategoryId);
+        void appNavigator.pushNamed(
+          'productScreen',
+          new PassProductData({
+            urlKey,
+            productId: id,
+            productName: title,
+            channelCode: code,
+            channelName: name,
+            hostname: GlobalData.channelHostname,
+            rootCategoryId,
+          }),
+        );
+        return;
+      }
+      case 'category': {
+        const slug = text(link, 'category_slug');
+        if (code === '' || id <= 0 || slug === '' || rootCategoryId <= 0) return;
+        selectLinkChannel(link, code, rootCategoryId);
+        void appNavigator.pushNamed(
+          'categoryScreen',
+          new CategoriesArguments({
+            categoryName: text(link, 'title'),
+            categorySlug: slug,
+            image: text(link, 'image'),
+            metaDescription: text(link, 'meta_description'),
+            categoryId: String(id),
+          }),
+        );
+        return;
+      }
+      case 'external': {
+        const url = text(link, 'url');
+        if (url !== '') await openExternalLink(url);
+        return;
+      }
+      default:
+        return;
+    }
+  } catch (error) {
+    debugPrint(`[CarousalSlider] link failed: ${error instanceof Error ? error.name : 'error'}`);
+  }
+}
+
+/** What a picture's button is called: its link's title, else its place among the pictures. */
+function slideLabel(image: Images, index: number, count: number): string {
+  try {
+    const link: unknown = JSON.parse(image.link ?? '');
+    if (isJsonObject(link) && typeof link.title === 'string' && link.title.trim() !== '') return link.title;
+  } catch {
+    // A link that does not decode names nothing.
+  }
+  return `${index + 1} / ${count}`;
+}
+
+async function onPictureTap(image: Images): Promise<void> {
+  if (!(await checkInternetConnection())) {
+    ShowMessage.errorNotification(localized('internetIssue'));
+    return;
+  }
+  await openCarouselLink(image.link);
+}
+
+const CarouselViewport = styled('div')({ width: '100%', overflow: 'hidden' });
+
+const SlideTrack = styled('div')({ display: 'flex', touchAction: 'pan-y pinch-zoom' });
+
+const Slide = styled('div')({
+  flex: '0 0 100%',
+  minWidth: 0,
+  aspectRatio: String(aspectRatio),
+  paddingTop: '8px',
+  boxSizing: 'border-box',
+  transition: `transform ${slideDurationMs}ms`,
+});
+
+const currentSlide = { transform: 'none' } as const;
+const otherSlide = { transform: `scale(${1 - enlargeFactor})` } as const;
+
+const SlideButton = styled(ButtonBase)({
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  '& img': { width: '100%', height: '100%' },
+});
+
+const prefersReducedMotion = () =>
+  typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+
+/** The block's pictures as full-width pages that play by themselves; a touch holds the play. */
+export const CarousalSlider = memo(function CarousalSlider({ block }: { block: ThemeCustomization }) {
+  const images = block.translations?.[0]?.options?.images ?? [];
+  const count = images.length;
+  const [current, setCurrent] = useState(0);
+  // A touch holds the play until it ends; the play goes on after it.
+  const autoplay = useMemo(
+    () => [
+      Autoplay({
+        delay: autoPlayIntervalMs,
+        stopOnInteraction: false,
+        stopOnMouseEnter: false,
+        stopOnFocusIn: false,
+        jump: prefersReducedMotion(),
+      }),
+    ],
+    [],
+  );
+  const [viewportRef, emblaApi] = useEmblaCarousel(
+    { loop: true, duration: slideDuration, align: 'center' },
+    autoplay,
+  );
+
+  useEffect(() => {
+    if (!emblaApi) return;
+    const onSelect = () => setCurrent(emblaApi.selectedScrollSnap());
+    emblaApi.on('select', onSelect);
+    return () => {
+      emblaApi.off('select', onSelect);
+    };
+  }, [emblaApi]);
+
+  // The last stretch of a slide's travel is narrower than a device pixel and takes seconds: it ends at
+  // once, so that the page is not drawn again on every frame for a move nobody can see.
+  useEffect(() => {
+    if (!emblaApi) return;
+    const invisible = 0.5 / (window.devicePixelRatio || 1);
+    const onScroll = () => {
+      const engine = emblaApi.internalEngine();
+      if (engine.dragHandler.pointerDown()) return;
+      if (Math.abs(engine.target.get() - engine.location.get()) < invisible)
+        emblaApi.scrollTo(emblaApi.selectedScrollSnap(), true);
+    };
+    emblaApi.on('scroll', onScroll);
+    return () => {
+      emblaApi.off('scroll', onScroll);
+    };
+  }, [emblaApi]);
+
+  // The pictures play while the carousel is on screen.
+  useEffect(() => {
+    if (!emblaApi || typeof IntersectionObserver === 'undefined') return;
+    let onScreen = true;
+    const follow = () => {
+      const player = emblaApi.plugins().autoplay;
+      if (!player) return;
+      if (!onScreen) player.stop();
+      else if (!player.isPlaying()) player.play();
+    };
+    const observer = new IntersectionObserver((entries) => {
+      onScreen = entries.at(-1)?.isIntersecting ?? onScreen;
+      follow();
+    });
+    observer.observe(emblaApi.rootNode());
+    // A new start of the carousel (after a resize) plays again by itself.
+    emblaApi.on('reInit', follow);
+    return () => {
+      observer.disconnect();
+      emblaApi.off('reInit', follow);
+    };
+  }, [emblaApi]);
+
+  if (count === 0) return null;
+
+  return (
+    <CarouselViewport
+      ref={carouselCanRun() ? viewportRef : undefined}
+      dir="ltr"
+      role="region"
+      aria-roledescription="carousel"
+    >
+      <SlideTrack>
+        {images.map((image, index) => (
+          <Slide
+            key={index}
+            role="group"
+            aria-roledescription="slide"
+            style={index === current ? currentSlide : otherSlide}
+          >
+            <SlideButton
+              aria-label={slideLabel(image, index, count)}
+              onClick={() => void onPictureTap(image)}
+            >
+              <ImageView url={carouselImageUrl(image)} fit="cover" />
+            </SlideButton>
+          </Slide>
+        ))}
+      </SlideTrack>
+    </CarouselViewport>
+  );
+});

@@ -1,0 +1,89 @@
+import { useLayoutEffect, useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
+import type { Product } from '../data_model/product_model/product_details_model';
+import { PassProductData } from '../data_model/pass_product_data';
+import { appNavigator, useCurrentRoute } from '../platform/navigator';
+import { GlobalData } from '../utils/app_global_data';
+import { localized } from '../utils/application_localization';
+import { BadgeIcon } from '../utils/badge_helper';
+
+/** The cart action of the wishlist and comparison pages: the bag with the count the stream last gave. */
+export function CartBadgeButton() {
+  // 0 until the stream delivers; it keeps no last value for late listeners, so listen before paint.
+  const [count, setCount] = useState(0);
+  useLayoutEffect(
+    () =>
+      GlobalData.cartCountController.listen((value) => {
+        const whole = Number.parseInt(String(value), 10);
+        setCount(Number.isNaN(whole) ? 0 : whole);
+      }),
+    [],
+  );
+  return (
+    <BadgeIcon count={count}>
+      <IconButton
+        color="inherit"
+        aria-label={count > 0 ? `${localized('cart')} (${count})` : localized('cart')}
+        onClick={() => void appNavigator.pushNamed('cartScreen')}
+      >
+        <ShoppingBagOutlined />
+      </IconButton>
+    </BadgeIcon>
+  );
+}
+
+/** A page title bar with the way back and the cart button; the title is not centred. */
+export function ListPageAppBar({ title }: { title: string }) {
+  const route = useCurrentRoute();
+  const canGoBack = route !== null && !route.isFirst;
+  return (
+    <AppBar position="static" elevation={4}>
+      <Toolbar>
+        {canGoBack && (
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={localized('back')}
+            onClick={() => void appNavigator.maybePop()}
+            sx={{ '[dir="rtl"] & svg': { transform: 'scaleX(-1)' } }}
+          >
+            <ArrowBackIcon />
+          </IconButton>
+        )}
+        <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, textAlign: 'start' }}>
+          {title}
+        </Typography>
+        <CartBadgeButton />
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+/** The product's id as a whole number, or none when it is not one. */
+export function decimalIdOf(id: string | null | undefined): number | undefined {
+  const trimmed = (id ?? '').trim();
+  return /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : undefined;
+}
+
+/** Opens a listed product's page with its url key, id and name; the channel is left as it is. */
+export function openListedProduct(product: Product | undefined): void {
+  void appNavigator.pushNamed(
+    'productScreen',
+    new PassProductData({
+      urlKey: product?.urlKey ?? '',
+      productId: decimalIdOf(product?.id),
+      productName: product?.name ?? '',
+    }),
+  );
+}
+
+/** Only simple and virtual products without options go to the cart from a list. */
+export function goesStraightToCart(product: Product | undefined): boolean {
+  const type = product?.type;
+  return (type === 'simple' || type === 'virtual') && (product?.customizableOptions?.length ?? 0) === 0;
+}
