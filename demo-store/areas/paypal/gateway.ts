@@ -1,6 +1,3 @@
-import type { StoreRuntime } from '../../context';
-import { FakePaypalGateway } from './fake_gateway';
-
 /** What the store asks PayPal to collect: an amount for one cart, and where the customer comes back to. */
 export interface PaypalOrderRequest {
   amount: number;
@@ -47,16 +44,4 @@ export interface PaypalGateway {
   /** Captures an approved order; a second capture of the same order fails with `already_captured`. */
   captureOrder(id: string): Promise<PaypalCapture>;
   refundCapture(captureId: string): Promise<void>;
-}
-
-const gateways = new WeakMap<StoreRuntime, PaypalGateway>();
-
-/** The gateway of this store. The demo store talks to its own stand-in for PayPal. */
-export function paypalGateway(runtime: StoreRuntime): PaypalGateway {
-  let gateway = gateways.get(runtime);
-  if (!gateway) {
-    gateway = new FakePaypalGateway(runtime);
-    gateways.set(runtime, gateway);
-  }
-  return gateway;
 }

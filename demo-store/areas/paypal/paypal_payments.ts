@@ -2,7 +2,8 @@ import type { Database } from 'better-sqlite3';
 import type { StoreContext } from '../../context';
 import { touchCart } from '../cart/cart_store';
 import { PAYPAL_METHODS, quoteOrder, refuse } from '../orders/order_quote';
-import { PaypalGatewayError, paypalGateway } from './gateway';
+import { PaypalGatewayError } from './gateway';
+import { paypalGateway } from './store_gateway';
 import { CANCEL_PATH, RETURN_PATH } from './rest';
 
 export interface PaypalPaymentRow {

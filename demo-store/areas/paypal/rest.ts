@@ -1,7 +1,7 @@
 import type { RestAnswer } from '../../http';
 import type { Route, RestRequest } from '../../router';
 import { FAKE_APPROVAL_PATH, FakePaypalGateway } from './fake_gateway';
-import { paypalGateway } from './gateway';
+import { paypalGateway } from './store_gateway';
 
 export const RETURN_PATH = '/paypal/return';
 export const CANCEL_PATH = '/paypal/cancel';
