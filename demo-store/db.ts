@@ -2,15 +2,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import type { Database } from 'better-sqlite3';
-import { hashPassword } from './auth/passwords';
-import { createCatalogueTables, seedCatalogue } from './areas/catalogue/tables';
-import { createCartTables, seedCartArea } from './areas/cart/tables';
-import { prepareContentTables } from './areas/content/tables';
-import { prepareOrderHistory } from './areas/orders/history_tables';
-import { seedCarts, seedChannels } from './seed/channels';
-import { seedCoreConfigs } from './seed/configs';
-import { seedCustomers } from './seed/customers';
-import { seedCurrencies, seedLocales } from './seed/locales';
+import { createCartTables } from './areas/cart/tables';
+import { createCatalogueTables } from './areas/catalogue/tables';
+import { createCheckoutTables } from './areas/checkout/tables';
+import { createContentTables } from './areas/content/tables';
+import { customerTables } from './areas/customer/tables';
+import { createOrderHistoryTables } from './areas/orders/history_tables';
+import { createOrderTables } from './areas/orders/tables';
+import { seedDatabase } from './seed/seed_database';
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS settings (
@@ -98,7 +97,7 @@ CREATE INDEX IF NOT EXISTS carts_customer ON carts(customer_id);
 CREATE INDEX IF NOT EXISTS carts_session ON carts(session_id);
 `;
 
-/** Opens (or creates) the store database; a new database is seeded with the demo data. */
+/** Opens (or creates) the store database; a new database is seeded with the demo data (seed/). */
 export function openDatabase(file: string): Database {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
   const db = new BetterSqlite3(file);
@@ -107,91 +106,11 @@ export function openDatabase(file: string): Database {
   db.exec(SCHEMA);
   createCatalogueTables(db);
   createCartTables(db);
-  const seeded = db.prepare('SELECT value FROM settings WHERE key = ?').get('seeded');
-  if (!seeded) db.transaction(() => seed(db))();
-  prepareContentTables(db);
-  prepareOrderHistory(db);
+  createCheckoutTables(db);
+  createOrderTables(db);
+  createContentTables(db);
+  createOrderHistoryTables(db);
+  customerTables(db);
+  seedDatabase(db);
   return db;
-}
-
-function seed(db: Database): void {
-  const now = new Date().toISOString();
-  const insertCustomer = db.prepare(
-    `INSERT INTO customers (first_name, last_name, email, phone, password_hash, date_of_birth, gender,
-       subscribed_to_newsletter, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const customerIds = seedCustomers.map((c) =>
-    Number(
-      insertCustomer.run(
-        c.firstName,
-        c.lastName,
-        c.email,
-        c.phone,
-        hashPassword(c.password),
-        c.dateOfBirth,
-        c.gender,
-        c.subscribedToNewsLetter ? 1 : 0,
-        now,
-      ).lastInsertRowid,
-    ),
-  );
-
-  const insertChannel = db.prepare(
-    `INSERT INTO channels (code, name, description, favicon, root_category_id, delivery_type, pricing, base_cost,
-       cost_per_km, free_delivery_above, store_lat, store_lng, store_address, working_hours, more_info, sort_order)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const insertZone = db.prepare('INSERT INTO delivery_zones (channel_id, name, polygon) VALUES (?, ?, ?)');
-  const channelIds = new Map<string, number>();
-  seedChannels.forEach((c, index) => {
-    const id = Number(
-      insertChannel.run(
-        c.code,
-        c.name,
-        c.description,
-        c.favicon,
-        c.rootCategoryId,
-        c.deliveryType,
-        c.pricing,
-        c.baseCost,
-        c.costPerKm,
-        c.freeDeliveryAbove,
-        c.store.latitude,
-        c.store.longitude,
-        c.store.address,
-        JSON.stringify(c.workingHours),
-        JSON.stringify(c.moreInfo),
-        index,
-      ).lastInsertRowid,
-    );
-    channelIds.set(c.code, id);
-    for (const zone of c.zones) insertZone.run(id, zone.name, JSON.stringify(zone.polygon));
-  });
-
-  const insertLocale = db.prepare('INSERT INTO locales (code, name) VALUES (?, ?)');
-  for (const l of seedLocales) insertLocale.run(l.code, l.name);
-  const insertCurrency = db.prepare('INSERT INTO currencies (code, name, is_base) VALUES (?, ?, ?)');
-  for (const c of seedCurrencies) insertCurrency.run(c.code, c.name, c.isBase ? 1 : 0);
-  const insertConfig = db.prepare(
-    'INSERT INTO core_configs (code, value, channel_code, locale_code) VALUES (?, ?, ?, ?)',
-  );
-  for (const c of seedCoreConfigs) insertConfig.run(c.code, c.value, c.channelCode, c.localeCode);
-
-  const insertCart = db.prepare(
-    `INSERT INTO carts (customer_id, channel_id, items_count, items_qty, created_at, updated_at)
-     VALUES (?, ?, ?, ?, ?, ?)`,
-  );
-  for (const cart of seedCarts) {
-    insertCart.run(
-      customerIds[cart.customer],
-      channelIds.get(cart.channel),
-      cart.itemsCount,
-      cart.itemsQty,
-      cart.createdAt,
-      cart.createdAt,
-    );
-  }
-  seedCatalogue(db);
-  seedCartArea(db);
-  db.prepare('INSERT INTO settings (key, value) VALUES (?, ?)').run('seeded', now);
 }

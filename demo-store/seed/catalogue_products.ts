@@ -1,5 +1,6 @@
 // Products of the three channels. Prices in SYP; pictures and download samples under seed/storage/products/.
 // The purchased files of downloadable links are never public: only their names are seeded here.
+import type { BookingSettings, SlotRange } from '../areas/catalogue/booking';
 import type { Texts } from './catalogue_categories';
 
 export interface SeedAttribute {
@@ -50,27 +51,6 @@ export type OptionType =
   | 'datetime'
   | 'time'
   | 'file';
-
-export interface SlotRange {
-  from: string;
-  to: string;
-}
-
-/** Slot settings as the booking record carries them; days are counted from Sunday. */
-export interface BookingSettings {
-  bookingType?: 'many';
-  duration?: number;
-  breakTime?: number;
-  sameSlotAllDays?: boolean;
-  slotManyDays?: SlotRange[];
-  slotOneDay?: SlotRange[][];
-  rentingType?: 'daily' | 'hourly' | 'daily_hourly';
-  dailyPrice?: number;
-  hourlyPrice?: number;
-  priceType?: 'guest' | 'table';
-  guestLimit?: number;
-  preventSchedulingBefore?: boolean;
-}
 
 export interface SeedBooking {
   type: 'default' | 'appointment' | 'table' | 'rental' | 'event';

@@ -1,6 +1,4 @@
-export type Weekday = 'sun' | 'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat';
-/** Opening intervals per weekday, "HH:mm" in the store's time zone; a close before the open runs past midnight. */
-export type WorkingHours = Partial<Record<Weekday, Array<[string, string]>>>;
+import type { WorkingHours } from '../areas/channels/working_hours';
 
 export interface SeedZone {
   name: string;
@@ -32,8 +30,6 @@ const everyDay = (open: string, close: string, friday?: [string, string] | null)
   if (friday) hours.fri = [friday];
   return hours;
 };
-
-export const STORE_TIME_ZONE = 'Asia/Damascus';
 
 export const seedChannels: SeedChannel[] = [
   {

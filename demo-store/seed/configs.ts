@@ -64,6 +64,3 @@ export const seedCoreConfigs: Array<{
     localeCode: null,
   },
 ];
-
-/** The code whose value is read from settings at answer time; the client secret is never published. */
-export const PAYPAL_CLIENT_ID_CODE = 'sales.payment_methods.paypal_smart_button.client_id';

@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import type { CartBookingInput } from '../../../src/data_model/store_schema';
 import { say } from '../../context';
-import { STORE_TIME_ZONE } from '../../seed/channels';
+import { STORE_TIME_ZONE } from '../../store_settings';
 import type { BookingRow } from '../catalogue/booking';
 import {
   bookingSettings,

@@ -1,9 +1,4 @@
 import type { Database } from 'better-sqlite3';
-import { seedCartLines } from '../../seed/cart_lines';
-import { seedCoupons } from '../../seed/cart_coupons';
-import { seedCustomers } from '../../seed/customers';
-import { createCheckoutTables } from '../checkout/tables';
-import { createOrderTables } from '../orders/tables';
 
 /**
  * Cart lines keep the customer's validated choices (`options`, JSON), from which their price and what the
@@ -38,58 +33,7 @@ CREATE TABLE IF NOT EXISTS cart_coupons (
 );
 `;
 
-/** The tables of the cart, the checkout and the placed orders. */
+/** The tables of the cart lines and the coupons. */
 export function createCartTables(db: Database): void {
   db.exec(CART_SCHEMA);
-  createCheckoutTables(db);
-  createOrderTables(db);
-}
-
-/** Coupons, and real lines for the seeded open carts; runs after the catalogue is seeded. */
-export function seedCartArea(db: Database): void {
-  const channelId = (code: string) =>
-    (db.prepare('SELECT id FROM channels WHERE code = ?').get(code) as { id: number } | undefined)?.id;
-  const insertCoupon = db.prepare(
-    `INSERT INTO coupons (code, channel_id, kind, amount, min_subtotal, starts_at, ends_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
-  );
-  for (const c of seedCoupons) {
-    insertCoupon.run(
-      c.code,
-      c.channel === null ? null : channelId(c.channel),
-      c.kind,
-      c.amount,
-      c.minSubtotal,
-      c.startsAt,
-      c.endsAt,
-    );
-  }
-
-  const customerId = (index: number) =>
-    (
-      db.prepare('SELECT id FROM customers WHERE phone = ?').get(seedCustomers[index].phone) as
-        { id: number } | undefined
-    )?.id;
-  const insertLine = db.prepare(
-    `INSERT INTO cart_items (cart_id, product_id, quantity, options, options_key, created_at, updated_at)
-     VALUES (?, ?, ?, '{}', '{}', ?, ?)`,
-  );
-  for (const seeded of seedCartLines) {
-    const cart = db
-      .prepare(
-        `SELECT c.id, c.created_at FROM carts c JOIN channels ch ON ch.id = c.channel_id
-         WHERE c.customer_id = ? AND ch.code = ? AND c.is_active = 1`,
-      )
-      .get(customerId(seeded.customer), seeded.channel) as { id: number; created_at: string } | undefined;
-    if (!cart) continue;
-    const products = db
-      .prepare(
-        `SELECT p.id FROM products p JOIN channels ch ON ch.id = p.channel_id
-         WHERE ch.code = ? AND p.type = 'simple' AND p.status = 1 AND p.parent_id IS NULL ORDER BY p.id LIMIT ?`,
-      )
-      .all(seeded.channel, seeded.quantities.length) as Array<{ id: number }>;
-    products.forEach((product, index) =>
-      insertLine.run(cart.id, product.id, seeded.quantities[index], cart.created_at, cart.created_at),
-    );
-  }
 }

@@ -1,8 +1,28 @@
 import type { Database } from 'better-sqlite3';
-import { STORE_TIME_ZONE } from '../../seed/channels';
-import type { BookingSettings, SlotRange } from '../../seed/catalogue_products';
+import { STORE_TIME_ZONE } from '../../store_settings';
 import { storeDate } from './texts';
 import { statement } from '../../statements';
+
+export interface SlotRange {
+  from: string;
+  to: string;
+}
+
+/** Slot settings as the booking record carries them; days are counted from Sunday. */
+export interface BookingSettings {
+  bookingType?: 'many';
+  duration?: number;
+  breakTime?: number;
+  sameSlotAllDays?: boolean;
+  slotManyDays?: SlotRange[];
+  slotOneDay?: SlotRange[][];
+  rentingType?: 'daily' | 'hourly' | 'daily_hourly';
+  dailyPrice?: number;
+  hourlyPrice?: number;
+  priceType?: 'guest' | 'table';
+  guestLimit?: number;
+  preventSchedulingBefore?: boolean;
+}
 
 export type BookingType = 'default' | 'appointment' | 'table' | 'rental' | 'event';
 

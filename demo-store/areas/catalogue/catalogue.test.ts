@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { seedChannels, STORE_TIME_ZONE } from '../../seed/channels';
+import { seedChannels } from '../../seed/channels';
+import { STORE_TIME_ZONE } from '../../store_settings';
 import { isWithinWorkingHours } from '../channels/working_hours';
 import { ALL_PRODUCTS, pairs, storeForTests } from './test_support';
 import type { Pairs } from './test_support';

@@ -1,7 +1,6 @@
 import type { StoreContext, StoreRuntime } from '../../context';
 import { absoluteUrl, say, storeError } from '../../context';
-import { STORE_TIME_ZONE } from '../../seed/channels';
-import { seedCurrencies } from '../../seed/locales';
+import { STORE_CURRENCIES, STORE_TIME_ZONE } from '../../store_settings';
 import { channelDeliveryFee, listChannels } from '../channels/store';
 import type { ChannelRecord } from '../channels/store';
 import { isOpenAt, localClock } from '../channels/working_hours';
@@ -12,7 +11,7 @@ import type { ProductRow } from './products';
 import { averageRating, memo, priceInfo, productImages, productName, reviewCount } from './products';
 import { convertedAmount, displayCurrency, pick } from './texts';
 
-const BASE_CURRENCY = (seedCurrencies.find((c) => c.isBase) ?? seedCurrencies[0]).code;
+const BASE_CURRENCY = (STORE_CURRENCIES.find((c) => c.isBase) ?? STORE_CURRENCIES[0]).code;
 
 interface BlockRow {
   id: number;

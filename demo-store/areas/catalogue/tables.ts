@@ -1,5 +1,4 @@
 import type { Database } from 'better-sqlite3';
-import { seedCatalogueData } from '../../seed/catalogue';
 
 /**
  * Catalogue tables. Prices are in the base currency (SYP). Short translated labels are JSON objects keyed by
@@ -319,9 +318,4 @@ ${COUNTED_TABLES.flatMap((table) => (['INSERT', 'UPDATE', 'DELETE'] as const).ma
 export function createCatalogueTables(db: Database): void {
   db.exec(CATALOGUE_SCHEMA);
   db.exec(EDIT_COUNTER);
-}
-
-/** Fills the catalogue of every seeded channel. */
-export function seedCatalogue(db: Database): void {
-  seedCatalogueData(db);
 }

@@ -1,7 +1,6 @@
-import { STORE_TIME_ZONE } from '../../seed/channels';
-import { seedCurrencies, seedLocales } from '../../seed/locales';
+import { STORE_CURRENCIES, STORE_LOCALES, STORE_TIME_ZONE } from '../../store_settings';
 
-export const LOCALE_CODES = seedLocales.map((l) => l.code);
+export const LOCALE_CODES = STORE_LOCALES.map((l) => l.code);
 
 /** Locale, then English, then Arabic: the other locales of the demo reuse the English texts. */
 export function fallbackChain(locale: string): string[] {
@@ -15,9 +14,9 @@ export function pick(labels: string, locale: string): string {
   return Object.values(parsed)[0] ?? '';
 }
 
-const BASE_CURRENCY = seedCurrencies.find((c) => c.isBase) ?? seedCurrencies[0];
+const BASE_CURRENCY = STORE_CURRENCIES.find((c) => c.isBase) ?? STORE_CURRENCIES[0];
 
-export type DisplayCurrency = (typeof seedCurrencies)[number];
+export type DisplayCurrency = (typeof STORE_CURRENCIES)[number];
 
 /**
  * The currency a request asks prices in ("x-currency", any case); the base currency for none or an
@@ -25,7 +24,7 @@ export type DisplayCurrency = (typeof seedCurrencies)[number];
  */
 export function displayCurrency(code: string | null | undefined): DisplayCurrency {
   const wanted = code?.trim().toUpperCase() ?? '';
-  return seedCurrencies.find((c) => c.code === wanted) ?? BASE_CURRENCY;
+  return STORE_CURRENCIES.find((c) => c.code === wanted) ?? BASE_CURRENCY;
 }
 
 /** A base-currency amount in `currency`, rounded to the digits that currency shows. */

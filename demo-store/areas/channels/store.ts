@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { WorkingHours } from '../../seed/channels';
+import type { WorkingHours } from './working_hours';
 import { statement } from '../../statements';
 
 export interface ChannelRecord {

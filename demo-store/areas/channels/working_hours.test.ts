@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { seedChannels, STORE_TIME_ZONE } from '../../seed/channels';
+import { seedChannels } from '../../seed/channels';
+import { STORE_TIME_ZONE } from '../../store_settings';
 import { isWithinWorkingHours } from './working_hours';
 
 const hoursOf = (code: string) => seedChannels.find((c) => c.code === code)!.workingHours;

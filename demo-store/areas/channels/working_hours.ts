@@ -1,4 +1,6 @@
-import type { Weekday, WorkingHours } from '../../seed/channels';
+export type Weekday = 'sun' | 'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat';
+/** Opening intervals per weekday, "HH:mm" in the store's time zone; a close before the open runs past midnight. */
+export type WorkingHours = Partial<Record<Weekday, Array<[string, string]>>>;
 
 const WEEKDAYS: Weekday[] = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
 const SHORT_NAMES: Record<string, Weekday> = {

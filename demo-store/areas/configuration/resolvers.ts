@@ -1,7 +1,7 @@
 import type { StoreContext } from '../../context';
 import { storeError } from '../../context';
 import { paginate } from '../catalogue/filters';
-import { PAYPAL_CLIENT_ID_CODE } from '../../seed/configs';
+import { PAYPAL_CLIENT_ID_CODE } from '../../store_settings';
 import type { QueryCoreConfigsArgs } from '../../../src/data_model/store_schema';
 import type { AreaResolvers } from '../resolver_types';
 

@@ -1,6 +1,4 @@
 import type { Database } from 'better-sqlite3';
-import { LOCALE_CODES } from '../catalogue/texts';
-import { seedContentPages } from '../../seed/content';
 
 const CONTENT_SCHEMA = `
 CREATE TABLE IF NOT EXISTS cms_pages (
@@ -41,28 +39,7 @@ CREATE TABLE IF NOT EXISTS contact_messages (
 );
 `;
 
-/**
- * Creates the content-page, privacy-request and contact-message tables and seeds the pages once, also in a
- * database made before they existed.
- */
-export function prepareContentTables(db: Database): void {
+/** Creates the content-page, privacy-request and contact-message tables. */
+export function createContentTables(db: Database): void {
   db.exec(CONTENT_SCHEMA);
-  if (db.prepare('SELECT 1 FROM settings WHERE key = ?').get('content_seeded')) return;
-  db.transaction(() => {
-    const now = new Date().toISOString();
-    const insertPage = db.prepare('INSERT INTO cms_pages (position, created_at) VALUES (?, ?)');
-    const insertTranslation = db.prepare(
-      `INSERT INTO cms_page_translations (cms_page_id, locale, page_title, url_key, html_content)
-       VALUES (?, ?, ?, ?, ?)`,
-    );
-    seedContentPages.forEach((page, index) => {
-      const pageId = insertPage.run(index + 1, now).lastInsertRowid;
-      for (const locale of LOCALE_CODES) {
-        const title = (page.titles as Record<string, string | undefined>)[locale] ?? page.titles.en;
-        const html = locale === 'ar' ? page.html.ar : page.html.en;
-        insertTranslation.run(pageId, locale, title, page.urlKey, html);
-      }
-    });
-    db.prepare('INSERT INTO settings (key, value) VALUES (?, ?)').run('content_seeded', now);
-  })();
 }

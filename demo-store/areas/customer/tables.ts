@@ -1,5 +1,4 @@
 import type { Database } from 'better-sqlite3';
-import { seedCustomers } from '../../seed/customers';
 
 /**
  * Phones still waiting for their one-time code, the pending codes (hashed) and the devices a customer
@@ -32,20 +31,10 @@ CREATE TABLE IF NOT EXISTS retired_customer_ids (
 
 const ready = new WeakSet<Database>();
 
-/** Creates the tables on first use; seeded customers whose phone is not confirmed are marked once. */
+/** Creates the tables on first use. */
 export function customerTables(db: Database): Database {
   if (ready.has(db)) return db;
   db.exec(CUSTOMER_SCHEMA);
-  const marked = db.prepare('SELECT 1 FROM settings WHERE key = ?').get('unconfirmed_phones_seeded');
-  if (!marked) {
-    db.transaction(() => {
-      const mark = db.prepare(
-        'INSERT OR IGNORE INTO unconfirmed_phones (customer_id) SELECT id FROM customers WHERE phone = ?',
-      );
-      for (const customer of seedCustomers) if (customer.phoneConfirmed === false) mark.run(customer.phone);
-      db.prepare('INSERT INTO settings (key, value) VALUES (?, ?)').run('unconfirmed_phones_seeded', '1');
-    })();
-  }
   ready.add(db);
   return db;
 }

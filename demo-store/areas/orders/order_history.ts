@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import type { StoreContext } from '../../context';
 import { requireCustomer, say, storeError } from '../../context';
-import { STORE_TIME_ZONE } from '../../seed/channels';
+import { STORE_TIME_ZONE } from '../../store_settings';
 import { productImages } from '../cart/catalogue_reads';
 import { formatPrice } from '../catalogue/texts';
 import { paginatorInfo } from '../catalogue/filters';

@@ -1,6 +1,6 @@
 import { json } from '../../http';
 import type { Route } from '../../router';
-import { STORE_TIME_ZONE } from '../../seed/channels';
+import { STORE_TIME_ZONE } from '../../store_settings';
 import { findChannel } from '../channels/store';
 import { isWithinWorkingHours } from '../channels/working_hours';
 import { deepMerge, defaultAppSettings } from './app_settings';
