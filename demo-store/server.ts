@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createSchema, createYoga } from 'graphql-yoga';
 import { channelRoutes } from './areas/channels/rest';
+import { deliveryRoutes } from './areas/channels/delivery_rest';
 import { channelResolvers } from './areas/channels/resolvers';
 import { cartRoutes } from './areas/cart/rest';
 import { cartResolvers } from './areas/cart/resolvers';
@@ -15,6 +16,7 @@ import { customerResolvers } from './areas/customer/resolvers';
 import { deviceTokenResolvers } from './areas/customer/device_token';
 import { contentResolvers } from './areas/content/resolvers';
 import { orderResolvers } from './areas/orders/resolvers';
+import { deliveryTypeRoutes } from './areas/orders/delivery_type';
 import { privacyRoutes } from './areas/content/privacy_page';
 import { phoneCodes } from './areas/customer/phone_codes';
 import { geoRoutes } from './areas/geo/rest';
@@ -37,7 +39,7 @@ import { closeUploads, sweepUploads, withUploadsOf } from './limits/upload_quota
 import { DEFAULT_TOKEN_TTL_SECONDS, TokenService, loadTokenSecret } from './auth/tokens';
 import type { StoreContext, StoreRuntime } from './context';
 import { openDatabase } from './db';
-import { orderPositionOf } from './areas/checkout/order_position';
+import { orderPositionOf } from './areas/geo/order_position';
 import { BodyTooLargeError, bearerToken, flatHeaders, isPlainObject, readBody } from './http';
 import type { RestAnswer } from './http';
 import { Router } from './router';
@@ -101,6 +103,8 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
     ...sessionRoutes,
     ...channelRoutes,
     ...cartRoutes,
+    ...deliveryRoutes,
+    ...deliveryTypeRoutes,
     ...geoRoutes,
     ...settingsRoutes,
     ...paypalRoutes,

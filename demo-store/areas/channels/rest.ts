@@ -2,7 +2,7 @@ import type { StoreRuntime } from '../../context';
 import { absoluteUrl } from '../../context';
 import { json } from '../../http';
 import type { Route } from '../../router';
-import { orderPositionOf, type Position } from '../checkout/order_position';
+import { orderPositionOf, type Position } from '../geo/order_position';
 import { distanceKm } from '../geo/geometry';
 import { channelDeliveryFee, listChannels } from './store';
 import type { ChannelRecord } from './store';

@@ -1,6 +1,8 @@
 import type { Database } from 'better-sqlite3';
 import type { WorkingHours } from './working_hours';
 import { statement } from '../../statements';
+import { distanceKm, pointInPolygon } from '../geo/geometry';
+import type { Position } from '../geo/order_position';
 
 export interface ChannelRecord {
   id: number;
@@ -113,4 +115,35 @@ export function channelDeliveryFee(channel: ChannelRecord, distanceKm: number | 
   if (channel.pricing === 'per_km' && distanceKm !== null)
     return Math.ceil((channel.baseCost + channel.costPerKm * distanceKm) / 500) * 500;
   return channel.baseCost;
+}
+
+export interface DeliveryQuote {
+  /** The delivery option of "/api/geo/shipping-options" that this price matches. */
+  code: 'per_km' | 'fixed';
+  cost: number;
+  /** The cart is worth the channel's free-delivery amount or more. */
+  free: boolean;
+  distanceKm: number;
+  zoneName: string;
+}
+
+/**
+ * Delivery of a cart worth `cartTotal` (unknown: null) to `position`: the shipping-options endpoint and the
+ * checkout both price it here. Null when the channel does not deliver there (pick-up store, unknown position, outside its zones).
+ */
+export function deliveryQuote(
+  db: Database,
+  channel: ChannelRecord,
+  position: Position | null,
+  cartTotal: number | null,
+): DeliveryQuote | null {
+  if (channel.deliveryType !== 'delivery' || channel.pricing === 'none' || !position) return null;
+  const point: [number, number] = [position.lat, position.lng];
+  const zone = listZones(db, channel.id).find((z) => pointInPolygon(point, z.polygon));
+  if (!zone) return null;
+  const distance = Math.round(distanceKm([channel.storeLat, channel.storeLng], point) * 10) / 10;
+  const fee = channelDeliveryFee(channel, distance) ?? 0;
+  const free =
+    channel.freeDeliveryAbove !== null && cartTotal !== null && cartTotal >= channel.freeDeliveryAbove;
+  return { code: channel.pricing, cost: free ? 0 : fee, free, distanceKm: distance, zoneName: zone.name };
 }

@@ -133,6 +133,35 @@ describe('checkout', () => {
     ).toEqual(['free_free']);
   });
 
+  // One formula prices delivery for the map's shipping options and for the checkout; both must agree.
+  it.each([
+    { pricing: 'by the kilometre', channel: 'damascus', product: 'DAM-LENTILS-1KG', qty: 3, at: IN_DAMASCUS },
+    { pricing: 'at a fixed fee', channel: 'aleppo', product: 'ALP-BAKLAVA-1KG', qty: 1, at: IN_ALEPPO },
+    {
+      pricing: 'free above its amount',
+      channel: 'damascus',
+      product: 'DAM-LENTILS-1KG',
+      qty: 32,
+      at: IN_DAMASCUS,
+    },
+  ])('prices delivery $pricing as the shipping options do', async ({ channel, product, qty, at }) => {
+    const visitor = await guest(channel);
+    await add(visitor, sku(product), qty);
+    const saved = (await gql(visitor, SAVE_ADDRESSES, { input: addresses(at) })).data
+      ?.saveCheckoutAddresses as {
+      shippingMethods: Array<{ methods: { code: string; formattedPrice: string } }>;
+      cart: { formattedPrice: { grandTotal: string } };
+    };
+    const total = Number(saved.cart.formattedPrice.grandTotal.replace(/[^\d]/g, ''));
+    const cost = await shippingOptionCost(channel, at, total);
+    expect(cost).toBeDefined();
+    expect(saved.shippingMethods[0].methods).toEqual({
+      code: 'flatrate_flatrate',
+      formattedPrice: `${cost!.toLocaleString('en-US')} ل.س`,
+    });
+    expect(cost === 0).toBe(total >= (channel === 'damascus' ? 500000 : 400000));
+  });
+
   it('places an order once, with the totals, stock and delivery computed by the store', async () => {
     const omar = await customer(2);
     await add(omar, sku('DAM-APPLE-1KG'), 2);

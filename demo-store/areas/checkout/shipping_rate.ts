@@ -1,11 +1,12 @@
 import type { StoreContext } from '../../context';
 import { say } from '../../context';
-import type { ChannelRecord } from '../channels/store';
+import type { ChannelRecord, DeliveryQuote } from '../channels/store';
+import { deliveryQuote } from '../channels/store';
 import type { CheckoutState } from './checkout_store';
-import type { Position } from './order_position';
-import { orderPositionOfAdditional } from './order_position';
-import type { DeliveryQuote, ShippingMethod } from './shipping';
-import { DELIVERY_METHOD, deliveryQuote } from './shipping';
+import type { Position } from '../geo/order_position';
+import { orderPositionOfAdditional } from '../geo/order_position';
+import type { ShippingMethod } from './shipping';
+import { DELIVERY_METHOD } from './shipping';
 
 export function shippingTitle(method: ShippingMethod, locale: string): string {
   return method === DELIVERY_METHOD

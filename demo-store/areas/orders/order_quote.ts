@@ -12,9 +12,9 @@ import type { CheckoutState } from '../checkout/checkout_store';
 import { checkoutOf } from '../checkout/checkout_store';
 import type { PaymentMethod } from '../checkout/payment_methods';
 import { activePaymentMethods } from '../checkout/payment_methods';
-import type { Position } from '../checkout/order_position';
+import type { Position } from '../geo/order_position';
 import type { ShippingMethod } from '../checkout/shipping';
-import type { DeliveryQuote } from '../checkout/shipping';
+import type { DeliveryQuote } from '../channels/store';
 import { deliveryPosition, shippingCost } from '../checkout/shipping_rate';
 
 export const PAYPAL_METHODS = ['paypal_standard', 'paypal_smart_button'];

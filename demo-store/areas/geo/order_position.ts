@@ -1,5 +1,5 @@
 import { toFiniteNumber } from '../../http';
-import { isValidPosition } from '../geo/geometry';
+import { isValidPosition } from './geometry';
 
 export interface Position {
   lat: number;
