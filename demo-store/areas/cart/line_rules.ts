@@ -6,6 +6,7 @@ import type { BookingChoice } from './booking_rules';
 import { bookingChoice, bookingDisplay, bookingPrice, bookingProblem } from './booking_rules';
 import type { PricedRow, ProductRow } from './catalogue_reads';
 import { labelText, productById, productName, productPrice, stockOf } from './catalogue_reads';
+import { cartLines } from './cart_store';
 import { roundMoney } from './money';
 import type { AttributeView, RuleContext } from './rule_context';
 import { fail } from './rule_context';
@@ -61,6 +62,38 @@ export function checkQuantity(rc: RuleContext, quantity: number): void {
       `At most ${MAX_LINE_QUANTITY} items can be ordered.`,
     );
   }
+}
+
+/**
+ * Puts `quantity` of a product with these validated choices into the cart: into its line with the same
+ * choices when there is one, else into a new line. Gives the line and its quantity now; the caller checks
+ * the stock, inside the same transaction.
+ */
+export function mergeCartLine(
+  rc: RuleContext,
+  cartId: number,
+  productId: number,
+  options: LineOptions,
+  quantity: number,
+): { id: number; quantity: number } {
+  const now = rc.now.toISOString();
+  const key = JSON.stringify(options);
+  const same = cartLines(rc.db, cartId).find((l) => l.product_id === productId && l.options_key === key);
+  const merged = (same?.quantity ?? 0) + quantity;
+  checkQuantity(rc, merged);
+  if (same) {
+    rc.db
+      .prepare('UPDATE cart_items SET quantity = ?, updated_at = ? WHERE id = ?')
+      .run(merged, now, same.id);
+    return { id: same.id, quantity: merged };
+  }
+  const id = rc.db
+    .prepare(
+      `INSERT INTO cart_items (cart_id, product_id, quantity, options, options_key, created_at, updated_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    )
+    .run(cartId, productId, merged, key, key, now, now).lastInsertRowid;
+  return { id: Number(id), quantity: merged };
 }
 
 /** A product of this channel that the customer may buy on its own. */

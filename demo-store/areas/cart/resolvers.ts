@@ -16,7 +16,7 @@ import { productById } from './catalogue_reads';
 import { couponProblem, findCoupon } from './coupons';
 import { couponUsageProblem } from '../../limits/coupon_usage';
 import type { LineOptions, NewLine } from './line_rules';
-import { availabilityProblem, checkQuantity, linesToAdd } from './line_rules';
+import { availabilityProblem, checkQuantity, linesToAdd, mergeCartLine } from './line_rules';
 import type { RuleContext } from './rule_context';
 import { fail } from './rule_context';
 import { baseCurrencySymbol } from './money';
@@ -74,33 +74,10 @@ function addLines(context: StoreContext, lines: NewLine[]): CartRow {
   const { db } = rc;
   return db.transaction(() => {
     const cart = openCartFor(db, owner, channel.id);
-    const now = rc.now.toISOString();
     const quantities = new Map<number, number>();
     for (const line of lines) {
-      const key = JSON.stringify(line.options);
-      const same = cartLines(db, cart.id).find(
-        (l) => l.product_id === line.product.id && l.options_key === key,
-      );
-      if (same) {
-        const quantity = (quantities.get(same.id) ?? same.quantity) + line.quantity;
-        checkQuantity(rc, quantity);
-        quantities.set(same.id, quantity);
-        db.prepare('UPDATE cart_items SET quantity = ?, updated_at = ? WHERE id = ?').run(
-          quantity,
-          now,
-          same.id,
-        );
-      } else {
-        const id = Number(
-          db
-            .prepare(
-              `INSERT INTO cart_items (cart_id, product_id, quantity, options, options_key, created_at, updated_at)
-               VALUES (?, ?, ?, ?, ?, ?, ?)`,
-            )
-            .run(cart.id, line.product.id, line.quantity, key, key, now, now).lastInsertRowid,
-        );
-        quantities.set(id, line.quantity);
-      }
+      const merged = mergeCartLine(rc, cart.id, line.product.id, line.options, line.quantity);
+      quantities.set(merged.id, merged.quantity);
     }
     checkCartAvailability(rc, cart.id, quantities);
     touchCart(db, cart.id);

@@ -1,9 +1,9 @@
 import type { StoreContext } from '../../context';
 import { say, storeError } from '../../context';
-import { cartLines, openCartFor, ownerOf, touchCart } from '../cart/cart_store';
+import { openCartFor, ownerOf, touchCart } from '../cart/cart_store';
 import { productById } from '../cart/catalogue_reads';
 import type { LineOptions } from '../cart/line_rules';
-import { availabilityProblem, checkQuantity, sellableProduct } from '../cart/line_rules';
+import { availabilityProblem, mergeCartLine, sellableProduct } from '../cart/line_rules';
 import type { RuleContext } from '../cart/rule_context';
 import type { OrderRow } from './order_history';
 import { orderItems, storeDateTime } from './order_history';
@@ -73,7 +73,6 @@ export function reorder(context: StoreContext, order: OrderRow): Outcome {
   try {
     db.transaction(() => {
       const cart = openCartFor(db, ownerOf(context), order.channel_id);
-      const now = rc.now.toISOString();
       for (const item of items) {
         const options = JSON.parse(item.options) as LineOptions;
         if (options.booking) {
@@ -90,24 +89,10 @@ export function reorder(context: StoreContext, order: OrderRow): Outcome {
             say(context.locale, { ar: 'المنتج لم يعد متوفراً', en: 'A product is no longer offered.' }),
           );
         }
-        const key = JSON.stringify(options);
-        const same = cartLines(db, cart.id).find((l) => l.product_id === product.id && l.options_key === key);
-        const quantity = (same?.quantity ?? 0) + item.quantity;
-        checkQuantity(rc, quantity);
+        const { quantity } = mergeCartLine(rc, cart.id, product.id, options, item.quantity);
+        // A refusal undoes the whole reorder with the transaction.
         const problem = availabilityProblem(rc, product, options, quantity);
         if (problem) throw storeError(problem);
-        if (same) {
-          db.prepare('UPDATE cart_items SET quantity = ?, updated_at = ? WHERE id = ?').run(
-            quantity,
-            now,
-            same.id,
-          );
-        } else {
-          db.prepare(
-            `INSERT INTO cart_items (cart_id, product_id, quantity, options, options_key, created_at, updated_at)
-             VALUES (?, ?, ?, ?, ?, ?, ?)`,
-          ).run(cart.id, product.id, item.quantity, key, key, now, now);
-        }
       }
       touchCart(db, cart.id);
     })();

@@ -224,6 +224,50 @@ describe('actions on an order', () => {
     expect(damascus.data?.cartDetail?.items ?? []).toEqual([]);
   });
 
+  it('merges a reorder and an add to the cart into the same lines', async () => {
+    let lines: Array<{ sku: string; qtyOrdered: number }> | undefined;
+    let id: number | undefined;
+    for (const row of await everyOrder()) {
+      const order = (await detail(row.id)).data?.orderDetail;
+      const plain = order?.items.length && order.items.every((item) => item.type === 'simple');
+      if (order?.channel.code === 'damascus' && order.status === 'completed' && plain) {
+        [lines, id] = [order.items, row.id];
+        break;
+      }
+    }
+    expect(lines).toBeDefined();
+    const reorder = async () =>
+      expect(
+        (
+          await gql<{ reorder: { success: boolean } }>(
+            `mutation($id: ID!) { reorder(id: $id) { success } }`,
+            { id },
+            hala,
+          )
+        ).data?.reorder.success,
+      ).toBe(true);
+    const cart = async () =>
+      (
+        await gql<{
+          cartDetail: { items: Array<{ quantity: number; product: { id: string; sku: string } }> };
+        }>(`{ cartDetail { items { quantity product { id sku } } } }`, {}, hala)
+      ).data!.cartDetail.items;
+
+    await reorder();
+    const [first] = await cart();
+    const added = await gql<{ addItemToCart: { success: boolean } }>(
+      `mutation($input: AddItemToCartInput!) { addItemToCart(input: $input) { success } }`,
+      { input: { productId: first.product.id, quantity: 1 } },
+      hala,
+    );
+    expect(added.data?.addItemToCart.success).toBe(true);
+    await reorder();
+    expect((await cart()).map((item) => [item.product.sku, item.quantity])).toEqual(
+      lines!.map((line) => [line.sku, 2 * line.qtyOrdered + (line.sku === first.product.sku ? 1 : 0)]),
+    );
+    await gql(`mutation { removeAllCartItem { success } }`, {}, hala);
+  });
+
   it('keeps the customer’s comment on the order, after the store’s', async () => {
     const [row] = (await orders({ status: 'processing' })).data;
     const before = (await detail(row.id)).data!.customerOrderComments!;
