@@ -1,5 +1,6 @@
 import { SignJWT } from 'jose';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { SPENT_TOKEN_GRACE_SECONDS } from './auth/tokens';
 import { startDemoStore } from './server';
 import type { DemoStore } from './server';
 
@@ -43,7 +44,7 @@ describe('tokens', () => {
     expect(anonymous.errors?.[0].message).toBe('Unauthenticated.');
   });
 
-  it('refuses an expired token but exchanges it within the grace period, once', async () => {
+  it('refuses an expired token but exchanges it within the grace period, once (again only for a lost answer)', async () => {
     const expired = await store.hooks.issueToken({ customerId: customerIds[1], expiresInSeconds: -3600 });
     expect((await accountInfo(expired)).errors?.[0].message).toBe('Unauthenticated.');
 
@@ -56,8 +57,20 @@ describe('tokens', () => {
       id: String(customerIds[1]),
     });
 
-    // The exchanged token is spent.
-    expect((await refresh(expired)).status).toBe(401);
+    // Asked again at once, as after a lost answer, the exchange gives the same token; after the
+    // short grace a spent token coming back is a stolen copy, and its whole sign-in ends.
+    const again = await refresh(expired);
+    expect(again.status).toBe(200);
+    expect(((await again.json()) as { accessToken: string }).accessToken).toBe(body.accessToken);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(Date.now() + (SPENT_TOKEN_GRACE_SECONDS + 1) * 1000);
+      expect((await refresh(expired)).status).toBe(401);
+      expect((await accountInfo(body.accessToken)).errors?.[0].message).toBe('Unauthenticated.');
+      expect((await refresh(body.accessToken)).status).toBe(401);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('refuses tokens past the grace period, forged, malformed or revoked by sign-out', async () => {

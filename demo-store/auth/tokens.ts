@@ -4,6 +4,12 @@ import { SignJWT } from 'jose';
 import { statement } from '../statements';
 
 export const REFRESH_GRACE_SECONDS = 14 * 24 * 60 * 60;
+/**
+ * A token already exchanged is exchanged again this long after, for the same new token: the answer of
+ * the first exchange may have been lost, or two tabs renew at once. Later, it is a stolen copy coming
+ * back, and its whole sign-in ends.
+ */
+export const SPENT_TOKEN_GRACE_SECONDS = 30;
 export const DEFAULT_TOKEN_TTL_SECONDS = 60 * 60;
 /** The longest lifetime a token of this store is issued with (the test hooks may ask for long ones). */
 const MAX_ISSUED_LIFETIME_SECONDS = 30 * 24 * 60 * 60;
@@ -61,6 +67,17 @@ export class TokenService {
     db.exec(`CREATE TABLE IF NOT EXISTS revoked_token_families (
       family TEXT PRIMARY KEY,
       expires_at INTEGER NOT NULL
+    );
+    CREATE TABLE IF NOT EXISTS token_families (
+      family TEXT PRIMARY KEY,
+      customer_id INTEGER NOT NULL,
+      created_at INTEGER NOT NULL
+    );
+    CREATE INDEX IF NOT EXISTS token_families_customer ON token_families(customer_id);
+    CREATE TABLE IF NOT EXISTS exchanged_tokens (
+      jti TEXT PRIMARY KEY,
+      exchanged_at INTEGER NOT NULL,
+      expires_at INTEGER NOT NULL
     )`);
   }
 
@@ -81,7 +98,9 @@ export class TokenService {
     const now = Math.floor(Date.now() / 1000);
     const exp = now + Math.trunc(expiresInSeconds);
     const iat = Math.min(now, exp - 1);
-    return new SignJWT({ fam: family ?? randomUUID() })
+    const fam = family ?? randomUUID();
+    if (family === undefined) this.recordFamily(fam, customerId, now);
+    return new SignJWT({ fam })
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setSubject(String(customerId))
       .setIssuedAt(iat)
@@ -90,16 +109,87 @@ export class TokenService {
       .sign(await this.signingKey());
   }
 
+  private recordFamily(family: string, customerId: number, now: number): void {
+    // Families older than any token of theirs could live are of no use any more.
+    const oldest = now - MAX_ISSUED_LIFETIME_SECONDS - REFRESH_GRACE_SECONDS;
+    statement(this.db, 'DELETE FROM token_families WHERE created_at < ?').run(oldest);
+    statement(
+      this.db,
+      'INSERT OR IGNORE INTO token_families (family, customer_id, created_at) VALUES (?, ?, ?)',
+    ).run(family, customerId, now);
+  }
+
+  /** Ends every sign-in of the customer but `keep` (a password change keeps the one that made it). */
+  revokeOtherFamilies(customerId: number, keep: string | null): void {
+    const families = this.db
+      .prepare('SELECT family FROM token_families WHERE customer_id = ?')
+      .all(customerId) as Array<{ family: string }>;
+    for (const { family } of families) if (family !== keep) this.revokeFamily(family);
+  }
+
+  /**
+   * Exchanges a token for a new one of the same sign-in: once, and again for the same answer within
+   * `SPENT_TOKEN_GRACE_SECONDS`; a spent token shown later ends its sign-in. The new token is made
+   * from the old one's id and the time of the exchange, so that it can be given again without being
+   * kept anywhere. Synchronous, so two exchanges of one token cannot interleave.
+   */
+  exchange(token: string): string | null {
+    const payload = this.signedClaims(token, REFRESH_GRACE_SECONDS);
+    const claims = payload ? this.claimsOf(payload) : null;
+    if (!claims || this.isFamilyRevoked(claims.family)) return null;
+    const now = Math.floor(Date.now() / 1000);
+    const earlier = statement(this.db, 'SELECT exchanged_at FROM exchanged_tokens WHERE jti = ?').get(
+      claims.jti,
+    ) as { exchanged_at: number } | undefined;
+    if (earlier) {
+      if (now - earlier.exchanged_at <= SPENT_TOKEN_GRACE_SECONDS)
+        return this.successor(claims, earlier.exchanged_at);
+      this.revokeFamily(claims.family);
+      return null;
+    }
+    // Revoked without an exchange: signed out.
+    if (this.isRevoked(claims.jti)) return null;
+    this.db.transaction(() => {
+      this.db.prepare('DELETE FROM exchanged_tokens WHERE expires_at < ?').run(now);
+      this.db
+        .prepare('INSERT INTO exchanged_tokens (jti, exchanged_at, expires_at) VALUES (?, ?, ?)')
+        .run(claims.jti, now, claims.exp + REFRESH_GRACE_SECONDS);
+      this.revoke(claims);
+    })();
+    return this.successor(claims, now);
+  }
+
+  /** The token an exchange at `at` gives for `claims`: always the same one. */
+  private successor(claims: TokenClaims, at: number): string {
+    const jti = createHmac('sha256', this.secret).update(`successor:${claims.jti}`).digest('base64url');
+    const header = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toString('base64url');
+    const body = Buffer.from(
+      JSON.stringify({
+        fam: claims.family,
+        sub: String(claims.customerId),
+        iat: at,
+        exp: at + this.ttlSeconds,
+        jti,
+      }),
+    ).toString('base64url');
+    const signature = createHmac('sha256', this.secret).update(`${header}.${body}`).digest('base64url');
+    return `${header}.${body}.${signature}`;
+  }
+
   /** Claims of a valid token of an existing customer; null for anything else. */
   verify(token: string, graceSeconds = 0): TokenClaims | null {
     const payload = this.signedClaims(token, graceSeconds);
-    if (!payload) return null;
+    const claims = payload ? this.claimsOf(payload) : null;
+    if (!claims || this.isRevoked(claims.jti) || this.isFamilyRevoked(claims.family)) return null;
+    return claims;
+  }
+
+  /** The claims of a signed payload naming an existing customer. */
+  private claimsOf(payload: Record<string, unknown>): TokenClaims | null {
     const customerId = Number(payload.sub);
     if (!Number.isSafeInteger(customerId) || customerId <= 0) return null;
     const jti = String(payload.jti);
-    if (this.isRevoked(jti)) return null;
     const family = typeof payload.fam === 'string' && payload.fam !== '' ? payload.fam : jti;
-    if (this.isFamilyRevoked(family)) return null;
     const exists = statement(this.db, 'SELECT 1 FROM customers WHERE id = ?').get(customerId);
     if (!exists) return null;
     return { customerId, jti, exp: Number(payload.exp), family };
