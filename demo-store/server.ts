@@ -45,7 +45,7 @@ import type { RestAnswer } from './http';
 import { Router } from './router';
 import { loadTypeDefs } from './schema/index';
 import { StaticSite, readStaticFile } from './static_files';
-import { HookState, createHooks } from './test_hooks';
+import { HookState, createHooks, testClientHeader } from './test_hooks';
 import type { DemoStoreHooks, ForcedResponse } from './test_hooks';
 
 export type { DemoStoreHooks, ForcedResponse, RequestLogEntry } from './test_hooks';
@@ -154,6 +154,16 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
     logging: options.quiet ? false : 'warn',
   });
 
+  /**
+   * Who a request comes from, for the per-client limits: its address, and in test mode the client the
+   * test names.
+   */
+  const clientOf = (req: IncomingMessage, headers: Record<string, string>): string => {
+    const address = req.socket.remoteAddress ?? 'unknown';
+    const tag = options.testHooks ? headers[testClientHeader] : undefined;
+    return tag ? `${address}|${tag}` : address;
+  };
+
   const pendingDelays = new Set<() => void>();
   const delay = (ms: number) =>
     new Promise<void>((resolve) => {
@@ -187,7 +197,7 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
       customer: caller === 'invalid' ? null : caller,
       presentedToken: bearerToken(headers),
       tokenRefused: caller === 'invalid',
-      clientAddress: req.socket.remoteAddress ?? 'unknown',
+      clientAddress: clientOf(req, headers),
       sessionId: session.id,
       channelCode: headers['x-channel']?.trim() || null,
       locale: headers['x-locale']?.trim() || 'ar',

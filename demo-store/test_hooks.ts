@@ -11,6 +11,12 @@ import { uploadFolder } from './limits/upload_quota';
  */
 export const testTagHeader = 'x-test-tag';
 
+/**
+ * Test-only request header: the client a request counts as for the per-client limits, in place of
+ * its address alone (the tests of a run all come from one address).
+ */
+export const testClientHeader = 'x-test-client';
+
 export interface RequestLogEntry {
   method: string;
   path: string;

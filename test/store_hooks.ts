@@ -1,5 +1,5 @@
 import { inject } from 'vitest';
-import { testTagHeader } from '../demo-store/test_hooks';
+import { testClientHeader, testTagHeader } from '../demo-store/test_hooks';
 
 // Test files run side by side against the one shared store. Every request a test sends there
 // carries a tag of that test's own, and the log hooks read and clear only that tag's requests.
@@ -16,15 +16,21 @@ export function startTestTag(): void {
 
 const tagged = Symbol('tagsSharedStoreRequests');
 
-/** Adds the current test's tag to every request for the shared store (only there). */
+/**
+ * Adds the current test's tag to every request for the shared store (only there), and names the test
+ * as the client of every store on this machine: a store in test mode keeps its per-client limits per
+ * test, as the tests of a run all come from one address.
+ */
 export function tagSharedStoreRequests(): void {
   const untagged = globalThis.fetch as typeof fetch & { [tagged]?: true };
   if (untagged[tagged]) return;
   const shared = `${inject('storeUrl')}/`;
   const withTag: typeof fetch = (input, init) => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    if (!url.startsWith(shared)) return untagged(input, init);
+    if (!url.startsWith('http://127.0.0.1:')) return untagged(input, init);
     const headers = new Headers(init?.headers ?? (input instanceof Request ? input.headers : undefined));
+    if (!headers.has(testClientHeader)) headers.set(testClientHeader, currentTag);
+    if (!url.startsWith(shared)) return untagged(input, { ...init, headers });
     headers.set(testTagHeader, currentTag);
     return untagged(input, { ...init, headers });
   };

@@ -611,6 +611,12 @@ export type ConfigurableIndex = {
   id: Scalars['ID']['output'];
 };
 
+export type ConfirmPhoneChangeInput = {
+  currentPassword: Scalars['String']['input'];
+  /** The code sent to the new number. */
+  otp: Scalars['String']['input'];
+};
+
 export type ContactUsInput = {
   /** The phone, digits only. */
   contact: Scalars['String']['input'];
@@ -1144,6 +1150,8 @@ export type Mutation = {
   applyCoupon: SuccessMessage;
   /** Cancels an order that is still pending; success false with the reason otherwise. */
   cancelCustomerOrder: SuccessMessage;
+  /** Needs a signed-in customer: moves the sign-in phone to the number updateAccount was asked for, once its code is entered with the current password. */
+  confirmPhoneChange: UpdateAccountResult;
   /** A message to the store's team. */
   contactUs: SuccessMessage;
   /** Needs a signed-in customer; keeps at most 50 addresses. */
@@ -1193,7 +1201,7 @@ export type Mutation = {
   setDefaultAddress: SetDefaultAddressResult;
   /** Newsletter subscription of an e-mail address in the caller's channel. */
   subscribe: SuccessMessage;
-  /** Needs a signed-in customer. Changes the profile, the password (given the current one) and the picture. */
+  /** Needs a signed-in customer. Changes the profile, the password and the e-mail address (given the current password) and the picture; a new phone number waits for its code (see confirmPhoneChange). */
   updateAccount: UpdateAccountResult;
   /** Only the caller's own addresses; any other id answers success false. */
   updateAddress: SuccessMessage;
@@ -1230,6 +1238,11 @@ export type MutationApplyCouponArgs = {
 
 export type MutationCancelCustomerOrderArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type MutationConfirmPhoneChangeArgs = {
+  input: ConfirmPhoneChangeInput;
 };
 
 
@@ -2149,7 +2162,7 @@ export type ThemeTranslation = {
 };
 
 export type UpdateAccountInput = {
-  /** Needed, and checked, only when a new password is given. */
+  /** Needed, and checked, only when a new password or e-mail address is given. */
   currentPassword?: InputMaybe<Scalars['String']['input']>;
   /** yyyy-MM-dd; the empty text for none. */
   dateOfBirth?: InputMaybe<Scalars['String']['input']>;
@@ -2370,6 +2383,7 @@ export type ResolversTypes = {
   ConfigurableAttributeOption: ResolverTypeWrapper<ConfigurableAttributeOption>;
   ConfigurableData: ResolverTypeWrapper<ConfigurableData>;
   ConfigurableIndex: ResolverTypeWrapper<ConfigurableIndex>;
+  ConfirmPhoneChangeInput: ConfirmPhoneChangeInput;
   ContactUsInput: ContactUsInput;
   CoreConfig: ResolverTypeWrapper<CoreConfig>;
   CoreConfigFilterInput: CoreConfigFilterInput;
@@ -2572,6 +2586,7 @@ export type ResolversParentTypes = {
   ConfigurableAttributeOption: ConfigurableAttributeOption;
   ConfigurableData: ConfigurableData;
   ConfigurableIndex: ConfigurableIndex;
+  ConfirmPhoneChangeInput: ConfirmPhoneChangeInput;
   ContactUsInput: ContactUsInput;
   CoreConfig: CoreConfig;
   CoreConfigFilterInput: CoreConfigFilterInput;
@@ -3481,6 +3496,7 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   addToWishlist?: Resolver<ResolversTypes['WishlistAddResult'], ParentType, ContextType, Partial<MutationAddToWishlistArgs>>;
   applyCoupon?: Resolver<ResolversTypes['SuccessMessage'], ParentType, ContextType, RequireFields<MutationApplyCouponArgs, 'input'>>;
   cancelCustomerOrder?: Resolver<ResolversTypes['SuccessMessage'], ParentType, ContextType, RequireFields<MutationCancelCustomerOrderArgs, 'id'>>;
+  confirmPhoneChange?: Resolver<ResolversTypes['UpdateAccountResult'], ParentType, ContextType, RequireFields<MutationConfirmPhoneChangeArgs, 'input'>>;
   contactUs?: Resolver<ResolversTypes['SuccessMessage'], ParentType, ContextType, RequireFields<MutationContactUsArgs, 'input'>>;
   createAddress?: Resolver<ResolversTypes['SuccessMessage'], ParentType, ContextType, RequireFields<MutationCreateAddressArgs, 'input'>>;
   createGdprRequest?: Resolver<ResolversTypes['GdprRequestResult'], ParentType, ContextType, RequireFields<MutationCreateGdprRequestArgs, 'input'>>;

@@ -1,7 +1,9 @@
 import type { StoreContext } from '../../context';
 import { requireCustomer, say, storeError } from '../../context';
-import { hashPassword, verifyPassword } from '../../auth/passwords';
+import { hashPasswordAsync, verifyPassword } from '../../auth/passwords';
+import { guarded, takeCodeSend } from '../../auth/throttle';
 import type {
+  MutationConfirmPhoneChangeArgs,
   MutationDeleteAccountArgs,
   MutationUpdateAccountArgs,
   UpdateAccountInput,
@@ -11,6 +13,8 @@ import { isUploadedFile } from '../cart/uploads';
 import { isValidNationalPhone, nationalPhone } from './phone';
 import { pictureUrl, removePicture, storePicture, type PictureRefusal } from './profile_pictures';
 import { customerTables } from './tables';
+import { askPhoneChange, dropPhoneChange, pendingPhone } from './phone_change';
+import { MAX_CODE_ATTEMPTS, phoneCodes } from './phone_codes';
 
 interface ProfileRow {
   id: number;
@@ -61,16 +65,31 @@ const pictureRefusals: Record<PictureRefusal, Texts> = {
   },
 };
 
-/** The new password hash, when the input asks for a change; checks the current password first. */
-function passwordChange(context: StoreContext, row: ProfileRow, input: UpdateAccountInput): string | null {
-  const next = input.newPassword ?? '';
-  const confirmation = input.newPasswordConfirmation ?? '';
-  if (next === '' && confirmation === '') return null;
-  const current = input.currentPassword ?? '';
+/**
+ * Checks the current password, under the sign-in limits of the account's phone: a stolen token
+ * must not make an unlimited password oracle.
+ */
+async function checkCurrentPassword(context: StoreContext, row: ProfileRow, current: string): Promise<void> {
   if (current === '')
     throw fail(context, { ar: 'أدخل كلمة المرور الحالية', en: 'Enter your current password.' });
-  if (!verifyPassword(current, row.password_hash))
-    throw fail(context, { ar: 'كلمة المرور الحالية غير صحيحة', en: 'The current password is not correct.' });
+  await guarded(context, 'password', row.phone, async () => {
+    if (!(await verifyPassword(current, row.password_hash)))
+      throw fail(context, {
+        ar: 'كلمة المرور الحالية غير صحيحة',
+        en: 'The current password is not correct.',
+      });
+  });
+}
+
+function asksPasswordChange(input: UpdateAccountInput): boolean {
+  return (input.newPassword ?? '') !== '' || (input.newPasswordConfirmation ?? '') !== '';
+}
+
+/** The new password hash, when the input asks for a change (the current password checked already). */
+async function passwordChange(context: StoreContext, input: UpdateAccountInput): Promise<string | null> {
+  if (!asksPasswordChange(input)) return null;
+  const next = input.newPassword ?? '';
+  const confirmation = input.newPasswordConfirmation ?? '';
   if (next.trim().length < MIN_PASSWORD_LENGTH)
     throw fail(context, {
       ar: `كلمة المرور الجديدة ضعيفة: يجب ألا تقل عن ${MIN_PASSWORD_LENGTH} أحرف`,
@@ -83,7 +102,17 @@ function passwordChange(context: StoreContext, row: ProfileRow, input: UpdateAcc
       ar: 'كلمة المرور الجديدة وتأكيدها غير متطابقين',
       en: 'The new password and its confirmation do not match.',
     });
-  return hashPassword(next);
+  return hashPasswordAsync(next);
+}
+
+function updatedCustomer(saved: ProfileRow) {
+  return {
+    id: String(saved.id),
+    name: `${saved.first_name} ${saved.last_name}`,
+    email: saved.email,
+    phone: saved.phone,
+    imageUrl: saved.image_url,
+  };
 }
 
 export const accountResolvers: AreaResolvers = {
@@ -105,21 +134,13 @@ export const accountResolvers: AreaResolvers = {
       const phone = nationalPhone(input.phone);
       if (!isValidNationalPhone(phone))
         throw fail(context, { ar: 'رقم الهاتف غير صالح', en: 'The phone number is not valid.' });
-      if (db.prepare('SELECT 1 FROM customers WHERE phone = ? AND id <> ?').get(phone, caller.id))
-        throw fail(context, { ar: 'رقم الهاتف مسجل مسبقاً', en: 'This phone number is already registered.' });
+      const phoneChanges = phone !== row.phone;
 
       // Left out, the e-mail address stays as it is.
       const email = input.email === undefined ? (row.email ?? '') : (input.email?.trim() ?? '');
       if (email !== '' && !EMAIL_PATTERN.test(email))
         throw fail(context, { ar: 'البريد الإلكتروني غير صالح', en: 'The email address is not valid.' });
-      if (
-        email !== '' &&
-        db.prepare('SELECT 1 FROM customers WHERE email = ? COLLATE NOCASE AND id <> ?').get(email, caller.id)
-      )
-        throw fail(context, {
-          ar: 'البريد الإلكتروني مسجل مسبقاً',
-          en: 'This email address is already registered.',
-        });
+      const emailChanges = email.toLowerCase() !== (row.email ?? '').toLowerCase();
 
       const gender = input.gender?.trim().toUpperCase() ?? '';
       if (gender !== '' && !GENDERS.has(gender))
@@ -129,7 +150,19 @@ export const accountResolvers: AreaResolvers = {
       if (dateOfBirth !== '' && !validBirthDate(dateOfBirth))
         throw fail(context, { ar: 'تاريخ الميلاد غير صالح', en: 'The date of birth is not valid.' });
 
-      const passwordHash = passwordChange(context, row, input);
+      // A new password or e-mail address needs the current password; one check covers both.
+      if (asksPasswordChange(input) || emailChanges)
+        await checkCurrentPassword(context, row, input.currentPassword ?? '');
+      if (
+        emailChanges &&
+        email !== '' &&
+        db.prepare('SELECT 1 FROM customers WHERE email = ? COLLATE NOCASE AND id <> ?').get(email, caller.id)
+      )
+        throw fail(context, {
+          ar: 'البريد الإلكتروني مسجل مسبقاً',
+          en: 'This email address is already registered.',
+        });
+      const passwordHash = await passwordChange(context, input);
 
       let imageUrl = row.image_url;
       if (input.image === null) imageUrl = null;
@@ -148,7 +181,7 @@ export const accountResolvers: AreaResolvers = {
         firstName,
         lastName,
         email === '' ? null : email,
-        phone,
+        row.phone,
         gender === '' ? null : gender,
         dateOfBirth === '' ? null : dateOfBirth,
         typeof input.newsletterSubscriber === 'boolean'
@@ -159,29 +192,104 @@ export const accountResolvers: AreaResolvers = {
         caller.id,
       );
       if (imageUrl !== row.image_url) removePicture(row.image_url);
+      // Whoever else signed in with the old password is signed out; this sign-in goes on.
+      if (passwordHash) context.runtime.tokens.revokeOtherFamilies(caller.id, caller.claims.family);
+
+      // The sign-in phone changes only once the new number's code is entered. Whether the number has
+      // an account is not said: no code goes to it then, and the answer is the same.
+      if (phoneChanges) {
+        const taken = db.prepare('SELECT 1 FROM customers WHERE phone = ?').get(phone);
+        if (!taken && takeCodeSend(context, phone) === 0) {
+          askPhoneChange(db, caller.id, phone);
+          phoneCodes(context.runtime).send(caller.id, phone);
+        }
+      }
 
       const saved = profileOf(context, caller.id);
       return {
         success: true,
-        message: say(context.locale, { ar: 'تم تحديث بيانات الحساب بنجاح', en: 'Your account was updated.' }),
-        customer: {
-          id: String(saved.id),
-          name: `${saved.first_name} ${saved.last_name}`,
-          email: saved.email,
-          phone: saved.phone,
-          imageUrl: saved.image_url,
-        },
+        message: say(
+          context.locale,
+          phoneChanges
+            ? {
+                ar: 'تم تحديث بيانات الحساب. أدخل الرمز الذي أرسلناه إلى الرقم الجديد لتغيير رقم الهاتف',
+                en: 'Your account was updated. Enter the code we sent to the new number to change your phone number.',
+              }
+            : { ar: 'تم تحديث بيانات الحساب بنجاح', en: 'Your account was updated.' },
+        ),
+        customer: updatedCustomer(saved),
       };
     },
 
-    deleteAccount: (_parent: unknown, { password }: MutationDeleteAccountArgs, context: StoreContext) => {
+    confirmPhoneChange: async (
+      _parent: unknown,
+      { input }: MutationConfirmPhoneChangeArgs,
+      context: StoreContext,
+    ) => {
+      const caller = requireCustomer(context);
+      const db = customerTables(context.runtime.db);
+      const row = profileOf(context, caller.id);
+      await checkCurrentPassword(context, row, input.currentPassword);
+      const phone = pendingPhone(db, caller.id);
+      if (!phone)
+        throw fail(context, {
+          ar: 'لا يوجد طلب لتغيير رقم الهاتف، أعد المحاولة من صفحة الحساب',
+          en: 'No phone number change is waiting; ask for it again on your account page.',
+        });
+      await guarded(context, 'code', phone, () => {
+        const check = phoneCodes(context.runtime).check(caller.id, input.otp);
+        if (check.result === 'accepted') return;
+        if (check.result === 'wrong')
+          throw fail(context, {
+            ar: `الرمز غير صحيح، المحاولات المتبقية: ${check.attemptsLeft}`,
+            en: `The code is not correct; attempts left: ${check.attemptsLeft}.`,
+          });
+        dropPhoneChange(db, caller.id);
+        throw fail(
+          context,
+          check.result === 'locked'
+            ? {
+                ar: `تجاوزت عدد المحاولات المسموح بها (${MAX_CODE_ATTEMPTS})، أعد طلب تغيير الرقم`,
+                en: `Too many wrong codes (${MAX_CODE_ATTEMPTS}); ask for the change again.`,
+              }
+            : {
+                ar: 'انتهت صلاحية الرمز، أعد طلب تغيير الرقم',
+                en: 'The code has expired; ask for the change again.',
+              },
+        );
+      });
+      dropPhoneChange(db, caller.id);
+      // Someone may have registered the number meanwhile; the code proved it is the caller's now.
+      if (db.prepare('SELECT 1 FROM customers WHERE phone = ? AND id <> ?').get(phone, caller.id))
+        throw fail(context, { ar: 'رقم الهاتف مسجل مسبقاً', en: 'This phone number is already registered.' });
+      db.prepare('UPDATE customers SET phone = ? WHERE id = ?').run(phone, caller.id);
+      return {
+        success: true,
+        message: say(context.locale, {
+          ar: 'تم تغيير رقم الهاتف بنجاح',
+          en: 'Your phone number was changed.',
+        }),
+        customer: updatedCustomer(profileOf(context, caller.id)),
+      };
+    },
+
+    deleteAccount: async (
+      _parent: unknown,
+      { password }: MutationDeleteAccountArgs,
+      context: StoreContext,
+    ) => {
       const caller = requireCustomer(context);
       const row = profileOf(context, caller.id);
-      if (!verifyPassword(password, row.password_hash)) {
-        return {
-          success: false,
-          message: say(context.locale, { ar: 'كلمة المرور غير صحيحة', en: 'The password is not correct.' }),
-        };
+      const wrong = { ar: 'كلمة المرور غير صحيحة', en: 'The password is not correct.' };
+      // A wrong password is answered, not thrown; it still counts against the sign-in limits.
+      let refused: Error | undefined;
+      try {
+        await guarded(context, 'password', row.phone, async () => {
+          if (!(await verifyPassword(password, row.password_hash))) throw (refused = fail(context, wrong));
+        });
+      } catch (error) {
+        if (refused === undefined || error !== refused) throw error;
+        return { success: false, message: say(context.locale, wrong) };
       }
       const db = customerTables(context.runtime.db);
       db.transaction(() => {

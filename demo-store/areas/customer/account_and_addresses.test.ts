@@ -137,7 +137,6 @@ describe('updateAccount', () => {
   it.each([
     ['an empty first name', { firstName: ' ' }, 'The first name is required.'],
     ['a bad e-mail', { email: 'hala@' }, 'The email address is not valid.'],
-    ['another customer’s phone', { phone: '933123456' }, 'This phone number is already registered.'],
     ['an unknown gender', { gender: 'OTHER' }, 'The gender is not valid.'],
     ['a birth date in the future', { dateOfBirth: '2999-01-01' }, 'The date of birth is not valid.'],
     ['a day that does not exist', { dateOfBirth: '1990-02-30' }, 'The date of birth is not valid.'],

@@ -182,15 +182,7 @@ describe('sign-in', () => {
 });
 
 describe('registration', () => {
-  const [samer] = [{ phone: '933123456', email: 'samer.khatib@example.com' }];
-
   it.each<[string, Record<string, unknown>, string]>([
-    ['a duplicate phone', { phone: `0${samer.phone}` }, 'This phone number is already registered.'],
-    [
-      'a duplicate e-mail',
-      { email: 'SAMER.khatib@example.com' },
-      'This email address is already registered.',
-    ],
     [
       'a weak password',
       { password: '  abc  ', passwordConfirmation: '  abc  ' },

@@ -1,6 +1,6 @@
 import type { StoreContext } from '../../context';
 import { requireCustomer, say, storeError } from '../../context';
-import { hashPassword, verifyPassword } from '../../auth/passwords';
+import { hashPasswordAsync, verifyPassword } from '../../auth/passwords';
 import type {
   CustomerSignUpInput,
   CustomerVerifyOtpInput,
@@ -13,9 +13,31 @@ import { mergeResolvers, type AreaResolvers } from '../resolver_types';
 import { accountResolvers } from './account';
 import { addressResolvers } from './addresses';
 import { isValidNationalPhone, nationalPhone } from './phone';
-import { MAX_CODE_ATTEMPTS, phoneCodes } from './phone_codes';
+import { MAX_CODE_ATTEMPTS, RESEND_INTERVAL_MS, phoneCodes, type CodeCheck } from './phone_codes';
 import { customerTables } from './tables';
-import { allowResendFrom, guarded, mayResendFrom } from '../../auth/throttle';
+import {
+  allowResendFrom,
+  claimForRequest,
+  clientOf,
+  guarded,
+  mayResendFrom,
+  oncePerRequestRefusal,
+  refusal,
+  signInGuard,
+  takeCodeSend,
+} from '../../auth/throttle';
+import {
+  expireSignUps,
+  forgetSignUp,
+  keepStandIn,
+  markStandInSent,
+  recordSignUp,
+  standInById,
+  standInCheck,
+  standInFor,
+  standInMatches,
+  type StandIn,
+} from './sign_ups';
 
 interface CustomerRow {
   id: number;
@@ -39,7 +61,7 @@ const MAX_NAME_LENGTH = 60;
 const EMAIL_PATTERN = /^[^\s@<>()[\]\\,;:"]+@([a-zA-Z0-9-]+\.)+[a-zA-Z]{2,}$/;
 
 // Checked against when the phone is unknown, so an unknown phone costs as much time as a known one.
-let unknownPhoneHash: string | undefined;
+let unknownPhoneHash: Promise<string> | undefined;
 
 function account(context: StoreContext, by: 'phone' | 'id', value: string | number): AccountRow | undefined {
   const column = by === 'phone' ? 'c.phone' : 'c.id';
@@ -51,20 +73,51 @@ function account(context: StoreContext, by: 'phone' | 'id', value: string | numb
     .get(value) as AccountRow | undefined;
 }
 
+function wrongCredentials(context: StoreContext): Error {
+  return storeError(
+    say(context.locale, {
+      ar: 'رقم الهاتف أو كلمة المرور غير صحيحة',
+      en: 'The phone number or the password is not correct.',
+    }),
+  );
+}
+
 /** The account behind a phone and password; one refusal for an unknown phone and a wrong password. */
-function authenticate(context: StoreContext, rawPhone: string, password: string): AccountRow {
+async function authenticate(context: StoreContext, rawPhone: string, password: string): Promise<AccountRow> {
   const row = account(context, 'phone', nationalPhone(rawPhone));
-  unknownPhoneHash ??= hashPassword('not a password of any customer');
-  const valid = verifyPassword(password, row?.password_hash ?? unknownPhoneHash);
-  if (!row || !valid) {
-    throw storeError(
-      say(context.locale, {
-        ar: 'رقم الهاتف أو كلمة المرور غير صحيحة',
-        en: 'The phone number or the password is not correct.',
-      }),
-    );
-  }
+  unknownPhoneHash ??= hashPasswordAsync('not a password of any customer');
+  const valid = await verifyPassword(password, row?.password_hash ?? (await unknownPhoneHash));
+  if (!row || !valid) throw wrongCredentials(context);
   return row;
+}
+
+type SignInFound = { row: AccountRow } | { standIn: StandIn };
+
+/**
+ * The account, or the stand-in of a sign-up for a known number, that a phone and password name. The
+ * stand-in answers as the unconfirmed account it pretends to be.
+ */
+async function signInTarget(context: StoreContext, rawPhone: string, password: string): Promise<SignInFound> {
+  expireSignUps(context.runtime.db);
+  const standIn = standInFor(context.runtime.db, nationalPhone(rawPhone));
+  if (standIn && (await standInMatches(standIn, password))) return { standIn };
+  return { row: await authenticate(context, rawPhone, password) };
+}
+
+/** Sends the account's (or the stand-in's, which sends nothing) next code when its time has come. */
+function sendCodeWhenDue(context: StoreContext, found: SignInFound): number {
+  const now = Date.now();
+  const wait =
+    'row' in found
+      ? phoneCodes(context.runtime).waitBeforeResend(found.row.id, now)
+      : Math.max(0, found.standIn.sent_at + RESEND_INTERVAL_MS - now);
+  if (wait > 0) return wait;
+  const phone = 'row' in found ? found.row.phone : found.standIn.phone;
+  const limited = takeCodeSend(context, phone);
+  if (limited > 0) return limited;
+  if ('row' in found) phoneCodes(context.runtime).send(found.row.id, found.row.phone, now);
+  else markStandInSent(context.runtime.db, found.standIn, now);
+  return 0;
 }
 
 function identity(row: CustomerRow) {
@@ -136,11 +189,7 @@ function validateSignUp(
     throw fail('كلمة المرور وتأكيدها غير متطابقين', 'The password confirmation does not match.');
   if (input.agreement !== true)
     throw fail('يجب الموافقة على الشروط والأحكام', 'You must accept the terms and conditions.');
-  const db = customerTables(context.runtime.db);
-  if (db.prepare('SELECT 1 FROM customers WHERE phone = ?').get(phone))
-    throw fail('رقم الهاتف مسجل مسبقاً', 'This phone number is already registered.');
-  if (email !== '' && db.prepare('SELECT 1 FROM customers WHERE email = ? COLLATE NOCASE').get(email))
-    throw fail('البريد الإلكتروني مسجل مسبقاً', 'This email address is already registered.');
+  // Whether the phone or the e-mail address has an account is not said here: see the sign-up.
   return { phone, email: email === '' ? null : email };
 }
 
@@ -157,14 +206,24 @@ function nextCustomerId(db: ReturnType<typeof customerTables>): number {
 
 /** Confirms the phone with its code (the password proves the caller), and signs in. */
 async function verifyOtp(context: StoreContext, input: CustomerVerifyOtpInput) {
-  const row = authenticate(context, input.phone, input.password);
+  const phone = nationalPhone(input.phone);
+  const found = await guarded(context, 'password', phone, () =>
+    signInTarget(context, input.phone, input.password),
+  );
+  return guarded(context, 'code', phone, () => confirmPhone(context, found, input.otp));
+}
+
+async function confirmPhone(context: StoreContext, found: SignInFound, otp: string) {
   const fail = (ar: string, en: string) => storeError(say(context.locale, { ar, en }));
-  if (!row.unconfirmed)
+  if ('row' in found && !found.row.unconfirmed)
     throw fail(
       'رقم الهاتف مؤكد مسبقاً، سجّل الدخول بكلمة المرور',
       'This phone number is already confirmed; sign in with your password.',
     );
-  const check = phoneCodes(context.runtime).check(row.id, input.otp);
+  const check: CodeCheck =
+    'row' in found
+      ? phoneCodes(context.runtime).check(found.row.id, otp)
+      : standInCheck(context.runtime.db, found.standIn);
   switch (check.result) {
     case 'none':
       throw fail('لا يوجد رمز صالح، اطلب رمزاً جديداً', 'There is no valid code; ask for a new one.');
@@ -183,11 +242,76 @@ async function verifyOtp(context: StoreContext, input: CustomerVerifyOtpInput) {
     case 'accepted':
       break;
   }
+  const row = (found as { row: AccountRow }).row;
   context.runtime.db.prepare('DELETE FROM unconfirmed_phones WHERE customer_id = ?').run(row.id);
+  forgetSignUp(context.runtime.db, row.id);
   return signedIn(context, row, {
     ar: 'تم تأكيد رقم الهاتف بنجاح',
     en: 'Your phone number is confirmed.',
   });
+}
+
+/**
+ * Makes the account of a sign-up, or renews the unconfirmed one of the same phone (the last sign-up
+ * of a number nobody confirmed wins); for a phone or e-mail address that has an account, a stand-in.
+ * Gives the id the answer names.
+ */
+async function register(
+  context: StoreContext,
+  input: CustomerSignUpInput,
+  phone: string,
+  email: string | null,
+) {
+  const db = customerTables(context.runtime.db);
+  expireSignUps(db);
+  const passwordHash = await hashPasswordAsync(input.password);
+  const byPhone = account(context, 'phone', phone);
+  const emailOwner =
+    email === null
+      ? undefined
+      : (db.prepare('SELECT id FROM customers WHERE email = ? COLLATE NOCASE').get(email) as
+          { id: number } | undefined);
+  const known =
+    (byPhone !== undefined && !byPhone.unconfirmed) || (emailOwner && emailOwner.id !== byPhone?.id);
+  if (known) {
+    const standIn = keepStandIn(db, phone, passwordHash, () => nextCustomerId(db));
+    allowResendFrom(context, standIn.id);
+    sendCodeWhenDue(context, { standIn: { ...standIn, sent_at: 0 } });
+    return standIn.id;
+  }
+  const values = [
+    input.firstName.trim(),
+    input.lastName.trim(),
+    email,
+    passwordHash,
+    input.subscribedToNewsLetter === true ? 1 : 0,
+  ];
+  const id = db.transaction(() => {
+    if (byPhone) {
+      db.prepare(
+        `UPDATE customers SET first_name = ?, last_name = ?, email = ?, password_hash = ?,
+           subscribed_to_newsletter = ? WHERE id = ?`,
+      ).run(...values, byPhone.id);
+      recordSignUp(db, byPhone.id, phone);
+      return byPhone.id;
+    }
+    const created = Number(
+      db
+        .prepare(
+          `INSERT INTO customers (id, first_name, last_name, email, password_hash, subscribed_to_newsletter,
+             phone, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+        )
+        .run(nextCustomerId(db), ...values, phone, new Date().toISOString()).lastInsertRowid,
+    );
+    db.prepare('INSERT INTO unconfirmed_phones (customer_id) VALUES (?)').run(created);
+    recordSignUp(db, created, phone);
+    return created;
+  })();
+  rememberDevice(context, id, input.deviceToken, input.deviceName);
+  allowResendFrom(context, id);
+  // A renewed sign-up gets a fresh code even within the resend interval: the details changed.
+  if (takeCodeSend(context, phone) === 0) phoneCodes(context.runtime).send(id, phone);
+  return id;
 }
 
 const signInResolvers: AreaResolvers = {
@@ -215,15 +339,14 @@ const signInResolvers: AreaResolvers = {
   },
   Mutation: {
     customerLogin: async (_parent: unknown, { input }: MutationCustomerLoginArgs, context: StoreContext) => {
-      const row = await guarded(context, 'password', nationalPhone(input.phone), () =>
-        authenticate(context, input.phone, input.password),
+      const found = await guarded(context, 'password', nationalPhone(input.phone), () =>
+        signInTarget(context, input.phone, input.password),
       );
-      if (row.unconfirmed) {
-        allowResendFrom(context, row.id);
+      if ('standIn' in found || found.row.unconfirmed) {
+        allowResendFrom(context, 'row' in found ? found.row.id : found.standIn.id);
         // The code may have been lost or may have run out: the customer proved the password, so another
         // one is sent, as often as a resend would be.
-        const codes = phoneCodes(context.runtime);
-        if (codes.waitBeforeResend(row.id) === 0) codes.send(row.id, row.phone);
+        sendCodeWhenDue(context, found);
         throw storeError(
           say(context.locale, {
             ar: 'رقم الهاتف غير مؤكد بعد. أدخل رمز التحقق الذي أرسلناه إليك عبر واتساب',
@@ -232,57 +355,50 @@ const signInResolvers: AreaResolvers = {
           'OTP_REQUIRED',
         );
       }
+      const row = found.row;
       rememberDevice(context, row.id, input.deviceToken, input.deviceName);
       return signedIn(context, row, { ar: 'تم تسجيل الدخول بنجاح', en: 'You are signed in.' });
     },
 
-    customerSignUp: (_parent: unknown, { input }: MutationCustomerSignUpArgs, context: StoreContext) => {
+    customerSignUp: async (
+      _parent: unknown,
+      { input }: MutationCustomerSignUpArgs,
+      context: StoreContext,
+    ) => {
+      // Each sign-up hashes a password and may send a code: one per request, and a few per client
+      // and per number an hour.
+      if (!claimForRequest(context, 'signUp')) throw oncePerRequestRefusal(context);
       const { phone, email } = validateSignUp(context, input);
-      const db = customerTables(context.runtime.db);
-      const id = db.transaction(() => {
-        const created = Number(
-          db
-            .prepare(
-              `INSERT INTO customers (id, first_name, last_name, email, phone, password_hash,
-                 subscribed_to_newsletter, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-            )
-            .run(
-              nextCustomerId(db),
-              input.firstName.trim(),
-              input.lastName.trim(),
-              email,
-              phone,
-              hashPassword(input.password),
-              input.subscribedToNewsLetter === true ? 1 : 0,
-              new Date().toISOString(),
-            ).lastInsertRowid,
-        );
-        db.prepare('INSERT INTO unconfirmed_phones (customer_id) VALUES (?)').run(created);
-        return created;
-      })();
-      rememberDevice(context, id, input.deviceToken, input.deviceName);
-      allowResendFrom(context, id);
-      phoneCodes(context.runtime).send(id, phone);
-      const row = db.prepare('SELECT * FROM customers WHERE id = ?').get(id) as CustomerRow;
-      const { id: customerId, firstName, lastName, phone: storedPhone } = identity(row);
+      const guard = signInGuard(context.runtime);
+      const wait = Math.max(
+        guard.signUpsByClient.waitFor(clientOf(context)),
+        guard.signUpsByPhone.waitFor(phone),
+      );
+      if (wait > 0) throw refusal(context, wait);
+      guard.signUpsByClient.fail(clientOf(context));
+      guard.signUpsByPhone.fail(phone);
+      const id = String(await register(context, input, phone, email));
       return {
         success: true,
         message: say(context.locale, {
           ar: 'تم إنشاء الحساب. أدخل رمز التحقق الذي أرسلناه إليك عبر واتساب',
           en: 'Your account was created. Enter the code we sent you on WhatsApp.',
         }),
-        customerId,
+        customerId: id,
         accessToken: null,
         tokenType: null,
-        customerInfo: { id: customerId, firstName, lastName, email: row.email, phone: storedPhone },
+        customerInfo: {
+          id,
+          firstName: input.firstName.trim(),
+          lastName: input.lastName.trim(),
+          email,
+          phone,
+        },
       };
     },
 
-    customerVerifyOtp: async (
-      _parent: unknown,
-      { input }: MutationCustomerVerifyOtpArgs,
-      context: StoreContext,
-    ) => guarded(context, 'code', nationalPhone(input.phone), () => verifyOtp(context, input)),
+    customerVerifyOtp: (_parent: unknown, { input }: MutationCustomerVerifyOtpArgs, context: StoreContext) =>
+      verifyOtp(context, input),
 
     customerResendOtp: (
       _parent: unknown,
@@ -292,12 +408,11 @@ const signInResolvers: AreaResolvers = {
       const id = Number(input.customerId.trim());
       // Only the session that registered the account (or proved its password) learns more than the
       // one refusal: anyone else asking for an id cannot tell whether such an account exists.
-      const row =
-        Number.isSafeInteger(id) && id > 0 && mayResendFrom(context, id)
-          ? account(context, 'id', id)
-          : undefined;
+      const allowed = Number.isSafeInteger(id) && id > 0 && mayResendFrom(context, id);
+      const row = allowed ? account(context, 'id', id) : undefined;
+      const standIn = allowed && !row ? standInById(context.runtime.db, id) : undefined;
       // Unknown and already confirmed accounts get the same answer, so it tells nothing about either.
-      if (!row || !row.unconfirmed)
+      if (!standIn && (!row || !row.unconfirmed))
         return {
           success: false,
           message: say(context.locale, {
@@ -305,8 +420,7 @@ const signInResolvers: AreaResolvers = {
             en: 'No code can be sent for this account.',
           }),
         };
-      const codes = phoneCodes(context.runtime);
-      const wait = codes.waitBeforeResend(row.id);
+      const wait = sendCodeWhenDue(context, standIn ? { standIn } : { row: row! });
       if (wait > 0) {
         const seconds = Math.ceil(wait / 1000);
         return {
@@ -317,7 +431,6 @@ const signInResolvers: AreaResolvers = {
           }),
         };
       }
-      codes.send(row.id, row.phone);
       return {
         success: true,
         message: say(context.locale, {

@@ -142,15 +142,16 @@ describe('the account screen', () => {
   it('keeps a refused update on the screen with the store’s reason, and changes no setting', async () => {
     const customer = await signedInCustomer();
     await openAccountScreen();
-    await waitFor(() => expect(field('contactUsPhoneHint').value).toBe(customer.phone));
-    // Another customer's phone.
-    type('contactUsPhoneHint', '0933123456');
+    await waitFor(() => expect(field('firstNameHint').value).toBe(customer.firstName));
+    // Longer than the store keeps.
+    const longName = 'هدى'.repeat(21);
+    type('firstNameHint', longName);
     await save();
 
-    expect(await screen.findByText('رقم الهاتف مسجل مسبقاً')).toBeTruthy();
+    expect(await screen.findByText('الاسم طويل جداً')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(field('contactUsPhoneHint').value).toBe('0933123456');
-    expect(appStoragePref.getCustomerPhone()).toBe(customer.phone);
+    expect(field('firstNameHint').value).toBe(longName);
+    expect(appStoragePref.getCustomerName()).not.toContain(longName);
   });
 
   it('checks and sends the passwords only while their section is open; a change forgets the fingerprint password', async () => {

@@ -110,11 +110,14 @@ describe('registration form', () => {
   it("shows the store's refusal and keeps what was typed", async () => {
     renderSignUp();
     fireEvent.click(agreement());
-    fillIn({ phone: '0933123456', password: 'abcdef' });
+    const phone = newPhone();
+    fillIn({ phone, password: 'abcdef' });
+    // Longer than the store keeps.
+    type('firstNameHint', 'يارا'.repeat(16));
     await pressCreateAccount();
-    expect(await screen.findByText('رقم الهاتف مسجل مسبقاً', undefined, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('الاسم طويل جداً', undefined, { timeout: 8000 })).toBeTruthy();
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 4000 });
-    expect((screen.getByPlaceholderText('Enter phone number') as HTMLInputElement).value).toBe('0933123456');
+    expect((screen.getByPlaceholderText('Enter phone number') as HTMLInputElement).value).toBe(phone);
     expect(appStoragePref.getCustomerLoggedIn()).toBe(false);
   });
 
