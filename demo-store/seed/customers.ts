@@ -67,3 +67,38 @@ export const seedCustomers: SeedCustomer[] = [
     subscribedToNewsLetter: false,
   },
 ];
+
+/** The first customers start with addresses of their own (in Syria, named and reached as the customer). */
+export const seedCustomerAddresses: Array<{
+  phone: string;
+  addresses: Array<{
+    address: string;
+    city: string;
+    state: string;
+    postcode: string;
+    isDefault: boolean;
+    additional: string;
+  }>;
+}> = [
+  {
+    phone: '933123456',
+    addresses: [
+      {
+        address: '[شارع الحمراء، بناء 12]',
+        city: 'دمشق',
+        state: 'DI',
+        postcode: '00000',
+        isDefault: false,
+        additional: 'orderLat:33.5138,orderLng:36.2765,userLat:33.5138,userLng:36.2765',
+      },
+      {
+        address: 'المزة، فيلات غربية',
+        city: 'دمشق',
+        state: 'DI',
+        postcode: '00000',
+        isDefault: true,
+        additional: 'orderLat:33.5,orderLng:36.25,userLat:33.5138,userLng:36.2765',
+      },
+    ],
+  },
+];

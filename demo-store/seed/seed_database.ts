@@ -2,6 +2,7 @@
 import type { Database } from 'better-sqlite3';
 import { hashPassword } from '../auth/passwords';
 import { LOCALE_CODES } from '../areas/catalogue/texts';
+import { insertAddress, markDefaultAddress } from '../areas/checkout/address_book';
 import { STORE_CURRENCIES, STORE_LOCALES } from '../store_settings';
 import { seedCoupons } from './cart_coupons';
 import { seedCartLines } from './cart_lines';
@@ -9,12 +10,12 @@ import { seedCatalogueData } from './catalogue';
 import { seedCarts, seedChannels } from './channels';
 import { seedCoreConfigs } from './configs';
 import { seedContentPages } from './content';
-import { seedCustomers } from './customers';
+import { seedCustomerAddresses, seedCustomers } from './customers';
 import { seedOrderHistory } from './fill_order_history';
 
 /**
  * A new database gets the whole demo data; the parts added later (content pages, order history, unconfirmed
- * phones) are each written once per database, also into one made before they existed.
+ * phones, saved addresses) are each written once per database, also into one made before they existed.
  */
 export function seedDatabase(db: Database): void {
   const seeded = db.prepare('SELECT value FROM settings WHERE key = ?').get('seeded');
@@ -22,6 +23,7 @@ export function seedDatabase(db: Database): void {
   seedContent(db);
   seedOrderHistory(db);
   markUnconfirmedPhones(db);
+  seedAddressBook(db);
 }
 
 function seedNewDatabase(db: Database): void {
@@ -187,5 +189,41 @@ function markUnconfirmedPhones(db: Database): void {
     );
     for (const customer of seedCustomers) if (customer.phoneConfirmed === false) mark.run(customer.phone);
     db.prepare('INSERT INTO settings (key, value) VALUES (?, ?)').run('unconfirmed_phones_seeded', '1');
+  })();
+}
+
+/** The seeded customers' saved addresses, once per database. */
+function seedAddressBook(db: Database): void {
+  if (db.prepare("SELECT 1 FROM settings WHERE key = 'address_book_seeded'").get()) return;
+  db.transaction(() => {
+    for (const { phone, addresses } of seedCustomerAddresses) {
+      const customer = db
+        .prepare('SELECT id, first_name, last_name, email, phone FROM customers WHERE phone = ?')
+        .get(phone) as
+        | { id: number; first_name: string; last_name: string; email: string | null; phone: string }
+        | undefined;
+      if (!customer) continue;
+      for (const { isDefault, ...place } of addresses) {
+        const id = insertAddress(
+          db,
+          customer.id,
+          {
+            ...place,
+            first_name: customer.first_name,
+            last_name: customer.last_name,
+            company_name: '',
+            country: 'SY',
+            email: customer.email,
+            phone: customer.phone,
+            vat_id: null,
+          },
+          new Date().toISOString(),
+        );
+        if (isDefault) markDefaultAddress(db, customer.id, id);
+      }
+    }
+    db.prepare("INSERT INTO settings (key, value) VALUES ('address_book_seeded', ?)").run(
+      new Date().toISOString(),
+    );
   })();
 }

@@ -88,65 +88,8 @@ export function countries(context: StoreContext) {
   }));
 }
 
-// The demo's first customers start with addresses of their own.
-const SEEDED: Array<{ phone: string; rows: Array<Record<string, string | number>> }> = [
-  {
-    phone: '933123456',
-    rows: [
-      {
-        address: '[شارع الحمراء، بناء 12]',
-        city: 'دمشق',
-        state: 'DI',
-        postcode: '00000',
-        default_address: 0,
-        additional: 'orderLat:33.5138,orderLng:36.2765,userLat:33.5138,userLng:36.2765',
-      },
-      {
-        address: 'المزة، فيلات غربية',
-        city: 'دمشق',
-        state: 'DI',
-        postcode: '00000',
-        default_address: 1,
-        additional: 'orderLat:33.5,orderLng:36.25,userLat:33.5138,userLng:36.2765',
-      },
-    ],
-  },
-];
-
-function seedOnce(db: Database): void {
-  if (db.prepare("SELECT 1 FROM settings WHERE key = 'address_book_seeded'").get()) return;
-  const insert = db.prepare(
-    `INSERT INTO customer_addresses (customer_id, first_name, last_name, address, city, state, country, postcode,
-       email, phone, default_address, additional, created_at)
-     VALUES (@customerId, @firstName, @lastName, @address, @city, @state, 'SY', @postcode, @email, @phone,
-       @default_address, @additional, @now)`,
-  );
-  db.transaction(() => {
-    for (const { phone, rows } of SEEDED) {
-      const customer = db
-        .prepare('SELECT id, first_name, last_name, email, phone FROM customers WHERE phone = ?')
-        .get(phone) as
-        { id: number; first_name: string; last_name: string; email: string; phone: string } | undefined;
-      if (!customer) continue;
-      for (const row of rows) {
-        insert.run({
-          customerId: customer.id,
-          firstName: customer.first_name,
-          lastName: customer.last_name,
-          email: customer.email,
-          phone: customer.phone,
-          now: new Date().toISOString(),
-          ...row,
-        });
-      }
-    }
-    db.prepare("INSERT INTO settings (key, value) VALUES ('address_book_seeded', ?)").run(
-      new Date().toISOString(),
-    );
-  })();
-}
-
-interface AddressRow {
+/** A saved address as the table keeps it. */
+export interface AddressRow {
   id: number;
   customer_id: number;
   first_name: string;
@@ -162,6 +105,75 @@ interface AddressRow {
   vat_id: string | null;
   default_address: number;
   additional: string | null;
+  created_at: string;
+}
+
+/** The checked fields of an address that the customer writes. */
+export type AddressValues = Omit<AddressRow, 'id' | 'customer_id' | 'default_address' | 'created_at'>;
+
+// Every statement on customer_addresses is here; the checkout reads the book, the account changes it.
+
+export function savedAddresses(db: Database, customerId: number): AddressRow[] {
+  return db
+    .prepare('SELECT * FROM customer_addresses WHERE customer_id = ? ORDER BY default_address DESC, id')
+    .all(customerId) as AddressRow[];
+}
+
+/** The customer's own address of that id; another customer's reads as missing. */
+export function ownAddress(db: Database, customerId: number, id: unknown): AddressRow | undefined {
+  const number = Number(id);
+  if (!Number.isSafeInteger(number) || number <= 0) return undefined;
+  return db
+    .prepare('SELECT * FROM customer_addresses WHERE id = ? AND customer_id = ?')
+    .get(number, customerId) as AddressRow | undefined;
+}
+
+export function addressCount(db: Database, customerId: number): number {
+  return (
+    db.prepare('SELECT COUNT(*) AS count FROM customer_addresses WHERE customer_id = ?').get(customerId) as {
+      count: number;
+    }
+  ).count;
+}
+
+/** Adds an address, not the default one; gives its id. */
+export function insertAddress(db: Database, customerId: number, values: AddressValues, now: string): number {
+  return Number(
+    db
+      .prepare(
+        `INSERT INTO customer_addresses (customer_id, first_name, last_name, company_name, address, city, state,
+           country, postcode, email, phone, vat_id, default_address, additional, created_at)
+         VALUES (@customerId, @first_name, @last_name, @company_name, @address, @city, @state, @country,
+           @postcode, @email, @phone, @vat_id, 0, @additional, @now)`,
+      )
+      .run({ ...values, customerId, now }).lastInsertRowid,
+  );
+}
+
+export function updateAddress(db: Database, id: number, values: AddressValues): void {
+  db.prepare(
+    `UPDATE customer_addresses SET first_name = @first_name, last_name = @last_name,
+       company_name = @company_name, address = @address, city = @city, state = @state, country = @country,
+       postcode = @postcode, email = @email, phone = @phone, vat_id = @vat_id, additional = @additional
+     WHERE id = @id`,
+  ).run({ ...values, id });
+}
+
+/** Makes the address the customer's only default one. */
+export function markDefaultAddress(db: Database, customerId: number, id: number): void {
+  db.prepare('UPDATE customer_addresses SET default_address = 0 WHERE customer_id = ? AND id <> ?').run(
+    customerId,
+    id,
+  );
+  db.prepare('UPDATE customer_addresses SET default_address = 1 WHERE id = ?').run(id);
+}
+
+export function clearDefaultAddress(db: Database, id: number): void {
+  db.prepare('UPDATE customer_addresses SET default_address = 0 WHERE id = ?').run(id);
+}
+
+export function deleteAddress(db: Database, id: number): void {
+  db.prepare('DELETE FROM customer_addresses WHERE id = ?').run(id);
 }
 
 /** The caller's own saved addresses, default first. */
@@ -177,11 +189,7 @@ export function addresses(context: StoreContext, args: QueryAddressesArgs) {
       }),
     );
   }
-  const { db } = context.runtime;
-  seedOnce(db);
-  const rows = db
-    .prepare('SELECT * FROM customer_addresses WHERE customer_id = ? ORDER BY default_address DESC, id')
-    .all(customer.id) as AddressRow[];
+  const rows = savedAddresses(context.runtime.db, customer.id);
   const names = new Map(countries(context).map((c) => [c.code, c]));
   const list = rows.map((row) => {
     const country = names.get(row.country);

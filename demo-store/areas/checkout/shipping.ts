@@ -1,4 +1,3 @@
-
 export const DELIVERY_METHOD = 'flatrate_flatrate';
 export const PICKUP_METHOD = 'free_free';
 export const SHIPPING_METHODS = [DELIVERY_METHOD, PICKUP_METHOD] as const;

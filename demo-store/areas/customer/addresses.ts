@@ -8,32 +8,23 @@ import type {
   MutationUpdateAddressArgs,
 } from '../../../src/data_model/store_schema';
 import type { AreaResolvers } from '../resolver_types';
-import { countries } from '../checkout/address_book';
+import type { AddressValues } from '../checkout/address_book';
+import {
+  addressCount,
+  clearDefaultAddress,
+  countries,
+  deleteAddress,
+  insertAddress,
+  markDefaultAddress,
+  ownAddress,
+  updateAddress,
+} from '../checkout/address_book';
 import { customerTables } from './tables';
 import { EMAIL_PATTERN } from './account';
 import { isValidNationalPhone, nationalPhone } from './phone';
 
-// Changes to the signed-in customer's address book. The list itself is read by the checkout's
-// `addresses` query over the same table.
-
-interface AddressRow {
-  id: number;
-  customer_id: number;
-  first_name: string;
-  last_name: string;
-  company_name: string;
-  address: string;
-  city: string;
-  state: string;
-  country: string;
-  postcode: string;
-  email: string | null;
-  phone: string;
-  vat_id: string | null;
-  default_address: number;
-  additional: string | null;
-  created_at: string;
-}
+// Changes to the signed-in customer's address book, through the statements of checkout/address_book.ts,
+// which owns the table and also answers the `addresses` query.
 
 export const MAX_ADDRESSES = 50;
 const MAX_TEXT = { name: 60, address: 300, city: 100, state: 100, code: 30, additional: 300 };
@@ -55,7 +46,7 @@ function optionalText(value: string | null | undefined, max: number): string | n
 }
 
 /** The row's values for the input, checked; the state is kept as its code when the country lists it. */
-function checkedAddress(context: StoreContext, input: AddressInput) {
+function checkedAddress(context: StoreContext, input: AddressInput): AddressValues {
   const required = (value: string, max: number, texts: Texts) => {
     const text = value.trim();
     if (text === '') throw fail(context, texts);
@@ -117,24 +108,6 @@ function checkedAddress(context: StoreContext, input: AddressInput) {
   };
 }
 
-/** The caller's own address of that id; another customer's reads as missing. */
-function ownAddress(context: StoreContext, customerId: number, id: unknown): AddressRow | undefined {
-  const number = Number(id);
-  if (!Number.isSafeInteger(number) || number <= 0) return undefined;
-  return customerTables(context.runtime.db)
-    .prepare('SELECT * FROM customer_addresses WHERE id = ? AND customer_id = ?')
-    .get(number, customerId) as AddressRow | undefined;
-}
-
-function markDefault(context: StoreContext, customerId: number, id: number): void {
-  const db = context.runtime.db;
-  db.prepare('UPDATE customer_addresses SET default_address = 0 WHERE customer_id = ? AND id <> ?').run(
-    customerId,
-    id,
-  );
-  db.prepare('UPDATE customer_addresses SET default_address = 1 WHERE id = ?').run(id);
-}
-
 export const addressResolvers: AreaResolvers = {
   Mutation: {
     createAddress: (_parent: unknown, { input }: MutationCreateAddressArgs, context: StoreContext) => {
@@ -142,25 +115,13 @@ export const addressResolvers: AreaResolvers = {
       const values = checkedAddress(context, input);
       const db = customerTables(context.runtime.db);
       db.transaction(() => {
-        const { count } = db
-          .prepare('SELECT COUNT(*) AS count FROM customer_addresses WHERE customer_id = ?')
-          .get(caller.id) as { count: number };
-        if (count >= MAX_ADDRESSES)
+        if (addressCount(db, caller.id) >= MAX_ADDRESSES)
           throw fail(context, {
             ar: `لا يمكن حفظ أكثر من ${MAX_ADDRESSES} عنواناً`,
             en: `No more than ${MAX_ADDRESSES} addresses can be kept.`,
           });
-        const id = Number(
-          db
-            .prepare(
-              `INSERT INTO customer_addresses (customer_id, first_name, last_name, company_name, address, city, state,
-                 country, postcode, email, phone, vat_id, default_address, additional, created_at)
-               VALUES (@customerId, @first_name, @last_name, @company_name, @address, @city, @state, @country,
-                 @postcode, @email, @phone, @vat_id, 0, @additional, @now)`,
-            )
-            .run({ ...values, customerId: caller.id, now: new Date().toISOString() }).lastInsertRowid,
-        );
-        if (input.defaultAddress === true) markDefault(context, caller.id, id);
+        const id = insertAddress(db, caller.id, values, new Date().toISOString());
+        if (input.defaultAddress === true) markDefaultAddress(db, caller.id, id);
       })();
       return {
         success: true,
@@ -170,20 +131,14 @@ export const addressResolvers: AreaResolvers = {
 
     updateAddress: (_parent: unknown, { id, input }: MutationUpdateAddressArgs, context: StoreContext) => {
       const caller = requireCustomer(context);
-      const row = ownAddress(context, caller.id, id);
+      const row = ownAddress(customerTables(context.runtime.db), caller.id, id);
       if (!row) return notFound(context);
       const values = checkedAddress(context, input);
       const db = context.runtime.db;
       db.transaction(() => {
-        db.prepare(
-          `UPDATE customer_addresses SET first_name = @first_name, last_name = @last_name,
-             company_name = @company_name, address = @address, city = @city, state = @state, country = @country,
-             postcode = @postcode, email = @email, phone = @phone, vat_id = @vat_id, additional = @additional
-           WHERE id = @id`,
-        ).run({ ...values, id: row.id });
-        if (input.defaultAddress === true) markDefault(context, caller.id, row.id);
-        else if (input.defaultAddress === false)
-          db.prepare('UPDATE customer_addresses SET default_address = 0 WHERE id = ?').run(row.id);
+        updateAddress(db, row.id, values);
+        if (input.defaultAddress === true) markDefaultAddress(db, caller.id, row.id);
+        else if (input.defaultAddress === false) clearDefaultAddress(db, row.id);
       })();
       return {
         success: true,
@@ -193,9 +148,9 @@ export const addressResolvers: AreaResolvers = {
 
     setDefaultAddress: (_parent: unknown, { id }: MutationSetDefaultAddressArgs, context: StoreContext) => {
       const caller = requireCustomer(context);
-      const row = ownAddress(context, caller.id, id);
+      const row = ownAddress(customerTables(context.runtime.db), caller.id, id);
       if (!row) return { ...notFound(context), address: null };
-      context.runtime.db.transaction(() => markDefault(context, caller.id, row.id))();
+      context.runtime.db.transaction(() => markDefaultAddress(context.runtime.db, caller.id, row.id))();
       return {
         success: true,
         message: say(context.locale, {
@@ -231,9 +186,9 @@ export const addressResolvers: AreaResolvers = {
 
     deleteAddress: (_parent: unknown, { id }: MutationDeleteAddressArgs, context: StoreContext) => {
       const caller = requireCustomer(context);
-      const row = ownAddress(context, caller.id, id);
+      const row = ownAddress(customerTables(context.runtime.db), caller.id, id);
       if (!row) return notFound(context);
-      context.runtime.db.prepare('DELETE FROM customer_addresses WHERE id = ?').run(row.id);
+      deleteAddress(context.runtime.db, row.id);
       return {
         success: true,
         message: say(context.locale, { ar: 'تم حذف العنوان', en: 'The address was removed.' }),
