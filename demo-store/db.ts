@@ -4,7 +4,7 @@ import BetterSqlite3 from 'better-sqlite3';
 import type { Database } from 'better-sqlite3';
 import { createCartTables } from './areas/cart/tables';
 import { createCatalogueTables } from './areas/catalogue/tables';
-import { createCheckoutTables } from './areas/checkout/tables';
+import { createAddressBookTables } from './areas/checkout/address_book';
 import { createContentTables } from './areas/content/tables';
 import { customerTables } from './areas/customer/tables';
 import { createOrderHistoryTables } from './areas/orders/history_tables';
@@ -106,7 +106,7 @@ export function openDatabase(file: string): Database {
   db.exec(SCHEMA);
   createCatalogueTables(db);
   createCartTables(db);
-  createCheckoutTables(db);
+  createAddressBookTables(db);
   createOrderTables(db);
   createContentTables(db);
   createOrderHistoryTables(db);

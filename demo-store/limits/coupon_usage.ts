@@ -1,6 +1,5 @@
 import type { Database } from 'better-sqlite3';
 import { say } from '../context';
-import type { CouponRow } from '../areas/cart/coupons';
 
 /**
  * How often a coupon may be used: in all (`total_uses`) and by one customer (`uses_per_customer`);
@@ -58,7 +57,8 @@ function guestEmail(billing: string | null): string | null {
 /** Why the coupon cannot be used (again) on this cart, or null while its limits allow it. */
 export function couponUsageProblem(
   db: Database,
-  coupon: CouponRow,
+  // Only what the limits need of the cart's coupon row: limits import no area.
+  coupon: { id: number; code: string },
   cartId: number,
   locale: string,
 ): string | null {

@@ -1,9 +1,9 @@
 import type { StoreContext } from '../../context';
 import type { ChannelRecord } from '../channels/store';
-import type { CheckoutAddress } from '../checkout/checkout_store';
-import { checkoutOf } from '../checkout/checkout_store';
-import { activePaymentMethods } from '../checkout/payment_methods';
-import { shippingCost, shippingTitle } from '../checkout/shipping_rate';
+import type { CheckoutAddress } from './checkout_store';
+import { checkoutOf } from './checkout_store';
+import { activePaymentMethods } from './payment_methods';
+import { shippingCost, shippingTitle } from './shipping_rate';
 import type { CartRow } from './cart_store';
 import type { CartTotals } from './cart_totals';
 import { cartTotals } from './cart_totals';

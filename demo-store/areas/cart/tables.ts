@@ -31,9 +31,18 @@ CREATE TABLE IF NOT EXISTS cart_coupons (
   cart_id INTEGER PRIMARY KEY REFERENCES carts(id) ON DELETE CASCADE,
   coupon_id INTEGER NOT NULL REFERENCES coupons(id) ON DELETE CASCADE
 );
+-- What the checkout steps saved for an open cart: addresses (JSON), shipping and payment method.
+CREATE TABLE IF NOT EXISTS cart_checkouts (
+  cart_id INTEGER PRIMARY KEY REFERENCES carts(id) ON DELETE CASCADE,
+  billing_address TEXT,
+  shipping_address TEXT,
+  shipping_method TEXT CHECK (shipping_method IS NULL OR shipping_method IN ('flatrate_flatrate', 'free_free')),
+  payment_method TEXT,
+  updated_at TEXT NOT NULL
+);
 `;
 
-/** The tables of the cart lines and the coupons. */
+/** The tables of the cart lines, the coupons and the checkout choices. */
 export function createCartTables(db: Database): void {
   db.exec(CART_SCHEMA);
 }

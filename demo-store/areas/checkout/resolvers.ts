@@ -7,7 +7,7 @@ import { cartView } from '../cart/cart_view';
 import { baseCurrencySymbol, formatMoney } from '../cart/money';
 import type { ChannelRecord } from '../channels/store';
 import { placeOrder } from '../orders/place_order';
-import { createPaypalOrder } from '../paypal/paypal_payments';
+import { createPaypalOrder } from './paypal_order';
 import type { AreaResolvers } from '../resolver_types';
 import type {
   CheckoutAddressInput,
@@ -17,12 +17,12 @@ import type {
   QueryAddressesArgs,
   QueryPaymentMethodsArgs,
 } from '../../../src/data_model/store_schema';
-import type { CheckoutAddress } from './checkout_store';
-import { checkoutOf, saveCheckout } from './checkout_store';
-import { activePaymentMethods } from './payment_methods';
+import type { CheckoutAddress } from '../cart/checkout_store';
+import { checkoutOf, saveCheckout } from '../cart/checkout_store';
+import { activePaymentMethods } from '../cart/payment_methods';
 import { addresses, countries } from './address_book';
-import { DELIVERY_METHOD, PICKUP_METHOD, isShippingMethod } from './shipping';
-import { shippingCost, shippingTitle } from './shipping_rate';
+import { DELIVERY_METHOD, PICKUP_METHOD, isShippingMethod } from '../cart/shipping';
+import { shippingCost, shippingTitle } from '../cart/shipping_rate';
 
 const EMAIL = /^[^\s@]{1,64}@[^\s@]+\.[^\s@]{2,}$/;
 

@@ -8,14 +8,14 @@ import { availabilityProblem } from '../cart/line_rules';
 import { baseCurrencySymbol, roundMoney } from '../cart/money';
 import type { RuleContext } from '../cart/rule_context';
 import type { ChannelRecord } from '../channels/store';
-import type { CheckoutState } from '../checkout/checkout_store';
-import { checkoutOf } from '../checkout/checkout_store';
-import type { PaymentMethod } from '../checkout/payment_methods';
-import { activePaymentMethods } from '../checkout/payment_methods';
+import type { CheckoutState } from '../cart/checkout_store';
+import { checkoutOf } from '../cart/checkout_store';
+import type { PaymentMethod } from '../cart/payment_methods';
+import { activePaymentMethods } from '../cart/payment_methods';
 import type { Position } from '../geo/order_position';
-import type { ShippingMethod } from '../checkout/shipping';
+import type { ShippingMethod } from '../cart/shipping';
 import type { DeliveryQuote } from '../channels/store';
-import { deliveryPosition, shippingCost } from '../checkout/shipping_rate';
+import { deliveryPosition, shippingCost } from '../cart/shipping_rate';
 
 export const PAYPAL_METHODS = ['paypal_standard', 'paypal_smart_button'];
 
