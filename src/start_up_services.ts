@@ -1,8 +1,7 @@
 import { getDeviceInfo } from './platform/device_info';
 import { localNotifications } from './platform/local_notifications';
 import { ObjectStore, openBox } from './platform/object_store';
-import { ApiClient } from './services/api_client';
-import { MutationsData } from './services/mutation_query';
+import { apiClient } from './services/api_client';
 import { GlobalData } from './utils/app_global_data';
 import { localized } from './utils/application_localization';
 import { PushNotificationsManager } from './utils/push_notifications_manager';
@@ -59,16 +58,14 @@ export async function openCacheBox(name: string): Promise<void> {
 /** Hands the services what they need from the layers above them; start-up calls it once. */
 export function registerStartUpServices(): void {
   registerDeliveryAddressBar();
-  PushNotificationsManager.instance.useDeviceTokenSender((token) =>
-    new ApiClient(new MutationsData()).updateDeviceToken(token),
-  );
+  PushNotificationsManager.instance.useDeviceTokenSender((token) => apiClient.updateDeviceToken(token));
   // The push manager sits below the translations (the settings store uses it), so start-up hands it
   // the translator, as it hands the route generator its table.
   PushNotificationsManager.instance.useTranslator(localized);
 }
 
 export function loadCoreConfigs(): Promise<void> {
-  return new ApiClient(new MutationsData()).getCoreConfigs().then((configs) => {
+  return apiClient.getCoreConfigs().then((configs) => {
     GlobalData.coreConfigs = configs;
   });
 }

@@ -5,7 +5,7 @@ import { GlobalData } from '../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../utils/channel_notifier';
 import { appStoragePref, SharedPreferenceHelper } from '../utils/shared_preference_helper';
 import {
-  ApiClient,
+  apiClient,
   ApiException,
   cartUploadParts,
   GraphQLErrorFromJson,
@@ -26,8 +26,6 @@ beforeEach(async () => {
 });
 
 describe('handleResponse', () => {
-  const api = new ApiClient();
-
   it.each<[string, GraphQlResult, JsonObject]>([
     [
       'a list under the key',
@@ -56,14 +54,14 @@ describe('handleResponse', () => {
       { id: '2', status: true, responseStatus: true },
     ],
   ])('reads %s', async (_, result, envelope) => {
-    expect(await api.handleResponse(result, 'items', keep)).toEqual(envelope);
+    expect(await apiClient.handleResponse(result, 'items', keep)).toEqual(envelope);
   });
 
   it('turns Arabic-Indic digits into ASCII at every depth, keys unchanged', async () => {
     const result: GraphQlResult = {
       data: { items: { total: '١٢٣٫٥', list: [{ phone: '٠٩٩٨' }], '٣': 7 } },
     };
-    expect(await api.handleResponse(result, 'items', keep)).toEqual({
+    expect(await apiClient.handleResponse(result, 'items', keep)).toEqual({
       total: '123٫5',
       list: [{ phone: '0998' }],
       '٣': 7,
@@ -74,15 +72,15 @@ describe('handleResponse', () => {
 
   it('throws the first error or the unreachable text on a transport failure without data', async () => {
     const timeout = new Error('Request timed out');
-    await expect(api.handleResponse({ errors: [], linkError: timeout }, 'items', keep)).rejects.toEqual(
+    await expect(apiClient.handleResponse({ errors: [], linkError: timeout }, 'items', keep)).rejects.toEqual(
       new ApiException('تعذر الاتصال بالسيرفر'),
     );
     await expect(
-      api.handleResponse({ errors: [{ message: 'first' }], linkError: timeout }, 'items', keep),
+      apiClient.handleResponse({ errors: [{ message: 'first' }], linkError: timeout }, 'items', keep),
     ).rejects.toThrow(new ApiException('first'));
     // A value under the key wins over the transport failure.
     expect(
-      await api.handleResponse({ data: { items: { id: '3' } }, linkError: timeout }, 'items', keep),
+      await apiClient.handleResponse({ data: { items: { id: '3' } }, linkError: timeout }, 'items', keep),
     ).toEqual({
       id: '3',
       status: true,
@@ -91,16 +89,16 @@ describe('handleResponse', () => {
   });
 
   it('fails on a value that is neither a list nor an object, and on an answer with nothing', async () => {
-    await expect(api.handleResponse({ data: { items: 'text' } }, 'items', keep)).rejects.toThrow();
-    await expect(api.handleResponse({}, 'items', keep)).rejects.toThrow();
+    await expect(apiClient.handleResponse({ data: { items: 'text' } }, 'items', keep)).rejects.toThrow();
+    await expect(apiClient.handleResponse({}, 'items', keep)).rejects.toThrow();
   });
 
   it('stores a non-empty set-cookie even when the answer then fails; an empty one changes nothing', async () => {
     await appStoragePref.setCookieGet('old=1');
-    await api.handleResponse({ data: { items: {} }, headers: headers('') }, 'items', keep);
+    await apiClient.handleResponse({ data: { items: {} }, headers: headers('') }, 'items', keep);
     expect(appStoragePref.getCookieGet()).toBe('old=1');
     await expect(
-      api.handleResponse(
+      apiClient.handleResponse(
         { errors: [], linkError: new Error('x'), headers: headers('sid=2; Path=/') },
         'items',
         keep,
@@ -110,7 +108,7 @@ describe('handleResponse', () => {
   });
 
   it('gives envelope models their status and message', async () => {
-    const failed = await api.handleResponse(
+    const failed = await apiClient.handleResponse(
       { errors: [{ message: 'No cart' }] },
       'items',
       BaseModel.fromJson,
@@ -155,7 +153,6 @@ describe('multipart maps', () => {
 
 describe('against the store', () => {
   const store = setUpOwnDemoStore();
-  const api = new ApiClient();
   const requestsTo = (path: string) => loggedRequests(store(), path);
   const signIn = () => signInFirstCustomer(store());
 
@@ -181,24 +178,24 @@ describe('against the store', () => {
 
   describe('operations', () => {
     it('reads the configuration, the default channel, the profile and signs out', async () => {
-      const configs = await api.getCoreConfigs();
+      const configs = await apiClient.getCoreConfigs();
       expect(configs.paginatorInfo?.currentPage).toBe(1);
       expect(configs.data?.map((entry) => entry.code)).toContain(
         'sales.payment_methods.paypal_smart_button.sandbox',
       );
-      const channelList = await api.getLanguageCurrency();
+      const channelList = await apiClient.getLanguageCurrency();
       expect(channelList.baseCurrency?.name).toBeTruthy();
       expect(channelList.locales?.length).toBeGreaterThan(0);
 
       await signIn();
       const customer = store().hooks.customers()[0];
-      const profile = await api.getCustomerData();
+      const profile = await apiClient.getCustomerData();
       expect([profile.id, profile.firstName, profile.phone]).toEqual([
         String(customer.id),
         customer.firstName,
         customer.phone,
       ]);
-      const signedOut = await api.customerLogout();
+      const signedOut = await apiClient.customerLogout();
       expect([signedOut.success, signedOut.status]).toEqual([true, true]);
     });
 
@@ -209,12 +206,12 @@ describe('against the store', () => {
         body: { data: { accountInfo: null } },
         delayMs: 3000,
       });
-      await expect(api.getCustomerData()).rejects.toThrow(new ApiException('تعذر الاتصال بالسيرفر'));
+      await expect(apiClient.getCustomerData()).rejects.toThrow(new ApiException('تعذر الاتصال بالسيرفر'));
     });
 
     it('keeps the session cookie of an answer that fails', async () => {
       store().hooks.forceResponse('/graphql', { status: 500, body: 'down' });
-      await expect(api.getCustomerData()).rejects.toThrow(ApiException);
+      await expect(apiClient.getCustomerData()).rejects.toThrow(ApiException);
       expect(appStoragePref.getCookieGet()).toMatch(/^tarvo_session=[\w-]+;/);
     });
   });
@@ -239,7 +236,7 @@ describe('against the store', () => {
         { id: '3', value: 'y' },
         { id: '4', file: 'b.pdf' },
       ]);
-      const answer = await api.sendMultipart(
+      const answer = await apiClient.sendMultipart(
         document,
         { customizableOptions: options },
         map,
@@ -275,7 +272,7 @@ describe('against the store', () => {
         body: { errors: [{ message: 'File too large' }] },
         times: 1,
       });
-      const refused = await api.sendMultipart(
+      const refused = await apiClient.sendMultipart(
         document,
         {},
         {},
@@ -287,7 +284,7 @@ describe('against the store', () => {
       expect([refused.status, refused.graphqlErrors]).toEqual([false, 'File too large']);
       store().hooks.forceResponse('/graphql', { status: 200, body: [1], times: 1 });
       await expect(
-        api.sendMultipart(document, {}, {}, [], readFile, 'customerLogout', BaseModel.fromJson),
+        apiClient.sendMultipart(document, {}, {}, [], readFile, 'customerLogout', BaseModel.fromJson),
       ).rejects.toThrow();
     });
   });
@@ -295,7 +292,7 @@ describe('against the store', () => {
   describe('JSON requests', () => {
     it('asks for shipping options with the order position, channel and cart total', async () => {
       Object.assign(GlobalData, { channelCode: 'damascus', orderLatitude: 33.5, orderLongitude: 36 });
-      const answer = await api.getShippingOptions(15000);
+      const answer = await apiClient.getShippingOptions(15000);
       expect(answer.success).toBe(true);
       expect(appStoragePref.getCurrencySymbol()).toBe(answer.currency_symbol);
       const [request] = requestsTo('/api/geo/shipping-options');
@@ -312,7 +309,7 @@ describe('against the store', () => {
         status: 200,
         body: { success: true, options: [] },
       });
-      expect(await api.getShippingOptions(null)).toEqual({ success: true, options: [] });
+      expect(await apiClient.getShippingOptions(null)).toEqual({ success: true, options: [] });
       expect(appStoragePref.getCurrencySymbol()).toBe('syp');
       const [request] = requestsTo('/api/geo/shipping-options');
       expect(request.query).toEqual({});
@@ -324,7 +321,7 @@ describe('against the store', () => {
       'falls back on a shipping answer %j',
       async (body) => {
         store().hooks.forceResponse('/api/geo/shipping-options', { status: 200, body });
-        expect(await api.getShippingOptions(1)).toEqual({ success: false, options: [] });
+        expect(await apiClient.getShippingOptions(1)).toEqual({ success: false, options: [] });
         expect(appStoragePref.getCurrencySymbol()).toBe('$');
       },
     );
@@ -347,7 +344,7 @@ describe('against the store', () => {
       ],
     ])('checks the delivery zone answered %s', async (_, response, expected) => {
       store().hooks.forceResponse('/api/geo/check', response);
-      expect(await api.checkGeoZone('damascus', 33.51, 36.29)).toEqual(expected);
+      expect(await apiClient.checkGeoZone('damascus', 33.51, 36.29)).toEqual(expected);
       const [request] = requestsTo('/api/geo/check');
       expect([request.query, JSON.parse(request.body)]).toEqual([
         { channel: 'damascus' },
@@ -356,26 +353,26 @@ describe('against the store', () => {
     });
 
     it('reads the app settings, and nothing from a refusal or a list', async () => {
-      const settings = await api.getMobileAppSettings('damascus');
+      const settings = await apiClient.getMobileAppSettings('damascus');
       expect(settings?.data).toHaveProperty('is_within_working_hours');
       expect(requestsTo('/api/mobile-app/settings')[0].query).toEqual({
         app_type: 'customer',
         channel: 'damascus',
       });
       store().hooks.forceResponse('/api/mobile-app/settings', { status: 404, body: {}, times: 1 });
-      expect(await api.getMobileAppSettings()).toBeNull();
+      expect(await apiClient.getMobileAppSettings()).toBeNull();
       store().hooks.forceResponse('/api/mobile-app/settings', {
         status: 200,
         body: [{ data: {} }],
         times: 1,
       });
-      expect(await api.getMobileAppSettings()).toBeNull();
+      expect(await apiClient.getMobileAppSettings()).toBeNull();
     });
 
     it('sends a request refused with 403 once more with the renewed token', async () => {
       const old = await signIn();
       store().hooks.forceResponse('/api/mobile-app/settings', { status: 403, body: {}, times: 1 });
-      expect(await api.getMobileAppSettings()).toHaveProperty('success', true);
+      expect(await apiClient.getMobileAppSettings()).toHaveProperty('success', true);
       const [first, second] = requestsTo('/api/mobile-app/settings');
       expect(requestsTo('/api/mobile-app/settings')).toHaveLength(2);
       expect(first.headers.authorization).toBe(old);
@@ -394,7 +391,7 @@ describe('against the store', () => {
         body: { success: 'true' },
         times: 1,
       });
-      expect(await api.saveDeliveryType('per_km', null, 36.2, 37.1, 7, 2500)).toBe(false);
+      expect(await apiClient.saveDeliveryType('per_km', null, 36.2, 37.1, 7, 2500)).toBe(false);
       const [request] = requestsTo('/api/geo/save-delivery-type');
       expect(request.headers).toMatchObject({
         authorization: token,
@@ -409,7 +406,7 @@ describe('against the store', () => {
         body: { success: true },
         times: 1,
       });
-      expect(await api.saveDeliveryType('pickup', 1.5, null, null, 7, 0)).toBe(true);
+      expect(await apiClient.saveDeliveryType('pickup', 1.5, null, null, 7, 0)).toBe(true);
     });
   });
 });

@@ -1,109 +1,16 @@
 import type { ApolloClient, ErrorLike, OperationVariables } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { Kind, OperationTypeNode, type DocumentNode, type GraphQLFormattedError } from 'graphql';
-import { AccountInfoModel } from '../data_model/account_info_model';
-import { CoreConfigsFromJson, type CoreConfigs } from '../data_model/core_configs';
-import {
-  CurrencyLanguageListFromJson,
-  type CurrencyLanguageList,
-} from '../data_model/currency_language_model';
-import { CmsDataFromJson, CmsPageFromJson, type CmsData, type CmsPage } from '../data_model/cms_data';
-import {
-  DownloadableProductModelFromJson,
-  type DownloadableProductModel,
-} from '../data_model/downloadable_products/downloadable_product_model';
-import {
-  DownloadFromJson,
-  DownloadLinkDataModelFromJson,
-  type Download,
-  type DownloadLinkDataModel,
-} from '../data_model/downloadable_products/download_product_model';
-import { GdprPdfModelFromJson, type GdprPdfModel } from '../data_model/gdpr_models/gdpr_pdf_model';
-import {
-  GdprRequestModelFromJson,
-  type GdprRequestModel,
-} from '../data_model/gdpr_models/gdpr_request_model';
-import {
-  GdprSearchModalFromJson,
-  type GdprSearchModal,
-} from '../data_model/gdpr_models/gdpr_request_search_model';
-import {
-  OrderCommentFromJson,
-  OrderDetailFromJson,
-  type OrderDetail,
-} from '../data_model/order_model/order_detail_model';
-import { InvoicesModelFromJson, type InvoicesModel } from '../data_model/order_model/order_invoices_model';
-import {
-  OrderRefundModelFromJson,
-  type OrderRefundModel,
-} from '../data_model/order_model/order_refund_model';
-import {
-  OrdersListModelFromJson,
-  type OrdersListModel,
-} from '../data_model/order_model/orders_list_data_model';
-import { ShipmentModelFromJson, type ShipmentModel } from '../data_model/order_model/shipment_model';
-import {
-  AddWishListModelFromJson,
-  type AddWishListModel,
-} from '../data_model/add_to_wishlist_model/add_wishlist_model';
-import {
-  GetFilterAttributeFromJson,
-  type GetFilterAttribute,
-} from '../data_model/categories_data_model/filter_product_model';
-import { BaseModel } from '../data_model/graphql_base_model';
-import { SignInModel } from '../data_model/sign_in_model/signin_model';
-import {
-  BookingSlotsDataFromJson,
-  type BookingSlotsData,
-} from '../data_model/product_model/booking_slots_modal';
-import { ReviewModelFromJson, type ReviewModel } from '../data_model/review_model/review_model';
+import type { AddToCartModel } from '../data_model/cart/add_to_cart_model';
+import type { SaveCheckoutAddresses } from '../data_model/checkout/checkout_save_address_model';
+import type { PaymentMethods } from '../data_model/checkout/checkout_save_shipping_model';
+import type { AccountUpdate } from '../data_model/account_models/account_update_model';
+import type { OrderDetail } from '../data_model/order_model/order_detail_model';
+import { OrderCommentFromJson } from '../data_model/order_model/order_detail_model';
 import { doubleText, isJsonObject, JsonReadError, type JsonObject } from '../data_model/json_readers';
 import { debugPrint } from '../platform/debug_print';
 import { httpFetch } from '../platform/http';
 import { navigatorKey } from '../platform/navigator';
-import { AddToCartModelFromJson, type AddToCartModel } from '../data_model/cart/add_to_cart_model';
-import { ApplyCouponFromJson, type ApplyCoupon } from '../data_model/cart/apply_coupon';
-import { CartModelFromJson, type CartModel } from '../data_model/cart/cart_data_model';
-import {
-  SaveCheckoutAddressesFromJson,
-  type SaveCheckoutAddresses,
-} from '../data_model/checkout/checkout_save_address_model';
-import {
-  PaymentMethodsFromJson,
-  type PaymentMethods,
-} from '../data_model/checkout/checkout_save_shipping_model';
-import { SaveOrderModelFromJson, type SaveOrderModel } from '../data_model/checkout/save_order_model';
-import { SavePaymentFromJson, type SavePayment } from '../data_model/checkout/save_payment_model';
-import { PaypalOrderModelFromJson, type PaypalOrderModel } from '../data_model/checkout/paypal_order_model';
-import { AddressModelFromJson, type AddressModel } from '../data_model/address/address_model';
-import { CountriesDataFromJson, type CountriesData } from '../data_model/address/country_model';
-import {
-  SetDefaultAddressFromJson,
-  type SetDefaultAddress,
-} from '../data_model/address/default_address_model';
-import {
-  UpdateAddressModelFromJson,
-  type UpdateAddressModel,
-} from '../data_model/address/update_address_model';
-import { AccountUpdateFromJson, type AccountUpdate } from '../data_model/account_models/account_update_model';
-import {
-  CompareProductsDataFromJson,
-  type CompareProductsData,
-} from '../data_model/compare/compare_product_model';
-import {
-  GetDrawerCategoriesDataFromJson,
-  type GetDrawerCategoriesData,
-} from '../data_model/home/get_categories_drawer_data_model';
-import { NewProductsModelFromJson, type NewProductsModel } from '../data_model/home/new_product_data';
-import {
-  ThemeCustomDataModelFromJson,
-  type ThemeCustomDataModel,
-} from '../data_model/home/theme_customization';
-import {
-  DownloadSampleModelFromJson,
-  type DownloadSampleModel,
-} from '../data_model/product_model/download_sample_model';
-import { WishListDataFromJson, type WishListData } from '../data_model/wishlist/wishlist_model';
 import { GlobalData } from '../utils/app_global_data';
 import { ChannelNotifier } from '../utils/channel_notifier';
 import { convertAllNumbersToEnglish } from '../utils/number_utils';
@@ -115,15 +22,20 @@ import { storeNotices } from './store_notices';
 import { GraphQlApiCalling, type ResponseCapture } from './graph_ql';
 import {
   MutationsData,
-  pageBlock,
   parseDocument,
   type AddToCartInput,
-  type CartQuantity,
-  type FilterPair,
   type GraphQlOperation,
   type WholeNumber,
-  wholeNumber,
 } from './mutation_query';
+import {
+  operationsWithOwnRule,
+  plainOperations,
+  type ClientKind,
+  type ModelReader,
+  type Route,
+  type OperationResult,
+  type StoreOperation,
+} from './store_operations';
 
 /** A failure that reaches the caller with a message meant for the customer. */
 export class ApiException extends Error {
@@ -172,14 +84,6 @@ export const GraphQLErrorFromJson = {
     return error;
   },
 };
-
-/** Which of the three GraphQL clients carries an operation. */
-export type ClientKind = 'perChannel' | 'noCache' | 'withoutChannel';
-/** The client's query call or its mutation call; decides the policy used when none is named. */
-export type CallKind = 'query' | 'mutation';
-/** `undefined` is the call's default. */
-export type FetchPolicy = 'network-only' | 'no-cache' | 'cache-and-network' | undefined;
-export type ModelReader<T> = (json: JsonObject) => T;
 
 /** One file part of a multipart upload. */
 export interface UploadFile {
@@ -303,177 +207,12 @@ function firstWatchedAnswer(
   });
 }
 
-const cartDetailSelection = `id couponCode itemsCount itemsQty taxTotal
-    appliedTaxRates { taxName totalAmount }
-    items {
-      id quantity type name
-      product { id type sku urlKey parentId images { id type path url productId } }
-      formattedPrice { price total taxAmount discountAmount }
-      additional
-    }
-    formattedPrice { grandTotal baseGrandTotal subTotal taxTotal discountAmount discountedSubTotal }`;
-
-/** The documents of the operations that take no value from the app. */
-export const constantDocuments = {
-  coreConfigs: `query coreConfigs {
-  coreConfigs(first: 1000, page: 1, input: { code: "sales.payment_methods" }) {
-    ${pageBlock}
-    data { id code value channelCode localeCode }
-  }
-}`,
-  getDefaultChannel: `query getDefaultChannel {
-  getDefaultChannel {
-    id rootCategoryId
-    locales { id name code }
-    baseCurrency { id name code }
-    currencies { id name code }
-  }
-}`,
-  accountInfo: `query accountInfo {
-  accountInfo { id firstName lastName dateOfBirth email phone imageUrl subscribedToNewsLetter gender }
-}`,
-  customerLogout: `mutation customerLogout {
-  customerLogout { success message }
-}`,
-  themeCustomization: `query themeCustomization {
-  themeCustomization {
-    id type name
-    translations {
-      localeCode
-      options {
-        css html title
-        links { url slug type id }
-        services { title description serviceIcon }
-        images { image }
-        filters { key value }
-        column_1 { url title sortOrder }
-        column_2 { url title sortOrder }
-        column_3 { url title sortOrder }
-      }
-    }
-  }
-}`,
-  wishlists: `query wishlists {
-  wishlists(input: {}, page: 1) {
-    data {
-      id productId
-      product {
-        isSaleable id type sku name urlKey
-        priceHtml { priceHtml finalPrice }
-        customizableOptions { id }
-        images { path url productId }
-      }
-    }
-  }
-}`,
-  removeAllWishlists: `mutation removeAllWishlists {
-  removeAllWishlists { message success }
-}`,
-  removeAllCompareProducts: `mutation removeAllCompareProducts {
-  removeAllCompareProducts { message success }
-}`,
-  compareProducts: `query compareProducts($page: Int!, $first: Int!) {
-  compareProducts(page: $page, first: $first, input: {}) {
-    ${pageBlock}
-    data {
-      id productId customerId
-      product {
-        images { id type path url productId }
-        isSaleable id sku type isInWishlist name description urlKey
-        priceHtml { id priceHtml finalPrice }
-      }
-    }
-  }
-}`,
-  cartDetail: `query cartDetail {
-  cartDetail {
-    ${cartDetailSelection}
-  }
-}`,
-  removeAllCartItem: `mutation removeAllCartItem {
-  removeAllCartItem { success message }
-}`,
-  removeCoupon: `mutation removeCoupon {
-  removeCoupon { success message }
-}`,
-  placeOrder: `mutation placeOrder(
-  $isPaymentCompleted: Boolean
-  $error: Boolean
-  $message: String
-  $transactionId: String
-  $paymentStatus: String
-  $paymentType: String
-  $paymentMethod: String
-  $orderID: String
-  $customerNote: String
-  $idempotencyKey: String
-) {
-  placeOrder(
-    isPaymentCompleted: $isPaymentCompleted
-    error: $error
-    message: $message
-    transactionId: $transactionId
-    paymentStatus: $paymentStatus
-    paymentType: $paymentType
-    paymentMethod: $paymentMethod
-    orderID: $orderID
-    customerNote: $customerNote
-    idempotencyKey: $idempotencyKey
-  ) {
-    success redirectUrl
-    order { id incrementId }
-  }
-}`,
-  createPaypalOrder: `mutation createPaypalOrder {
-  createPaypalOrder { success message paypalOrderId approvalUrl }
-}`,
-  addresses: `query addresses {
-  addresses(first: 11, page: 1, input: {}) {
-    ${pageBlock}
-    data {
-      id parentAddressId customerId cartId orderId firstName lastName companyName address city state stateName
-      country countryName postcode email phone vatId defaultAddress useForShipping additional
-    }
-  }
-}`,
-  countries: `query countries {
-  countries {
-    id code name
-    translations { id locale name }
-    states { id countryCode code defaultName translations { id locale } }
-  }
-}`,
-  downloadGdprData: `mutation downloadGdprData {
-  downloadGdprData { success string download { fileName extension } }
-}`,
-  cmsPages: `query cmsPages {
-  cmsPages(first: 11, page: 1) {
-    data { id translations { id pageTitle locale urlKey } }
-  }
-}`,
-} as const;
-
 /** What `addToCart` takes: the input values, and the picked files of the file options. */
 export interface AddToCartRequest extends AddToCartInput {
   /** One per customizable option that carries a file, in option order. */
   files?: readonly UploadFile[] | null;
   /** Reads a file from its device path; by default the bytes the picked file carries. */
   readFile?: DeviceFileReader;
-}
-
-/** The values of an order placement; the store reads the payment outcome from them. */
-export interface PlaceOrderVariables {
-  isPaymentCompleted?: boolean | null;
-  error?: boolean | null;
-  message?: string | null;
-  transactionId?: string | null;
-  paymentStatus?: string | null;
-  paymentType?: string | null;
-  paymentMethod?: string | null;
-  orderID?: string | null;
-  customerNote?: string | null;
-  /** One key per placement the customer asked for: the store places one order for it, however often sent. */
-  idempotencyKey?: string | null;
 }
 
 export const addToCartFailedMessage = 'حدث خطأ، يرجى اعادة الطلب مرة اخرى';
@@ -491,32 +230,6 @@ function backToStartPage(): void {
   void navigatorKey.currentState?.pushNamedAndRemoveUntil('categoryHomeScreen', () => false);
 }
 
-/** How an operation travels: the client that carries it, the call made and its fetch policy. */
-interface Route {
-  readonly client: ClientKind;
-  readonly call: CallKind;
-  readonly policy: FetchPolicy;
-}
-
-function route(client: ClientKind, call: CallKind, policy: FetchPolicy): Route {
-  return { client, call, policy };
-}
-
-// Named by client and call, policy "network-only"; "Cached" is cache-and-network, "Uncached" no-cache,
-// "Default" the call's own policy.
-const channelQuery = route('perChannel', 'query', 'network-only');
-const channelMutation = route('perChannel', 'mutation', 'network-only');
-const channelQueryCached = route('perChannel', 'query', 'cache-and-network');
-const channelMutationCached = route('perChannel', 'mutation', 'cache-and-network');
-const channelQueryUncached = route('perChannel', 'query', 'no-cache');
-const channelMutationUncached = route('perChannel', 'mutation', 'no-cache');
-const channelMutationDefault = route('perChannel', 'mutation', undefined);
-const noCacheQuery = route('noCache', 'query', 'network-only');
-const noCacheQueryUncached = route('noCache', 'query', 'no-cache');
-const noCacheMutation = route('noCache', 'mutation', 'network-only');
-const noCacheMutationUncached = route('noCache', 'mutation', 'no-cache');
-const channellessQueryUncached = route('withoutChannel', 'query', 'no-cache');
-
 /** Runs `work`; on any failure it logs under `what` and gives `fallback`. */
 async function orFallback<T>(what: string, fallback: T, work: () => Promise<T>): Promise<T> {
   try {
@@ -527,8 +240,34 @@ async function orFallback<T>(what: string, fallback: T, work: () => Promise<T>):
   }
 }
 
-/** The store API: one method per operation, every answer read by `handleResponse`. */
-export class ApiClient {
+/** One method per operation of a table, taking what the operation's builder takes after `MutationsData`. */
+type OperationMethods<Ops> = {
+  [N in keyof Ops]: Ops[N] extends StoreOperation<infer A, infer T, infer Quiet>
+    ? (...args: A) => Promise<OperationResult<T, Quiet>>
+    : never;
+};
+
+/** A base class with one method per table entry, each sending its entry by the one request pattern. */
+function methodsFor<Ops extends Record<string, StoreOperation<never[], unknown>>>(operations: Ops) {
+  class Methods {}
+  for (const [name, entry] of Object.entries(operations)) {
+    Object.defineProperty(Methods.prototype, name, {
+      value(this: ApiClient, ...args: never[]) {
+        return this.request(name, entry, ...args);
+      },
+      writable: true,
+      configurable: true,
+    });
+  }
+  return Methods as new () => OperationMethods<Ops>;
+}
+
+/**
+ * The store API. Every operation of `plainOperations` is a method of the same name that sends it and
+ * reads its answer with `handleResponse`; the methods with a rule of their own are written out below.
+ * The app uses the one instance, `apiClient`.
+ */
+export class ApiClient extends methodsFor(plainOperations) {
   private static _shared: GraphQlApiCalling | undefined;
 
   /** The GraphQL clients' maker, shared by every instance for the whole run. */
@@ -537,7 +276,26 @@ export class ApiClient {
     return ApiClient._shared;
   }
 
-  constructor(readonly mutationsData: MutationsData = new MutationsData()) {}
+  constructor(readonly mutationsData: MutationsData = new MutationsData()) {
+    super();
+  }
+
+  /** Sends one operation of the table with the method's arguments; `name` is the method's, for the log. */
+  async request<A extends unknown[], T, Quiet extends boolean>(
+    name: string,
+    entry: StoreOperation<A, T, Quiet>,
+    ...args: A
+  ): Promise<OperationResult<T, Quiet>> {
+    const send = async () =>
+      this.handleResponse(
+        await this._execute(entry.route, entry.build(this.mutationsData, ...args)),
+        entry.key,
+        entry.reader,
+      );
+    return (entry.nothingOnFailure ? orFallback(name, undefined, send) : send()) as Promise<
+      OperationResult<T, Quiet>
+    >;
+  }
 
   /**
    * Normalises one answer: keeps the session cookie, turns a transport failure into an
@@ -621,26 +379,6 @@ export class ApiClient {
     }
   }
 
-  /** The one request pattern of every GraphQL operation: sent along `via`, read under `key`. */
-  private async _send<T>(
-    via: Route,
-    operation: GraphQlOperation,
-    key: string,
-    reader: ModelReader<T>,
-  ): Promise<T> {
-    return this.handleResponse(await this._execute(via, operation), key, reader);
-  }
-
-  /** `_send` for one of the `constantDocuments`, whose name is also its answer key. */
-  private _sendConstant<T>(
-    name: keyof typeof constantDocuments,
-    via: Route,
-    reader: ModelReader<T>,
-    variables: Record<string, unknown> = {},
-  ): Promise<T> {
-    return this._send(via, { document: constantDocuments[name], variables }, name, reader);
-  }
-
   /** `sendMultipart` for a `MutationsData` document; without a device reader the picked bytes go. */
   private _upload<T>(
     { document, variables }: GraphQlOperation,
@@ -706,235 +444,32 @@ export class ApiClient {
     return this.handleResponse(result, key, reader);
   }
 
-  // ---- Configuration and session ----
-
-  async getCoreConfigs(): Promise<CoreConfigs> {
-    return this._sendConstant('coreConfigs', channelMutationCached, CoreConfigsFromJson);
-  }
-
-  async getLanguageCurrency(): Promise<CurrencyLanguageList> {
-    return this._sendConstant('getDefaultChannel', channelMutationCached, CurrencyLanguageListFromJson);
-  }
-
-  async getCustomerData(): Promise<AccountInfoModel> {
-    return this._sendConstant('accountInfo', noCacheQuery, AccountInfoModel.fromJson);
-  }
-
-  async customerLogout(): Promise<BaseModel> {
-    return this._sendConstant('customerLogout', channelMutation, BaseModel.fromJson);
-  }
+  // ---- Operations with a rule of their own ----
 
   /** Sends the device's push token; true only when the store confirms it, and never fails. */
   async updateDeviceToken(token: string): Promise<boolean> {
+    const entry = operationsWithOwnRule.updateDeviceToken;
     return orFallback('updateDeviceToken', false, async () => {
-      const operation = this.mutationsData.customerUpdateDeviceToken(token);
-      const result = await this._execute(channelMutation, operation);
+      const result = await this._execute(entry.route, entry.build(this.mutationsData, token));
       if (hasException(result)) return false;
-      const answer = result.data?.customerUpdateDeviceToken;
+      const answer = result.data?.[entry.key];
       return isJsonObject(answer) && answer.success === true;
     });
   }
 
-  // ---- Orders ----
-
-  /**
-   * One page of the customer's orders. `total` is taken and not sent: the store has no order-total
-   * filter. The order number must be empty or a whole number.
-   */
-  async getOrderList(
-    incrementId: string,
-    orderDateFrom: string,
-    orderDateTo: string,
-    status: string,
-    total: number | null | undefined,
-    page: WholeNumber,
-  ): Promise<OrdersListModel> {
-    void total;
-    const operation = this.mutationsData.getOrderList(incrementId, orderDateFrom, orderDateTo, status, page);
-    return this._send(noCacheQuery, operation, 'ordersList', OrdersListModelFromJson);
-  }
-
   /** The order, with the store's comments of the same answer in place of the ones the order carries. */
   async getOrderDetail(id: WholeNumber): Promise<OrderDetail> {
-    const result = await this._execute(noCacheQueryUncached, this.mutationsData.getOrderDetail(id));
-    // An answer without the order carries the envelope's flag under "status", where an order keeps its
-    // status text: that flag is not the order's, and the record stays empty.
-    const model = await this.handleResponse(result, 'orderDetail', (json) =>
-      OrderDetailFromJson(typeof json.status === 'boolean' ? { ...json, status: null } : json),
-    );
+    const entry = operationsWithOwnRule.getOrderDetail;
+    const result = await this._execute(entry.route, entry.build(this.mutationsData, id));
+    const model = await this.handleResponse(result, entry.key, entry.reader);
     const comments = result.data?.customerOrderComments;
     if (Array.isArray(comments)) {
-      model.customerOrderComments = comments.map((entry: unknown, index) => {
-        if (!isJsonObject(entry)) throw new JsonReadError(`customerOrderComments[${index}]`, 'object', entry);
-        return OrderCommentFromJson(entry);
+      model.customerOrderComments = comments.map((item: unknown, index) => {
+        if (!isJsonObject(item)) throw new JsonReadError(`customerOrderComments[${index}]`, 'object', item);
+        return OrderCommentFromJson(item);
       });
     }
     return model;
-  }
-
-  async cancelOrder(id: WholeNumber): Promise<BaseModel> {
-    const operation = this.mutationsData.cancelOrder(id);
-    return this._send(channelMutation, operation, 'cancelCustomerOrder', BaseModel.fromJson);
-  }
-
-  async reOrderCustomerOrder(id: WholeNumber): Promise<AddToCartModel> {
-    const operation = this.mutationsData.reOrderCustomerOrder(id);
-    return this._send(channelMutation, operation, 'reorder', AddToCartModelFromJson);
-  }
-
-  async addCustomerOrderComment(id: WholeNumber, comment: string): Promise<BaseModel> {
-    const operation = this.mutationsData.addCustomerOrderComment(id, comment);
-    return this._send(noCacheMutationUncached, operation, 'addCustomerOrderComment', BaseModel.fromJson);
-  }
-
-  async getInvoicesList(orderId: WholeNumber): Promise<InvoicesModel> {
-    const operation = this.mutationsData.getInvoicesList(orderId);
-    return this._send(channelQuery, operation, 'viewInvoices', InvoicesModelFromJson);
-  }
-
-  async getShipmentsList(orderId: WholeNumber): Promise<ShipmentModel> {
-    const operation = this.mutationsData.getShipmentsList(orderId);
-    return this._send(channelQuery, operation, 'viewShipments', ShipmentModelFromJson);
-  }
-
-  async getRefundList(orderId: WholeNumber): Promise<OrderRefundModel> {
-    const operation = this.mutationsData.getRefundList(orderId);
-    return this._send(channelQuery, operation, 'viewRefunds', OrderRefundModelFromJson);
-  }
-
-  // ---- Downloadable purchases ----
-
-  async getCustomerDownloadableProducts(
-    page: WholeNumber,
-    purchaseDateFrom?: string | null,
-    purchaseDateTo?: string | null,
-    orderId?: WholeNumber | null,
-    status?: string | null,
-    name?: string | null,
-  ): Promise<DownloadableProductModel> {
-    const operation = this.mutationsData.downloadableProductsCustomer(
-      page,
-      purchaseDateFrom,
-      purchaseDateTo,
-      orderId,
-      status,
-      name,
-    );
-    return this._send(channelQuery, operation, 'downloadableLinkPurchases', DownloadableProductModelFromJson);
-  }
-
-  /** The download record of a purchase; the id is the purchase id's decimal text. */
-  async downloadLinksProduct(id: string): Promise<Download> {
-    const operation = this.mutationsData.downloadProduct(id);
-    return this._send(channelQuery, operation, 'downloadableLinkPurchase', DownloadFromJson);
-  }
-
-  /** The file of a download, its content in base64. */
-  async downloadLinksProductAPI(id: WholeNumber): Promise<DownloadLinkDataModel> {
-    const operation = this.mutationsData.downloadProductQuery(id);
-    return this._send(channelQuery, operation, 'downloadLink', DownloadLinkDataModelFromJson);
-  }
-
-  // ---- Privacy-data requests ----
-
-  /** The signed-in customer's requests; the store answers for the customer of the token. */
-  async getGdprRequests(): Promise<GdprRequestModel> {
-    const operation = this.mutationsData.gdprRequests(appStoragePref.getCustomerId());
-    return this._send(channelQuery, operation, 'gdprRequests', GdprRequestModelFromJson);
-  }
-
-  async gdprSearchRequest(id: WholeNumber): Promise<GdprSearchModal> {
-    const operation = this.mutationsData.gdprSearchRequest(id);
-    return this._send(channelQuery, operation, 'gdprRequest', GdprSearchModalFromJson);
-  }
-
-  /** `type` is "DELETE" or "UPDATE". */
-  async createGdprRequest(type: string, message: string): Promise<BaseModel> {
-    const operation = this.mutationsData.createGdprRequest(type, message);
-    return this._send(channelMutation, operation, 'createGdprRequest', BaseModel.fromJson);
-  }
-
-  async revokeGdprRequest(id: WholeNumber): Promise<BaseModel> {
-    const operation = this.mutationsData.revokeGdprRequest(id);
-    return this._send(channelMutation, operation, 'revokeGdprRequest', BaseModel.fromJson);
-  }
-
-  async downloadGdprData(): Promise<GdprPdfModel> {
-    return this._sendConstant('downloadGdprData', channelMutation, GdprPdfModelFromJson);
-  }
-
-  // ---- Contact form ----
-
-  async contactUsApiClient(name: string, email: string, phone: string, message: string): Promise<BaseModel> {
-    const operation = this.mutationsData.contactUsApi(name, email, phone, message);
-    return this._send(channelMutation, operation, 'contactUs', BaseModel.fromJson);
-  }
-
-  // ---- Content pages ----
-
-  async getCmsPagesData(): Promise<CmsData> {
-    return this._sendConstant('cmsPages', channelMutationCached, CmsDataFromJson);
-  }
-
-  async getCmsPageDetails(id: WholeNumber): Promise<CmsPage> {
-    const operation = this.mutationsData.getCmsPageDetails(id);
-    return this._send(channelMutationCached, operation, 'cmsPage', CmsPageFromJson);
-  }
-
-  // ---- Catalogue and home ----
-
-  /**
-   * One page of products; the caller's filter list receives the page and limit pairs.
-   * Gives nothing on any failure.
-   */
-  async getAllProducts(
-    filters: FilterPair[],
-    limit = 15,
-    page?: number | null,
-  ): Promise<NewProductsModel | undefined> {
-    return orFallback('getAllProducts', undefined, () => {
-      const operation = this.mutationsData.allProductsList(filters, limit, page ?? 1);
-      return this._send(channelQueryUncached, operation, 'allProducts', NewProductsModelFromJson);
-    });
-  }
-
-  /** The start page's product lists, asked without a channel; gives nothing on any failure. */
-  async getAllProductsWithoutChannel(filters: FilterPair[]): Promise<NewProductsModel | undefined> {
-    return orFallback('getAllProductsWithoutChannel', undefined, () => {
-      const operation = this.mutationsData.allProductsList(filters);
-      return this._send(channellessQueryUncached, operation, 'allProducts', NewProductsModelFromJson);
-    });
-  }
-
-  async homeCategories(filters: readonly FilterPair[]): Promise<GetDrawerCategoriesData> {
-    const operation = this.mutationsData.homeCategoriesFilters(filters);
-    return this._send(channelQueryCached, operation, 'homeCategories', GetDrawerCategoriesDataFromJson);
-  }
-
-  async getFilterAttributes(categorySlug: string): Promise<GetFilterAttribute> {
-    const operation = this.mutationsData.getFilterAttributes(categorySlug);
-    return this._send(channelMutation, operation, 'getFilterAttribute', GetFilterAttributeFromJson);
-  }
-
-  async getThemeCustomizationData(): Promise<ThemeCustomDataModel> {
-    return this._sendConstant('themeCustomization', channelQueryCached, ThemeCustomDataModelFromJson);
-  }
-
-  async subscribeNewsletter(email: string): Promise<BaseModel> {
-    const operation = this.mutationsData.subscribeNewsletter(email);
-    return this._send(channelMutation, operation, 'subscribe', BaseModel.fromJson);
-  }
-
-  // ---- Product page and reviews ----
-
-  async getSlots(date: string, id: WholeNumber): Promise<BookingSlotsData> {
-    const operation = this.mutationsData.getSlots(date, id);
-    return this._send(channelQuery, operation, 'getSlots', BookingSlotsDataFromJson);
-  }
-
-  async downloadSample(type: string, id: WholeNumber): Promise<DownloadSampleModel> {
-    const operation = this.mutationsData.downloadSample(type, id);
-    return this._send(channelMutation, operation, 'downloadSample', DownloadSampleModelFromJson);
   }
 
   /**
@@ -943,113 +478,22 @@ export class ApiClient {
    * come back in the model.
    */
   async addToCart(request: AddToCartRequest): Promise<AddToCartModel | undefined> {
+    const entry = operationsWithOwnRule.addToCart;
     const { files, readFile, ...values } = request;
     const customizableOptions = values.customizableOptions;
     if (files && files.length > 0) {
       const { options, map } = cartUploadParts(customizableOptions ?? []);
-      const operation = this.mutationsData.addToCart({ ...values, customizableOptions: options });
-      return this._upload(operation, map, files, readFile, 'addItemToCart', AddToCartModelFromJson);
+      const operation = entry.build(this.mutationsData, { ...values, customizableOptions: options });
+      return this._upload(operation, map, files, readFile, entry.key, entry.reader);
     }
-    const result = await this._execute(noCacheMutation, this.mutationsData.addToCart(values));
+    const result = await this._execute(entry.route, entry.build(this.mutationsData, values));
     if (hasException(result)) {
       warnOnScreen(addToCartFailedMessage);
       backToStartPage();
       return undefined;
     }
-    return this.handleResponse(result, 'addItemToCart', AddToCartModelFromJson);
+    return this.handleResponse(result, entry.key, entry.reader);
   }
-
-  async getReviewList(page: WholeNumber): Promise<ReviewModel> {
-    const operation = this.mutationsData.getReviewList(page);
-    return this._send(channelMutation, operation, 'reviewsList', ReviewModelFromJson);
-  }
-
-  // ---- Wishlist ----
-
-  async addToWishlist(productId: WholeNumber): Promise<AddWishListModel> {
-    const operation = this.mutationsData.addToWishlist(productId);
-    return this._send(channelMutationDefault, operation, 'addToWishlist', AddWishListModelFromJson);
-  }
-
-  async removeFromWishlist(productId: WholeNumber): Promise<AddToCartModel> {
-    const operation = this.mutationsData.removeFromWishlist(productId);
-    return this._send(channelMutationDefault, operation, 'removeFromWishlist', AddToCartModelFromJson);
-  }
-
-  /** The first page of the wishlist; no other page is ever asked. */
-  async getWishList(): Promise<WishListData> {
-    return this._sendConstant('wishlists', channelQuery, WishListDataFromJson);
-  }
-
-  async removeAllWishlistProducts(): Promise<BaseModel> {
-    return this._sendConstant('removeAllWishlists', channelMutation, BaseModel.fromJson);
-  }
-
-  async moveFromWishlistToCart(id: WholeNumber, quantity: WholeNumber): Promise<AddToCartModel> {
-    const operation = this.mutationsData.moveToCartFromWishlist(id, quantity);
-    return this._send(channelMutationDefault, operation, 'moveToCart', AddToCartModelFromJson);
-  }
-
-  // ---- Comparison list ----
-
-  async addToCompare(productId: WholeNumber): Promise<BaseModel> {
-    const operation = this.mutationsData.addToCompare(productId);
-    return this._send(channelMutation, operation, 'addToCompare', BaseModel.fromJson);
-  }
-
-  async removeFromCompare(productId: WholeNumber): Promise<BaseModel> {
-    const operation = this.mutationsData.removeFromCompare(productId);
-    return this._send(channelMutation, operation, 'removeFromCompareProduct', BaseModel.fromJson);
-  }
-
-  async removeAllCompareProducts(): Promise<BaseModel> {
-    return this._sendConstant('removeAllCompareProducts', channelMutation, BaseModel.fromJson);
-  }
-
-  /** One page of the comparison list; gives nothing on any failure. */
-  async getCompareProducts(page: WholeNumber): Promise<CompareProductsData | undefined> {
-    return orFallback('getCompareProducts', undefined, () =>
-      this._sendConstant('compareProducts', channelQuery, CompareProductsDataFromJson, {
-        page: wholeNumber(page, 'page'),
-        first: 10,
-      }),
-    );
-  }
-
-  // ---- Cart ----
-
-  async getCartDetails(): Promise<CartModel> {
-    return this._sendConstant('cartDetail', channelQuery, CartModelFromJson);
-  }
-
-  async getCartCount(): Promise<CartModel> {
-    return this._sendConstant('cartDetail', channelQuery, CartModelFromJson);
-  }
-
-  async updateItemToCart(qty: readonly CartQuantity[]): Promise<AddToCartModel> {
-    const operation = this.mutationsData.updateItemToCart(qty);
-    return this._send(channelQuery, operation, 'updateItemToCart', AddToCartModelFromJson);
-  }
-
-  async removeItemFromCart(id: WholeNumber): Promise<AddToCartModel> {
-    const operation = this.mutationsData.removeFromCart(id);
-    return this._send(channelMutation, operation, 'removeCartItem', AddToCartModelFromJson);
-  }
-
-  async removeAllCartItem(): Promise<BaseModel> {
-    return this._sendConstant('removeAllCartItem', channelMutation, BaseModel.fromJson);
-  }
-
-  async applyCoupon(code: string): Promise<ApplyCoupon> {
-    const operation = this.mutationsData.applyCoupon(code);
-    return this._send(channelMutation, operation, 'applyCoupon', ApplyCouponFromJson);
-  }
-
-  async removeCoupon(): Promise<ApplyCoupon> {
-    return this._sendConstant('removeCoupon', channelMutation, ApplyCouponFromJson);
-  }
-
-  // ---- Checkout ----
 
   /**
    * Saves the billing and shipping addresses: billing first name, last name, address, e-mail,
@@ -1059,9 +503,10 @@ export class ApiClient {
   async checkoutSaveAddress(
     ...texts: Parameters<MutationsData['checkoutSaveAddress']>
   ): Promise<SaveCheckoutAddresses> {
-    const result = await this._execute(channelMutation, this.mutationsData.checkoutSaveAddress(...texts));
+    const entry = operationsWithOwnRule.checkoutSaveAddress;
+    const result = await this._execute(entry.route, entry.build(this.mutationsData, ...texts));
     if (hasException(result)) warnOnScreen(result.errors?.[0]?.message ?? checkoutAddressFailedMessage);
-    return this.handleResponse(result, 'saveCheckoutAddresses', SaveCheckoutAddressesFromJson);
+    return this.handleResponse(result, entry.key, entry.reader);
   }
 
   /**
@@ -1069,102 +514,15 @@ export class ApiClient {
    * become empty it warns, returns to the start page and gives nothing; other refusals throw.
    */
   async saveShippingMethods(shippingMethod: string): Promise<PaymentMethods | undefined> {
-    const result = await this._execute(channelMutation, this.mutationsData.paymentMethods(shippingMethod));
-    if (!hasException(result)) return this.handleResponse(result, 'paymentMethods', PaymentMethodsFromJson);
+    const entry = operationsWithOwnRule.saveShippingMethods;
+    const result = await this._execute(entry.route, entry.build(this.mutationsData, shippingMethod));
+    if (!hasException(result)) return this.handleResponse(result, entry.key, entry.reader);
     const message = result.errors?.[0]?.message ?? shippingFailedMessage;
     if (!message.includes('فارغة') && !message.includes('empty')) throw new ApiException(message);
     warnOnScreen(cartEmptiedMessage);
     backToStartPage();
     return undefined;
   }
-
-  async saveAndReview(method: string): Promise<SavePayment> {
-    const operation = this.mutationsData.savePaymentAndReview(method);
-    return this._send(channelMutation, operation, 'savePayment', SavePaymentFromJson);
-  }
-
-  async placeOrder(variables?: PlaceOrderVariables | null): Promise<SaveOrderModel> {
-    return this._sendConstant('placeOrder', channelMutation, SaveOrderModelFromJson, {
-      ...(variables ?? {}),
-    });
-  }
-
-  /**
-   * Has the store create a PayPal order for the cart as the checkout left it (addresses, shipping and a
-   * PayPal payment method saved): the PayPal order id and the page where the customer approves.
-   */
-  async createPaypalOrder(): Promise<PaypalOrderModel> {
-    return this._sendConstant('createPaypalOrder', channelMutation, PaypalOrderModelFromJson);
-  }
-
-  // ---- Customer addresses ----
-
-  async getAddressData(): Promise<AddressModel> {
-    return this._sendConstant('addresses', noCacheQueryUncached, AddressModelFromJson);
-  }
-
-  async getCountryStateList(): Promise<CountriesData> {
-    return this._sendConstant('countries', channelQueryCached, CountriesDataFromJson);
-  }
-
-  async createAddress(
-    firstName: string,
-    lastName: string,
-    address: string,
-    country: string,
-    state: string,
-    city: string,
-    phone: string,
-    defaultAddress: boolean,
-    email: string | null | undefined,
-    additional: string | null | undefined,
-  ): Promise<BaseModel> {
-    const fields = {
-      firstName,
-      lastName,
-      address,
-      country,
-      state,
-      city,
-      phone,
-      defaultAddress,
-      email,
-      additional,
-    };
-    const operation = this.mutationsData.createNewAddress(fields);
-    return this._send(channelMutationUncached, operation, 'createAddress', BaseModel.fromJson);
-  }
-
-  async updateAddress(
-    id: WholeNumber,
-    firstName: string,
-    lastName: string,
-    address: string,
-    country: string,
-    state: string,
-    city: string,
-    phone: string,
-    email: string | null | undefined,
-    additional: string | null | undefined,
-    /** Null or left out keeps the default mark as it is. */
-    defaultAddress: boolean | null = null,
-  ): Promise<UpdateAddressModel> {
-    const fields = { firstName, lastName, address, country, state, city, phone, email, additional };
-    const operation = this.mutationsData.updateAddress(id, fields, defaultAddress);
-    return this._send(channelMutation, operation, 'updateAddress', UpdateAddressModelFromJson);
-  }
-
-  async setDefaultAddress(id: WholeNumber): Promise<SetDefaultAddress> {
-    const operation = this.mutationsData.setDefaultAddress(id);
-    return this._send(channelMutation, operation, 'setDefaultAddress', SetDefaultAddressFromJson);
-  }
-
-  async deleteAddress(id: WholeNumber): Promise<BaseModel> {
-    const operation = this.mutationsData.deleteAddress(id);
-    return this._send(channelMutation, operation, 'deleteAddress', BaseModel.fromJson);
-  }
-
-  // ---- Customer account ----
 
   /**
    * The profile update. `image` is nothing (the picture stays), "delete" (it is removed) or a picked
@@ -1184,6 +542,7 @@ export class ApiClient {
     subscribedToNewsLetter: boolean,
     readFile?: DeviceFileReader,
   ): Promise<AccountUpdate> {
+    const entry = operationsWithOwnRule.updateCustomerData;
     const fields = {
       firstName,
       lastName,
@@ -1197,28 +556,16 @@ export class ApiClient {
       newsletterSubscriber: subscribedToNewsLetter,
     };
     if (image != null && image !== 'delete') {
-      const operation = this.mutationsData.updateAccount({ ...fields, image: 'null' });
+      const operation = entry.build(this.mutationsData, { ...fields, image: 'null' });
       // The store learns the picture's type from its bytes; the part is labelled as the store expects.
       const file: UploadFile = { ...image, contentType: 'image/png' };
-      return this._upload(
-        operation,
-        profilePictureUploadMap,
-        [file],
-        readFile,
-        'updateAccount',
-        AccountUpdateFromJson,
-      );
+      return this._upload(operation, profilePictureUploadMap, [file], readFile, entry.key, entry.reader);
     }
-    const operation = this.mutationsData.updateAccount({
+    const operation = entry.build(this.mutationsData, {
       ...fields,
       image: image === 'delete' ? 'null' : 'none',
     });
-    return this._send(channelMutation, operation, 'updateAccount', AccountUpdateFromJson);
-  }
-
-  async deleteCustomerAccount(password: string): Promise<BaseModel> {
-    const operation = this.mutationsData.deleteAccount(password);
-    return this._send(channelMutation, operation, 'deleteAccount', BaseModel.fromJson);
+    return this.handleResponse(await this._execute(entry.route, operation), entry.key, entry.reader);
   }
 
   // ---- JSON requests ----
@@ -1328,47 +675,7 @@ export class ApiClient {
       return isJsonObject(answer) && answer.success === true;
     });
   }
-
-  // ---- Sign-in, registration and phone confirmation ----
-
-  async getSignInData(phone: string, password: string): Promise<SignInModel> {
-    const { deviceToken, deviceName } = GlobalData;
-    const operation = this.mutationsData.customerLogin(phone, password, deviceToken, deviceName);
-    return this._send(channelMutationDefault, operation, 'customerLogin', SignInModel.fromJson);
-  }
-
-  async getSignUpData(
-    phone: string,
-    firstName: string,
-    lastName: string,
-    password: string,
-    passwordConfirmation: string,
-    subscribedToNewsLetter: boolean,
-    agreement: boolean,
-    email: string | null | undefined,
-  ): Promise<BaseModel> {
-    const operation = this.mutationsData.customerRegister({
-      phone,
-      firstName,
-      lastName,
-      password,
-      passwordConfirmation,
-      subscribedToNewsLetter,
-      agreement,
-      email,
-      deviceToken: GlobalData.deviceToken,
-      deviceName: GlobalData.deviceName,
-    });
-    return this._send(channelMutation, operation, 'customerSignUp', BaseModel.fromJson);
-  }
-
-  async verifyOtp(phone: string, password: string, otp: string): Promise<SignInModel> {
-    const operation = this.mutationsData.verifyOtp(phone, password, otp);
-    return this._send(channelMutationDefault, operation, 'customerVerifyOtp', SignInModel.fromJson);
-  }
-
-  async resendOtp(customerId: string): Promise<BaseModel> {
-    const operation = this.mutationsData.resendOtp(customerId);
-    return this._send(channelMutationDefault, operation, 'customerResendOtp', BaseModel.fromJson);
-  }
 }
+
+/** The store client of the app. */
+export const apiClient = new ApiClient(new MutationsData());

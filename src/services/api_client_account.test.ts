@@ -3,14 +3,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { loadTypeDefs } from '../../demo-store/schema/index';
 import { ChannelInfo, ChannelNotifier } from '../utils/channel_notifier';
 import { appStoragePref, SharedPreferenceHelper } from '../utils/shared_preference_helper';
-import { ApiClient, constantDocuments } from './api_client';
+import { apiClient, ApiClient } from './api_client';
+import { constantDocuments } from './store_operations';
 import { GraphQlApiCalling } from './graph_ql';
 import { MutationsData, type GraphQlOperation } from './mutation_query';
 import { loggedRequests, setUpOwnDemoStore } from './services_test_support';
 
 const damascus = new ChannelInfo({ code: 'damascus', name: 'Damascus', hostname: '', rootCategoryId: 1 });
 const store = setUpOwnDemoStore();
-const api = new ApiClient();
 const builder = new MutationsData();
 
 const png = new Blob([Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13])], {
@@ -132,7 +132,7 @@ describe('the account and address documents', () => {
 describe('the address book operations', () => {
   it('add, edit, mark default and remove an address of the signed-in customer', async () => {
     const customer = await signIn(1);
-    const created = await api.createAddress(
+    const created = await apiClient.createAddress(
       'Reem',
       'Haddad',
       'Baghdad St',
@@ -145,10 +145,10 @@ describe('the address book operations', () => {
       'orderLat:33.5,orderLng:36.3,userLat:null,userLng:null',
     );
     expect([created.status, created.success]).toEqual([true, true]);
-    const [saved] = (await api.getAddressData()).data ?? [];
+    const [saved] = (await apiClient.getAddressData()).data ?? [];
     expect(saved).toMatchObject({ address: 'Baghdad St', state: 'DI', isDefault: false });
 
-    const edited = await api.updateAddress(
+    const edited = await apiClient.updateAddress(
       saved.id ?? '',
       'Reem',
       'Haddad',
@@ -161,26 +161,26 @@ describe('the address book operations', () => {
       saved.additional,
     );
     expect(edited.success).toBe(true);
-    const marked = await api.setDefaultAddress(saved.id ?? '');
+    const marked = await apiClient.setDefaultAddress(saved.id ?? '');
     expect([marked.success, marked.address?.id, marked.address?.defaultAddress]).toEqual([
       true,
       saved.id,
       true,
     ]);
     expect(marked.address?.updatedAt).toBeInstanceOf(Date);
-    expect((await api.getAddressData()).data?.[0]).toMatchObject({
+    expect((await apiClient.getAddressData()).data?.[0]).toMatchObject({
       address: 'Mezzeh',
       state: 'RD',
       isDefault: true,
     });
 
-    expect((await api.deleteAddress(saved.id ?? '')).success).toBe(true);
-    expect((await api.getAddressData()).data).toEqual([]);
+    expect((await apiClient.deleteAddress(saved.id ?? '')).success).toBe(true);
+    expect((await apiClient.getAddressData()).data).toEqual([]);
   });
 
   it('give the store’s refusal back in the envelope', async () => {
     const customer = await signIn(1);
-    const refused = await api.createAddress(
+    const refused = await apiClient.createAddress(
       'Reem',
       'Haddad',
       'x',
@@ -193,13 +193,13 @@ describe('the address book operations', () => {
       null,
     );
     expect([refused.status, refused.graphqlErrors]).toEqual([false, 'لا يمكن التوصيل إلى هذا البلد']);
-    expect((await api.deleteAddress('999999')).success).toBe(false);
+    expect((await apiClient.deleteAddress('999999')).success).toBe(false);
   });
 });
 
 describe('the profile update', () => {
   const update = (image: Parameters<ApiClient['updateCustomerData']>[9], phone: string) =>
-    api.updateCustomerData(
+    apiClient.updateCustomerData(
       'Omar',
       'Nasser',
       undefined,
@@ -245,7 +245,7 @@ describe('the profile update', () => {
       false,
       'الملف ليس صورة بصيغة PNG أو JPEG أو WebP أو GIF',
     ]);
-    const kept = await api.deleteCustomerAccount('not the password');
+    const kept = await apiClient.deleteCustomerAccount('not the password');
     expect([kept.success, kept.message]).toEqual([false, 'كلمة المرور غير صحيحة']);
   });
 });

@@ -15,13 +15,12 @@ import { ChannelInfo, ChannelNotifier } from '../utils/channel_notifier';
 import { appStoragePref, SharedPreferenceHelper } from '../utils/shared_preference_helper';
 import { setServerRoot } from '../utils/server_configuration';
 import { StoreNotices } from '../widgets/show_message';
-import { ApiClient, ApiException, type AddToCartRequest } from './api_client';
+import { apiClient, ApiException, type AddToCartRequest } from './api_client';
 import { GraphQlApiCalling } from './graph_ql';
 
 const damascus = new ChannelInfo({ code: 'damascus', name: 'Damascus', hostname: '', rootCategoryId: 1 });
 
 const repoRoot = path.join(import.meta.dirname, '..', '..');
-const api = new ApiClient();
 
 // The navigator and its banners need a DOM, whose typed arrays the store's token signing refuses; so
 // this file's own store runs in a process of its own and is driven through its test hooks.
@@ -50,7 +49,7 @@ async function lastVariables(): Promise<Record<string, unknown>> {
 }
 
 async function product(urlKey: string): Promise<NewProducts> {
-  const found = (await api.getAllProducts([{ key: 'url_key', value: urlKey }]))?.data?.[0];
+  const found = (await apiClient.getAllProducts([{ key: 'url_key', value: urlKey }]))?.data?.[0];
   if (!found) throw new Error(`no product ${urlKey}`);
   return found;
 }
@@ -103,7 +102,7 @@ const choicesByProduct: Record<string, (item: NewProducts) => Promise<Partial<Ad
   'damascene-kitchen-ebook': async (item) => ({ links: [item.downloadableLinks?.[0]?.id] }),
   'car-inspection': async (item) => {
     const date = tomorrow();
-    const group = (await api.getSlots(date, String(item.id))).data?.find((slots) => slots.timestamp);
+    const group = (await apiClient.getSlots(date, String(item.id))).data?.find((slots) => slots.timestamp);
     const [from, to] = (group?.timestamp ?? '').split('-');
     return { booking: { date, slot: { from, to }, note: 'Booking Table' } };
   },
@@ -128,7 +127,7 @@ const choicesByProduct: Record<string, (item: NewProducts) => Promise<Partial<Ad
 };
 
 async function cartLines() {
-  return (await api.getCartDetails()).items ?? [];
+  return (await apiClient.getCartDetails()).items ?? [];
 }
 
 // jsdom's FormData and Blob are not those that Node's fetch knows how to send; a browser's are.
@@ -177,7 +176,7 @@ beforeEach(async () => {
   const token = await hook<string>('issueToken', { customerId: customer.id });
   await appStoragePref.setCustomerLoggedIn();
   await appStoragePref.setCustomerToken(`Bearer ${token}`);
-  await api.removeAllCartItem();
+  await apiClient.removeAllCartItem();
   await hook('clearRequestLog');
 });
 
@@ -190,14 +189,14 @@ describe('cart lines', () => {
     const expectedKeys: string[] = [];
     for (const [urlKey, choose] of Object.entries(choicesByProduct)) {
       const item = await product(urlKey);
-      const answer = await api.addToCart(plainAdd(item, await choose(item)));
+      const answer = await apiClient.addToCart(plainAdd(item, await choose(item)));
       expect([urlKey, answer?.success, answer?.status]).toEqual([urlKey, true, true]);
       expect(answer?.cart?.itemsCount).toBeGreaterThan(0);
       // A grouped product is added as one line per member.
       if (item.type === 'grouped') expectedKeys.push(...(item.groupedProducts ?? []).map(() => '(member)'));
       else expectedKeys.push(urlKey);
     }
-    const cart = await api.getCartDetails();
+    const cart = await apiClient.getCartDetails();
     const keys = cart.items?.map((line) => line.product?.urlKey) ?? [];
     expect(keys).toHaveLength(expectedKeys.length);
     expect(keys).toEqual(expect.arrayContaining(expectedKeys.filter((key) => key !== '(member)')));
@@ -205,7 +204,7 @@ describe('cart lines', () => {
       new Set(['simple', 'virtual', 'configurable', 'bundle', 'downloadable', 'booking']),
     );
     expect(cart.formattedPrice?.grandTotal).toMatch(/\d/);
-    expect((await api.getCartCount()).itemsQty).toBe(cart.itemsQty);
+    expect((await apiClient.getCartCount()).itemsQty).toBe(cart.itemsQty);
   });
 
   it('uploads the picked file of a file option', async () => {
@@ -217,7 +216,7 @@ describe('cart lines', () => {
       path: '/storage/emulated/0/Pictures/design.png',
       content: new NodeBlob(['png bytes']) as Blob,
     };
-    const answer = await api.addToCart(
+    const answer = await apiClient.addToCart(
       plainAdd(mug, {
         customizableOptions: [
           { id: Number(radio?.id), value: [String(radio?.customizableOptionPrices?.[0]?.id)] },
@@ -236,36 +235,36 @@ describe('cart lines', () => {
 
   it('changes quantities, removes a line and empties the cart', async () => {
     for (const urlKey of ['baladi-tomatoes', 'egyptian-rice'])
-      await api.addToCart(plainAdd(await product(urlKey)));
+      await apiClient.addToCart(plainAdd(await product(urlKey)));
     const [first, second] = await cartLines();
-    const updated = await api.updateItemToCart([{ cartItemId: String(first.id), quantity: '3' }]);
+    const updated = await apiClient.updateItemToCart([{ cartItemId: String(first.id), quantity: '3' }]);
     expect([updated.success, updated.status]).toEqual([true, true]);
     expect(await lastVariables()).toEqual({
       input: { qty: [{ cartItemId: Number(first.id), quantity: 3 }] },
     });
     expect((await cartLines()).find((line) => line.id === first.id)?.quantity).toBe(3);
 
-    const removed = await api.removeItemFromCart(String(second.id));
+    const removed = await apiClient.removeItemFromCart(String(second.id));
     expect(removed.success).toBe(true);
     expect((await cartLines()).map((line) => line.id)).toEqual([first.id]);
 
-    expect((await api.removeAllCartItem()).success).toBe(true);
-    expect((await api.getCartCount()).itemsQty ?? 0).toBe(0);
+    expect((await apiClient.removeAllCartItem()).success).toBe(true);
+    expect((await apiClient.getCartCount()).itemsQty ?? 0).toBe(0);
   });
 
   it('applies a coupon, refuses an expired one and removes it', async () => {
-    await api.addToCart(plainAdd(await product('extra-virgin-olive-oil')));
-    const applied = await api.applyCoupon('TARVO10');
+    await apiClient.addToCart(plainAdd(await product('extra-virgin-olive-oil')));
+    const applied = await apiClient.applyCoupon('TARVO10');
     expect([applied.success, typeof applied.message]).toEqual([true, 'string']);
-    const discounted = await api.getCartDetails();
+    const discounted = await apiClient.getCartDetails();
     expect(discounted.couponCode).toBe('TARVO10');
     expect(discounted.formattedPrice?.discountAmount).toMatch(/[1-9]/);
 
-    const expired = await api.applyCoupon('RAMADAN2024');
+    const expired = await apiClient.applyCoupon('RAMADAN2024');
     expect(expired.success).not.toBe(true);
-    const removed = await api.removeCoupon();
+    const removed = await apiClient.removeCoupon();
     expect(removed.success).toBe(true);
-    expect((await api.getCartDetails()).couponCode ?? null).toBeNull();
+    expect((await apiClient.getCartDetails()).couponCode ?? null).toBeNull();
   });
 });
 
@@ -282,8 +281,8 @@ describe('checkout', () => {
   ];
 
   it('saves the addresses, shipping and payment, and places the order once', async () => {
-    await api.addToCart(plainAdd(await product('baladi-tomatoes'), { quantity: 3 }));
-    const saved = await api.checkoutSaveAddress(
+    await apiClient.addToCart(plainAdd(await product('baladi-tomatoes'), { quantity: 3 }));
+    const saved = await apiClient.checkoutSaveAddress(
       ...(address as [string, string, string, string, string, string, string, string]),
       '0944 123 456',
       ...(address as [string, string, string, string, string, string, string, string]),
@@ -297,24 +296,24 @@ describe('checkout', () => {
     const method = saved.shippingMethods?.[0]?.methods?.code;
     expect(method).toBeTruthy();
 
-    const payments = await api.saveShippingMethods(method ?? '');
+    const payments = await apiClient.saveShippingMethods(method ?? '');
     expect(payments?.paymentMethods?.map((entry) => entry.method)).toContain('cashondelivery');
-    const review = await api.saveAndReview('cashondelivery');
+    const review = await apiClient.saveAndReview('cashondelivery');
     expect(review.cart?.payment?.method).toBe('cashondelivery');
     expect(review.cart?.items?.[0]?.quantity).toBe(3);
 
-    const order = await api.placeOrder({ paymentMethod: 'cashondelivery', customerNote: 'بدون اتصال' });
+    const order = await apiClient.placeOrder({ paymentMethod: 'cashondelivery', customerNote: 'بدون اتصال' });
     expect([order.success, order.status]).toEqual([true, true]);
     expect(order.order?.incrementId).toBeTruthy();
-    const again = await api.placeOrder();
+    const again = await apiClient.placeOrder();
     expect(await lastVariables()).toEqual({});
     expect(again.status).toBe(false);
   });
 
   it('sends the additional texts only when given', async () => {
-    await api.addToCart(plainAdd(await product('baladi-tomatoes')));
+    await apiClient.addToCart(plainAdd(await product('baladi-tomatoes')));
     const [billing, shipping] = ['orderLat:33.51,orderLng:36.29', 'orderLat:33.52,orderLng:36.3'];
-    const answer = await api.checkoutSaveAddress(
+    const answer = await apiClient.checkoutSaveAddress(
       ...(address as [string, string, string, string, string, string, string, string]),
       '0944123456',
       ...(address as [string, string, string, string, string, string, string, string]),
@@ -349,13 +348,13 @@ describe('failure rules', () => {
   });
 
   it('warns and goes back to the start page when an add is refused, and reads an upload refusal', async () => {
-    const answer = await act(() => api.addToCart(plainAdd({ id: '999999' } as NewProducts)));
+    const answer = await act(() => apiClient.addToCart(plainAdd({ id: '999999' } as NewProducts)));
     expect(answer).toBeUndefined();
     await waitFor(() => expect(routes()).toEqual(['categoryHomeScreen']));
     expect(screen.getByText('حدث خطأ، يرجى اعادة الطلب مرة اخرى')).toBeTruthy();
 
     const picked = { path: '/sdcard/a.png', content: new NodeBlob(['x']) as Blob };
-    const upload = await api.addToCart(
+    const upload = await apiClient.addToCart(
       plainAdd({ id: '999999' } as NewProducts, {
         customizableOptions: [{ id: 1, file: picked.path }],
         files: [picked],
@@ -366,20 +365,20 @@ describe('failure rules', () => {
   });
 
   it('goes back to the start page when the cart has emptied, and throws other shipping refusals', async () => {
-    const answer = await act(() => api.saveShippingMethods('flatrate_flatrate'));
+    const answer = await act(() => apiClient.saveShippingMethods('flatrate_flatrate'));
     expect(answer).toBeUndefined();
     await waitFor(() => expect(routes()).toEqual(['categoryHomeScreen']));
     expect(screen.getByText('بعض المنتجات لم تعد متوفرة وتمت إزالتها من سلتك')).toBeTruthy();
 
-    await api.addToCart(plainAdd(await product('baladi-tomatoes')));
-    await expect(api.saveShippingMethods('no_such_method')).rejects.toThrow(ApiException);
+    await apiClient.addToCart(plainAdd(await product('baladi-tomatoes')));
+    await expect(apiClient.saveShippingMethods('no_such_method')).rejects.toThrow(ApiException);
   });
 
   it('shows a refused address step before it fails', async () => {
     await hook('forceResponse', { path: '/graphql', response: { status: 500, body: 'down', times: 1 } });
     await expect(
       act(() =>
-        api.checkoutSaveAddress(
+        apiClient.checkoutSaveAddress(
           'a',
           'b',
           'c',

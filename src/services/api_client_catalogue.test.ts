@@ -2,15 +2,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ChannelInfo, ChannelNotifier } from '../utils/channel_notifier';
 import { SharedPreferenceHelper } from '../utils/shared_preference_helper';
 import type { NewProducts, NewProductsModel } from '../data_model/home/new_product_data';
-import { ApiClient } from './api_client';
 import { GraphQlApiCalling } from './graph_ql';
 import type { FilterPair } from './mutation_query';
 import { loggedRequests, setUpOwnDemoStore, signInFirstCustomer } from './services_test_support';
+import { apiClient } from './api_client';
 
 const damascus = new ChannelInfo({ code: 'damascus', name: 'Damascus', hostname: '', rootCategoryId: 1 });
 
 const store = setUpOwnDemoStore();
-const api = new ApiClient();
 
 /** The GraphQL requests sent since the last clear, with their decoded bodies. */
 function graphQlRequests(): { headers: Record<string, string>; variables: Record<string, unknown> }[] {
@@ -23,7 +22,7 @@ function graphQlRequests(): { headers: Record<string, string>; variables: Record
 const signIn = () => signInFirstCustomer(store());
 
 async function productByUrlKey(urlKey: string): Promise<NewProducts> {
-  const page = await api.getAllProducts([{ key: 'url_key', value: urlKey }]);
+  const page = await apiClient.getAllProducts([{ key: 'url_key', value: urlKey }]);
   const product = page?.data?.[0];
   if (!product) throw new Error(`no product ${urlKey}`);
   return product;
@@ -43,7 +42,7 @@ describe('product lists', () => {
   >([
     [
       'one pair with the default page and limit',
-      (filters) => api.getAllProducts(filters),
+      (filters) => apiClient.getAllProducts(filters),
       [{ key: 'type', value: 'simple' }],
       [
         { key: 'type', value: 'simple' },
@@ -53,7 +52,7 @@ describe('product lists', () => {
     ],
     [
       "the caller's first limit pair, its key quoted",
-      (filters) => api.getAllProducts(filters, 15, 2),
+      (filters) => apiClient.getAllProducts(filters, 15, 2),
       [
         { key: '"limit"', value: '"3"' },
         { key: 'type', value: 'simple' },
@@ -67,7 +66,7 @@ describe('product lists', () => {
     ],
     [
       'the channel-less defaults',
-      (filters) => api.getAllProductsWithoutChannel(filters),
+      (filters) => apiClient.getAllProductsWithoutChannel(filters),
       [{ key: 'type', value: 'simple' }],
       [
         { key: 'type', value: 'simple' },
@@ -85,15 +84,15 @@ describe('product lists', () => {
   });
 
   it('sends the channel only on the channel client', async () => {
-    await api.getAllProducts([]);
-    await api.getAllProductsWithoutChannel([]);
+    await apiClient.getAllProducts([]);
+    await apiClient.getAllProductsWithoutChannel([]);
     expect(graphQlRequests().map((request) => request.headers['x-channel'])).toEqual(['damascus', undefined]);
   });
 
   it.each(['simple', 'virtual', 'configurable', 'grouped', 'bundle', 'downloadable', 'booking'])(
     'reads a page of %s products with their paging',
     async (type) => {
-      const first = await api.getAllProducts([{ key: 'type', value: type }], 1);
+      const first = await apiClient.getAllProducts([{ key: 'type', value: type }], 1);
       const products = first?.data ?? [];
       expect(products).toHaveLength(1);
       expect(products[0].type).toBe(type);
@@ -101,7 +100,7 @@ describe('product lists', () => {
       const total = first?.paginatorInfo?.total ?? 0;
       expect(first?.paginatorInfo).toMatchObject({ currentPage: 1, count: 1, lastPage: total });
       if (total > 1) {
-        const second = await api.getAllProducts([{ key: 'type', value: type }], 1, 2);
+        const second = await apiClient.getAllProducts([{ key: 'type', value: type }], 1, 2);
         expect(second?.paginatorInfo?.currentPage).toBe(2);
         expect(second?.data?.[0].id).not.toBe(products[0].id);
       }
@@ -122,32 +121,32 @@ describe('product lists', () => {
 
   it('gives nothing for a refused answer, and an empty page for a rejected filter', async () => {
     store().hooks.forceResponse('/graphql', { status: 500, body: 'down' });
-    expect(await api.getAllProducts([{ key: 'type', value: 'simple' }])).toBeUndefined();
-    expect(await api.getAllProductsWithoutChannel([])).toBeUndefined();
-    expect(await api.getCompareProducts(1)).toBeUndefined();
+    expect(await apiClient.getAllProducts([{ key: 'type', value: 'simple' }])).toBeUndefined();
+    expect(await apiClient.getAllProductsWithoutChannel([])).toBeUndefined();
+    expect(await apiClient.getCompareProducts(1)).toBeUndefined();
     store().hooks.forceResponse('/graphql', null);
-    const rejected = await api.getAllProducts([{ key: 'type', value: 'spaceship' }]);
+    const rejected = await apiClient.getAllProducts([{ key: 'type', value: 'spaceship' }]);
     expect([rejected?.data, rejected?.paginatorInfo]).toEqual([undefined, undefined]);
   });
 });
 
 describe('home and category data', () => {
   it('asks every category with the catch-all pair, then the children and filters of one', async () => {
-    const tree = await api.homeCategories([]);
+    const tree = await apiClient.homeCategories([]);
     expect(graphQlRequests()[0].variables.input).toEqual([{ key: 'id', value: null }]);
     const parent = tree.data?.find((category) => (category.children?.length ?? 0) > 0);
     expect(parent?.slug).toBeTruthy();
 
-    const children = await api.homeCategories([{ key: 'parent_id', value: String(parent?.id) }]);
+    const children = await apiClient.homeCategories([{ key: 'parent_id', value: String(parent?.id) }]);
     expect(children.data?.map((child) => child.id)).toEqual(parent?.children?.map((child) => child.id));
 
-    const attributes = await api.getFilterAttributes(parent?.slug ?? '');
+    const attributes = await apiClient.getFilterAttributes(parent?.slug ?? '');
     expect(attributes.status).toBe(true);
     expect(attributes.sortOrders?.length).toBeGreaterThan(0);
   });
 
   it('reads the home blocks and subscribes to the newsletter', async () => {
-    const blocks = await api.getThemeCustomizationData();
+    const blocks = await apiClient.getThemeCustomizationData();
     expect(blocks.data?.map((block) => block.type)).toEqual(
       expect.arrayContaining([
         'product_carousel',
@@ -157,9 +156,9 @@ describe('home and category data', () => {
         'footer_links',
       ]),
     );
-    const subscribed = await api.subscribeNewsletter('reem.haddad@example.com');
+    const subscribed = await apiClient.subscribeNewsletter('reem.haddad@example.com');
     expect([subscribed.success, subscribed.status]).toEqual([true, true]);
-    const refused = await api.subscribeNewsletter('not an address');
+    const refused = await apiClient.subscribeNewsletter('not an address');
     expect(refused.status).toBe(false);
     expect(refused.graphqlErrors).toBeTruthy();
   });
@@ -171,7 +170,7 @@ describe('product page data', () => {
     let offered: { date: string; timestamp?: string } | undefined;
     for (let day = 1; day <= 7 && !offered; day++) {
       const date = new Date(Date.now() + day * 86_400_000).toISOString().slice(0, 10);
-      const slots = await api.getSlots(date, String(barber.id));
+      const slots = await apiClient.getSlots(date, String(barber.id));
       expect(slots.status).toBe(true);
       const group = slots.data?.[0];
       if (group) offered = { date, timestamp: group.timestamp };
@@ -181,14 +180,14 @@ describe('product page data', () => {
 
     const ebook = await productByUrlKey('damascene-kitchen-ebook');
     const sample = ebook.downloadableSamples?.[0];
-    const answer = await api.downloadSample('file', String(sample?.id));
+    const answer = await apiClient.downloadSample('file', String(sample?.id));
     expect([answer.status, answer.success, answer.graphqlErrors]).toEqual([true, true, undefined]);
     expect(answer.string).toBeTruthy();
   });
 
   it('reads the review list of a signed-in customer', async () => {
     await signIn();
-    const reviews = await api.getReviewList(1);
+    const reviews = await apiClient.getReviewList(1);
     expect(reviews.status).toBe(true);
     expect(reviews.paginatorInfo?.currentPage).toBe(1);
   });
@@ -202,38 +201,41 @@ describe('wishlist and comparison list', () => {
       productByUrlKey('egyptian-rice'),
     ]);
     for (const product of [tomatoes, rice]) {
-      const added = await api.addToWishlist(String(product.id));
+      const added = await apiClient.addToWishlist(String(product.id));
       expect([added.success, added.status]).toEqual([true, true]);
     }
-    const list = await api.getWishList();
+    const list = await apiClient.getWishList();
     expect(list.data?.map((row) => row.product?.id)).toEqual(expect.arrayContaining([tomatoes.id, rice.id]));
 
     const rowOfRice = list.data?.find((row) => row.product?.id === rice.id);
-    const moved = await api.moveFromWishlistToCart(rowOfRice?.id ?? '', '2');
+    const moved = await apiClient.moveFromWishlistToCart(rowOfRice?.id ?? '', '2');
     expect([moved.success, moved.status]).toEqual([true, true]);
-    const removed = await api.removeFromWishlist(String(tomatoes.id));
+    const removed = await apiClient.removeFromWishlist(String(tomatoes.id));
     expect(removed.success).toBe(true);
-    expect((await api.getWishList()).data?.map((row) => row.product?.id) ?? []).not.toContain(tomatoes.id);
+    expect((await apiClient.getWishList()).data?.map((row) => row.product?.id) ?? []).not.toContain(
+      tomatoes.id,
+    );
 
-    await api.addToWishlist(String(tomatoes.id));
-    expect((await api.removeAllWishlistProducts()).success).toBe(true);
-    expect((await api.getWishList()).data ?? []).toEqual([]);
+    await apiClient.addToWishlist(String(tomatoes.id));
+    expect((await apiClient.removeAllWishlistProducts()).success).toBe(true);
+    expect((await apiClient.getWishList()).data ?? []).toEqual([]);
   });
 
   it('adds, pages and removes compared products', async () => {
     await signIn();
-    const products = (await api.getAllProducts([{ key: 'type', value: 'simple' }], 3))?.data ?? [];
-    for (const product of products) expect((await api.addToCompare(String(product.id))).success).toBe(true);
-    const compared = await api.getCompareProducts(1);
+    const products = (await apiClient.getAllProducts([{ key: 'type', value: 'simple' }], 3))?.data ?? [];
+    for (const product of products)
+      expect((await apiClient.addToCompare(String(product.id))).success).toBe(true);
+    const compared = await apiClient.getCompareProducts(1);
     expect(compared?.data?.map((row) => row.product?.id)).toEqual(
       expect.arrayContaining(products.map((product) => product.id)),
     );
     expect(graphQlRequests().at(-1)?.variables).toEqual({ page: 1, first: 10 });
 
-    expect((await api.removeFromCompare(String(products[0].id))).success).toBe(true);
-    expect((await api.getCompareProducts(1))?.data).toHaveLength(products.length - 1);
-    expect((await api.removeAllCompareProducts()).success).toBe(true);
-    expect((await api.getCompareProducts(1))?.data ?? []).toEqual([]);
+    expect((await apiClient.removeFromCompare(String(products[0].id))).success).toBe(true);
+    expect((await apiClient.getCompareProducts(1))?.data).toHaveLength(products.length - 1);
+    expect((await apiClient.removeAllCompareProducts()).success).toBe(true);
+    expect((await apiClient.getCompareProducts(1))?.data ?? []).toEqual([]);
   });
 });
 
@@ -251,7 +253,7 @@ describe('content pages and device token', () => {
         },
       }),
     );
-    const pages = await api.getCmsPagesData();
+    const pages = await apiClient.getCmsPagesData();
     expect(pages.status).toBe(true);
     expect(pages.data?.map((page) => [page.id, page.translations?.[0]?.pageTitle])).toEqual([
       ['7', 'من نحن'],
@@ -261,7 +263,7 @@ describe('content pages and device token', () => {
       '/graphql',
       answer({ cmsPage: { id: '7', translations: [{ id: '3', htmlContent: '<p>٢٠٢٥</p>', locale: 'ar' }] } }),
     );
-    const page = await api.getCmsPageDetails('7');
+    const page = await apiClient.getCmsPageDetails('7');
     expect(graphQlRequests().at(-1)?.variables).toEqual({ id: 7 });
     expect(page.translations?.map((translation) => translation.htmlContent)).toEqual(['<p>2025</p>']);
   });
@@ -274,7 +276,7 @@ describe('content pages and device token', () => {
     ['a server failure', { status: 500, body: 'down' }, false],
   ])('confirms the device token only on %s', async (_, response, confirmed) => {
     store().hooks.forceResponse('/graphql', { ...response, times: 1 });
-    expect(await api.updateDeviceToken('fcm-token-1')).toBe(confirmed);
+    expect(await apiClient.updateDeviceToken('fcm-token-1')).toBe(confirmed);
     expect(graphQlRequests()[0].variables).toEqual({ device_token: 'fcm-token-1' });
   });
 });

@@ -5,13 +5,13 @@ import { loadTypeDefs } from '../../demo-store/schema/index';
 import { orderHistoryCustomer } from '../../demo-store/seed/order_history';
 import { ChannelInfo, ChannelNotifier } from '../utils/channel_notifier';
 import { appStoragePref, SharedPreferenceHelper } from '../utils/shared_preference_helper';
-import { ApiClient, constantDocuments } from './api_client';
+import { constantDocuments } from './store_operations';
 import { GraphQlApiCalling } from './graph_ql';
 import { MutationsData, type GraphQlOperation } from './mutation_query';
 import { loggedRequests, setUpOwnDemoStore } from './services_test_support';
+import { apiClient } from './api_client';
 
 const store = setUpOwnDemoStore();
-const api = new ApiClient();
 const builder = new MutationsData();
 
 beforeEach(async () => {
@@ -20,7 +20,7 @@ beforeEach(async () => {
     new ChannelInfo({ code: 'damascus', name: 'فرع دمشق - المزة', hostname: '', rootCategoryId: 1 }),
   );
   GraphQlApiCalling.clearClientCache();
-  const signIn = await api.getSignInData(orderHistoryCustomer.phone, orderHistoryCustomer.password);
+  const signIn = await apiClient.getSignInData(orderHistoryCustomer.phone, orderHistoryCustomer.password);
   await appStoragePref.setCustomerToken(`${signIn.tokenType ?? 'Bearer'} ${signIn.accessToken ?? ''}`);
   await appStoragePref.setCustomerLoggedIn();
   GraphQlApiCalling.clearClientCache();
@@ -103,38 +103,38 @@ describe('the order, download and privacy documents', () => {
 
 describe('the store client for orders', () => {
   it('reads an order with the comments of the same answer, and an unknown order as an empty record', async () => {
-    const [newest] = (await api.getOrderList('', '', '', 'processing', 0, 1)).data ?? [];
+    const [newest] = (await apiClient.getOrderList('', '', '', 'processing', 0, 1)).data ?? [];
     expect(lastVariables('ordersList')).toEqual({ page: 1, input: { status: 'processing' } });
-    const order = await api.getOrderDetail(newest.id!);
+    const order = await apiClient.getOrderDetail(newest.id!);
     expect(order.responseStatus).toBe(true);
     expect(order.customerOrderComments?.map((c) => c.comment)).toEqual([
       'تم استلام التحويل، طلبك قيد التجهيز.',
     ]);
 
-    const unknown = await api.getOrderDetail(999999);
+    const unknown = await apiClient.getOrderDetail(999999);
     expect(unknown.responseStatus).toBeUndefined();
     expect(unknown.status).toBeUndefined();
   });
 
   it('gives a refused cancel as the store said it: the envelope is fine, its success false', async () => {
-    const [processing] = (await api.getOrderList('', '', '', 'processing', 0, 1)).data ?? [];
-    const answer = await api.cancelOrder(processing.id!);
+    const [processing] = (await apiClient.getOrderList('', '', '', 'processing', 0, 1)).data ?? [];
+    const answer = await apiClient.cancelOrder(processing.id!);
     expect(answer).toMatchObject({ status: true, success: false });
   });
 
   it('asks for purchases without filters with an empty input, and sends privacy types and phones as the store wants', async () => {
-    await api.getCustomerDownloadableProducts(1);
+    await apiClient.getCustomerDownloadableProducts(1);
     expect(lastVariables('downloadableLinkPurchases')).toEqual({ page: 1, input: {} });
 
     await appStoragePref.setCustomerId(1);
-    const requests = await api.getGdprRequests();
+    const requests = await apiClient.getGdprRequests();
     expect(lastVariables('gdprRequests')).toEqual({ input: { customerId: 1 } });
     expect(requests.data).toEqual([]);
-    const created = await api.createGdprRequest('UPDATE', 'صححوا اسمي');
+    const created = await apiClient.createGdprRequest('UPDATE', 'صححوا اسمي');
     expect(lastVariables('CreateGdprRequest')).toEqual({ input: { type: 'UPDATE', message: 'صححوا اسمي' } });
     expect(created).toMatchObject({ status: true, message: 'تم إرسال طلبك' });
 
-    await api.contactUsApiClient('هالة', 'hala@example.com', '00 933-123 456', 'سؤال');
+    await apiClient.contactUsApiClient('هالة', 'hala@example.com', '00 933-123 456', 'سؤال');
     expect(lastVariables('contactUs')).toEqual({
       input: { name: 'هالة', email: 'hala@example.com', contact: '933123456', message: 'سؤال' },
     });

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { appNavigator, Navigator, navigatorKey, type RouteSettings } from '../platform/navigator';
 import { ChannelInfo, ChannelNotifier } from '../utils/channel_notifier';
 import { appStoragePref, SharedPreferenceHelper } from '../utils/shared_preference_helper';
-import { ApiClient } from './api_client';
+import { apiClient } from './api_client';
 import { CartChannelService } from './cart_channel_service';
 import { GraphQlApiCalling } from './graph_ql';
 
@@ -33,7 +33,7 @@ beforeEach(async () => {
 describe('a session the store no longer accepts', () => {
   it.each([
     ['a JSON request', () => new CartChannelService().fetchOpenCarts()],
-    ['a GraphQL request', () => new ApiClient().getCustomerData()],
+    ['a GraphQL request', () => apiClient.getCustomerData()],
   ])('ends with only the sign-in page after %s', async (_, send) => {
     expect(routeNames()).toEqual(['home', 'cartScreen']);
     await act(async () => {

@@ -3,12 +3,10 @@ import { isBoxOpen, resetObjectStoreForTests } from '../platform/object_store';
 import { GlobalData } from '../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../utils/channel_notifier';
 import { appStoragePref, SharedPreferenceHelper } from '../utils/shared_preference_helper';
-import { ApiClient, serverUnreachableMessage } from './api_client';
+import { apiClient, serverUnreachableMessage } from './api_client';
 import { GraphQlApiCalling, setGraphQlRequestTimeout } from './graph_ql';
 import { parseDocument } from './mutation_query';
 import { loggedRequests, signInFirstCustomer, setUpOwnDemoStore } from './services_test_support';
-
-const api = new ApiClient();
 
 function channel(code: string): ChannelInfo {
   return new ChannelInfo({ code, name: code, hostname: '', rootCategoryId: 1 });
@@ -51,10 +49,10 @@ describe('default headers', () => {
       orderLongitude: 36.25,
     });
     ChannelNotifier.select(channel('damascus'));
-    await api.getLanguageCurrency();
+    await apiClient.getLanguageCurrency();
     const cookie = appStoragePref.getCookieGet();
     expect(cookie).toContain('tarvo_session=');
-    await api.getCustomerData();
+    await apiClient.getCustomerData();
     await new GraphQlApiCalling()
       .clientWithoutChannel()
       .query({ query: defaultChannelQuery, fetchPolicy: 'network-only' });
@@ -95,7 +93,7 @@ describe('session cookie', () => {
     ChannelNotifier.select(channel('damascus'));
     await perChannelRequest();
     // The answer's cookie is kept by the API client; the per-channel client was made without it.
-    await api.customerLogout();
+    await apiClient.customerLogout();
     const cookie = appStoragePref.getCookieGet();
     expect(cookie).toContain('tarvo_session=');
     await perChannelRequest();
@@ -113,7 +111,7 @@ describe('authorisation', () => {
 
   it('renews an expiring token once for two requests that meet it', async () => {
     const old = await signIn(60);
-    const [profile] = await Promise.all([api.getCustomerData(), perChannelRequest()]);
+    const [profile] = await Promise.all([apiClient.getCustomerData(), perChannelRequest()]);
     const renewed = appStoragePref.getCustomerToken();
     expect(renewed).not.toBe(old);
     expect(refreshRequests()).toHaveLength(1);
@@ -130,7 +128,7 @@ describe('authorisation', () => {
     async (_, forced) => {
       const old = await signIn(60);
       store().hooks.forceResponse('/api/refresh-token', forced);
-      await expect(api.getCustomerData()).rejects.toThrow(serverUnreachableMessage);
+      await expect(apiClient.getCustomerData()).rejects.toThrow(serverUnreachableMessage);
       expect(refreshRequests()).toHaveLength(1);
       expect(graphQlRequests()).toHaveLength(0);
       expect(appStoragePref.getCustomerToken()).toBe(old);
@@ -148,7 +146,7 @@ describe('authorisation', () => {
         times: 1,
       });
       store().hooks.forceResponse('/api/refresh-token', { status: 200, body: {}, delayMs: 5000 });
-      await expect(api.getCustomerData()).rejects.toThrow(serverUnreachableMessage);
+      await expect(apiClient.getCustomerData()).rejects.toThrow(serverUnreachableMessage);
     } finally {
       setGraphQlRequestTimeout(undefined);
     }
@@ -167,7 +165,7 @@ describe('authorisation', () => {
       body: { data: null, errors: [{ message }] },
       times,
     });
-    const profile = await api.getCustomerData();
+    const profile = await apiClient.getCustomerData();
     expect(refreshRequests()).toHaveLength(1);
     const [first, second] = graphQlRequests();
     expect(graphQlRequests()).toHaveLength(2);
@@ -192,7 +190,7 @@ describe('authorisation', () => {
     await appStoragePref.setCustomerLoggedIn();
     const forged = (await signIn(3600)).replace(/\.[\w-]+$/, '.Zm9yZ2Vk');
     await appStoragePref.setCustomerToken(forged);
-    const profile = await api.getCustomerData();
+    const profile = await apiClient.getCustomerData();
     expect(profile.id).toBeUndefined();
     expect(refreshRequests()).toHaveLength(1);
     expect(graphQlRequests()).toHaveLength(1);
@@ -203,28 +201,28 @@ describe('authorisation', () => {
 
 describe('per-channel cache', () => {
   it('serves a channel from its own box after switching away and back, and after a restart', async () => {
-    await api.getLanguageCurrency();
+    await apiClient.getLanguageCurrency();
     expect(isBoxOpen('gql_cache_default')).toBe(true);
 
     ChannelNotifier.select(channel('damascus'));
-    const first = await api.getLanguageCurrency();
+    const first = await apiClient.getLanguageCurrency();
     expect(isBoxOpen('gql_cache_damascus')).toBe(true);
     ChannelNotifier.select(channel('aleppo'));
-    await api.getLanguageCurrency();
+    await apiClient.getLanguageCurrency();
     await GraphQlApiCalling.flushCacheWrites();
 
     // With the store failing, only the cache can answer.
     store().hooks.forceResponse('/graphql', { status: 500, body: { errors: [{ message: 'down' }] } });
     ChannelNotifier.select(channel('damascus'));
-    expect((await api.getLanguageCurrency()).toJson()).toEqual(first.toJson());
+    expect((await apiClient.getLanguageCurrency()).toJson()).toEqual(first.toJson());
 
     await GraphQlApiCalling.flushCacheWrites();
     GraphQlApiCalling.clearClientCache();
     resetObjectStoreForTests();
     expect(isBoxOpen('gql_cache_damascus')).toBe(false);
-    expect((await api.getLanguageCurrency()).toJson()).toEqual(first.toJson());
+    expect((await apiClient.getLanguageCurrency()).toJson()).toEqual(first.toJson());
 
     ChannelNotifier.select(channel('homs_pickup'));
-    await expect(api.getLanguageCurrency()).rejects.toThrow('تعذر الاتصال بالسيرفر');
+    await expect(apiClient.getLanguageCurrency()).rejects.toThrow('تعذر الاتصال بالسيرفر');
   });
 });

@@ -139,6 +139,24 @@ export interface AddToCartInput {
   customizableOptions: readonly JsonObject[] | null | undefined;
 }
 
+/**
+ * What a product card adds: one piece of the product, nothing chosen. `customizableOptions` is
+ * absent; the home page sends it as an empty list.
+ */
+export function onePieceOf(productId: number): AddToCartInput {
+  return {
+    quantity: 1,
+    productId: String(productId),
+    links: [],
+    qty: [],
+    bundleOptions: [],
+    superAttribute: [],
+    selectedConfigurableOption: null,
+    booking: null,
+    customizableOptions: null,
+  };
+}
+
 /** One line change of the cart: both values as the cart lines hand them. */
 export interface CartQuantity {
   cartItemId: WholeNumber;

@@ -10,7 +10,8 @@ import {
 import { beforeAll, describe, expect, it } from 'vitest';
 import { limitProblems } from '../../demo-store/limits/graphql_limits';
 import { loadTypeDefs } from '../../demo-store/schema/index';
-import { cartUploadParts, constantDocuments } from './api_client';
+import { cartUploadParts } from './api_client';
+import { constantDocuments } from './store_operations';
 import { MutationsData, type GraphQlOperation } from './mutation_query';
 
 const builder = new MutationsData();

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { GlobalData } from '../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../utils/channel_notifier';
 import { SharedPreferenceHelper, appStoragePref } from '../utils/shared_preference_helper';
-import { ApiClient, constantDocuments } from './api_client';
+import { apiClient, ApiClient } from './api_client';
+import { constantDocuments } from './store_operations';
 import { GraphQlApiCalling } from './graph_ql';
 import { parseDocument } from './mutation_query';
 import { loggedRequests, setUpOwnDemoStore, signInFirstCustomer } from './services_test_support';
@@ -45,7 +46,7 @@ describe('shared reads', () => {
   });
 
   it("give a later reader the store's answer that came after a first answer from the device", async () => {
-    await new ApiClient().getCmsPagesData();
+    await apiClient.getCmsPagesData();
     const cached = (await ApiClient._client.clientToQuery()).readQuery({
       query: parseDocument(constantDocuments.cmsPages),
     }) as { cmsPages: { data: Array<{ translations: Array<{ pageTitle: string }> }> } };

@@ -7,8 +7,9 @@ import {
 import { isJsonObject } from '../data_model/json_readers';
 import { GlobalData } from '../utils/app_global_data';
 import { appStoragePref } from '../utils/shared_preference_helper';
-import { ApiClient, constantDocuments, type ModelReader } from './api_client';
-import { MutationsData, parseDocument } from './mutation_query';
+import { apiClient, ApiClient } from './api_client';
+import { constantDocuments, type ModelReader } from './store_operations';
+import { parseDocument } from './mutation_query';
 
 // The splash, the start page and the home page's side menu each read the content-page list and the
 // default-channel record, one after the other. One read serves them all: a reader that comes while it
@@ -35,7 +36,7 @@ interface SharedOperation<T> {
   key: string;
   document: string;
   reader: ModelReader<T>;
-  read(api: ApiClient): Promise<T>;
+  read(): Promise<T>;
   /** A failed answer is not kept: the next reader asks the store itself. */
   carriesAnswer(answer: T): boolean;
 }
@@ -62,7 +63,7 @@ function fromCache<T>(client: ApolloClient, operation: SharedOperation<T>): Prom
     return undefined;
   }
   if (!isJsonObject(data)) return undefined;
-  return new ApiClient(new MutationsData()).handleResponse({ data }, operation.key, operation.reader);
+  return apiClient.handleResponse({ data }, operation.key, operation.reader);
 }
 
 /**
@@ -86,7 +87,7 @@ async function shared<T>(
   }
 
   const read: HeldRead = { askedAt: ++readsAsked, client, pending: undefined };
-  const answer = operation.read(new ApiClient(new MutationsData()));
+  const answer = operation.read();
   read.pending = answer;
   held.set(key, read);
   const forget = () => {
@@ -103,7 +104,7 @@ const cmsPages: SharedOperation<CmsData> = {
   key: 'cmsPages',
   document: constantDocuments.cmsPages,
   reader: CmsDataFromJson,
-  read: (api) => api.getCmsPagesData(),
+  read: () => apiClient.getCmsPagesData(),
   carriesAnswer: (answer) => answer.data !== undefined,
 };
 
@@ -111,7 +112,7 @@ const defaultChannel: SharedOperation<CurrencyLanguageList> = {
   key: 'getDefaultChannel',
   document: constantDocuments.getDefaultChannel,
   reader: CurrencyLanguageListFromJson,
-  read: (api) => api.getLanguageCurrency(),
+  read: () => apiClient.getLanguageCurrency(),
   carriesAnswer: (answer) => answer.id !== undefined || answer.locales !== undefined,
 };
 

@@ -13,8 +13,7 @@ import {
 import { FakeFiles, setFiles } from '../platform/files';
 import { Navigator, navigatorKey, type RouteSettings } from '../platform/navigator';
 import { storeHook, storeUrl } from '../../test/store_hooks';
-import { ApiClient } from '../services/api_client';
-import { MutationsData } from '../services/mutation_query';
+import { apiClient } from '../services/api_client';
 import { GlobalData } from './app_global_data';
 import { ChannelInfo, ChannelNotifier } from './channel_notifier';
 import { PushNotificationsManager, stripHtml } from './push_notifications_manager';
@@ -28,7 +27,7 @@ async function sentTokens(token: string): Promise<number> {
 }
 
 const manager = PushNotificationsManager.instance;
-const sendThroughStore = (token: string) => new ApiClient(new MutationsData()).updateDeviceToken(token);
+const sendThroughStore = (token: string) => apiClient.updateDeviceToken(token);
 
 describe('PushNotificationsManager.syncDeviceTokenIfLoggedIn', () => {
   let push: FakePushMessaging;

@@ -18,7 +18,7 @@ import { isJsonObject } from '../data_model/json_readers';
 import { debugPrint } from '../platform/debug_print';
 import { showDialog, showModalBottomSheet } from '../platform/navigator';
 import { useInitState, useMounted } from '../platform/use_mounted';
-import { ApiClient } from '../services/api_client';
+import { apiClient } from '../services/api_client';
 import type { OpenChannelCart } from '../services/cart_channel_service';
 import { ChannelInfo, ChannelNotifier } from '../utils/channel_notifier';
 import { argb } from '../utils/sarnix_theme';
@@ -197,7 +197,7 @@ export function CartListSheet({ carts, close }: CartListSheetProps) {
     const found = new Map<string, boolean | undefined>();
     await Promise.all(
       cartsRef.current.map(async (cart) => {
-        const answer = await new ApiClient().getMobileAppSettings(cart.channelCode);
+        const answer = await apiClient.getMobileAppSettings(cart.channelCode);
         const data = answer?.data;
         const value = isJsonObject(data) ? data.is_within_working_hours : undefined;
         if (typeof value === 'boolean') found.set(cart.channelCode, value);
@@ -222,7 +222,7 @@ export function CartListSheet({ carts, close }: CartListSheetProps) {
     setCarts(cartsRef.current);
     let failed = false;
     try {
-      await new ApiClient().removeAllCartItem();
+      await apiClient.removeAllCartItem();
     } catch (error) {
       failed = true;
       debugPrint(

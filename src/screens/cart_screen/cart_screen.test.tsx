@@ -6,7 +6,6 @@ import type { CartModel } from '../../data_model/cart/cart_data_model';
 import { BlocProvider } from '../../platform/bloc';
 import { FakeNetwork, setNetwork } from '../../platform/fakes';
 import { navigatorKey } from '../../platform/navigator';
-import { ApiClient } from '../../services/api_client';
 import { GraphQlApiCalling } from '../../services/graph_ql';
 import { GlobalData } from '../../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../../utils/channel_notifier';
@@ -17,12 +16,12 @@ import { renderShell, stackSize } from '../../widgets/home_test_support';
 import { CartScreenBloc } from './bloc/cart_screen_bloc';
 import { CartScreenRepositoryImp } from './bloc/cart_screen_repository';
 import { CartScreen } from './cart_screen';
+import { apiClient } from '../../services/api_client';
 
 // A store of its own: tests change its app settings and make its GraphQL endpoint fail. Each test is
 // a new guest with a cart of its own; no translations are loaded, so texts show as their keys.
 let store: DemoStore;
 let network: FakeNetwork;
-const api = new ApiClient();
 const damascus = new ChannelInfo({ code: 'damascus', name: 'دمشق', hostname: '', rootCategoryId: 1 });
 
 beforeAll(async () => {
@@ -43,13 +42,13 @@ beforeEach(async () => {
   ChannelNotifier.select(damascus);
   GraphQlApiCalling.clearClientCache();
   // The guest's session starts with its first answer; the clients made after it send its cookie.
-  await api.getCartDetails();
+  await apiClient.getCartDetails();
   GraphQlApiCalling.clearClientCache();
 });
 
 async function add(urlKey: string, quantity = 1): Promise<void> {
-  const [item] = (await api.getAllProducts([{ key: 'url_key', value: urlKey }]))?.data ?? [];
-  const added = await api.addToCart({
+  const [item] = (await apiClient.getAllProducts([{ key: 'url_key', value: urlKey }]))?.data ?? [];
+  const added = await apiClient.addToCart({
     quantity,
     productId: String(item.id),
     links: [],
@@ -85,7 +84,7 @@ async function openCart(): Promise<void> {
 
 const line = (name: string) => screen.getByRole('button', { name }).closest('li') as HTMLElement;
 const priceRow = (label: string) => screen.getByText(label).closest('li') as HTMLElement;
-const storeCart = () => api.getCartDetails();
+const storeCart = () => apiClient.getCartDetails();
 
 async function confirm(dialogQuestion: string): Promise<void> {
   const dialog = await screen.findByRole('dialog');

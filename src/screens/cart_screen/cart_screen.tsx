@@ -10,7 +10,7 @@ import { isJsonObject } from '../../data_model/json_readers';
 import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
 import { appNavigator, usePopGuard } from '../../platform/navigator';
 import { useInitState, useMounted } from '../../platform/use_mounted';
-import { ApiClient } from '../../services/api_client';
+import { apiClient } from '../../services/api_client';
 import { AppSizes } from '../../utils/app_constants';
 import { GlobalData } from '../../utils/app_global_data';
 import { localized } from '../../utils/application_localization';
@@ -75,7 +75,7 @@ export function CartScreen() {
   const _checkChannelStatus = async () => {
     let open: boolean | null;
     try {
-      const answer = await new ApiClient().getMobileAppSettings(ChannelNotifier.code);
+      const answer = await apiClient.getMobileAppSettings(ChannelNotifier.code);
       const data = answer?.data;
       const value = data == null ? null : isJsonObject(data) ? data.is_within_working_hours : undefined;
       if (value !== null && typeof value !== 'boolean') throw new TypeError('is_within_working_hours');

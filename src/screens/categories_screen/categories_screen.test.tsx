@@ -4,7 +4,7 @@ import type { DemoStore } from '../../../demo-store/server';
 import { CategoriesArguments, type CategoryFilter } from '../../data_model/app_route_arguments';
 import type { HomeCategories } from '../../data_model/home/get_categories_drawer_data_model';
 import { FakeNetwork, setNetwork } from '../../platform/fakes';
-import { ApiClient } from '../../services/api_client';
+import { apiClient } from '../../services/api_client';
 import { GraphQlApiCalling } from '../../services/graph_ql';
 import type { FilterPair } from '../../services/mutation_query';
 import { GlobalData } from '../../utils/app_global_data';
@@ -26,7 +26,7 @@ beforeAll(async () => {
   setNetwork(new FakeNetwork());
   await SharedPreferenceHelper.open();
   selectDamascus();
-  top = (await new ApiClient().homeCategories([{ key: 'parent_id', value: '1' }])).data ?? [];
+  top = (await apiClient.homeCategories([{ key: 'parent_id', value: '1' }])).data ?? [];
 });
 
 afterAll(async () => {
@@ -93,7 +93,7 @@ async function openCleaning(): Promise<HomeCategories> {
 
 describe('the product pages', () => {
   it('asks for the filters first, then pages of 15 as the end of the list is reached, until all are held', async () => {
-    const all = await new ApiClient().getAllProducts([
+    const all = await apiClient.getAllProducts([
       { key: 'category_id', value: bySlug('dam-cleaning').id ?? '' },
     ]);
     const total = Number(all?.paginatorInfo?.total);
@@ -194,7 +194,7 @@ describe('an empty category', () => {
 
   it('shows an empty area for a category with children in the cached menu', async () => {
     const bakery = bySlug('dam-bakery');
-    GlobalData.drawerCategories = await new ApiClient().homeCategories([{ key: 'parent_id', value: '1' }]);
+    GlobalData.drawerCategories = await apiClient.homeCategories([{ key: 'parent_id', value: '1' }]);
     const withChildren = GlobalData.drawerCategories.data!.find((category) => category.id === bakery.id)!;
     withChildren.children = bySlug('dam-pantry').children;
     await openCategory({ categoryName: bakery.name, categorySlug: bakery.slug, categoryId: bakery.id });

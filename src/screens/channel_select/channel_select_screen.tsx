@@ -15,9 +15,8 @@ import { httpFetch } from '../../platform/http';
 import { appNavigator } from '../../platform/navigator';
 import { useInitState, useMounted } from '../../platform/use_mounted';
 import { doubleText, isJsonObject, textForm, type JsonObject } from '../../data_model/json_readers';
-import { ApiClient } from '../../services/api_client';
+import { apiClient } from '../../services/api_client';
 import { errorName } from '../../services/auth_token_manager';
-import { MutationsData } from '../../services/mutation_query';
 import { GlobalData } from '../../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../../utils/channel_notifier';
 import { serverRoot } from '../../utils/server_configuration';
@@ -328,7 +327,7 @@ export function ChannelSelectScreen() {
     await Promise.all(
       list.map(async (channel) => {
         const code = channelInfoOf(channel).code;
-        const answer = await new ApiClient(new MutationsData()).getMobileAppSettings(code);
+        const answer = await apiClient.getMobileAppSettings(code);
         if (!answer) return;
         const data = isJsonObject(answer.data) ? answer.data : {};
         const value = data.is_within_working_hours;
@@ -384,7 +383,7 @@ export function ChannelSelectScreen() {
     ChannelNotifier.select(info);
     await appStoragePref.setSelectedChannel(info.code, info.hostname, info.name, info.rootCategoryId);
     try {
-      const cart = await new ApiClient(new MutationsData()).getCartCount();
+      const cart = await apiClient.getCartCount();
       const count = cart.itemsQty ?? 0;
       await appStoragePref.setCartCount(count);
       GlobalData.cartCountController.add(count);

@@ -1,5 +1,5 @@
 import type { DemoStore } from '../../../demo-store/server';
-import { ApiClient } from '../../services/api_client';
+import { apiClient, type ApiClient } from '../../services/api_client';
 import { GraphQlApiCalling } from '../../services/graph_ql';
 import { GlobalData } from '../../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../../utils/channel_notifier';
@@ -27,7 +27,7 @@ export async function signedInCustomerInDamascus(store: DemoStore, customerIndex
   GlobalData.deliveryDistanceKm = undefined;
   GlobalData.orderNote = undefined;
   GraphQlApiCalling.clearClientCache();
-  const api = new ApiClient();
+  const api = apiClient;
   await api.removeAllCartItem();
   return api;
 }

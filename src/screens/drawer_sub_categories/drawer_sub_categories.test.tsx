@@ -4,7 +4,7 @@ import type { DemoStore } from '../../../demo-store/server';
 import { CategoriesArguments } from '../../data_model/app_route_arguments';
 import type { HomeCategories } from '../../data_model/home/get_categories_drawer_data_model';
 import { FakeNetwork, setNetwork } from '../../platform/fakes';
-import { ApiClient } from '../../services/api_client';
+import { apiClient } from '../../services/api_client';
 import { GraphQlApiCalling } from '../../services/graph_ql';
 import type { FilterPair } from '../../services/mutation_query';
 import { GlobalData } from '../../utils/app_global_data';
@@ -41,7 +41,7 @@ beforeAll(async () => {
   selectDamascus();
   top =
     (
-      await new ApiClient().homeCategories([
+      await apiClient.homeCategories([
         { key: 'include_inactive', value: '1' },
         { key: 'parent_id', value: '1' },
       ])

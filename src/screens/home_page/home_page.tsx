@@ -15,9 +15,9 @@ import { insertOverlay, type OverlayEntryHandle } from '../../platform/overlay';
 import { useInitState, useMounted } from '../../platform/use_mounted';
 import type { AccountInfoModel } from '../../data_model/account_info_model';
 import { isJsonObject, type JsonObject } from '../../data_model/json_readers';
-import { ApiClient } from '../../services/api_client';
+import { apiClient } from '../../services/api_client';
 import { AuthGuard } from '../../services/auth_guard';
-import { MutationsData, type FilterPair } from '../../services/mutation_query';
+import type { FilterPair } from '../../services/mutation_query';
 import { GlobalData } from '../../utils/app_global_data';
 import { localized } from '../../utils/application_localization';
 import { preloadRoute } from '../../utils/route_table';
@@ -76,10 +76,6 @@ const maxDrawerRetries = 3;
 /** The longest wait for an idle moment before the product page's code is fetched anyway. */
 const productPreloadWaitMs = 3000;
 const drawerRetryDelayMs = 2000;
-
-function api(): ApiClient {
-  return new ApiClient(new MutationsData());
-}
 
 function drawerCategoryFilters(): FilterPair[] {
   return [
@@ -228,7 +224,7 @@ export function HomeScreen() {
       return;
     }
     try {
-      const cart = await api().getCartDetails();
+      const cart = await apiClient.getCartDetails();
       const count = cart?.itemsQty ?? appStoragePref.getCartCount();
       await appStoragePref.setCartCount(count);
       GlobalData.cartCountController.add(count);
@@ -283,7 +279,7 @@ export function HomeScreen() {
 
   const _checkChannelStatus = async () => {
     try {
-      const answer = await api().getMobileAppSettings(ChannelNotifier.code);
+      const answer = await apiClient.getMobileAppSettings(ChannelNotifier.code);
       const data = isJsonObject(answer?.data) ? answer.data : {};
       const open = data.is_within_working_hours;
       if (open != null && typeof open !== 'boolean')
@@ -317,7 +313,7 @@ export function HomeScreen() {
       if (permission !== 'granted') {
         GlobalData.isInZone = false;
       } else {
-        const answer = await api().checkGeoZone(
+        const answer = await apiClient.checkGeoZone(
           channelCode,
           GlobalData.orderLatitude ?? 0,
           GlobalData.orderLongitude ?? 0,

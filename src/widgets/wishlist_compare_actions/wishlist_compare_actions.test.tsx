@@ -1,17 +1,16 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FakeNetwork, setNetwork } from '../../platform/fakes';
-import { ApiClient } from '../../services/api_client';
 import { GraphQlApiCalling } from '../../services/graph_ql';
 import { loggedRequests, setUpOwnDemoStore, signInFirstCustomer } from '../../services/services_test_support';
 import { ChannelInfo, ChannelNotifier } from '../../utils/channel_notifier';
 import { SharedPreferenceHelper } from '../../utils/shared_preference_helper';
 import { TestApp } from '../test_harness';
 import { WishlistCompareActions } from './wishlist_compare_actions';
+import { apiClient } from '../../services/api_client';
 
 // A store of its own, whose log tells what the buttons sent. No translations are loaded.
 const store = setUpOwnDemoStore();
-const api = new ApiClient();
 const network = new FakeNetwork();
 let productId = '';
 
@@ -20,7 +19,8 @@ beforeAll(async () => {
   ChannelNotifier.select(
     new ChannelInfo({ code: 'damascus', name: 'دمشق', hostname: '', rootCategoryId: 1 }),
   );
-  const [first] = (await api.getAllProducts([{ key: 'url_key', value: 'baladi-tomatoes' }]))?.data ?? [];
+  const [first] =
+    (await apiClient.getAllProducts([{ key: 'url_key', value: 'baladi-tomatoes' }]))?.data ?? [];
   productId = String(first.id);
 });
 
@@ -74,8 +74,8 @@ describe('the heart and compare buttons of a card', () => {
 
   it('add to the wishlist and take off again, once per tap, and add to the comparison list', async () => {
     await signInFirstCustomer(store());
-    await api.removeAllWishlistProducts();
-    await api.removeAllCompareProducts();
+    await apiClient.removeAllWishlistProducts();
+    await apiClient.removeAllCompareProducts();
     store().hooks.clearRequestLog();
     const told: boolean[] = [];
     renderButtons(false, (value) => told.push(value));
@@ -86,17 +86,17 @@ describe('the heart and compare buttons of a card', () => {
     const filled = await screen.findByRole('button', { name: 'removeFromWishlist طماطم' });
     expect(filled.getAttribute('aria-pressed')).toBe('true');
     expect(sent()).toHaveLength(1);
-    expect((await api.getWishList()).data?.map((row) => row.productId)).toEqual([productId]);
+    expect((await apiClient.getWishList()).data?.map((row) => row.productId)).toEqual([productId]);
 
     fireEvent.click(filled);
     await screen.findByRole('button', { name: 'addToWishlist طماطم' });
-    expect((await api.getWishList()).data).toEqual([]);
+    expect((await apiClient.getWishList()).data).toEqual([]);
     expect(told).toEqual([true, false]);
 
     fireEvent.click(screen.getByRole('button', { name: 'addToCompare طماطم' }));
     await screen.findByText('تمت إضافة المنتج إلى المقارنة.');
     fireEvent.click(screen.getByRole('button', { name: 'addToCompare طماطم' }));
     await screen.findByText('المنتج موجود في قائمة المقارنة.');
-    expect((await api.getCompareProducts(1))?.data?.map((row) => row.productId)).toEqual([productId]);
+    expect((await apiClient.getCompareProducts(1))?.data?.map((row) => row.productId)).toEqual([productId]);
   });
 });

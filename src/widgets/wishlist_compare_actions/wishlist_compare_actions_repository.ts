@@ -2,8 +2,7 @@ import type { AddWishListModel } from '../../data_model/add_to_wishlist_model/ad
 import type { AddToCartModel } from '../../data_model/cart/add_to_cart_model';
 import type { BaseModel } from '../../data_model/graphql_base_model';
 import { debugPrint } from '../../platform/debug_print';
-import { ApiClient } from '../../services/api_client';
-import { MutationsData } from '../../services/mutation_query';
+import { apiClient } from '../../services/api_client';
 
 /** What the heart and compare buttons of a product card ask of the store. */
 export interface WishlistCompareActionsRepository {
@@ -11,8 +10,6 @@ export interface WishlistCompareActionsRepository {
   removeItemFromWishlist(productId: string): Promise<AddToCartModel | null>;
   callAddToCompareListApi(productId: string): Promise<BaseModel | null>;
 }
-
-const api = () => new ApiClient(new MutationsData());
 
 /** The answer, or null once the failure is logged. */
 async function orNull<T>(call: () => Promise<T>): Promise<T | null> {
@@ -27,14 +24,14 @@ async function orNull<T>(call: () => Promise<T>): Promise<T | null> {
 
 export class WishlistCompareActionsRepositoryImp implements WishlistCompareActionsRepository {
   addItemToWishlist(productId: string): Promise<AddWishListModel | null> {
-    return orNull(() => api().addToWishlist(productId));
+    return orNull(() => apiClient.addToWishlist(productId));
   }
 
   removeItemFromWishlist(productId: string): Promise<AddToCartModel | null> {
-    return orNull(() => api().removeFromWishlist(productId));
+    return orNull(() => apiClient.removeFromWishlist(productId));
   }
 
   callAddToCompareListApi(productId: string): Promise<BaseModel | null> {
-    return orNull(() => api().addToCompare(productId));
+    return orNull(() => apiClient.addToCompare(productId));
   }
 }

@@ -1,8 +1,7 @@
 import type { AccountInfoModel } from '../../../data_model/account_info_model';
 import type { AccountUpdate } from '../../../data_model/account_models/account_update_model';
 import type { BaseModel } from '../../../data_model/graphql_base_model';
-import { ApiClient, ApiException } from '../../../services/api_client';
-import { MutationsData } from '../../../services/mutation_query';
+import { apiClient, ApiException } from '../../../services/api_client';
 import type { AccountUpdateValues } from './account_info_event';
 
 export interface AccountInfoRepository {
@@ -11,17 +10,15 @@ export interface AccountInfoRepository {
   callDeleteAccountApi(password: string): Promise<BaseModel>;
 }
 
-const api = () => new ApiClient(new MutationsData());
-
 export class AccountInfoRepositoryImp implements AccountInfoRepository {
   async callAccountDetailsApi(): Promise<AccountInfoModel> {
-    const model: AccountInfoModel | null | undefined = await api().getCustomerData();
+    const model: AccountInfoModel | null | undefined = await apiClient.getCustomerData();
     if (model == null) throw new ApiException('فشل تحميل بيانات الحساب');
     return model;
   }
 
   async callAccountUpdateApi(values: AccountUpdateValues): Promise<AccountUpdate> {
-    const model: AccountUpdate | null | undefined = await api().updateCustomerData(
+    const model: AccountUpdate | null | undefined = await apiClient.updateCustomerData(
       values.firstName,
       values.lastName,
       values.email,
@@ -39,7 +36,7 @@ export class AccountInfoRepositoryImp implements AccountInfoRepository {
   }
 
   async callDeleteAccountApi(password: string): Promise<BaseModel> {
-    const model: BaseModel | null | undefined = await api().deleteCustomerAccount(password);
+    const model: BaseModel | null | undefined = await apiClient.deleteCustomerAccount(password);
     if (model == null) throw new ApiException('فشل حذف الحساب');
     return model;
   }

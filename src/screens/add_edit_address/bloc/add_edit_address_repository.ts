@@ -1,8 +1,7 @@
 import type { CountriesData } from '../../../data_model/address/country_model';
 import type { UpdateAddressModel } from '../../../data_model/address/update_address_model';
 import type { BaseModel } from '../../../data_model/graphql_base_model';
-import { ApiClient, ApiException } from '../../../services/api_client';
-import { MutationsData } from '../../../services/mutation_query';
+import { apiClient, ApiException } from '../../../services/api_client';
 
 export interface AddEditAddressRepository {
   callCountriesData(): Promise<CountriesData>;
@@ -33,8 +32,6 @@ export interface AddEditAddressRepository {
   ): Promise<UpdateAddressModel>;
 }
 
-const api = () => new ApiClient(new MutationsData());
-
 /** The store's answer, or the failure shown to the customer when there is none. */
 function answerOr<T>(model: T | null | undefined, failure: string): T {
   if (model == null) throw new ApiException(failure);
@@ -43,18 +40,18 @@ function answerOr<T>(model: T | null | undefined, failure: string): T {
 
 export class AddEditAddressRepositoryImp implements AddEditAddressRepository {
   async callCountriesData(): Promise<CountriesData> {
-    return answerOr(await api().getCountryStateList(), 'فشل تحميل قائمة الدول');
+    return answerOr(await apiClient.getCountryStateList(), 'فشل تحميل قائمة الدول');
   }
 
   async callCreateAddress(
     ...address: Parameters<AddEditAddressRepository['callCreateAddress']>
   ): Promise<BaseModel> {
-    return answerOr(await api().createAddress(...address), 'فشل إنشاء العنوان');
+    return answerOr(await apiClient.createAddress(...address), 'فشل إنشاء العنوان');
   }
 
   async callEditAddressApi(
     ...address: Parameters<AddEditAddressRepository['callEditAddressApi']>
   ): Promise<UpdateAddressModel> {
-    return answerOr(await api().updateAddress(...address), 'فشل تعديل العنوان');
+    return answerOr(await apiClient.updateAddress(...address), 'فشل تعديل العنوان');
   }
 }

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { States } from '../../../data_model/address/country_model';
 import type { AddressData } from '../../../data_model/address/address_model';
 import { appNavigator } from '../../../platform/navigator';
-import { ApiClient } from '../../../services/api_client';
+import { apiClient } from '../../../services/api_client';
 import { GraphQlApiCalling } from '../../../services/graph_ql';
 import { withBloc } from '../../../utils/app_navigation';
 import { localized } from '../../../utils/application_localization';
@@ -77,7 +77,7 @@ describe('editing an address', () => {
       },
     );
     await signInAs(customer);
-    const [address] = (await new ApiClient().getAddressData()).data ?? [];
+    const [address] = (await apiClient.getAddressData()).data ?? [];
 
     render(
       <TestApp>
@@ -116,7 +116,7 @@ describe('editing an address', () => {
     expect(await screen.findByText('تم تعديل العنوان بنجاح')).toBeTruthy();
     const result = await closed;
     expect(result).toMatchObject({ id: address.id, address: 'شارع الثورة', country: 'SY', city: 'جرمانا' });
-    const [saved] = (await new ApiClient().getAddressData()).data ?? [];
+    const [saved] = (await apiClient.getAddressData()).data ?? [];
     expect(saved).toMatchObject({ address: 'شارع الثورة', state: 'RD', additional: stored, isDefault: true });
   });
 });

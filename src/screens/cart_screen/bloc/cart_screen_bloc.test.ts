@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { CartModel } from '../../../data_model/cart/cart_data_model';
-import { ApiClient, constantDocuments } from '../../../services/api_client';
+import { constantDocuments } from '../../../services/store_operations';
 import { GraphQlApiCalling } from '../../../services/graph_ql';
 import {
   loggedRequests,
@@ -31,11 +31,11 @@ import {
   UpdateCartState,
   type CartScreenBaseState,
 } from './cart_screen_state';
+import { apiClient } from '../../../services/api_client';
 
 // A store of its own: some tests make its GraphQL endpoint slow or fail. Each test starts with the
 // signed-in customer's cart emptied.
 const store = setUpOwnDemoStore();
-const api = new ApiClient();
 const damascus = new ChannelInfo({ code: 'damascus', name: 'دمشق', hostname: '', rootCategoryId: 1 });
 
 beforeEach(async () => {
@@ -44,13 +44,13 @@ beforeEach(async () => {
   GraphQlApiCalling.clearClientCache();
   store().hooks.forceResponse('/graphql', null);
   await signInFirstCustomer(store());
-  await api.removeAllCartItem();
+  await apiClient.removeAllCartItem();
 });
 
 async function addProducts(...urlKeys: string[]): Promise<CartModel> {
   for (const urlKey of urlKeys) {
-    const [item] = (await api.getAllProducts([{ key: 'url_key', value: urlKey }]))?.data ?? [];
-    const added = await api.addToCart({
+    const [item] = (await apiClient.getAllProducts([{ key: 'url_key', value: urlKey }]))?.data ?? [];
+    const added = await apiClient.addToCart({
       quantity: 1,
       productId: String(item.id),
       links: [],
@@ -63,7 +63,7 @@ async function addProducts(...urlKeys: string[]): Promise<CartModel> {
     });
     expect(added?.success).toBe(true);
   }
-  return api.getCartDetails();
+  return apiClient.getCartDetails();
 }
 
 function newBloc() {
@@ -121,14 +121,14 @@ describe('the cart controller', () => {
     const sent = [entry(tomatoes, 3), entry(rice, 2)];
     const saved = await answerTo<UpdateCartState>(bloc, new UpdateCartEvent(sent));
     expect([saved.status, saved.qty]).toEqual([CartStatus.success, sent]);
-    expect((await api.getCartDetails()).items?.map((line) => line.quantity)).toEqual([3, 2]);
+    expect((await apiClient.getCartDetails()).items?.map((line) => line.quantity)).toEqual([3, 2]);
 
     for (const refused of [[entry(tomatoes, 100000)], [entry(987654, 1)]]) {
       const state = await answerTo<UpdateCartState>(bloc, new UpdateCartEvent(refused));
       expect(state.status).toBe(CartStatus.fail);
       expect(state.message).toMatch(/\S/);
     }
-    expect((await api.getCartDetails()).itemsQty).toBe(5);
+    expect((await apiClient.getCartDetails()).itemsQty).toBe(5);
   });
 
   it('removes one line or all of them, and reports a refused removal as a failure', async () => {
@@ -142,11 +142,11 @@ describe('the cart controller', () => {
     ]);
     const again = await answerTo<RemoveCartItemState>(bloc, new RemoveCartItemEvent(tomatoes));
     expect([again.status, again.message]).toEqual([CartStatus.fail, 'المنتج غير موجود في السلة']);
-    expect((await api.getCartDetails()).itemsCount).toBe(2);
+    expect((await apiClient.getCartDetails()).itemsCount).toBe(2);
 
     const emptied = await answerTo<RemoveAllCartItemState>(bloc, new RemoveAllCartItemEvent());
     expect([emptied.status, emptied.model?.success]).toEqual([CartStatus.success, true]);
-    expect((await api.getCartDetails()).items).toEqual([]);
+    expect((await apiClient.getCartDetails()).items).toEqual([]);
   });
 
   it('applies a coupon, refuses a wrong one with the store’s reason, and removes it', async () => {
@@ -157,14 +157,14 @@ describe('the cart controller', () => {
     const applied = await answerTo<AddCouponState>(bloc, new AddCouponCartEvent('TARVO10'));
     expect([applied.status, applied.model?.message]).toEqual([CartStatus.success, 'تم تطبيق القسيمة بنجاح']);
 
-    const held = await api.getCartDetails();
+    const held = await apiClient.getCartDetails();
     expect(held.couponCode).toBe('TARVO10');
     const removed = await answerTo<RemoveCouponCartState>(bloc, new RemoveCouponCartEvent(held));
     expect(removed.status).toBe(CartStatus.success);
     expect(held.couponCode).toBeUndefined();
 
     // Refused (no coupon left): still a failure with the reason, and the held cart offers to apply again.
-    const stale = await api.getCartDetails();
+    const stale = await apiClient.getCartDetails();
     stale.couponCode = 'TARVO10';
     const refused = await answerTo<RemoveCouponCartState>(bloc, new RemoveCouponCartEvent(stale));
     expect([refused.status, refused.message]).toEqual([CartStatus.fail, 'لا توجد قسيمة مطبقة على السلة']);
@@ -188,7 +188,7 @@ describe('the cart controller', () => {
       expect(state).toBeInstanceOf(stateClass);
       expect((state as { status: CartStatus }).status).toBe(CartStatus.fail);
     }
-    expect((await api.getCartDetails()).items?.map((line) => line.quantity)).toEqual([1]);
+    expect((await apiClient.getCartDetails()).items?.map((line) => line.quantity)).toEqual([1]);
   });
 
   it('sends changes one after another, so a slow answer cannot overtake a later change', async () => {
@@ -206,7 +206,7 @@ describe('the cart controller', () => {
     bloc.add(new UpdateCartEvent(second));
     await expect.poll(() => states.length).toBe(2);
     expect(states.map((state) => (state as UpdateCartState).qty)).toEqual([first, second]);
-    expect((await api.getCartDetails()).items?.[0].quantity).toBe(5);
+    expect((await apiClient.getCartDetails()).items?.[0].quantity).toBe(5);
   });
 
   it('drops a cart answer that is older than one already shown', async () => {
@@ -221,7 +221,7 @@ describe('the cart controller', () => {
       },
       body: JSON.stringify({ query: constantDocuments.cartDetail }),
     }).then((response) => response.json());
-    await api.updateItemToCart([{ cartItemId: tomatoes, quantity: 4 }]);
+    await apiClient.updateItemToCart([{ cartItemId: tomatoes, quantity: 4 }]);
 
     const { bloc } = newBloc();
     const shown: CartScreenBaseState[] = [];

@@ -1,7 +1,6 @@
 import type { BaseModel } from '../../../data_model/graphql_base_model';
 import { debugPrint } from '../../../platform/debug_print';
-import { ApiClient } from '../../../services/api_client';
-import { MutationsData } from '../../../services/mutation_query';
+import { apiClient } from '../../../services/api_client';
 import type { AddToCartModel } from '../../../data_model/cart/add_to_cart_model';
 import type { ApplyCoupon } from '../../../data_model/cart/apply_coupon';
 import type { CartModel } from '../../../data_model/cart/cart_data_model';
@@ -31,13 +30,11 @@ async function orNullOnFailure<T>(call: () => Promise<T>): Promise<T | null> {
   }
 }
 
-const api = () => new ApiClient(new MutationsData());
-
 export class CartScreenRepositoryImp implements CartScreenRepository {
   /** A failure reaches the caller, which offers to try again. */
   async getCartData(): Promise<CartModel | null> {
     try {
-      return await api().getCartDetails();
+      return await apiClient.getCartDetails();
     } catch (error) {
       logFailure(error);
       throw error;
@@ -45,22 +42,22 @@ export class CartScreenRepositoryImp implements CartScreenRepository {
   }
 
   updateItemToCart(qty: readonly CartQtyEntry[]): Promise<AddToCartModel | null> {
-    return orNullOnFailure(() => api().updateItemToCart(qty));
+    return orNullOnFailure(() => apiClient.updateItemToCart(qty));
   }
 
   removeFromCart(id: number): Promise<AddToCartModel | null> {
-    return orNullOnFailure(() => api().removeItemFromCart(id));
+    return orNullOnFailure(() => apiClient.removeItemFromCart(id));
   }
 
   removeAllCartItem(): Promise<BaseModel | null> {
-    return orNullOnFailure(() => api().removeAllCartItem());
+    return orNullOnFailure(() => apiClient.removeAllCartItem());
   }
 
   addCoupon(code: string): Promise<ApplyCoupon | null> {
-    return orNullOnFailure(() => api().applyCoupon(code));
+    return orNullOnFailure(() => apiClient.applyCoupon(code));
   }
 
   removeCoupon(): Promise<ApplyCoupon | null> {
-    return orNullOnFailure(() => api().removeCoupon());
+    return orNullOnFailure(() => apiClient.removeCoupon());
   }
 }

@@ -2,8 +2,8 @@ import type { AddToCartModel } from '../../../data_model/cart/add_to_cart_model'
 import type { GetFilterAttribute } from '../../../data_model/categories_data_model/filter_product_model';
 import type { NewProductsModel } from '../../../data_model/home/new_product_data';
 import { debugPrint } from '../../../platform/debug_print';
-import { ApiClient } from '../../../services/api_client';
-import { MutationsData, type FilterPair } from '../../../services/mutation_query';
+import { apiClient } from '../../../services/api_client';
+import { type FilterPair, onePieceOf } from '../../../services/mutation_query';
 
 export interface CategoriesRepository {
   getFilterProducts(categorySlug: string): Promise<GetFilterAttribute>;
@@ -28,16 +28,14 @@ async function required<T>(call: () => Promise<T | null | undefined>, emptyMessa
   }
 }
 
-const api = () => new ApiClient(new MutationsData());
-
 export class CategoriesRepo implements CategoriesRepository {
   getFilterProducts(categorySlug: string): Promise<GetFilterAttribute> {
-    return required(() => api().getFilterAttributes(categorySlug), 'فشل تحميل الفلاتر');
+    return required(() => apiClient.getFilterAttributes(categorySlug), 'فشل تحميل الفلاتر');
   }
 
   async callCategoriesData(filters: FilterPair[], page: number): Promise<NewProductsModel | undefined> {
     try {
-      return await api().getAllProducts(filters, 15, page);
+      return await apiClient.getAllProducts(filters, 15, page);
     } catch (error) {
       logFailure(error);
       return undefined;
@@ -46,20 +44,6 @@ export class CategoriesRepo implements CategoriesRepository {
 
   /** Always one piece, whatever `quantity` says. */
   callAddToCartAPi(productId: number, _quantity: number): Promise<AddToCartModel> {
-    return required(
-      () =>
-        api().addToCart({
-          quantity: 1,
-          productId: String(productId),
-          links: [],
-          qty: [],
-          bundleOptions: [],
-          superAttribute: [],
-          selectedConfigurableOption: null,
-          booking: null,
-          customizableOptions: null,
-        }),
-      'فشل إضافة المنتج للسلة',
-    );
+    return required(() => apiClient.addToCart(onePieceOf(productId)), 'فشل إضافة المنتج للسلة');
   }
 }

@@ -19,7 +19,6 @@ import { systemSettings } from '../../../platform/native_settings';
 import { insertOverlay, type OverlayEntryHandle } from '../../../platform/overlay';
 import { BlocProvider } from '../../../platform/bloc';
 import { useInitState, useMounted } from '../../../platform/use_mounted';
-import { ApiClient } from '../../../services/api_client';
 import { GlobalData } from '../../../utils/app_global_data';
 import { localized } from '../../../utils/application_localization';
 import { ChannelNotifier } from '../../../utils/channel_notifier';
@@ -46,6 +45,7 @@ import { formatPrice, parseMoneyAmount } from '../utils/money_text';
 import { CheckoutHeaderView } from './widget/checkout_header_view';
 import { appSettingsDialog, locationSettingsDialog, showSettingsDialog } from './widget/location_dialogs';
 import { OutOfZoneCoachMark } from './widget/out_of_zone_coach_mark';
+import { apiClient } from '../../../services/api_client';
 
 export const deliveryCodes = ['pickup', 'per_km', 'fixed'];
 export const chooseDeliveryWarning = 'يرجى اختيار طريقة التوصيل';
@@ -219,8 +219,7 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
     try {
       const total = parseMoneyAmount(totalText);
       await _refreshOrderLocationIfCurrent();
-      const api = new ApiClient();
-      const zone = await api.checkGeoZone(
+      const zone = await apiClient.checkGeoZone(
         ChannelNotifier.code,
         GlobalData.orderLatitude ?? 0,
         GlobalData.orderLongitude ?? 0,
@@ -237,7 +236,7 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
         _showOutOfZoneCoachMark();
         return;
       }
-      const answer = await api.getShippingOptions(total);
+      const answer = await apiClient.getShippingOptions(total);
       if (!isMounted()) return;
       if (answer.success === false) throw new Error('shipping options failed');
       const options = (Array.isArray(answer.options) ? answer.options : []).filter(

@@ -1,6 +1,5 @@
 import type { CmsPage } from '../../../data_model/cms_data';
-import { ApiClient } from '../../../services/api_client';
-import { MutationsData } from '../../../services/mutation_query';
+import { apiClient } from '../../../services/api_client';
 
 export abstract class CmsRepository {
   abstract callCmsData(id: string): Promise<CmsPage>;
@@ -8,6 +7,6 @@ export abstract class CmsRepository {
 
 export class CmsRepositoryImp extends CmsRepository {
   callCmsData(id: string): Promise<CmsPage> {
-    return new ApiClient(new MutationsData()).getCmsPageDetails(id);
+    return apiClient.getCmsPageDetails(id);
   }
 }

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CompareProducts } from '../../../data_model/compare/compare_product_model';
 import { Product } from '../../../data_model/product_model/product_details_model';
-import { ApiClient, constantDocuments } from '../../../services/api_client';
+import { constantDocuments } from '../../../services/store_operations';
 import { GraphQlApiCalling } from '../../../services/graph_ql';
 import {
   loggedRequests,
@@ -34,11 +34,11 @@ import {
   RemoveFromWishlistState,
   type CompareScreenBaseState,
 } from './compare_screen_state';
+import { apiClient } from '../../../services/api_client';
 
 // A store of its own: tests slow down or break its GraphQL answers. Each test starts with the first
 // customer's comparison list, wishlist and cart emptied.
 const store = setUpOwnDemoStore();
-const api = new ApiClient();
 const damascus = new ChannelInfo({ code: 'damascus', name: 'دمشق', hostname: '', rootCategoryId: 1 });
 const { success, fail } = CompareStatusStatus;
 /** Simple Damascus products, by url key. */
@@ -48,7 +48,7 @@ beforeAll(async () => {
   await SharedPreferenceHelper.open();
   ChannelNotifier.select(damascus);
   await signInFirstCustomer(store());
-  const listed = await api.getAllProducts([{ key: 'type', value: 'simple' }], 100);
+  const listed = await apiClient.getAllProducts([{ key: 'type', value: 'simple' }], 100);
   for (const product of listed?.data ?? [])
     simple.push({ id: String(product.id), urlKey: product.urlKey ?? '' });
 });
@@ -59,14 +59,14 @@ beforeEach(async () => {
   GraphQlApiCalling.clearClientCache();
   store().hooks.forceResponse('/graphql', null);
   await signInFirstCustomer(store());
-  await api.removeAllCompareProducts();
-  await api.removeAllWishlistProducts();
-  await api.removeAllCartItem();
+  await apiClient.removeAllCompareProducts();
+  await apiClient.removeAllWishlistProducts();
+  await apiClient.removeAllCartItem();
 });
 
 async function compare(count: number): Promise<void> {
   expect(simple.length).toBeGreaterThanOrEqual(count);
-  for (const { id } of simple.slice(0, count)) expect((await api.addToCompare(id)).success).toBe(true);
+  for (const { id } of simple.slice(0, count)) expect((await apiClient.addToCompare(id)).success).toBe(true);
 }
 
 function newBloc() {
@@ -156,7 +156,7 @@ describe('reading the comparison list', () => {
       body: JSON.stringify({ query: constantDocuments.compareProducts, variables: { page: 1, first: 10 } }),
     });
     const stale: unknown = await before.json();
-    expect((await api.removeFromCompare(simple[0].id)).success).toBe(true);
+    expect((await apiClient.removeFromCompare(simple[0].id)).success).toBe(true);
     store().hooks.forceResponse('/graphql', { status: 200, body: stale, delayMs: 400, times: 1 });
 
     const { bloc, states } = newBloc();
@@ -207,7 +207,7 @@ describe('changing the comparison list', () => {
 
     const cleared = await only<RemoveAllCompareProductState>(bloc, new RemoveAllCompareListEvent());
     expect([cleared.status, cleared.successMsg]).toEqual([success, 'تم إفراغ قائمة المقارنة.']);
-    expect((await api.getCompareProducts(1))?.data).toEqual([]);
+    expect((await apiClient.getCompareProducts(1))?.data).toEqual([]);
   });
 
   it('adds a row’s product to the wishlist and takes it off, turning its heart over only on success', async () => {
@@ -273,7 +273,7 @@ describe('changing the comparison list', () => {
       undefined,
       undefined,
     ]);
-    expect((await api.getCartDetails()).itemsQty).toBe(1);
+    expect((await apiClient.getCartDetails()).itemsQty).toBe(1);
 
     const overlay = await only<OnClickCompareLoaderState>(bloc, new OnClickCompareLoaderEvent(true));
     expect(overlay.isLoading).toBe(true);

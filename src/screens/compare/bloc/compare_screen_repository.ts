@@ -3,8 +3,8 @@ import type { AddWishListModel } from '../../../data_model/add_to_wishlist_model
 import type { CompareProductsData } from '../../../data_model/compare/compare_product_model';
 import type { BaseModel } from '../../../data_model/graphql_base_model';
 import { debugPrint } from '../../../platform/debug_print';
-import { ApiClient } from '../../../services/api_client';
-import { MutationsData } from '../../../services/mutation_query';
+import { apiClient } from '../../../services/api_client';
+import { onePieceOf } from '../../../services/mutation_query';
 
 export interface CompareScreenRepository {
   callCompareApi(page: number, pageSize: number): Promise<CompareProductsData>;
@@ -14,8 +14,6 @@ export interface CompareScreenRepository {
   callWishListAddDeleteItem(productId?: string | null): Promise<AddWishListModel | null>;
   callAddToCartAPi(productId: number, quantity: number): Promise<AddToCartModel>;
 }
-
-const api = () => new ApiClient(new MutationsData());
 
 function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
@@ -41,25 +39,28 @@ async function answerOrThrow<T>(call: () => Promise<T | null | undefined>, missi
 export class CompareScreenRepositoryImp implements CompareScreenRepository {
   /** The query always asks for ten rows, whatever `pageSize` says. */
   callCompareApi(page: number, _pageSize: number): Promise<CompareProductsData> {
-    return answerOrThrow(() => api().getCompareProducts(page), 'فشل تحميل قائمة المقارنة');
+    return answerOrThrow(() => apiClient.getCompareProducts(page), 'فشل تحميل قائمة المقارنة');
   }
 
   removeAllCompareProducts(): Promise<BaseModel> {
-    return answerOrThrow(() => api().removeAllCompareProducts(), 'فشل مسح قائمة المقارنة');
+    return answerOrThrow(() => apiClient.removeAllCompareProducts(), 'فشل مسح قائمة المقارنة');
   }
 
   removeFromCompareList(productId: number): Promise<BaseModel> {
-    return answerOrThrow(() => api().removeFromCompare(productId), 'فشل إزالة المنتج من المقارنة');
+    return answerOrThrow(() => apiClient.removeFromCompare(productId), 'فشل إزالة المنتج من المقارنة');
   }
 
   removeItemFromWishlist(productId: number): Promise<AddToCartModel> {
-    return answerOrThrow(() => api().removeFromWishlist(String(productId)), 'فشل إزالة المنتج من المفضلة');
+    return answerOrThrow(
+      () => apiClient.removeFromWishlist(String(productId)),
+      'فشل إزالة المنتج من المفضلة',
+    );
   }
 
   /** Gives null on any failure. */
   async callWishListAddDeleteItem(productId?: string | null): Promise<AddWishListModel | null> {
     try {
-      return await api().addToWishlist(productId ?? '');
+      return await apiClient.addToWishlist(productId ?? '');
     } catch (error) {
       debugPrint(`Error -->${describe(error)}`);
       debugPrint(`StackTrace -->${stackOf(error)}`);
@@ -69,20 +70,6 @@ export class CompareScreenRepositoryImp implements CompareScreenRepository {
 
   /** The cart always gets one of the product; `quantity` is not sent. */
   callAddToCartAPi(productId: number, _quantity: number): Promise<AddToCartModel> {
-    return answerOrThrow(
-      () =>
-        api().addToCart({
-          quantity: 1,
-          productId: String(productId),
-          links: [],
-          qty: [],
-          bundleOptions: [],
-          superAttribute: [],
-          selectedConfigurableOption: null,
-          booking: null,
-          customizableOptions: null,
-        }),
-      'فشل إضافة المنتج للسلة',
-    );
+    return answerOrThrow(() => apiClient.addToCart(onePieceOf(productId)), 'فشل إضافة المنتج للسلة');
   }
 }

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { navigatorKey } from '../../../platform/navigator';
-import { ApiClient } from '../../../services/api_client';
 import { GraphQlApiCalling } from '../../../services/graph_ql';
 import {
   loggedRequests,
@@ -12,17 +11,17 @@ import { GlobalData } from '../../../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../../../utils/channel_notifier';
 import { SharedPreferenceHelper } from '../../../utils/shared_preference_helper';
 import { pushRoute, renderShell } from '../../../widgets/home_test_support';
+import { apiClient } from '../../../services/api_client';
 
 // A store of its own: tests break its answers. No translations are loaded, so texts show as their keys.
 const store = setUpOwnDemoStore();
-const api = new ApiClient();
 const damascus = new ChannelInfo({ code: 'damascus', name: 'دمشق', hostname: '', rootCategoryId: 1 });
 const products = new Map<string, { id: string; name: string; sku: string; type: string }>();
 
 beforeAll(async () => {
   await SharedPreferenceHelper.open();
   ChannelNotifier.select(damascus);
-  const listed = await api.getAllProducts([], 100);
+  const listed = await apiClient.getAllProducts([], 100);
   for (const p of listed?.data ?? [])
     products.set(p.urlKey ?? '', { id: String(p.id), name: p.name ?? '', sku: '', type: p.type ?? '' });
 });
@@ -33,9 +32,9 @@ beforeEach(async () => {
   GraphQlApiCalling.clearClientCache();
   store().hooks.forceResponse('/graphql', null);
   await signInFirstCustomer(store());
-  await api.removeAllCompareProducts();
-  await api.removeAllWishlistProducts();
-  await api.removeAllCartItem();
+  await apiClient.removeAllCompareProducts();
+  await apiClient.removeAllWishlistProducts();
+  await apiClient.removeAllCartItem();
 });
 
 const product = (urlKey: string) => {
@@ -47,7 +46,7 @@ const product = (urlKey: string) => {
 async function compare(...urlKeys: string[]): Promise<void> {
   // Newest first on the list: added in reverse so the columns come in the order given.
   for (const urlKey of [...urlKeys].reverse())
-    expect((await api.addToCompare(product(urlKey).id)).success).toBe(true);
+    expect((await apiClient.addToCompare(product(urlKey).id)).success).toBe(true);
 }
 
 async function openCompare(): Promise<void> {
@@ -62,7 +61,7 @@ const columns = () => within(screen.getByRole('list', { name: 'compare' })).getA
 describe('the compare screen', () => {
   it('shows a column per product with its SKU and description, and removes one column', async () => {
     await compare('baladi-tomatoes', 'extra-virgin-olive-oil');
-    const [tomatoes, oil] = (await api.getCompareProducts(1))?.data ?? [];
+    const [tomatoes, oil] = (await apiClient.getCompareProducts(1))?.data ?? [];
     await openCompare();
     expect(screen.getByRole('progressbar', { name: 'loading' })).toBeTruthy();
     await screen.findByRole('list', { name: 'compare' });
@@ -90,7 +89,7 @@ describe('the compare screen', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'removeAll' }));
     await screen.findByText('emptyPageGenericLabel');
     expect(screen.queryByRole('button', { name: 'removeAll' })).toBeNull();
-    expect((await api.getCompareProducts(1))?.data).toEqual([]);
+    expect((await apiClient.getCompareProducts(1))?.data).toEqual([]);
   });
 
   it('turns a heart over once the store has agreed', async () => {
@@ -102,7 +101,7 @@ describe('the compare screen', () => {
     fireEvent.click(heart);
     const filled = await screen.findByRole('button', { name: `removeFromWishlist ${name}` });
     expect(filled.getAttribute('aria-pressed')).toBe('true');
-    expect((await api.getWishList()).data?.map((row) => row.productId)).toEqual([
+    expect((await apiClient.getWishList()).data?.map((row) => row.productId)).toEqual([
       product('baladi-tomatoes').id,
     ]);
   });
@@ -126,14 +125,14 @@ describe('the compare screen', () => {
     expect(screen.getByText('addOptions')).toBeTruthy();
     const argument = navigatorKey.currentState?.top?.settings.arguments;
     expect(argument).toMatchObject({ urlKey: 'cotton-t-shirt', productId: Number(shirt.id) });
-    expect((await api.getCartDetails()).itemsQty).toBe(1);
+    expect((await apiClient.getCartDetails()).itemsQty).toBe(1);
   });
 
   it('opens the product from a column, its SKU and its description alike', async () => {
     await compare('baladi-tomatoes');
     await openCompare();
     const tomatoes = product('baladi-tomatoes');
-    const sku = (await api.getCompareProducts(1))?.data?.[0].product?.sku ?? '';
+    const sku = (await apiClient.getCompareProducts(1))?.data?.[0].product?.sku ?? '';
     const taps = [
       () => fireEvent.click(within(column(tomatoes.name)).getByRole('button', { name: tomatoes.name })),
       () => fireEvent.click(screen.getByText(sku)),

@@ -4,8 +4,7 @@ import type {
   DownloadLinkDataModel,
 } from '../../../data_model/downloadable_products/download_product_model';
 import { debugPrint, errorName } from '../../../platform/debug_print';
-import { ApiClient } from '../../../services/api_client';
-import { MutationsData } from '../../../services/mutation_query';
+import { apiClient } from '../../../services/api_client';
 
 export abstract class DownloadableProductsRepository {
   abstract getDownloadableProductCustomerData(
@@ -31,7 +30,7 @@ export class DownloadableProductsRepositoryImp extends DownloadableProductsRepos
     status?: string,
     name?: string,
   ): Promise<DownloadableProductModel> {
-    return new ApiClient(new MutationsData()).getCustomerDownloadableProducts(
+    return apiClient.getCustomerDownloadableProducts(
       page,
       purchaseDateFrom,
       purchaseDateTo,
@@ -42,12 +41,12 @@ export class DownloadableProductsRepositoryImp extends DownloadableProductsRepos
   }
 
   async downloadProductLink(purchaseId: number): Promise<Download> {
-    return new ApiClient(new MutationsData()).downloadLinksProduct(String(purchaseId));
+    return apiClient.downloadLinksProduct(String(purchaseId));
   }
 
   async dataBase64ProductModel(downloadId: number): Promise<DownloadLinkDataModel | undefined> {
     try {
-      return await new ApiClient(new MutationsData()).downloadLinksProductAPI(downloadId);
+      return await apiClient.downloadLinksProductAPI(downloadId);
     } catch (error) {
       debugPrint(`[DownloadableProductsRepository] file request failed: ${errorName(error)}`);
       return undefined;

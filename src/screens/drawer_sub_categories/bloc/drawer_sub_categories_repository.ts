@@ -4,8 +4,8 @@ import type { BaseModel } from '../../../data_model/graphql_base_model';
 import type { GetDrawerCategoriesData } from '../../../data_model/home/get_categories_drawer_data_model';
 import type { NewProductsModel } from '../../../data_model/home/new_product_data';
 import { debugPrint } from '../../../platform/debug_print';
-import { ApiClient } from '../../../services/api_client';
-import { MutationsData, type FilterPair } from '../../../services/mutation_query';
+import { apiClient } from '../../../services/api_client';
+import { type FilterPair, onePieceOf } from '../../../services/mutation_query';
 
 export interface DrawerSubCategoryRepository {
   getDrawerSubCategories(filters: FilterPair[]): Promise<GetDrawerCategoriesData | undefined>;
@@ -31,43 +31,29 @@ async function orNothing<T>(call: () => Promise<T | undefined>, separator = ' ')
   }
 }
 
-const api = () => new ApiClient(new MutationsData());
-
 export class DrawerSubCategoryRepo implements DrawerSubCategoryRepository {
   getDrawerSubCategories(filters: FilterPair[]): Promise<GetDrawerCategoriesData | undefined> {
-    return orNothing(() => api().homeCategories(filters));
+    return orNothing(() => apiClient.homeCategories(filters));
   }
 
   /** The first three products. */
   callCategoriesData(filters: FilterPair[]): Promise<NewProductsModel | undefined> {
-    return orNothing(() => api().getAllProducts(filters, 3, 1));
+    return orNothing(() => apiClient.getAllProducts(filters, 3, 1));
   }
 
   callAddToCartAPi(productId: number): Promise<AddToCartModel | undefined> {
-    return orNothing(() =>
-      api().addToCart({
-        quantity: 1,
-        productId: String(productId),
-        links: [],
-        qty: [],
-        bundleOptions: [],
-        superAttribute: [],
-        selectedConfigurableOption: null,
-        booking: null,
-        customizableOptions: null,
-      }),
-    );
+    return orNothing(() => apiClient.addToCart(onePieceOf(productId)));
   }
 
   addItemToWishlist(productId: string): Promise<AddWishListModel | undefined> {
-    return orNothing(() => api().addToWishlist(productId), '');
+    return orNothing(() => apiClient.addToWishlist(productId), '');
   }
 
   removeItemFromWishlist(productId: string): Promise<AddToCartModel | undefined> {
-    return orNothing(() => api().removeFromWishlist(productId), '');
+    return orNothing(() => apiClient.removeFromWishlist(productId), '');
   }
 
   callAddToCompareListApi(productId: string): Promise<BaseModel | undefined> {
-    return orNothing(() => api().addToCompare(productId));
+    return orNothing(() => apiClient.addToCompare(productId));
   }
 }

@@ -3,8 +3,7 @@ import type { GdprPdfModel } from '../../../data_model/gdpr_models/gdpr_pdf_mode
 import type { GdprRequestModel } from '../../../data_model/gdpr_models/gdpr_request_model';
 import type { GdprSearchModal } from '../../../data_model/gdpr_models/gdpr_request_search_model';
 import { debugPrint, errorName } from '../../../platform/debug_print';
-import { ApiClient } from '../../../services/api_client';
-import { MutationsData } from '../../../services/mutation_query';
+import { apiClient } from '../../../services/api_client';
 import type { GdprRequestType } from './gdpr_event';
 
 export abstract class GdprRequestRepository {
@@ -16,9 +15,9 @@ export abstract class GdprRequestRepository {
 }
 
 /** Every failure on the way gives nothing back; the controller tells the customer. */
-async function orNothing<T>(what: string, call: (api: ApiClient) => Promise<T>): Promise<T | undefined> {
+async function orNothing<T>(what: string, call: () => Promise<T>): Promise<T | undefined> {
   try {
-    return await call(new ApiClient(new MutationsData()));
+    return await call();
   } catch (error) {
     debugPrint(`[GdprRequestRepo] ${what} failed: ${errorName(error)}`);
     return undefined;
@@ -27,22 +26,22 @@ async function orNothing<T>(what: string, call: (api: ApiClient) => Promise<T>):
 
 export class GdprRequestRepo extends GdprRequestRepository {
   fetchGdprRequests(): Promise<GdprRequestModel | undefined> {
-    return orNothing('list', (api) => api.getGdprRequests());
+    return orNothing('list', () => apiClient.getGdprRequests());
   }
 
   createGdprRequest(type: GdprRequestType, message: string): Promise<BaseModel | undefined> {
-    return orNothing('create', (api) => api.createGdprRequest(type, message));
+    return orNothing('create', () => apiClient.createGdprRequest(type, message));
   }
 
   revokeGdprRequest(id: number): Promise<BaseModel | undefined> {
-    return orNothing('revoke', (api) => api.revokeGdprRequest(id));
+    return orNothing('revoke', () => apiClient.revokeGdprRequest(id));
   }
 
   gdprSearchRequest(id: number): Promise<GdprSearchModal | undefined> {
-    return orNothing('search', (api) => api.gdprSearchRequest(id));
+    return orNothing('search', () => apiClient.gdprSearchRequest(id));
   }
 
   downloadGdprData(): Promise<GdprPdfModel | undefined> {
-    return orNothing('export', (api) => api.downloadGdprData());
+    return orNothing('export', () => apiClient.downloadGdprData());
   }
 }

@@ -1,9 +1,9 @@
 import { debugPrint } from '../../../platform/debug_print';
 import type { BaseModel } from '../../../data_model/graphql_base_model';
 import type { CmsData } from '../../../data_model/cms_data';
-import { ApiClient } from '../../../services/api_client';
+import { apiClient, ApiClient } from '../../../services/api_client';
 import { EarlyReads } from '../../../services/early_reads';
-import { MutationsData, type FilterPair } from '../../../services/mutation_query';
+import { type FilterPair, onePieceOf } from '../../../services/mutation_query';
 import { readMark, sharedCmsPages } from '../../../services/shared_reads';
 import type { AddToCartModel } from '../../../data_model/cart/add_to_cart_model';
 import type { GetDrawerCategoriesData } from '../../../data_model/home/get_categories_drawer_data_model';
@@ -38,14 +38,10 @@ async function orNothing<T>(call: () => Promise<T | undefined | null>): Promise<
   }
 }
 
-function api(): ApiClient {
-  return new ApiClient(new MutationsData());
-}
-
 const fresh = {
-  blocks: () => orNothing(() => api().getThemeCustomizationData()),
-  products: (filters: FilterPair[]) => orNothing(() => api().getAllProducts(filters)),
-  categories: (filters: FilterPair[]) => orNothing(() => api().homeCategories(filters)),
+  blocks: () => orNothing(() => apiClient.getThemeCustomizationData()),
+  products: (filters: FilterPair[]) => orNothing(() => apiClient.getAllProducts(filters)),
+  categories: (filters: FilterPair[]) => orNothing(() => apiClient.homeCategories(filters)),
 };
 
 const productsRead = (filters: FilterPair[]) => `products ${JSON.stringify(filters)}`;
@@ -115,7 +111,7 @@ export class HomePageRepositoryImp implements HomePageRepository {
   }
 
   getAllProductsWithoutChannel(filters: FilterPair[]): Promise<NewProductsModel | undefined> {
-    return orNothing(() => api().getAllProductsWithoutChannel(filters));
+    return orNothing(() => apiClient.getAllProductsWithoutChannel(filters));
   }
 
   getHomeCategoriesList(filters: FilterPair[]): Promise<GetDrawerCategoriesData | undefined> {
@@ -129,19 +125,7 @@ export class HomePageRepositoryImp implements HomePageRepository {
   /** The one call whose failure reaches the caller. */
   async callAddToCartAPi(productId: number): Promise<AddToCartModel | undefined> {
     try {
-      return (
-        (await api().addToCart({
-          quantity: 1,
-          productId: String(productId),
-          links: [],
-          qty: [],
-          bundleOptions: [],
-          superAttribute: [],
-          selectedConfigurableOption: null,
-          booking: null,
-          customizableOptions: [],
-        })) ?? undefined
-      );
+      return (await apiClient.addToCart({ ...onePieceOf(productId), customizableOptions: [] })) ?? undefined;
     } catch (error) {
       logFailure(error);
       throw error;
@@ -149,10 +133,10 @@ export class HomePageRepositoryImp implements HomePageRepository {
   }
 
   subscribeNewsletter(email: string): Promise<BaseModel | undefined> {
-    return orNothing(() => api().subscribeNewsletter(email));
+    return orNothing(() => apiClient.subscribeNewsletter(email));
   }
 
   callLogoutApi(): Promise<BaseModel | undefined> {
-    return orNothing(() => api().customerLogout());
+    return orNothing(() => apiClient.customerLogout());
   }
 }

@@ -8,8 +8,7 @@ import type { OrderDetail } from '../../../data_model/order_model/order_detail_m
 import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { appNavigator, showDialog, useCurrentRoute } from '../../../platform/navigator';
 import { useInitState, useMounted } from '../../../platform/use_mounted';
-import { ApiClient } from '../../../services/api_client';
-import { MutationsData } from '../../../services/mutation_query';
+import { apiClient } from '../../../services/api_client';
 import { GlobalData } from '../../../utils/app_global_data';
 import { localized } from '../../../utils/application_localization';
 import { ChannelInfo, ChannelNotifier } from '../../../utils/channel_notifier';
@@ -155,7 +154,7 @@ export function OrderDetailScreen({ orderId }: { orderId?: number | null }) {
     const comment = typed.trim();
     if (sent !== true || comment === '' || id == null) return;
     try {
-      const answer = await new ApiClient(new MutationsData()).addCustomerOrderComment(id, comment);
+      const answer = await apiClient.addCustomerOrderComment(id, comment);
       if (!mounted()) return;
       if (answer.status !== true) {
         showSnackBar(answer.graphqlErrors ?? localized('somethingWrong'));

@@ -1,6 +1,5 @@
 import type { OrderRefundModel } from '../../../data_model/order_model/order_refund_model';
-import { ApiClient, ApiException } from '../../../services/api_client';
-import { MutationsData } from '../../../services/mutation_query';
+import { apiClient, ApiException } from '../../../services/api_client';
 
 export abstract class OrderRefundRepository {
   abstract getRefundList(orderId: number): Promise<OrderRefundModel>;
@@ -8,7 +7,7 @@ export abstract class OrderRefundRepository {
 
 export class OrderRefundRepositoryImp extends OrderRefundRepository {
   async getRefundList(orderId: number): Promise<OrderRefundModel> {
-    const model = await new ApiClient(new MutationsData()).getRefundList(orderId);
+    const model = await apiClient.getRefundList(orderId);
     if (!model) throw new ApiException('فشل تحميل المسترجعات');
     return model;
   }

@@ -1,6 +1,5 @@
 import type { ShipmentModel } from '../../../data_model/order_model/shipment_model';
-import { ApiClient, ApiException } from '../../../services/api_client';
-import { MutationsData } from '../../../services/mutation_query';
+import { apiClient, ApiException } from '../../../services/api_client';
 
 export abstract class OrderShipmentsRepository {
   abstract getShipmentsList(orderId: number): Promise<ShipmentModel>;
@@ -8,7 +7,7 @@ export abstract class OrderShipmentsRepository {
 
 export class OrderShipmentsRepositoryImp extends OrderShipmentsRepository {
   async getShipmentsList(orderId: number): Promise<ShipmentModel> {
-    const model = await new ApiClient(new MutationsData()).getShipmentsList(orderId);
+    const model = await apiClient.getShipmentsList(orderId);
     if (!model) throw new ApiException('فشل تحميل الشحنات');
     return model;
   }

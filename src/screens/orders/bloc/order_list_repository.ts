@@ -1,6 +1,5 @@
 import type { OrdersListModel } from '../../../data_model/order_model/orders_list_data_model';
-import { ApiClient, ApiException } from '../../../services/api_client';
-import { MutationsData } from '../../../services/mutation_query';
+import { apiClient, ApiException } from '../../../services/api_client';
 
 export abstract class OrderListRepository {
   abstract getOrderList(
@@ -22,14 +21,7 @@ export class OrderListRepositoryImp extends OrderListRepository {
     total: number | undefined,
     page: number,
   ): Promise<OrdersListModel> {
-    const model = await new ApiClient(new MutationsData()).getOrderList(
-      orderNumber,
-      dateFrom,
-      dateTo,
-      status,
-      total,
-      page,
-    );
+    const model = await apiClient.getOrderList(orderNumber, dateFrom, dateTo, status, total, page);
     if (!model) throw new ApiException('فشل تحميل قائمة الطلبات');
     return model;
   }

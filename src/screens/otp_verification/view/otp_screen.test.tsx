@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DemoStore } from '../../../../demo-store/server';
 import { FakeExternalLinks, resetPlatformFakes, setExternalLinks } from '../../../platform/fakes';
-import { ApiClient } from '../../../services/api_client';
+import { apiClient } from '../../../services/api_client';
 import { ApplicationLocalizations } from '../../../utils/application_localization';
 import { appStoragePref } from '../../../utils/shared_preference_helper';
 import { openSettings, TestApp } from '../../../widgets/test_harness';
@@ -39,7 +39,7 @@ let nextPhone = 30000000;
 async function registered() {
   nextPhone += 1;
   const phone = `9639${nextPhone}`;
-  const answer = await new ApiClient().getSignUpData(
+  const answer = await apiClient.getSignUpData(
     phone,
     'Nour',
     'Haddad',

@@ -10,8 +10,7 @@ import WhatsAppIcon from '@mui/icons-material/WhatsApp';
 import type { SignInModel } from '../../../data_model/sign_in_model/signin_model';
 import { useNavigator } from '../../../platform/navigator';
 import { useInitState, useMounted } from '../../../platform/use_mounted';
-import { ApiClient } from '../../../services/api_client';
-import { MutationsData } from '../../../services/mutation_query';
+import { apiClient } from '../../../services/api_client';
 import { appStoragePref } from '../../../utils/shared_preference_helper';
 import { openSupportChat, whatsAppGreen } from '../../../utils/support_chat';
 import { failureText } from '../../../utils/failure_text';
@@ -84,7 +83,7 @@ export function OtpVerificationScreen({ customerId, phone, password }: OtpVerifi
     }
     setIsLoading(true);
     try {
-      const answer = await new ApiClient(new MutationsData()).verifyOtp(phone, password, code);
+      const answer = await apiClient.verifyOtp(phone, password, code);
       // A confirmation without a token cannot sign anyone in, so it is treated as refused.
       if (answer.success !== true || (answer.accessToken ?? '') === '') {
         if (mounted()) showSnackBar(answer.graphqlErrors ?? 'فشل التحقق');
@@ -109,7 +108,7 @@ export function OtpVerificationScreen({ customerId, phone, password }: OtpVerifi
       return;
     }
     try {
-      const answer = await new ApiClient(new MutationsData()).resendOtp(customerId);
+      const answer = await apiClient.resendOtp(customerId);
       if (mounted()) {
         // A refusal is never reported as a code sent.
         showSnackBar(

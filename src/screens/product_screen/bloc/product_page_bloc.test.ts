@@ -3,7 +3,7 @@ import type { DemoStore } from '../../../../demo-store/server';
 import { startPrivateStore, stopPrivateStore } from '../../../../test/own_store';
 import type { JsonObject } from '../../../data_model/json_readers';
 import { pickedTextFile } from '../../../platform/files';
-import { ApiClient } from '../../../services/api_client';
+import { apiClient } from '../../../services/api_client';
 import { GraphQlApiCalling } from '../../../services/graph_ql';
 import { GlobalData } from '../../../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../../../utils/channel_notifier';
@@ -45,7 +45,7 @@ beforeEach(async () => {
   await appStoragePref.setCustomerToken(
     `Bearer ${await store.hooks.issueToken({ customerId: customer.id })}`,
   );
-  await new ApiClient().removeAllCartItem();
+  await apiClient.removeAllCartItem();
   store.hooks.clearRequestLog();
   bloc = new ProductScreenBLoc(new ProductScreenRepo());
   states = [];
@@ -161,9 +161,7 @@ describe('the add-to-cart request of every product type', () => {
     'damascene-kitchen-ebook': async (item) => ({ links: [item.downloadableLinks?.[0]?.id] }),
     'car-inspection': async (item) => {
       const date = tomorrow();
-      const group = (await new ApiClient().getSlots(date, String(item.id))).data?.find(
-        (slot) => slot.timestamp,
-      );
+      const group = (await apiClient.getSlots(date, String(item.id))).data?.find((slot) => slot.timestamp);
       const [from, to] = (group?.timestamp ?? '').split('-');
       return { booking: { date, slot: { from, to }, note: 'Booking Table' } };
     },

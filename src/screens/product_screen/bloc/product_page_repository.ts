@@ -1,8 +1,8 @@
 import { debugPrint } from '../../../platform/debug_print';
 import type { JsonObject } from '../../../data_model/json_readers';
 import type { BookingSlotsData } from '../../../data_model/product_model/booking_slots_modal';
-import { ApiClient, type UploadFile } from '../../../services/api_client';
-import { MutationsData, type FilterPair } from '../../../services/mutation_query';
+import { apiClient, type UploadFile } from '../../../services/api_client';
+import type { FilterPair } from '../../../services/mutation_query';
 import type { AddToCartModel } from '../../../data_model/cart/add_to_cart_model';
 import type { NewProductsModel } from '../../../data_model/home/new_product_data';
 import type { DownloadSampleModel } from '../../../data_model/product_model/download_sample_model';
@@ -13,10 +13,6 @@ export interface ProductScreenRepository {
   getSlots(id: number, date: string): Promise<BookingSlotsData | undefined>;
   downloadSample(type: string, id: string): Promise<DownloadSampleModel | undefined>;
   callAddToCartAPi(fields: AddToCartProductFields): Promise<AddToCartModel | undefined>;
-}
-
-function api(): ApiClient {
-  return new ApiClient(new MutationsData());
 }
 
 /** Runs one store call; any failure is logged (its kind and trace, never an answer) and gives nothing. */
@@ -40,15 +36,15 @@ function requestEntry(entry: CustomizableOptionEntry): JsonObject {
 
 export class ProductScreenRepo implements ProductScreenRepository {
   getProductDetails(filters: FilterPair[]): Promise<NewProductsModel | undefined> {
-    return orNothing(() => api().getAllProducts(filters, 15, 1));
+    return orNothing(() => apiClient.getAllProducts(filters, 15, 1));
   }
 
   getSlots(id: number, date: string): Promise<BookingSlotsData | undefined> {
-    return orNothing(() => api().getSlots(date, id));
+    return orNothing(() => apiClient.getSlots(date, id));
   }
 
   downloadSample(type: string, id: string): Promise<DownloadSampleModel | undefined> {
-    return orNothing(() => api().downloadSample(type, id));
+    return orNothing(() => apiClient.downloadSample(type, id));
   }
 
   /** An empty booking map, option list or file list goes to the store as absent. */
@@ -59,7 +55,7 @@ export class ProductScreenRepo implements ProductScreenRepository {
       content: file.content,
     }));
     return orNothing(() =>
-      api().addToCart({
+      apiClient.addToCart({
         quantity: fields.quantity,
         productId: fields.productId,
         links: fields.links,

@@ -6,8 +6,7 @@ import type { BookingSlotsData } from '../../../data_model/product_model/booking
 import { useBlocListener } from '../../../platform/bloc';
 import { useListenable, ValueNotifier } from '../../../platform/change_notifier';
 import { appNavigator, navigatorKey } from '../../../platform/navigator';
-import { ApiClient } from '../../../services/api_client';
-import { MutationsData } from '../../../services/mutation_query';
+import { apiClient } from '../../../services/api_client';
 import { GraphQlApiCalling } from '../../../services/graph_ql';
 import { GlobalData } from '../../../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../../../utils/channel_notifier';
@@ -21,10 +20,8 @@ import { storeEpoch } from '../../../../demo-store/areas/catalogue/booking';
 import { BookingOptionView, timeToMilliseconds, type BookingData } from './booking_option_view';
 import { Availability } from './widget/booking_product_availbility';
 
-const api = () => new ApiClient(new MutationsData());
-
 async function productOf(urlKey: string): Promise<NewProducts> {
-  const found = (await api().getAllProducts([{ key: 'url_key', value: urlKey }]))?.data?.[0];
+  const found = (await apiClient.getAllProducts([{ key: 'url_key', value: urlKey }]))?.data?.[0];
   if (!found) throw new Error(`no product ${urlKey}`);
   return found;
 }
@@ -151,7 +148,7 @@ describe('BookingOptionView', () => {
     const id = Number(product.booking![0].id);
     const [first, second] = [workingDay(2), workingDay(3)];
     const [firstSlots, secondSlots] = await Promise.all(
-      [first, second].map((day) => api().getSlots(dayText(day), id)),
+      [first, second].map((day) => apiClient.getSlots(dayText(day), id)),
     );
     const reports: BookingData[] = [];
     render(

@@ -1,8 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ApiClient } from '../../../services/api_client';
 import { GraphQlApiCalling } from '../../../services/graph_ql';
-import { MutationsData } from '../../../services/mutation_query';
 import { GlobalData } from '../../../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../../../utils/channel_notifier';
 import { openSettings, TestApp } from '../../../widgets/test_harness';
@@ -12,10 +10,10 @@ import {
   type NewProducts,
 } from '../../../data_model/home/new_product_data';
 import { BundleOptionsView, type BundleLine } from './bundle_option_view';
+import { apiClient } from '../../../services/api_client';
 
 async function productOf(urlKey: string): Promise<NewProducts> {
-  const api = new ApiClient(new MutationsData());
-  const found = (await api.getAllProducts([{ key: 'url_key', value: urlKey }]))?.data?.[0];
+  const found = (await apiClient.getAllProducts([{ key: 'url_key', value: urlKey }]))?.data?.[0];
   if (!found) throw new Error(`no product ${urlKey}`);
   return found;
 }

@@ -1,9 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BlocProvider, useBlocState } from '../../../platform/bloc';
-import { ApiClient } from '../../../services/api_client';
 import { GraphQlApiCalling } from '../../../services/graph_ql';
-import { MutationsData } from '../../../services/mutation_query';
 import { ChannelInfo, ChannelNotifier } from '../../../utils/channel_notifier';
 import { openSettings, TestApp } from '../../../widgets/test_harness';
 import { DownloadableLinks, type NewProducts } from '../../../data_model/home/new_product_data';
@@ -13,12 +11,12 @@ import { DownloadProductSampleState } from '../bloc/product_page_state';
 import { DownloadProductOptions, linkLabel } from './downloadable_product_options';
 import { DownloadProductSample } from './downloadable_product_sample';
 import { GroupProduct, type GroupedQtyEntry } from './group_product';
+import { apiClient } from '../../../services/api_client';
 // The page names its controller to the link check boxes.
 import './product_screen';
 
 async function productOf(urlKey: string): Promise<NewProducts> {
-  const api = new ApiClient(new MutationsData());
-  const found = (await api.getAllProducts([{ key: 'url_key', value: urlKey }]))?.data?.[0];
+  const found = (await apiClient.getAllProducts([{ key: 'url_key', value: urlKey }]))?.data?.[0];
   if (!found) throw new Error(`no product ${urlKey}`);
   return found;
 }

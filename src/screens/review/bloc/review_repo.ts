@@ -1,7 +1,6 @@
 import type { ReviewModel } from '../../../data_model/review_model/review_model';
 import { debugPrint } from '../../../platform/debug_print';
-import { ApiClient } from '../../../services/api_client';
-import { MutationsData } from '../../../services/mutation_query';
+import { apiClient } from '../../../services/api_client';
 
 export interface ReviewsRepository {
   callReviewApi(page: number): Promise<ReviewModel>;
@@ -11,7 +10,7 @@ export class ReviewsRepositoryImp implements ReviewsRepository {
   /** One page of ten reviews; a failure is logged and passed on. */
   async callReviewApi(page: number): Promise<ReviewModel> {
     try {
-      const answer = await new ApiClient(new MutationsData()).getReviewList(page);
+      const answer = await apiClient.getReviewList(page);
       if (answer == null) throw new Error('فشل تحميل التقييمات');
       return answer;
     } catch (error) {

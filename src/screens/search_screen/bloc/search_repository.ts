@@ -1,8 +1,8 @@
 import type { GetDrawerCategoriesData } from '../../../data_model/home/get_categories_drawer_data_model';
 import type { NewProductsModel } from '../../../data_model/home/new_product_data';
 import { debugPrint } from '../../../platform/debug_print';
-import { ApiClient } from '../../../services/api_client';
-import { MutationsData, type FilterPair } from '../../../services/mutation_query';
+import { apiClient } from '../../../services/api_client';
+import type { FilterPair } from '../../../services/mutation_query';
 
 export interface SearchRepository {
   /** One page of the products found; nothing when the search failed. Never fails. */
@@ -18,7 +18,7 @@ function logFailure(error: unknown): void {
 export class SearchRepositoryImp implements SearchRepository {
   async callSearchAPi(filters: FilterPair[]): Promise<NewProductsModel | undefined> {
     try {
-      return await new ApiClient(new MutationsData()).getAllProducts(filters);
+      return await apiClient.getAllProducts(filters);
     } catch (error) {
       logFailure(error);
       return undefined;
@@ -27,7 +27,7 @@ export class SearchRepositoryImp implements SearchRepository {
 
   async getCategoriesList(filters: FilterPair[]): Promise<GetDrawerCategoriesData> {
     try {
-      const answer = await new ApiClient(new MutationsData()).homeCategories(filters);
+      const answer = await apiClient.homeCategories(filters);
       if (answer == null) throw new Error('فشل تحميل الفئات');
       return answer;
     } catch (error) {

@@ -10,7 +10,7 @@ import {
   setPushMessaging,
   setSecureStorage,
 } from '../../../platform/fakes';
-import { ApiClient } from '../../../services/api_client';
+import { apiClient } from '../../../services/api_client';
 import { GlobalData } from '../../../utils/app_global_data';
 import { generateRoute } from '../../../utils/app_navigation';
 import { ApplicationLocalizations, localized } from '../../../utils/application_localization';
@@ -172,7 +172,7 @@ describe('phone and password', () => {
     expect(logins.at(-1)?.variables).toMatchObject({
       input: { phone: `963${samer().phone}`, remember: true, deviceToken: push.token },
     });
-    expect((await new ApiClient().getCustomerData()).id).toBe(String(samer().id));
+    expect((await apiClient.getCustomerData()).id).toBe(String(samer().id));
     expect(await appStoragePref.getFingerPrintUser()).toBe('');
   });
 });
@@ -253,7 +253,7 @@ describe('fingerprint', () => {
 describe('unconfirmed phone', () => {
   it('opens the one-time-code screen without a resend button, and the right code signs in', async () => {
     const phone = `9639${String(Date.now()).slice(-8)}`;
-    const registered = await new ApiClient().getSignUpData(
+    const registered = await apiClient.getSignUpData(
       phone,
       'Rami',
       'Aziz',

@@ -1,7 +1,6 @@
 import type { BaseModel } from '../../../data_model/graphql_base_model';
 import { debugPrint } from '../../../platform/debug_print';
-import { ApiClient } from '../../../services/api_client';
-import { MutationsData } from '../../../services/mutation_query';
+import { apiClient } from '../../../services/api_client';
 
 export interface SignUpRepository {
   callSignUpApi(
@@ -28,7 +27,7 @@ export class SignUpRepositoryImp implements SignUpRepository {
     email: string | undefined,
   ): Promise<BaseModel | undefined> {
     try {
-      return await new ApiClient(new MutationsData()).getSignUpData(
+      return await apiClient.getSignUpData(
         phone,
         firstName,
         lastName,

@@ -3,9 +3,8 @@ import { debugPrint } from '../../../platform/debug_print';
 import { geolocation } from '../../../platform/geolocation';
 import { checkInternetConnection } from '../../../utils/check_internet_connection';
 import { isJsonObject, textForm, type JsonObject } from '../../../data_model/json_readers';
-import { ApiClient } from '../../../services/api_client';
+import { apiClient } from '../../../services/api_client';
 import { AuthTokenManager, errorName } from '../../../services/auth_token_manager';
-import { MutationsData } from '../../../services/mutation_query';
 import { GlobalData } from '../../../utils/app_global_data';
 import { AppRouter } from '../../../utils/app_router';
 import { preCacheCMSData, preCacheLanguageData } from '../../../services/prefetching_helper';
@@ -198,8 +197,7 @@ export function splashWork(view: SplashView): { _navigateHomepage(): Promise<voi
     let name = appStoragePref.getCustomerName().trim();
     if (phone === '' || name === '') {
       try {
-        const api = new ApiClient(new MutationsData());
-        const profile = await api.getCustomerData();
+        const profile = await apiClient.getCustomerData();
         phone = (profile.phone ?? '').trim();
         name = [profile.firstName, profile.lastName]
           .map((part) => (part ?? '').trim())
@@ -209,7 +207,7 @@ export function splashWork(view: SplashView): { _navigateHomepage(): Promise<voi
         if (name !== '') await appStoragePref.setCustomerName(name);
         if (phone === '' || name === '') {
           // A profile without phone or name cannot go on: sign out on the server and here.
-          await api.customerLogout();
+          await apiClient.customerLogout();
           await appStoragePref.setCustomerToken('');
           GlobalData.isLoggedIn = false;
           return;
@@ -229,7 +227,7 @@ export function splashWork(view: SplashView): { _navigateHomepage(): Promise<voi
     await zeroDelay();
     _setProgress(0.15);
 
-    const answer = await new ApiClient(new MutationsData()).getMobileAppSettings();
+    const answer = await apiClient.getMobileAppSettings();
     if (!mounted()) return;
     const settings = isJsonObject(answer?.data) ? answer.data : {};
 

@@ -1,5 +1,4 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ApiClient } from '../../../services/api_client';
 import { GraphQlApiCalling } from '../../../services/graph_ql';
 import {
   loggedRequests,
@@ -30,11 +29,11 @@ import {
   WishListStatus,
   type WishListBaseState,
 } from './wishlist_state';
+import { apiClient } from '../../../services/api_client';
 
 // A store of its own: tests break its GraphQL answers and read its request log. Each test starts with
 // the first customer's wishlist and cart emptied.
 const store = setUpOwnDemoStore();
-const api = new ApiClient();
 const damascus = new ChannelInfo({ code: 'damascus', name: 'دمشق', hostname: '', rootCategoryId: 1 });
 const { success, fail } = WishListStatus;
 const simple: string[] = [];
@@ -43,7 +42,7 @@ beforeAll(async () => {
   await SharedPreferenceHelper.open();
   ChannelNotifier.select(damascus);
   await signInFirstCustomer(store());
-  const listed = await api.getAllProducts([{ key: 'type', value: 'simple' }], 100);
+  const listed = await apiClient.getAllProducts([{ key: 'type', value: 'simple' }], 100);
   for (const product of listed?.data ?? []) simple.push(String(product.id));
 });
 
@@ -53,13 +52,13 @@ beforeEach(async () => {
   GraphQlApiCalling.clearClientCache();
   store().hooks.forceResponse('/graphql', null);
   await signInFirstCustomer(store());
-  await api.removeAllWishlistProducts();
-  await api.removeAllCartItem();
+  await apiClient.removeAllWishlistProducts();
+  await apiClient.removeAllCartItem();
   store().hooks.clearRequestLog();
 });
 
 async function wish(...productIds: string[]): Promise<void> {
-  for (const id of productIds) expect((await api.addToWishlist(id)).success).toBe(true);
+  for (const id of productIds) expect((await apiClient.addToWishlist(id)).success).toBe(true);
 }
 
 async function only<S extends WishListBaseState>(bloc: WishListBloc, event: WishListBaseEvent): Promise<S> {
@@ -109,7 +108,7 @@ describe('the wishlist controller', () => {
     const bloc = newBloc();
     const cleared = await only<RemoveAllWishlistProductState>(bloc, new RemoveAllWishlistEvent());
     expect([cleared.status, cleared.successMsg]).toEqual([success, 'تم إفراغ قائمة الأمنيات.']);
-    expect((await api.getWishList()).data).toEqual([]);
+    expect((await apiClient.getWishList()).data).toEqual([]);
 
     store().hooks.forceResponse('/graphql', { status: 503, body: 'down', times: 1 });
     const down = await only<RemoveAllWishlistProductState>(bloc, new RemoveAllWishlistEvent());
@@ -119,13 +118,13 @@ describe('the wishlist controller', () => {
   it('moves an item to the cart with the quantity chosen, by the item’s id, and reads the count', async () => {
     // Two items, so that one of them has an id other than its product's.
     await wish(simple[5], simple[6]);
-    const row = (await api.getWishList()).data?.find((item) => item.id !== item.productId);
+    const row = (await apiClient.getWishList()).data?.find((item) => item.id !== item.productId);
     if (!row) throw new Error('every item id equals its product id');
     const bloc = newBloc();
     const moved = await only<AddToCartWishlistState>(bloc, new AddToCartWishlistEvent(row.id, '3'));
     expect([moved.status, moved.successMsg]).toEqual([success, 'addedToCart']);
     expect(JSON.parse(sentMoves()[0].body).variables).toEqual({ id: Number(row.id), quantity: 3 });
-    expect((await api.getWishList()).data?.map((item) => item.id)).not.toContain(row.id);
+    expect((await apiClient.getWishList()).data?.map((item) => item.id)).not.toContain(row.id);
 
     const count = await only<FetchCartCountState>(bloc, new GetCartCountEvent());
     expect([count.status, count.cartModel?.itemsQty]).toEqual([success, 3]);
@@ -152,15 +151,15 @@ describe('the wishlist controller', () => {
     const mine = appStoragePref.getCustomerToken();
     await appStoragePref.setCustomerToken(theirs);
     GraphQlApiCalling.clearClientCache();
-    await api.removeAllWishlistProducts();
+    await apiClient.removeAllWishlistProducts();
     await wish(simple[2]);
-    const [their] = (await api.getWishList()).data ?? [];
+    const [their] = (await apiClient.getWishList()).data ?? [];
     await appStoragePref.setCustomerToken(mine);
     GraphQlApiCalling.clearClientCache();
 
     const moved = await only<AddToCartWishlistState>(newBloc(), new AddToCartWishlistEvent(their.id, '1'));
     expect([moved.status, moved.error]).toEqual([fail, 'المنتج غير موجود في قائمة الرغبات']);
-    expect((await api.getCartDetails()).itemsQty ?? 0).toBe(0);
+    expect((await apiClient.getCartDetails()).itemsQty ?? 0).toBe(0);
   });
 
   it('answers the overlay event at once', async () => {

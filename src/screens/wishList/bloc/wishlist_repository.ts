@@ -3,8 +3,7 @@ import type { CartModel } from '../../../data_model/cart/cart_data_model';
 import type { BaseModel } from '../../../data_model/graphql_base_model';
 import type { WishListData } from '../../../data_model/wishlist/wishlist_model';
 import { debugPrint } from '../../../platform/debug_print';
-import { ApiClient } from '../../../services/api_client';
-import { MutationsData } from '../../../services/mutation_query';
+import { apiClient } from '../../../services/api_client';
 
 export interface WishListRepository {
   callWishListApi(): Promise<WishListData | null>;
@@ -13,8 +12,6 @@ export interface WishListRepository {
   callAddToCartAPi(wishlistItemId: number, quantity: number): Promise<AddToCartModel | null>;
   cartCountApi(): Promise<CartModel | null>;
 }
-
-const api = () => new ApiClient(new MutationsData());
 
 function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
@@ -37,23 +34,23 @@ async function orNull<T>(call: () => Promise<T>, gap: '' | ' ' = ' '): Promise<T
 
 export class WishListRepositoryImp implements WishListRepository {
   callWishListApi(): Promise<WishListData | null> {
-    return orNull(() => api().getWishList());
+    return orNull(() => apiClient.getWishList());
   }
 
   callWishListDeleteItem(productId?: string): Promise<AddToCartModel | null> {
-    return orNull(() => api().removeFromWishlist(productId ?? ''), '');
+    return orNull(() => apiClient.removeFromWishlist(productId ?? ''), '');
   }
 
   /** A failure reaches the controller. */
   removeAllWishListProducts(): Promise<BaseModel | null> {
-    return api().removeAllWishlistProducts();
+    return apiClient.removeAllWishlistProducts();
   }
 
   callAddToCartAPi(wishlistItemId: number, quantity: number): Promise<AddToCartModel | null> {
-    return orNull(() => api().moveFromWishlistToCart(wishlistItemId, quantity), '');
+    return orNull(() => apiClient.moveFromWishlistToCart(wishlistItemId, quantity), '');
   }
 
   cartCountApi(): Promise<CartModel | null> {
-    return orNull(() => api().getCartCount());
+    return orNull(() => apiClient.getCartCount());
   }
 }

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { navigatorKey } from '../../../platform/navigator';
-import { ApiClient } from '../../../services/api_client';
 import { GraphQlApiCalling } from '../../../services/graph_ql';
 import {
   loggedRequests,
@@ -12,18 +11,18 @@ import { GlobalData } from '../../../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../../../utils/channel_notifier';
 import { appStoragePref, SharedPreferenceHelper } from '../../../utils/shared_preference_helper';
 import { pushRoute, renderShell } from '../../../widgets/home_test_support';
+import { apiClient } from '../../../services/api_client';
 
 // A store of its own: tests break its answers and read its log. No translations are loaded, so texts
 // show as their keys.
 const store = setUpOwnDemoStore();
-const api = new ApiClient();
 const damascus = new ChannelInfo({ code: 'damascus', name: 'دمشق', hostname: '', rootCategoryId: 1 });
 const products = new Map<string, { id: string; name: string }>();
 
 beforeAll(async () => {
   await SharedPreferenceHelper.open();
   ChannelNotifier.select(damascus);
-  for (const p of (await api.getAllProducts([], 100))?.data ?? [])
+  for (const p of (await apiClient.getAllProducts([], 100))?.data ?? [])
     products.set(p.urlKey ?? '', { id: String(p.id), name: p.name ?? '' });
 });
 
@@ -33,8 +32,8 @@ beforeEach(async () => {
   GraphQlApiCalling.clearClientCache();
   store().hooks.forceResponse('/graphql', null);
   await signInFirstCustomer(store());
-  await api.removeAllWishlistProducts();
-  await api.removeAllCartItem();
+  await apiClient.removeAllWishlistProducts();
+  await apiClient.removeAllCartItem();
 });
 
 const product = (urlKey: string) => {
@@ -44,7 +43,8 @@ const product = (urlKey: string) => {
 };
 
 async function wish(...urlKeys: string[]): Promise<void> {
-  for (const urlKey of urlKeys) expect((await api.addToWishlist(product(urlKey).id)).success).toBe(true);
+  for (const urlKey of urlKeys)
+    expect((await apiClient.addToWishlist(product(urlKey).id)).success).toBe(true);
 }
 
 async function openWishlist(): Promise<void> {
@@ -88,13 +88,13 @@ describe('the wishlist screen', () => {
     await waitFor(() => expect(counts.at(-1)).toBe(3));
     expect(appStoragePref.getCartCount()).toBe(3);
     expect(screen.getByRole('button', { name: 'cart (3)' })).toBeTruthy();
-    const cart = await api.getCartDetails();
+    const cart = await apiClient.getCartDetails();
     expect(cart.items?.map((line) => [line.product?.urlKey, line.quantity])).toEqual([
       ['baladi-tomatoes', 3],
     ]);
     // A card never touched goes with one.
     fireEvent.click(within(card('egyptian-rice')).getByRole('button', { name: 'ADDTOCART' }));
-    await waitFor(async () => expect((await api.getCartDetails()).itemsQty).toBe(4));
+    await waitFor(async () => expect((await apiClient.getCartDetails()).itemsQty).toBe(4));
   });
 
   it('sends a product that needs options to its page with a warning, and moves nothing', async () => {
@@ -108,7 +108,7 @@ describe('the wishlist screen', () => {
       urlKey: 'cotton-t-shirt',
       productId: Number(product('cotton-t-shirt').id),
     });
-    expect((await api.getCartDetails()).itemsQty ?? 0).toBe(0);
+    expect((await apiClient.getCartDetails()).itemsQty ?? 0).toBe(0);
   });
 
   it('reads the list again after removing one item, and empties it on the spot with delete-all', async () => {
@@ -129,7 +129,7 @@ describe('the wishlist screen', () => {
     await screen.findByText('emptyWishList');
     expect(screen.queryByRole('button', { name: 'removeAll' })).toBeNull();
     expect(wishlistQueries()).toEqual([]);
-    expect((await api.getWishList()).data).toEqual([]);
+    expect((await apiClient.getWishList()).data).toEqual([]);
   });
 
   it('shows the generic empty view when the list cannot be read', async () => {

@@ -1,8 +1,8 @@
 import { debugPrint } from '../../../platform/debug_print';
 import type { BaseModel } from '../../../data_model/graphql_base_model';
 import type { CurrencyLanguageList } from '../../../data_model/currency_language_model';
-import { ApiClient } from '../../../services/api_client';
-import { MutationsData, type FilterPair } from '../../../services/mutation_query';
+import { apiClient } from '../../../services/api_client';
+import type { FilterPair } from '../../../services/mutation_query';
 import { anyRead, readMark, sharedLanguageCurrency } from '../../../services/shared_reads';
 import type { GetDrawerCategoriesData } from '../../../data_model/home/get_categories_drawer_data_model';
 
@@ -31,10 +31,7 @@ export class DrawerPageRepositoryImp implements DrawerPageRepository {
   private _recordRead = false;
 
   getDrawerCategoriesList(filters: FilterPair[]): Promise<GetDrawerCategoriesData> {
-    return required(
-      () => new ApiClient(new MutationsData()).homeCategories(filters),
-      'فشل تحميل فئات القائمة',
-    );
+    return required(() => apiClient.homeCategories(filters), 'فشل تحميل فئات القائمة');
   }
 
   getLanguageCurrencyList(): Promise<CurrencyLanguageList> {
@@ -46,7 +43,7 @@ export class DrawerPageRepositoryImp implements DrawerPageRepository {
   /** Ends the session at the store; the device signs out whatever it answers, so a failure is only logged. */
   async callLogoutApi(): Promise<BaseModel | undefined> {
     try {
-      return (await new ApiClient(new MutationsData()).customerLogout()) ?? undefined;
+      return (await apiClient.customerLogout()) ?? undefined;
     } catch (error) {
       debugPrint(`Error --> ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
       return undefined;

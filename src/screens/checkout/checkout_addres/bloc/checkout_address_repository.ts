@@ -1,7 +1,6 @@
 import type { AddressModel } from '../../../../data_model/address/address_model';
 import { debugPrint } from '../../../../platform/debug_print';
-import { ApiClient, ApiException } from '../../../../services/api_client';
-import { MutationsData } from '../../../../services/mutation_query';
+import { apiClient, ApiException } from '../../../../services/api_client';
 
 export interface CheckOutRepository {
   callCheckoutAddressApi(): Promise<AddressModel>;
@@ -10,9 +9,7 @@ export interface CheckOutRepository {
 export class CheckOutRepositoryImp implements CheckOutRepository {
   async callCheckoutAddressApi(): Promise<AddressModel> {
     try {
-      const answer: AddressModel | null | undefined = await new ApiClient(
-        new MutationsData(),
-      ).getAddressData();
+      const answer: AddressModel | null | undefined = await apiClient.getAddressData();
       if (!answer) throw new ApiException('فشل تحميل عناوين الدفع');
       return answer;
     } catch (error) {

@@ -1,7 +1,6 @@
 import type { PaymentMethods } from '../../../../data_model/checkout/checkout_save_shipping_model';
 import { debugPrint } from '../../../../platform/debug_print';
-import { ApiClient, ApiException } from '../../../../services/api_client';
-import { MutationsData } from '../../../../services/mutation_query';
+import { apiClient, ApiException } from '../../../../services/api_client';
 import { failureText } from '../../../../utils/failure_text';
 
 export interface CheckOutPaymentRepository {
@@ -11,7 +10,7 @@ export interface CheckOutPaymentRepository {
 export class CheckOutPaymentRepositoryImp implements CheckOutPaymentRepository {
   async saveCheckOutPayment(shippingMethod: string): Promise<PaymentMethods> {
     try {
-      const answer = await new ApiClient(new MutationsData()).saveShippingMethods(shippingMethod);
+      const answer = await apiClient.saveShippingMethods(shippingMethod);
       if (!answer) throw new ApiException('فشل حفظ طريقة الشحن');
       return answer;
     } catch (error) {

@@ -1,7 +1,6 @@
 import type { SavePayment } from '../../../../data_model/checkout/save_payment_model';
 import { debugPrint } from '../../../../platform/debug_print';
-import { ApiClient, ApiException } from '../../../../services/api_client';
-import { MutationsData } from '../../../../services/mutation_query';
+import { apiClient, ApiException } from '../../../../services/api_client';
 import { failureText } from '../../../../utils/failure_text';
 
 export interface CheckOutReviewRepository {
@@ -11,9 +10,7 @@ export interface CheckOutReviewRepository {
 export class CheckOutReviewRepositoryImp implements CheckOutReviewRepository {
   async savePaymentReview(paymentMethod: string): Promise<SavePayment> {
     try {
-      const answer: SavePayment | null | undefined = await new ApiClient(new MutationsData()).saveAndReview(
-        paymentMethod,
-      );
+      const answer: SavePayment | null | undefined = await apiClient.saveAndReview(paymentMethod);
       if (!answer) throw new ApiException('فشل حفظ طريقة الدفع');
       return answer;
     } catch (error) {

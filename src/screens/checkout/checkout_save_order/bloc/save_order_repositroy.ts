@@ -3,8 +3,8 @@ import { SaveOrderModel } from '../../../../data_model/checkout/save_order_model
 import { doubleText } from '../../../../data_model/json_readers';
 import { debugPrint } from '../../../../platform/debug_print';
 import { geolocation } from '../../../../platform/geolocation';
-import { ApiClient, type PlaceOrderVariables } from '../../../../services/api_client';
-import { MutationsData } from '../../../../services/mutation_query';
+import { apiClient } from '../../../../services/api_client';
+import { type PlaceOrderVariables } from '../../../../services/store_operations';
 import { GlobalData } from '../../../../utils/app_global_data';
 import { appStoragePref } from '../../../../utils/shared_preference_helper';
 import { DeliveryAddressProvider } from '../../../../widgets/delivery_address/delivery_address_provider';
@@ -73,7 +73,7 @@ export class SaveOrderRepositoryImp implements SaveOrderRepository {
     try {
       const refused = await this._prepare();
       if (refused) return this._complete(refused);
-      const paypal = await new ApiClient(new MutationsData()).createPaypalOrder();
+      const paypal = await apiClient.createPaypalOrder();
       if (paypal.success === true && paypal.paypalOrderId && paypal.approvalUrl) return paypal;
       return this._errorModel(paypal.message || paypal.graphqlErrors || paypalUnavailableMessage);
     } catch (error) {
@@ -110,8 +110,7 @@ export class SaveOrderRepositoryImp implements SaveOrderRepository {
     const meta = await this._resolveDeliveryLocationMeta();
     const additional = this._buildAdditionalCoords();
 
-    const api = new ApiClient(new MutationsData());
-    const saved = await api.checkoutSaveAddress(
+    const saved = await apiClient.checkoutSaveAddress(
       firstName,
       lastName,
       meta.address,
@@ -134,7 +133,7 @@ export class SaveOrderRepositoryImp implements SaveOrderRepository {
       additional ?? undefined,
     );
     debugPrint(`[SaveOrderRepository] addresses saved: ${String(saved.responseStatus)}`);
-    const shipping = await api.saveShippingMethods(
+    const shipping = await apiClient.saveShippingMethods(
       deliveryType === 'pickup' ? 'free_free' : 'flatrate_flatrate',
     );
     // The store found the cart empty: the client has already said so and left the checkout, so no
@@ -152,7 +151,7 @@ export class SaveOrderRepositoryImp implements SaveOrderRepository {
     const note = (GlobalData.orderNote ?? '').trim();
     if (note !== '') variables.customerNote = note;
     if (idempotencyKey) variables.idempotencyKey = idempotencyKey;
-    const answer = await new ApiClient(new MutationsData()).placeOrder(
+    const answer = await apiClient.placeOrder(
       Object.keys(variables).length > 0 ? (variables as PlaceOrderVariables) : undefined,
     );
     if (answer?.success === true) {

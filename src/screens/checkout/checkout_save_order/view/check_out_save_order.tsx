@@ -13,7 +13,7 @@ import { hostChannel, type MethodCall } from '../../../../platform/host_channel'
 import { appNavigator, useCurrentRoute, usePopGuard } from '../../../../platform/navigator';
 import { paymentApprovalPage } from '../../../../platform/payment_approval';
 import { useInitState, useMounted } from '../../../../platform/use_mounted';
-import { ApiClient } from '../../../../services/api_client';
+import { apiClient } from '../../../../services/api_client';
 import { GlobalData } from '../../../../utils/app_global_data';
 import { localized } from '../../../../utils/application_localization';
 import { serverRoot } from '../../../../utils/server_configuration';
@@ -139,7 +139,7 @@ export function CheckOutSaveOrder({ cart }: { cart?: CartModel | null }) {
     const prefix = `sales.payment_methods.${paypalMethod}`;
     sandbox.current = _getConfigValue(`${prefix}.sandbox`) === '1';
     clientId.current = _getConfigValue(`${prefix}.client_id`);
-    void new ApiClient()
+    void apiClient
       .getCoreConfigs()
       .then((configs) => {
         GlobalData.coreConfigs = configs;
@@ -267,7 +267,7 @@ export function CheckOutSaveOrder({ cart }: { cart?: CartModel | null }) {
     const type = GlobalData.deliveryType;
     if (id == null || !type || recordedOrders.current.has(id)) return;
     recordedOrders.current.add(id);
-    void new ApiClient().saveDeliveryType(
+    void apiClient.saveDeliveryType(
       type,
       GlobalData.deliveryDistanceKm,
       GlobalData.orderLatitude,

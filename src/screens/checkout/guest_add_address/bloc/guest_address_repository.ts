@@ -1,7 +1,6 @@
 import type { CountriesData } from '../../../../data_model/address/country_model';
 import { debugPrint } from '../../../../platform/debug_print';
-import { ApiClient } from '../../../../services/api_client';
-import { MutationsData } from '../../../../services/mutation_query';
+import { apiClient } from '../../../../services/api_client';
 
 export interface GuestAddressRepository {
   callCountriesData(): Promise<CountriesData | undefined>;
@@ -10,7 +9,7 @@ export interface GuestAddressRepository {
 export class GuestAddressRepositoryImp implements GuestAddressRepository {
   async callCountriesData(): Promise<CountriesData | undefined> {
     try {
-      return await new ApiClient(new MutationsData()).getCountryStateList();
+      return await apiClient.getCountryStateList();
     } catch (error) {
       debugPrint(`Error --> ${error instanceof Error ? error.message : String(error)}`);
       debugPrint(`StackTrace --> ${error instanceof Error ? (error.stack ?? '') : ''}`);
