@@ -68,3 +68,28 @@ export function bearerToken(headers: Record<string, string>): string | null {
   const match = /^\s*Bearer\s+(\S+)\s*$/i.exec(value);
   return match ? match[1] : '';
 }
+
+/**
+ * The headers every answer of the store carries unless it names its own: no sniffing of types, the
+ * origin only as referrer to other sites, and no framing by any page, the app's own included (a page
+ * the app frames says so with `frame-ancestors 'self'`). A policy of the answer's own gets the
+ * `frame-ancestors` it lacks.
+ */
+export function withSecurityHeaders(headers: Array<[string, string]>): Array<[string, string]> {
+  const has = (name: string) => headers.some(([key]) => key.toLowerCase() === name);
+  const out = headers.map(([name, value]): [string, string] =>
+    name.toLowerCase() === 'content-security-policy' && !/(^|;)\s*frame-ancestors\s/i.test(value)
+      ? [name, `${value}; frame-ancestors 'none'`]
+      : [name, value],
+  );
+  if (!has('x-content-type-options')) out.push(['x-content-type-options', 'nosniff']);
+  if (!has('referrer-policy')) out.push(['referrer-policy', 'strict-origin-when-cross-origin']);
+  // A page framed by the app names the app's origins in its policy, which no X-Frame-Options can say.
+  const framedByApp = out.some(
+    ([name, value]) =>
+      name.toLowerCase() === 'content-security-policy' && !/frame-ancestors\s+'none'/i.test(value),
+  );
+  if (!has('x-frame-options') && !framedByApp) out.push(['x-frame-options', 'DENY']);
+  if (!has('content-security-policy')) out.push(['content-security-policy', "frame-ancestors 'none'"]);
+  return out;
+}

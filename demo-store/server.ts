@@ -32,15 +32,23 @@ import { authenticate } from './auth/request_auth';
 import { refuseRefusedTokens } from './auth/token_gate';
 import { channelCategoriesWithBlocksQuery } from '../src/screens/category_home/bloc/channel_categories_query';
 import { compiledDocuments } from './compiled_documents';
-import { graphQlLimits, isOversizedGraphQlBody } from './limits/graphql_limits';
+import { graphQlLimits, graphQlRequestChecks, isOversizedGraphQlBody } from './limits/graphql_limits';
 import { textInputLimits } from './limits/text_inputs';
+import { isForgeable } from './limits/cross_site';
 import { applyRequestTimeouts, requestTimeoutOptions } from './limits/request_timeouts';
 import { closeUploads, sweepUploads, withUploadsOf } from './limits/upload_quota';
 import { DEFAULT_TOKEN_TTL_SECONDS, TokenService, loadTokenSecret } from './auth/tokens';
 import type { StoreContext, StoreRuntime } from './context';
 import { openDatabase } from './db';
 import { orderPositionOf } from './areas/geo/order_position';
-import { BodyTooLargeError, bearerToken, flatHeaders, isPlainObject, readBody } from './http';
+import {
+  BodyTooLargeError,
+  bearerToken,
+  flatHeaders,
+  isPlainObject,
+  readBody,
+  withSecurityHeaders,
+} from './http';
 import type { RestAnswer } from './http';
 import { Router } from './router';
 import { loadTypeDefs } from './schema/index';
@@ -59,6 +67,8 @@ export interface DemoStoreOptions {
   tokenTtlSeconds?: number;
   /** The longest a client may take to send a whole request (a slow or stalled body is cut off). */
   requestTimeoutMs?: number;
+  /** Refuses requests a page elsewhere could forge (see limits/cross_site); on unless the test hooks are. */
+  refuseForgeable?: boolean;
 }
 
 export interface DemoStore {
@@ -135,6 +145,7 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
     }),
     context: ({ storeContext }) => storeContext,
     plugins: [
+      graphQlRequestChecks,
       refuseRefusedTokens,
       graphQlLimits({ allowIntrospection: options.testHooks === true }),
       textInputLimits,
@@ -230,7 +241,7 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
   ) {
     const all = [...headers];
     if (session?.setCookie) all.push(['set-cookie', session.setCookie]);
-    res.writeHead(status, all.flat());
+    res.writeHead(status, withSecurityHeaders(all).flat());
     res.end(body);
   }
 
@@ -365,6 +376,17 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
     const session = resolveSession(db, headers.cookie, {
       secure: cameOverHttps('encrypted' in req.socket && req.socket.encrypted === true, headers),
     });
+
+    if ((options.refuseForgeable ?? !options.testHooks) && isForgeable(method, pathname, headers, body)) {
+      send(
+        res,
+        415,
+        [['content-type', 'application/json; charset=utf-8']],
+        '{"message":"Send the request as JSON."}',
+        null,
+      );
+      return;
+    }
 
     const forced = hookState.takeForced(pathname);
     if (forced) {

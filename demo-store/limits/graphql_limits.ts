@@ -170,3 +170,82 @@ export function isOversizedGraphQlBody(headers: Record<string, string>, body: Bu
   const multipart = (headers['content-type'] ?? '').toLowerCase().startsWith('multipart/form-data');
   return !multipart && body.length > GRAPHQL_LIMITS.maxJsonBodyBytes;
 }
+
+/**
+ * How deep brackets may nest in a document's text. graphql's parser recurses per level, so a document
+ * nested thousands deep would overflow the stack before the depth limit above could see it; this is
+ * checked on the text first, far above anything the app writes.
+ */
+export const MAX_TEXT_NESTING = 64;
+
+/** The deepest nesting of brackets in a GraphQL text, strings and comments left out. */
+export function textNesting(query: string): number {
+  let depth = 0;
+  let deepest = 0;
+  for (let i = 0; i < query.length; i++) {
+    const c = query[i];
+    if (c === '#') {
+      const end = query.indexOf('\n', i);
+      i = end < 0 ? query.length : end;
+    } else if (c === '"') {
+      if (query.startsWith('"""', i)) {
+        let end = i + 3;
+        while (end < query.length && !(query.startsWith('"""', end) && query[end - 1] !== '\\')) end += 1;
+        i = end + 2;
+      } else {
+        let end = i + 1;
+        while (end < query.length && query[end] !== '"' && query[end] !== '\n')
+          end += query[end] === '\\' ? 2 : 1;
+        i = end;
+      }
+    } else if (c === '{' || c === '[' || c === '(') {
+      depth += 1;
+      if (depth > deepest) deepest = depth;
+    } else if (c === '}' || c === ']' || c === ')') depth = Math.max(0, depth - 1);
+  }
+  return deepest;
+}
+
+const refused = (message: string, status: number, code: string) =>
+  createGraphQLError(message, { extensions: { code, http: { status } } });
+
+/** Drops graphql's "Did you mean …?" hints, which would spell out the names of a hidden schema. */
+export function withoutHints(message: string): string {
+  return message.replace(/\s*Did you mean [^?]*\?/g, '');
+}
+
+/**
+ * Checks of the request's text before it is parsed: its nesting, and the size of a multipart
+ * request's document (its files aside), which the JSON body cap does not see; and no hints in the
+ * errors answered.
+ */
+export const graphQlRequestChecks: Plugin = {
+  onParams({ params, setResult }) {
+    const query = params.query ?? '';
+    // The files of a multipart request sit in its variables; they are counted by the body's own cap.
+    const text = (value: unknown) =>
+      JSON.stringify(value ?? {}, (_, inner: unknown) =>
+        typeof (inner as { arrayBuffer?: unknown } | null)?.arrayBuffer === 'function' ? null : inner,
+      ) ?? '';
+    const documentBytes =
+      Buffer.byteLength(query) +
+      Buffer.byteLength(text(params.variables)) +
+      Buffer.byteLength(text(params.extensions));
+    if (documentBytes > GRAPHQL_LIMITS.maxJsonBodyBytes)
+      setResult({ errors: [refused('The request is too large.', 413, 'REQUEST_TOO_LARGE')] });
+    else if (textNesting(query) > MAX_TEXT_NESTING)
+      setResult({
+        errors: [
+          refused(`The query is nested more than ${MAX_TEXT_NESTING} levels deep.`, 400, 'QUERY_TOO_COMPLEX'),
+        ],
+      });
+  },
+  onResultProcess({ result, setResult }) {
+    if (Array.isArray(result) || !('errors' in result) || !result.errors) return;
+    for (const error of result.errors) {
+      const stripped = withoutHints(error.message);
+      if (stripped !== error.message) (error as { message: string }).message = stripped;
+    }
+    setResult(result);
+  },
+};

@@ -14,7 +14,10 @@ function page(status: number, title: string, body: string) {
     headers: {
       'content-type': 'text/html; charset=utf-8',
       'cache-control': 'no-store',
-      'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
+      // The app shows it in a frame: from the store's origin in the browser build, from the app's own
+      // (Capacitor's https://localhost) on the phone.
+      'content-security-policy':
+        "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'self' https://localhost",
     },
     body: `<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escape(title)}</title><style>body{font-family:sans-serif;margin:24px;line-height:1.6}th{text-align:start;padding-inline-end:16px}</style></head><body><h1>${escape(title)}</h1>${body}</body></html>`,
   };
