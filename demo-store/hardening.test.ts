@@ -7,6 +7,7 @@ import { startDemoStore } from './server';
 import { openDatabase } from './db';
 import { couponUsageProblem, prepareCouponLimits } from './limits/coupon_usage';
 import { findCoupon } from './areas/cart/coupons';
+import { keepDevice } from './areas/customer/device_token';
 import { keepSession, pruneSessions, resolveSession, SESSION_MAX_AGE_SECONDS } from './auth/cookies';
 import type { Caller } from './areas/cart/test_support';
 import { ADD, CART, cartStoreForTests, errorOf, seededCatalogue } from './areas/cart/test_support';
@@ -440,7 +441,13 @@ describe('uploads of customizable options', () => {
   const colour = () => catalogue.option('DAM-PRINTED-MUG', 'radio');
   const design = () => catalogue.option('DAM-PRINTED-MUG', 'file');
   const message = () => catalogue.option('DAM-PRINTED-MUG', 'textarea');
-  const addWithFile = (caller: Caller, name: string, quantity = 1) => {
+  const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const addWithFile = (
+    caller: Caller,
+    name: string,
+    quantity = 1,
+    file: { name?: string; content?: BlobPart[] } = {},
+  ) => {
     const form = new FormData();
     form.append(
       'operations',
@@ -460,14 +467,21 @@ describe('uploads of customizable options', () => {
       }),
     );
     form.append('map', JSON.stringify({ 0: ['variables.input.customizableOptions.1.file'] }));
-    form.append('0', new Blob([`design ${name}`], { type: 'image/png' }), `${name}.png`);
+    form.append(
+      '0',
+      new Blob(file.content ?? [png, `design ${name}`], { type: 'image/png' }),
+      file.name ?? `${name}.png`,
+    );
     return fetch(`${env.store.url}/graphql`, {
       method: 'POST',
       headers: { 'x-locale': 'en', 'x-channel': caller.channel ?? 'damascus', cookie: caller.cookie ?? '' },
       body: form,
     }).then((answer) => answer.json() as Promise<{ errors?: Array<{ message: string }> }>);
   };
-  const files = () => fs.readdirSync(env.store.hooks.uploadFolder());
+  const files = () =>
+    fs
+      .readdirSync(env.store.hooks.uploadFolder(), { withFileTypes: true })
+      .flatMap((entry) => (entry.isFile() ? [entry.name] : []));
 
   it('keep each store in a folder of its own, gone when a store in memory stops', async () => {
     const other = await startDemoStore({ port: 0, dbFile: ':memory:', quiet: true, testHooks: true });
@@ -483,6 +497,55 @@ describe('uploads of customizable options', () => {
     for (let i = 0; i < 10; i++) expect((await addWithFile(visitor, `mug ${i}`)).errors).toBeUndefined();
     const refused = await addWithFile(visitor, 'one too many');
     expect(refused.errors?.[0].message).toBe('The cart holds as many attached files as it may.');
+  });
+
+  it('are limited per client too, however many sessions it opens', async () => {
+    const answers = [];
+    for (let session = 0; session < 3; session++) {
+      const visitor = await guest();
+      for (let i = 0; i < 8; i++) answers.push((await addWithFile(visitor, `mug ${session}-${i}`)).errors);
+    }
+    expect(answers.slice(0, 20).every((errors) => errors === undefined)).toBe(true);
+    expect(answers.slice(20).map((errors) => errors?.[0].message)).toEqual(
+      Array(4).fill('You have attached as many files as you may.'),
+    );
+  });
+
+  it('are what their name says, and show a name that cannot reorder itself', async () => {
+    const visitor = await guest();
+    for (const content of [
+      '<!DOCTYPE html><script>alert(1)</script>',
+      '\ufeff  <svg onload=alert(1)>',
+      'GIF89a',
+    ])
+      expect((await addWithFile(visitor, 'page', 1, { content: [content] })).errors?.[0].message).toBe(
+        'The file of Design is not what its name says.',
+      );
+    expect(
+      (await addWithFile(visitor, 'named', 1, { name: 'photo\u202Egnp.exe\u200B.png' })).errors,
+    ).toBeUndefined();
+    const cart = (await gql(visitor, CART)).data?.cartDetail as {
+      items: Array<{ additional: { attributes: Array<{ attribute_type: string; option_label: string }> } }>;
+    };
+    const shown = cart.items[0].additional.attributes.find((a) => a.attribute_type === 'file');
+    expect(shown?.option_label).toBe('photognp.exe.png');
+  });
+
+  it('of a guest go after a day, with the line that holds them', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const visitor = await guest();
+      const before = new Set(files());
+      expect((await addWithFile(visitor, 'for a day')).errors).toBeUndefined();
+      vi.setSystemTime(Date.now() + 25 * 3600 * 1000);
+      // The sweep runs after an answer.
+      await gql(visitor, CART);
+      const cart = (await gql(visitor, CART)).data?.cartDetail as { items: unknown[] } | null;
+      expect(cart?.items ?? []).toEqual([]);
+      expect(files().filter((name) => !before.has(name))).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('go with their cart line, and after a while when no line took them', async () => {
@@ -509,7 +572,9 @@ describe('uploads of customizable options', () => {
       await gql(visitor, CART);
       const left = files().filter((name) => !before.has(name));
       expect(left).toHaveLength(1);
-      expect(fs.readFileSync(path.join(env.store.hooks.uploadFolder(), left[0]), 'utf8')).toBe('design kept');
+      expect(fs.readFileSync(path.join(env.store.hooks.uploadFolder(), left[0]), 'utf8')).toMatch(
+        /design kept$/,
+      );
     } finally {
       vi.useRealTimers();
     }
@@ -560,6 +625,56 @@ describe('text inputs', () => {
     expect(errorOf(await signUp(overrides))).toBe(message);
   });
 
+  it('checks the default value of a variable the request leaves out', async () => {
+    const buyer: Caller = { ...(await customer(0)), locale: 'en' };
+    for (const street of ['Mezzeh \u202Estreet', 'Mezzeh\u0000street'])
+      expect(
+        errorOf(
+          await gql(
+            buyer,
+            `mutation ($input: AddressInput = { firstName: "Omar", lastName: "Nasser", address: ${JSON.stringify(street)},
+              country: "SY", state: "Damascus", city: "Damascus", phone: "955246810" }) { createAddress(input: $input) { success } }`,
+          ),
+        ),
+      ).toBe('The address holds characters that are not allowed.');
+  });
+
+  it('refuses invisible separators in addresses', async () => {
+    const buyer: Caller = { ...(await customer(0)), locale: 'en' };
+    for (const street of ['Mezzeh\u2028street', 'Mezzeh\u200Bstreet', 'Mezzeh\uFEFFstreet']) {
+      const answer = await gql(
+        buyer,
+        'mutation ($input: AddressInput!) { createAddress(input: $input) { success } }',
+        {
+          input: {
+            firstName: 'Omar',
+            lastName: 'Nasser',
+            address: street,
+            country: 'SY',
+            state: 'Damascus',
+            city: 'Damascus',
+            phone: '955246810',
+          },
+        },
+      );
+      expect(errorOf(answer)).toBe('The address holds characters that are not allowed.');
+    }
+  });
+
+  it('refuses controls and bidirectional overrides in free texts, and keeps the marks Arabic uses', async () => {
+    const CONTACT = 'mutation ($input: ContactUsInput!) { contactUs(input: $input) { success } }';
+    const contact = (message: string) =>
+      gql({ locale: 'en' }, CONTACT, {
+        input: { name: 'Huda', email: 'huda@example.com', contact: '0955246810', message },
+      });
+    for (const message of ['Hello \u202Eevil', 'Hello \u2067hidden\u2069', 'Hello\u0007bell'])
+      expect(errorOf(await contact(message))).toBe('The text holds characters that are not allowed.');
+    // The Arabic letter mark, the right-to-left mark, the zero-width non-joiner; lines and tabs.
+    expect((await contact('مرحبا\u061C 12\u200F\u200Cكم\nسطر\tثان')).data?.contactUs).toEqual({
+      success: true,
+    });
+  });
+
   it('refuses an address with a bidirectional override, written into the document too', async () => {
     const buyer: Caller = { ...(await customer(0)), locale: 'en' };
     const answer = await gql(
@@ -569,5 +684,64 @@ describe('text inputs', () => {
     );
     expect(errorOf(answer)).toBe('The address holds characters that are not allowed.');
     expect((await signUp({ firstName: 'هدى\u200F' })).data?.customerSignUp).toEqual({ success: true });
+  });
+});
+
+describe('writes limited per client, session and customer', () => {
+  it('takes a few messages an hour from a client', async () => {
+    const CONTACT = 'mutation ($input: ContactUsInput!) { contactUs(input: $input) { success } }';
+    const answers = [];
+    for (let i = 0; i < 11; i++)
+      answers.push(
+        await gql({ locale: 'en' }, CONTACT, {
+          input: { name: 'Huda', email: 'huda@example.com', contact: '0955246810', message: `Hello ${i}` },
+        }),
+      );
+    expect(answers.slice(0, 10).every((answer) => answer.data?.contactUs)).toBe(true);
+    expect(errorOf(answers[10])).toMatch(/^Too many attempts; try again in \d+ minutes\.$/);
+  });
+
+  it('counts each aliased newsletter sign-up, and each coupon guess of a session', async () => {
+    const visitor = await guest();
+    const aliased = Array.from(
+      { length: 6 },
+      (_, i) => `a${i}: subscribe(email: "n${i}@example.com") { success }`,
+    );
+    expect(errorOf(await gql({ ...visitor, locale: 'en' }, `mutation { ${aliased.join(' ')} }`))).toMatch(
+      /^Too many attempts/,
+    );
+    await add(visitor, banana());
+    const guesses = [];
+    for (let i = 0; i < 11; i++)
+      guesses.push(
+        await gql(
+          { ...visitor, locale: 'en' },
+          'mutation ($input: ApplyCouponInput!) { applyCoupon(input: $input) { success } }',
+          {
+            input: { code: `GUESS${i}` },
+          },
+        ),
+      );
+    expect(guesses.slice(0, 10).every((answer) => answer.data?.applyCoupon)).toBe(true);
+    expect(errorOf(guesses[10])).toMatch(/^Too many attempts/);
+  });
+
+  it('keeps the latest ten push tokens of a customer', () => {
+    const db = openDatabase(':memory:');
+    try {
+      const [{ id }] = db.prepare('SELECT id FROM customers LIMIT 1').all() as Array<{ id: number }>;
+      for (let i = 0; i < 12; i++)
+        keepDevice(db, id, `token-${i}`, null, new Date(Date.UTC(2026, 0, 1, 0, i)).toISOString());
+      const kept = db
+        .prepare('SELECT device_token FROM customer_devices WHERE customer_id = ? ORDER BY device_token')
+        .all(id) as Array<{
+        device_token: string;
+      }>;
+      expect(kept.map((row) => row.device_token).sort()).toEqual(
+        Array.from({ length: 10 }, (_, i) => `token-${i + 2}`).sort(),
+      );
+    } finally {
+      db.close();
+    }
   });
 });

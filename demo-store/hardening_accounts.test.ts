@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { hashPassword, verifyPassword } from './auth/passwords';
 import { startDemoStore, type DemoStore } from './server';
@@ -361,5 +363,40 @@ describe('token refresh', () => {
     expect(first.status).toBe(200);
     expect(second).toEqual(first);
     expect((await gql(PROFILE, {}, { token: first.accessToken })).data?.accountInfo).toBeTruthy();
+  });
+});
+
+describe('profile pictures', () => {
+  it('are kept in a folder of each store’s own, gone with a store in memory', async () => {
+    const other = await startDemoStore({ port: 0, dbFile: ':memory:', testHooks: true, quiet: true });
+    const [seeded] = other.hooks.customers();
+    const token = await other.hooks.issueToken({ customerId: seeded.id });
+    const form = new FormData();
+    form.append(
+      'operations',
+      JSON.stringify({
+        query: UPDATE.replace('customer { phone email }', 'customer { imageUrl }'),
+        variables: {
+          input: { ...profileChange(seeded.phone, { firstName: seeded.firstName }), image: null },
+        },
+      }),
+    );
+    form.append('map', JSON.stringify({ 0: ['variables.input.image'] }));
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+    form.append('0', new Blob([png], { type: 'image/png' }), 'me.png');
+    const answer = (await (
+      await fetch(`${other.url}/graphql`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}`, 'x-locale': 'en' },
+        body: form,
+      })
+    ).json()) as Answer;
+    const url = String((answer.data?.updateAccount?.customer as { imageUrl: string }).imageUrl);
+    const name = url.slice(url.lastIndexOf('/') + 1);
+    const folder = path.join(other.hooks.uploadFolder(), 'profile-pictures');
+    expect(fs.readdirSync(folder)).toEqual([name]);
+    expect(fs.existsSync(path.join(store.hooks.uploadFolder(), 'profile-pictures', name))).toBe(false);
+    await other.close();
+    expect(fs.existsSync(folder)).toBe(false);
   });
 });

@@ -35,6 +35,7 @@ import { compiledDocuments } from './compiled_documents';
 import { graphQlLimits, graphQlRequestChecks, isOversizedGraphQlBody } from './limits/graphql_limits';
 import { textInputLimits } from './limits/text_inputs';
 import { isForgeable } from './limits/cross_site';
+import { clientLimits } from './limits/client_limits';
 import { applyRequestTimeouts, requestTimeoutOptions } from './limits/request_timeouts';
 import { closeUploads, sweepUploads, withUploadsOf } from './limits/upload_quota';
 import { DEFAULT_TOKEN_TTL_SECONDS, TokenService, loadTokenSecret } from './auth/tokens';
@@ -149,6 +150,7 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
       refuseRefusedTokens,
       graphQlLimits({ allowIntrospection: options.testHooks === true }),
       textInputLimits,
+      clientLimits,
       // Last, so that the checks above still refuse before anything runs. The start page's document
       // is asked at every start of the app.
       compiledDocuments([channelCategoriesWithBlocksQuery]),

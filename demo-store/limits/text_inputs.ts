@@ -9,8 +9,10 @@ import { say, storeError, type StoreContext } from '../context';
  */
 interface TextRule {
   max: number;
-  /** Names and addresses: no control characters and no bidirectional overrides or isolates. */
+  /** Names and addresses: no control characters, bidirectional overrides or isolates, invisible separators. */
   plain?: boolean;
+  /** Taken as typed: a password may hold any character. */
+  raw?: boolean;
   label: { ar: string; en: string };
 }
 
@@ -40,14 +42,25 @@ const rules: Record<string, TextRule> = {
   email: { max: 254, plain: true, label: { ar: 'البريد الإلكتروني', en: 'email address' } },
   vatId: { max: 50, plain: true, label: { ar: 'الرقم الضريبي', en: 'VAT id' } },
   additional: { max: 300, plain: true, label: { ar: 'موقع العنوان', en: 'address position' } },
-  password: { max: 128, label: { ar: 'كلمة المرور', en: 'password' } },
+  password: { max: 128, raw: true, label: { ar: 'كلمة المرور', en: 'password' } },
+  currentPassword: { max: 128, raw: true, label: { ar: 'كلمة المرور', en: 'password' } },
+  newPassword: { max: 128, raw: true, label: { ar: 'كلمة المرور', en: 'password' } },
+  newPasswordConfirmation: { max: 128, raw: true, label: { ar: 'كلمة المرور', en: 'password' } },
+  passwordConfirmation: { max: 128, raw: true, label: { ar: 'كلمة المرور', en: 'password' } },
   'filter:name': SEARCH,
   'filter:*': { max: 200, label: { ar: 'قيمة التصفية', en: 'filter value' } },
 };
 
-// C0 and C1 controls, and the embeddings, overrides and isolates of the bidirectional algorithm.
+// Free texts (messages, comments) may hold line breaks and tabs, and the marks Arabic text uses
+// (the Arabic letter mark, the left-to-right and right-to-left marks, the zero-width joiner and
+// non-joiner), but no other control character and none of the embeddings, overrides and isolates of
+// the bidirectional algorithm, which reorder what the store's staff read.
 // eslint-disable-next-line no-control-regex
-const NOT_PLAIN = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/;
+const NOT_TEXT = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/;
+// Names and addresses: no control character at all, and no invisible separator (line and paragraph
+// separators, zero-width space, word joiner and its kin, the byte order mark) either.
+// eslint-disable-next-line no-control-regex
+const NOT_PLAIN = /[\u0000-\u001f\u007f-\u009f\u180e\u200b\u2028\u2029\u202a-\u202e\u2060-\u2069\ufeff]/;
 
 function ruleFor(name: string): TextRule {
   if (name.startsWith('filter:')) return rules[name] ?? rules['filter:*'];
@@ -63,7 +76,7 @@ export function textProblem(name: string, text: string, locale: string): string 
       ar: `${label} أطول من المسموح (${rule.max} حرفاً على الأكثر)`,
       en: `The ${label} is too long: use at most ${rule.max} characters.`,
     });
-  if (rule.plain && NOT_PLAIN.test(text))
+  if (!rule.raw && (rule.plain ? NOT_PLAIN : NOT_TEXT).test(text))
     return say(locale, {
       ar: `${label} يحتوي على رموز غير مسموح بها`,
       en: `The ${label} holds characters that are not allowed.`,
@@ -96,12 +109,39 @@ function visitValue(name: string, value: unknown, visit: Visit): void {
 
 type Variables = Record<string, unknown>;
 
+// A variable the request leaves out takes its default from the document: that literal is checked in
+// its place, as it reaches the resolver all the same.
+const defaultsByDocument = new WeakMap<DocumentNode, Map<string, ValueNode>>();
+
+function defaultsOf(document: DocumentNode): Map<string, ValueNode> {
+  let defaults = defaultsByDocument.get(document);
+  if (!defaults) {
+    defaults = new Map();
+    for (const definition of document.definitions)
+      if (definition.kind === 'OperationDefinition')
+        for (const variable of definition.variableDefinitions ?? [])
+          if (variable.defaultValue) defaults.set(variable.variable.name.value, variable.defaultValue);
+    defaultsByDocument.set(document, defaults);
+  }
+  return defaults;
+}
+
+interface Scope {
+  variables: Variables;
+  defaults: Map<string, ValueNode>;
+}
+
 /** The same for the arguments of the document, a variable taking the name of the place it is used in. */
-function visitLiteral(name: string, node: ValueNode, variables: Variables, visit: Visit): void {
+function visitLiteral(name: string, node: ValueNode, scope: Scope, visit: Visit): void {
+  const variables = scope.variables;
   if (node.kind === 'StringValue') visit(name, node.value);
-  else if (node.kind === 'Variable') visitValue(name, variables[node.name.value], visit);
-  else if (node.kind === 'ListValue')
-    for (const item of node.values) visitLiteral(name, item, variables, visit);
+  else if (node.kind === 'Variable') {
+    const given = variables[node.name.value];
+    const fallback = scope.defaults.get(node.name.value);
+    if (given === undefined && fallback) visitLiteral(name, fallback, scope, visit);
+    else visitValue(name, given, visit);
+  } else if (node.kind === 'ListValue')
+    for (const item of node.values) visitLiteral(name, item, scope, visit);
   else if (node.kind === 'ObjectValue') {
     const key = node.fields.find((field) => field.name.value === 'key')?.value;
     const value = node.fields.find((field) => field.name.value === 'value')?.value;
@@ -112,10 +152,10 @@ function visitLiteral(name: string, node: ValueNode, variables: Variables, visit
           ? (variables[key.name.value] as string)
           : undefined;
     if (keyText !== undefined && value) {
-      visitLiteral(`filter:${keyText}`, value, variables, visit);
+      visitLiteral(`filter:${keyText}`, value, scope, visit);
       return;
     }
-    for (const field of node.fields) visitLiteral(field.name.value, field.value, variables, visit);
+    for (const field of node.fields) visitLiteral(field.name.value, field.value, scope, visit);
   }
 }
 
@@ -148,8 +188,9 @@ function argumentsOf(document: DocumentNode): ArgumentNode[] {
 // Every variable is used somewhere in the document (graphql refuses one that is not), so walking the
 // arguments reaches every text the request carries.
 function visitDocument(document: DocumentNode, variables: Variables, visit: Visit): void {
+  const scope = { variables, defaults: defaultsOf(document) };
   for (const argument of argumentsOf(document))
-    visitLiteral(argument.name.value, argument.value, variables, visit);
+    visitLiteral(argument.name.value, argument.value, scope, visit);
 }
 
 export const textInputLimits: Plugin = {

@@ -9,12 +9,17 @@ import { say, storeError } from '../context';
 /**
  * The files of customizable options. Each running store keeps them in a folder of its own (beside its
  * database file, or a temporary one for a database in memory, removed when the store stops), counts
- * them against quotas per cart and per session, and removes a file once no cart line or order names
- * it any more: with its cart line, or after a while when the line was never made.
+ * them against quotas per cart, per session or customer and per client, and removes a file once no
+ * cart line or order names it any more: with its cart line, or after a while when the line was never
+ * made; a guest's file after a day, with its line.
  */
 export const UPLOAD_QUOTA = {
   perCart: { files: 10, bytes: 20 * 1024 * 1024 },
   perOwner: { files: 20, bytes: 40 * 1024 * 1024 },
+  /** One client address, whatever sessions it opens. */
+  perClient: { files: 20, bytes: 40 * 1024 * 1024 },
+  /** A guest's file lives this long, and the guest cart's line that holds it goes with it. */
+  guestLifeMs: 24 * 60 * 60 * 1000,
   /** An upload not yet named by a line may still be on its way into one. */
   graceMs: 2 * 60 * 1000,
   sweepEveryMs: 60 * 1000,
@@ -31,6 +36,14 @@ CREATE TABLE IF NOT EXISTS cart_uploads (
 CREATE INDEX IF NOT EXISTS cart_uploads_owner ON cart_uploads(owner, channel);
 `;
 
+/** The client column came later: a database file made before gets it. */
+function addClientColumn(db: Database): void {
+  const columns = db.prepare('PRAGMA table_info(cart_uploads)').all() as Array<{ name: string }>;
+  if (!columns.some((column) => column.name === 'client'))
+    db.exec("ALTER TABLE cart_uploads ADD COLUMN client TEXT NOT NULL DEFAULT ''");
+  db.exec('CREATE INDEX IF NOT EXISTS cart_uploads_client ON cart_uploads(client)');
+}
+
 interface Instance {
   folder: string;
   temporary: boolean;
@@ -43,6 +56,7 @@ function instanceOf(db: Database): Instance {
   let instance = instances.get(db);
   if (!instance) {
     db.exec(SCHEMA);
+    addClientColumn(db);
     const temporary = db.memory;
     const folder = temporary
       ? fs.mkdtempSync(path.join(ensured(path.join(os.tmpdir(), 'tarvo-demo-store')), 'uploads-'))
@@ -56,6 +70,11 @@ function instanceOf(db: Database): Instance {
 function ensured(folder: string): string {
   fs.mkdirSync(folder, { recursive: true });
   return folder;
+}
+
+/** A folder of this store's own for other files it keeps (profile pictures), removed with it. */
+export function storeFileFolder(db: Database, name: string): string {
+  return ensured(path.join(instanceOf(db).folder, name));
 }
 
 /** The folder of this store's uploads. */
@@ -107,7 +126,11 @@ export function reserveUpload(bytes: number): { folder: string; record(stored: s
         en: 'The cart holds as many attached files as it may.',
       }),
     );
-  if (over(usage('owner = ?', owner), UPLOAD_QUOTA.perOwner))
+  const client = context.clientAddress ?? 'unknown';
+  if (
+    over(usage('owner = ?', owner), UPLOAD_QUOTA.perOwner) ||
+    over(usage('client = ?', client), UPLOAD_QUOTA.perClient)
+  )
     throw storeError(
       say(context.locale, {
         ar: 'تجاوزت الحد المسموح من الملفات المرفقة',
@@ -119,9 +142,9 @@ export function reserveUpload(bytes: number): { folder: string; record(stored: s
     record: (stored) =>
       db
         .prepare(
-          'INSERT INTO cart_uploads (stored, owner, channel, bytes, created_at) VALUES (?, ?, ?, ?, ?)',
+          'INSERT INTO cart_uploads (stored, owner, channel, bytes, created_at, client) VALUES (?, ?, ?, ?, ?, ?)',
         )
-        .run(stored, owner, channel, bytes, Date.now()),
+        .run(stored, owner, channel, bytes, Date.now(), client),
   };
 }
 
@@ -130,8 +153,19 @@ export function sweepUploads(runtime: StoreRuntime, force = false): number {
   const db = runtime.db;
   const instance = instanceOf(db);
   const now = Date.now();
-  if (!force && now - instance.lastSweep < UPLOAD_QUOTA.sweepEveryMs) return 0;
+  // A clock set back makes the next sweep due at once.
+  if (!force && now >= instance.lastSweep && now - instance.lastSweep < UPLOAD_QUOTA.sweepEveryMs) return 0;
   instance.lastSweep = now;
+  // A guest's old file goes, with the line of the guest cart that holds it; a cart that became a
+  // customer's keeps its files.
+  const expiredGuestFiles = db
+    .prepare("SELECT stored FROM cart_uploads WHERE owner LIKE 'session:%' AND created_at < ?")
+    .all(now - UPLOAD_QUOTA.guestLifeMs) as Array<{ stored: string }>;
+  const dropGuestLines = db.prepare(
+    `DELETE FROM cart_items WHERE options LIKE ?
+       AND cart_id IN (SELECT id FROM carts WHERE customer_id IS NULL)`,
+  );
+  for (const { stored } of expiredGuestFiles) dropGuestLines.run(`%"stored":"${stored}"%`);
   const candidates = db
     .prepare('SELECT stored FROM cart_uploads WHERE created_at < ?')
     .all(now - UPLOAD_QUOTA.graceMs) as Array<{ stored: string }>;

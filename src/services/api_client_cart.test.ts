@@ -214,7 +214,10 @@ describe('cart lines', () => {
     const radio = options.find((option) => option.type === 'radio');
     const picked = {
       path: '/storage/emulated/0/Pictures/design.png',
-      content: new NodeBlob(['png bytes']) as Blob,
+      content: new NodeBlob([
+        new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+        'png bytes',
+      ]) as Blob,
     };
     const answer = await apiClient.addToCart(
       plainAdd(mug, {

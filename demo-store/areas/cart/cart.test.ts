@@ -257,7 +257,8 @@ describe('carts', () => {
         }),
       );
       form.append('map', JSON.stringify({ 0: ['variables.input.customizableOptions.1.file'] }));
-      form.append('0', new Blob([`${marker} ${fileName}`], { type: 'image/png' }), fileName);
+      const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+      form.append('0', new Blob([png, `${marker} ${fileName}`], { type: 'image/png' }), fileName);
       return fetch(`${env.store.url}/graphql`, {
         method: 'POST',
         headers: headersOf(visitor),
@@ -270,7 +271,7 @@ describe('carts', () => {
     const folder = env.store.hooks.uploadFolder();
     const stored = fs.readdirSync(folder).map((name) => path.join(folder, name));
     // Only the accepted file was kept, under a name of the store's own.
-    const kept = stored.filter((file) => fs.readFileSync(file, 'utf8').startsWith(marker));
+    const kept = stored.filter((file) => fs.readFileSync(file, 'utf8').includes(marker));
     expect(kept.map((file) => path.extname(file))).toEqual(['.png']);
     expect(kept.some((file) => file.includes('my design'))).toBe(false);
 

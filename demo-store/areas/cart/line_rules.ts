@@ -11,7 +11,7 @@ import { roundMoney } from './money';
 import type { AttributeView, RuleContext } from './rule_context';
 import { fail } from './rule_context';
 import type { UploadedFile } from './uploads';
-import { displayFileName, extensionOf, isUploadedFile, storeUpload } from './uploads';
+import { contentMatchesName, displayFileName, extensionOf, isUploadedFile, storeUpload } from './uploads';
 
 export interface CustomizableChoice {
   optionId: number;
@@ -355,6 +355,14 @@ async function customizableChoice(
         );
       }
       if (entry.file.size === 0) throw fail(rc, `الملف في ${label} فارغ`, `The file of ${label} is empty.`);
+      // The name is the customer's: the bytes must be what it says (an HTML page named .png is not).
+      const head = new Uint8Array(await entry.file.arrayBuffer()).subarray(0, 512);
+      if (!contentMatchesName(entry.file.name, head))
+        throw fail(
+          rc,
+          `محتوى الملف في ${label} لا يطابق نوعه`,
+          `The file of ${label} is not what its name says.`,
+        );
       pending.push({ choice: { optionId: option.id }, upload: entry.file });
       continue;
     }

@@ -228,7 +228,10 @@ describe('the files of customizable options', () => {
       }),
     );
     form.append('map', JSON.stringify({ 0: ['variables.input.customizableOptions.1.file'] }));
-    form.append('0', new Blob([new Uint8Array(bytes)], { type: 'image/png' }), fileName);
+    // A PNG's signature, then zeros: the store looks at the bytes, not only at the name.
+    const content = new Uint8Array(bytes);
+    content.set(new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).subarray(0, bytes));
+    form.append('0', new Blob([content], { type: 'image/png' }), fileName);
     return fetch(`${env.store.url}/graphql`, { method: 'POST', headers: headersOf(caller), body: form }).then(
       (r) => r.json() as Promise<{ errors?: Array<{ message: string }> }>,
     );

@@ -169,7 +169,7 @@ export const accountResolvers: AreaResolvers = {
       else if (input.image !== undefined) {
         if (!isUploadedFile(input.image))
           throw fail(context, { ar: 'الصورة غير صالحة', en: 'The picture is not valid.' });
-        const stored = await storePicture(input.image);
+        const stored = await storePicture(context.runtime.db, input.image);
         if ('refused' in stored) throw fail(context, pictureRefusals[stored.refused]);
         imageUrl = pictureUrl(context.runtime, stored.name);
       }
@@ -191,7 +191,7 @@ export const accountResolvers: AreaResolvers = {
         passwordHash ?? row.password_hash,
         caller.id,
       );
-      if (imageUrl !== row.image_url) removePicture(row.image_url);
+      if (imageUrl !== row.image_url) removePicture(context.runtime.db, row.image_url);
       // Whoever else signed in with the old password is signed out; this sign-in goes on.
       if (passwordHash) context.runtime.tokens.revokeOtherFamilies(caller.id, caller.claims.family);
 
@@ -300,7 +300,7 @@ export const accountResolvers: AreaResolvers = {
         db.prepare('DELETE FROM customers WHERE id = ?').run(caller.id);
       })();
       context.runtime.tokens.revoke(caller.claims);
-      removePicture(row.image_url);
+      removePicture(context.runtime.db, row.image_url);
       return {
         success: true,
         message: say(context.locale, { ar: 'تم حذف الحساب', en: 'Your account was deleted.' }),

@@ -3,7 +3,6 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoStore } from '../../server';
 import type { DemoStore } from '../../server';
-import { PICTURE_DIR } from './profile_pictures';
 
 let store: DemoStore;
 
@@ -212,9 +211,15 @@ describe('updateAccount', () => {
     expect((await fetch(firstUrl)).status).toBe(404);
     const removed = await graphql(UPDATE, { input: profileInput(phone, { image: null }) }, token);
     expect(pictureOf(removed)).toBeNull();
-    expect(fs.existsSync(path.join(PICTURE_DIR, secondUrl.slice(secondUrl.lastIndexOf('/') + 1)))).toBe(
-      false,
-    );
+    expect(
+      fs.existsSync(
+        path.join(
+          store.hooks.uploadFolder(),
+          'profile-pictures',
+          secondUrl.slice(secondUrl.lastIndexOf('/') + 1),
+        ),
+      ),
+    ).toBe(false);
   });
 
   it('refuses a file that is not a picture, whatever it is called, and one that is too large', async () => {

@@ -15,6 +15,7 @@ import { addressResolvers } from './addresses';
 import { isValidNationalPhone, nationalPhone } from './phone';
 import { MAX_CODE_ATTEMPTS, RESEND_INTERVAL_MS, phoneCodes, type CodeCheck } from './phone_codes';
 import { customerTables } from './tables';
+import { keepDevice } from './device_token';
 import {
   allowResendFrom,
   claimForRequest,
@@ -141,13 +142,7 @@ function rememberDevice(
 ) {
   const deviceToken = token?.trim() ?? '';
   if (deviceToken === '') return;
-  customerTables(context.runtime.db)
-    .prepare(
-      `INSERT INTO customer_devices (customer_id, device_token, device_name, updated_at) VALUES (?, ?, ?, ?)
-       ON CONFLICT (customer_id, device_token) DO UPDATE SET device_name = excluded.device_name,
-         updated_at = excluded.updated_at`,
-    )
-    .run(customerId, deviceToken.slice(0, 512), name?.trim().slice(0, 120) || null, new Date().toISOString());
+  keepDevice(context.runtime.db, customerId, deviceToken.slice(0, 512), name?.trim().slice(0, 120) || null);
 }
 
 async function signedIn(context: StoreContext, row: CustomerRow, message: { ar: string; en: string }) {
