@@ -3,7 +3,6 @@ import { localNotifications } from './platform/local_notifications';
 import { ObjectStore, openBox } from './platform/object_store';
 import { apiClient } from './services/api_client';
 import { GlobalData } from './utils/app_global_data';
-import { localized } from './utils/application_localization';
 import { PushNotificationsManager } from './utils/push_notifications_manager';
 import { registerDeliveryAddressBar } from './widgets/delivery_address/delivery_address_bar_slot';
 import { registerRecordAdapters } from './record_adapters';
@@ -59,9 +58,6 @@ export async function openCacheBox(name: string): Promise<void> {
 export function registerStartUpServices(): void {
   registerDeliveryAddressBar();
   PushNotificationsManager.instance.useDeviceTokenSender((token) => apiClient.updateDeviceToken(token));
-  // The push manager sits below the translations (the settings store uses it), so start-up hands it
-  // the translator, as it hands the route generator its table.
-  PushNotificationsManager.instance.useTranslator(localized);
 }
 
 export function loadCoreConfigs(): Promise<void> {

@@ -15,6 +15,7 @@ import { Navigator, navigatorKey, type RouteSettings } from '../platform/navigat
 import { storeHook, storeUrl } from '../../test/store_hooks';
 import { apiClient } from '../services/api_client';
 import { GlobalData } from './app_global_data';
+import { ApplicationLocalizations } from './application_localization';
 import { ChannelInfo, ChannelNotifier } from './channel_notifier';
 import { PushNotificationsManager, stripHtml } from './push_notifications_manager';
 import { SharedPreferenceHelper } from './shared_preference_helper';
@@ -271,12 +272,12 @@ describe('notification handling', () => {
 
   it('opens a downloaded file on a tap, only inside the app own folder, and navigates nowhere', async () => {
     const saved = `${disk.directory}/invoice 7.pdf`;
-    manager.useTranslator((key) => (key === 'completed' ? 'اكتمل التنزيل' : key));
+    await ApplicationLocalizations.delegate.load({ languageCode: 'ar' });
     await manager.createDownloadNotification('invoice 7.pdf', saved);
     expect(local.shown[0]).toMatchObject({
       id: 1,
       title: 'invoice 7.pdf',
-      body: 'اكتمل التنزيل',
+      body: 'مكتمل',
       channelId: 'progress channel',
     });
 

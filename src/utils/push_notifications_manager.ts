@@ -9,7 +9,9 @@ import { localNotifications, type LocalNotificationTap } from '../platform/local
 import { navigatorKey } from '../platform/navigator';
 import { pushMessaging, type PushMessage } from '../platform/push_messaging';
 import { GlobalData } from './app_global_data';
+import { localized } from './application_localization';
 import { ChannelInfo, ChannelNotifier } from './channel_notifier';
+import { leaveCustomerTopic } from './customer_topic';
 import { serverRoot } from './server_configuration';
 import { homeNavigationReady } from './start_up';
 
@@ -119,15 +121,9 @@ export class PushNotificationsManager {
   // The store client sits above this file; start-up passes in its device-token call.
   private sendDeviceToken: DeviceTokenSender | undefined;
   private findChannel: (code: string) => Promise<KnownChannel | null> = storeChannel;
-  private translate: (key: string) => string = (key) => key;
 
   useDeviceTokenSender(send: DeviceTokenSender): void {
     this.sendDeviceToken = send;
-  }
-
-  /** The app's translator; the translations read the settings store, which sits above this file. */
-  useTranslator(translate: (key: string) => string): void {
-    this.translate = translate;
   }
 
   /** Replaces the channel list look-up (the store's list by default). */
@@ -216,7 +212,7 @@ export class PushNotificationsManager {
 
   /** Leaves the signed-out customer's own topic. */
   async unsubscribeFromTopic(customerId: string): Promise<void> {
-    await PushNotificationsManager._firebaseMessaging.unsubscribeFromTopic(`customer_${customerId}`);
+    await leaveCustomerTopic(customerId);
   }
 
   /** Sends the device token for a signed-in customer; never fails. */
@@ -294,7 +290,7 @@ export class PushNotificationsManager {
       await this.localNotificationsPlugin.show({
         id: downloadNotificationId,
         title: fileName,
-        body: this.translate('completed'),
+        body: localized('completed'),
         channelId: downloadChannel.id,
         extra: { payload: JSON.stringify({ type: 'openFile', path }) },
       });

@@ -4,6 +4,7 @@ import { secureStorage } from '../platform/secure_storage';
 import { debugPrint } from '../platform/debug_print';
 import type { AccountInfoModel } from '../data_model/account_info_model';
 import type { GetDrawerCategoriesData } from '../data_model/home/get_categories_drawer_data_model';
+import { leaveCustomerTopic } from './customer_topic';
 
 export const configurationStorageName = 'configurationStorage';
 
@@ -334,9 +335,7 @@ export class SharedPreferenceHelper {
     const customerId = String(this.storage.read('customerId') ?? 0);
     if (customerId !== '' && customerId !== '0') {
       try {
-        // The push manager is not part of the start-up code, which uses this store.
-        const { PushNotificationsManager } = await import('./push_notifications_manager');
-        await PushNotificationsManager.instance.unsubscribeFromTopic(customerId);
+        await leaveCustomerTopic(customerId);
       } catch (error) {
         // Leaving the topic must not keep the session alive on the device.
         debugPrint(`[SharedPreferenceHelper] topic unsubscription failed: ${(error as Error).name}`);
