@@ -1,6 +1,7 @@
-import { Broadcast } from '../platform/broadcast';
+import { Broadcast, type Unsubscribe } from '../platform/broadcast';
 import type { GetDrawerCategoriesData } from '../data_model/home/get_categories_drawer_data_model';
 import { GlobalDataChannelSync, type ChannelInfo } from './channel_notifier';
+import { appStoragePref } from './shared_preference_helper';
 
 // Records whose models arrive with later features; narrowed to their classes once those exist.
 /** A page of products (`NewProductsModel`). */
@@ -12,12 +13,38 @@ export type GlobalCmsData = unknown;
 /** The store's core configuration (`CoreConfigs`). */
 export type GlobalCoreConfigs = unknown;
 
+/**
+ * The cart's item count. Its one value is the stored "customerCartCount": `add` stores a count and
+ * every listener hears it, as it hears any other write of that key (sign-out stores 0). A listener
+ * hears only the counts stored after it subscribed, as from a broadcast stream.
+ */
+export class CartCountController {
+  /** The stored count. */
+  get value(): number {
+    return appStoragePref.getCartCount();
+  }
+
+  /** Stores `count`; the listeners hear it at once, the disk shortly after. */
+  add(count: number): Promise<void> {
+    return appStoragePref.setCartCount(count);
+  }
+
+  /** Tells the listeners the stored count again, for a page that has just come up. */
+  announce(): Promise<void> {
+    return this.add(this.value);
+  }
+
+  listen(listener: (count: number) => void): Unsubscribe {
+    return appStoragePref.listenCartCount(listener);
+  }
+}
+
 /** Process-wide state shared by screens and services during one run; nothing here is persisted. */
 export class GlobalData {
   static locale = 'ar';
   static currencyCode = 'syp';
   static currencySymbol = 'ل.س';
-  static readonly cartCountController = new Broadcast<number>();
+  static readonly cartCountController = new CartCountController();
   static readonly allProducts = new Map<string, GlobalProductPage | undefined>();
   static readonly productsStream = new Broadcast<GlobalProductPage | undefined>();
   static readonly startupMessageShown = new Map<string, boolean>();

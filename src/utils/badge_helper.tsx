@@ -1,4 +1,13 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { GlobalData } from './app_global_data';
+
+/** The cart count stored since the calling view appeared, as a badge shows it; 0 until one is. */
+export function useCartCount(): number {
+  const [count, setCount] = useState(0);
+  // Listening before paint, so that a count stored while the page comes up reaches the badge.
+  useLayoutEffect(() => GlobalData.cartCountController.listen(setCount), []);
+  return count;
+}
 
 export interface BadgeIconProps {
   children: ReactNode;

@@ -195,6 +195,13 @@ export class SharedPreferenceHelper {
     return this.storage.write('customerCartCount', value);
   }
 
+  /** Calls `listener` with the count after every write of "customerCartCount"; 0 for anything not a number. */
+  listenCartCount(listener: (count: number) => void): () => void {
+    return this.storage.listenKey('customerCartCount', (value) =>
+      listener(typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0),
+    );
+  }
+
   getCustomerLanguage(): string {
     return this.text('customerLanguage', 'ar');
   }

@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DemoStore } from '../../demo-store/server';
+import { MemoryKeyValueBackend, setKeyValueBackend } from '../platform/key_value_container';
 import { navigatorKey } from '../platform/navigator';
 import { GlobalData } from '../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../utils/channel_notifier';
@@ -63,13 +64,25 @@ describe('CommonAppBar', () => {
     ChannelNotifier.select(homeChannel);
   });
 
-  it('follows the cart-count stream on its badge and stores each count', async () => {
+  it('shows each stored cart count on its badge, the count reaching the disk once', async () => {
+    const disk = new MemoryKeyValueBackend();
+    setKeyValueBackend(disk);
+    await openSettings();
+    const saves = vi.spyOn(disk, 'save');
     renderBar();
     expect(cartAction().textContent).toBe('السلة');
-    act(() => GlobalData.cartCountController.add(12));
+    await act(() => GlobalData.cartCountController.add(12));
     expect(cartAction().textContent).toBe('السلة12');
-    expect(appStoragePref.getCartCount()).toBe(12);
-    act(() => GlobalData.cartCountController.add(0));
+    expect(saves.mock.calls).toEqual([['configurationStorage', 'customerCartCount', '12']]);
+    await act(() => GlobalData.cartCountController.add(0));
+    expect(cartAction().textContent).toBe('السلة');
+  });
+
+  it('drops the count from its badge when the session ends', async () => {
+    renderBar();
+    await act(() => GlobalData.cartCountController.add(4));
+    expect(cartAction().textContent).toBe('السلة4');
+    await act(() => appStoragePref.onUserLogout());
     expect(cartAction().textContent).toBe('السلة');
   });
 

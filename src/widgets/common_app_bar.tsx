@@ -1,4 +1,4 @@
-import { Suspense, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -14,7 +14,7 @@ import { useMounted } from '../platform/use_mounted';
 import { CartChannelService, type OpenChannelCart } from '../services/cart_channel_service';
 import { GlobalData } from '../utils/app_global_data';
 import { localized } from '../utils/application_localization';
-import { BadgeIcon } from '../utils/badge_helper';
+import { BadgeIcon, useCartCount } from '../utils/badge_helper';
 import { ChannelInfo, ChannelNotifier } from '../utils/channel_notifier';
 import { appStoragePref } from '../utils/shared_preference_helper';
 import { showCartListSheet } from './cart_list_sheet';
@@ -49,9 +49,8 @@ export async function activateCart(cart: OpenChannelCart): Promise<void> {
   );
   await Promise.all([
     appStoragePref.setSelectedChannel(cart.channelCode, cart.hostname, cart.channelName, cart.rootCategoryId),
-    appStoragePref.setCartCount(cart.itemsQty),
+    GlobalData.cartCountController.add(cart.itemsQty),
   ]);
-  GlobalData.cartCountController.add(cart.itemsQty);
 }
 
 /** The cart action: picks the open cart to show (asking when there are several), then opens the cart. */
@@ -107,16 +106,7 @@ function _AppBarIconButton({
 
 function CartAction({ pageIndex }: { pageIndex: number | undefined }) {
   const isMounted = useMounted();
-  // Nothing until the stream delivers; the stream keeps no last value for late listeners.
-  const [count, setCount] = useState(0);
-  useLayoutEffect(
-    () =>
-      GlobalData.cartCountController.listen((value) => {
-        setCount(value);
-        void appStoragePref.setCartCount(value);
-      }),
-    [],
-  );
+  const count = useCartCount();
   return (
     <BadgeIcon count={count} badgeWidth={15} badgeHeight={15} flag={false} badgeColor="red">
       <_AppBarIconButton

@@ -1,4 +1,3 @@
-import { useLayoutEffect, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
@@ -8,22 +7,12 @@ import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
 import type { Product } from '../data_model/product_model/product_details_model';
 import { PassProductData } from '../data_model/pass_product_data';
 import { appNavigator, useCurrentRoute } from '../platform/navigator';
-import { GlobalData } from '../utils/app_global_data';
 import { localized } from '../utils/application_localization';
-import { BadgeIcon } from '../utils/badge_helper';
+import { BadgeIcon, useCartCount } from '../utils/badge_helper';
 
 /** The cart action of the wishlist and comparison pages: the bag with the count the stream last gave. */
 export function CartBadgeButton() {
-  // 0 until the stream delivers; it keeps no last value for late listeners, so listen before paint.
-  const [count, setCount] = useState(0);
-  useLayoutEffect(
-    () =>
-      GlobalData.cartCountController.listen((value) => {
-        const whole = Number.parseInt(String(value), 10);
-        setCount(Number.isNaN(whole) ? 0 : whole);
-      }),
-    [],
-  );
+  const count = useCartCount();
   return (
     <BadgeIcon count={count}>
       <IconButton

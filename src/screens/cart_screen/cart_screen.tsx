@@ -16,7 +16,6 @@ import { GlobalData } from '../../utils/app_global_data';
 import { localized } from '../../utils/application_localization';
 import { ChannelNotifier } from '../../utils/channel_notifier';
 import { checkInternetConnection } from '../../utils/check_internet_connection';
-import { appStoragePref } from '../../utils/shared_preference_helper';
 import { CommonAppBar } from '../../widgets/common_app_bar';
 import { ErrorMessage } from '../../widgets/common_error_msg';
 import { EmptyDataView } from '../../widgets/empty_data_view';
@@ -120,10 +119,7 @@ export function CartScreen() {
     setQtyChanged(qtyList.length > 0);
   };
 
-  const showCount = (count: number) => {
-    GlobalData.cartCountController.add(count);
-    void appStoragePref.setCartCount(count);
-  };
+  const showCount = (count: number) => void GlobalData.cartCountController.add(count);
 
   useBlocListener(cartScreenBloc, (next: CartScreenBaseState) => {
     const held = cartModel.current;
@@ -152,7 +148,7 @@ export function CartScreen() {
       if (next.status === CartStatus.success) {
         ShowMessage.successNotification(next.model?.message ?? '');
         // The answer carries no cart; the fresh cart brings the new count.
-        if (next.model?.cart?.itemsQty != null) GlobalData.cartCountController.add(next.model.cart.itemsQty);
+        if (next.model?.cart?.itemsQty != null) showCount(next.model.cart.itemsQty);
         if (held) {
           held.items = held.items?.filter((line) => Number.parseInt(line.id ?? '', 10) !== next.itemId);
           keepPendingOf(held);
@@ -165,7 +161,7 @@ export function CartScreen() {
     } else if (next instanceof RemoveAllCartItemState) {
       if (next.status === CartStatus.success) {
         ShowMessage.successNotification(next.model?.message ?? '');
-        GlobalData.cartCountController.add(0);
+        showCount(0);
         if (held) {
           held.items = [];
           keepPendingOf(held);

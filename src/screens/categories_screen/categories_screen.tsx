@@ -109,7 +109,7 @@ export function SubCategoryScreen({
 
   useInitState(() => {
     void appStoragePref.setSortName();
-    GlobalData.cartCountController.add(appStoragePref.getCartCount());
+    void GlobalData.cartCountController.announce();
     subCategoryBloc.add(new FilterFetchEvent(categorySlug));
   });
 
@@ -145,9 +145,7 @@ export function SubCategoryScreen({
       if (state.status === CategoriesStatus.fail) {
         ShowMessage.errorNotification(state.error ?? '');
       } else {
-        const count = cartCountOf(state.response);
-        void appStoragePref.setCartCount(count);
-        GlobalData.cartCountController.add(count);
+        void GlobalData.cartCountController.add(cartCountOf(state.response));
         ShowMessage.successNotification(state.successMsg ?? '');
       }
     }

@@ -384,9 +384,7 @@ export function ChannelSelectScreen() {
     await appStoragePref.setSelectedChannel(info.code, info.hostname, info.name, info.rootCategoryId);
     try {
       const cart = await apiClient.getCartCount();
-      const count = cart.itemsQty ?? 0;
-      await appStoragePref.setCartCount(count);
-      GlobalData.cartCountController.add(count);
+      await GlobalData.cartCountController.add(cart.itemsQty ?? 0);
     } catch (failure) {
       // The channel stays chosen; the customer stays on the list.
       debugPrint(`[ChannelSelect] cart count failed: ${errorName(failure)}`);

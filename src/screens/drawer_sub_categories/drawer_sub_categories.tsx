@@ -370,9 +370,7 @@ export function DrawerSubCategoryView({
         ShowMessage.errorNotification(reason || localized('somethingWrong'));
       } else {
         ShowMessage.successNotification(state.response?.message ?? '');
-        const count = state.response?.cart?.itemsQty ?? 0;
-        void appStoragePref.setCartCount(count);
-        GlobalData.cartCountController.add(count);
+        void GlobalData.cartCountController.add(state.response?.cart?.itemsQty ?? 0);
       }
     } else if (state instanceof AddWishlistState || state instanceof RemoveWishlistState) {
       fetchProducts();

@@ -225,13 +225,12 @@ export function HomeScreen() {
     }
     try {
       const cart = await apiClient.getCartDetails();
-      const count = cart?.itemsQty ?? appStoragePref.getCartCount();
-      await appStoragePref.setCartCount(count);
-      GlobalData.cartCountController.add(count);
+      const counter = GlobalData.cartCountController;
+      await counter.add(cart?.itemsQty ?? counter.value);
       if (mounted()) setBannerCart(cart ?? undefined);
     } catch (error) {
       debugPrint(`[HomeScreen] cart failed: ${error instanceof Error ? error.name : 'error'}`);
-      GlobalData.cartCountController.add(appStoragePref.getCartCount());
+      void GlobalData.cartCountController.announce();
       if (mounted()) setBannerCart(undefined);
     }
   };
@@ -431,9 +430,7 @@ export function HomeScreen() {
       }
       lastAddToCart.current = state.model;
       ShowMessage.successNotification(state.model?.message ?? '');
-      const count = state.model?.cart?.itemsQty ?? 0;
-      void appStoragePref.setCartCount(count);
-      GlobalData.cartCountController.add(count);
+      void GlobalData.cartCountController.add(state.model?.cart?.itemsQty ?? 0);
       setShowLoader(false);
       setBannerCart(state.model?.cart);
       void _loadCartAndBanner();
@@ -472,7 +469,7 @@ export function HomeScreen() {
     setLoggedIn(value);
     GlobalData.isLoggedIn = value;
     if (!value) {
-      GlobalData.cartCountController.add(appStoragePref.getCartCount());
+      void GlobalData.cartCountController.announce();
       // The banner showed the signed-out customer's cart.
       setBannerCart(undefined);
     }

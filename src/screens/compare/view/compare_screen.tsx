@@ -8,7 +8,6 @@ import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useInitState } from '../../../platform/use_mounted';
 import { GlobalData } from '../../../utils/app_global_data';
 import { localized } from '../../../utils/application_localization';
-import { appStoragePref } from '../../../utils/shared_preference_helper';
 import { ErrorMessage } from '../../../widgets/common_error_msg';
 import { EmptyDataView } from '../../../widgets/empty_data_view';
 import { Loader } from '../../../widgets/loader';
@@ -54,7 +53,7 @@ export function CompareScreen() {
   const [, rebuild] = useReducer((turn: number) => turn + 1, 0);
 
   useInitState(() => {
-    GlobalData.cartCountController.add(appStoragePref.getCartCount());
+    void GlobalData.cartCountController.announce();
     compareBloc.add(new CompareScreenFetchEvent());
   });
 
@@ -91,7 +90,7 @@ export function CompareScreen() {
       setLoading(false);
       notice(next.status === success, next.status === success ? next.successMsg : undefined);
       if (next.status === success) {
-        GlobalData.cartCountController.add(next.addToCartModel?.cart?.itemsQty ?? 0);
+        void GlobalData.cartCountController.add(next.addToCartModel?.cart?.itemsQty ?? 0);
         compareBloc.add(new CompareScreenFetchEvent());
       }
     } else if (next instanceof AddToWishlistCompareState || next instanceof RemoveFromWishlistState) {

@@ -81,7 +81,7 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageBaseState> {
       GlobalData.allProducts.set(event.blockId, page);
       emit(new FetchAllProductsState(Status.success));
       const first = page?.data?.[0];
-      if (first?.cart) GlobalData.cartCountController.add(first.cart.itemsQty ?? 0);
+      if (first?.cart) void GlobalData.cartCountController.add(first.cart.itemsQty ?? 0);
     } catch {
       emit(new FetchAllProductsState(Status.fail));
     }

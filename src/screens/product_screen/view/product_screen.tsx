@@ -22,7 +22,6 @@ import { localized } from '../../../utils/application_localization';
 import { ChannelInfo, ChannelNotifier } from '../../../utils/channel_notifier';
 import { registerProductScreenBloc } from '../../../utils/check_box_group';
 import { checkInternetConnection } from '../../../utils/check_internet_connection';
-import { appStoragePref } from '../../../utils/shared_preference_helper';
 import { ShowMessage } from '../../../widgets/show_message';
 import type { AddToCartModel } from '../../../data_model/cart/add_to_cart_model';
 import type { NewProducts } from '../../../data_model/home/new_product_data';
@@ -180,7 +179,7 @@ export function ProductScreen({
 
   useInitState(() => {
     debugPrint(`[PRODUCT_SCREEN] urlKey=${urlKey} productId=${productId}`);
-    GlobalData.cartCountController.add(appStoragePref.getCartCount());
+    void GlobalData.cartCountController.announce();
     bloc.add(new FetchProductEvent(urlKey ?? ''));
   });
 
@@ -238,7 +237,7 @@ export function ProductScreen({
       if (next.status !== ProductStatus.success) return;
       productRef.current = next.productData;
       setProduct(next.productData);
-      GlobalData.cartCountController.add(appStoragePref.getCartCount());
+      void GlobalData.cartCountController.announce();
       const { hasPrice, hasChannel } = productIsComplete(next.productData);
       if (!next.productData || !hasPrice || !hasChannel) {
         debugPrint(
@@ -260,10 +259,7 @@ export function ProductScreen({
       addedToCartRef.current = true;
       setAddedToCart(true);
       ShowMessage.successNotification(next.message ?? '');
-      // The count is stored as well, so the next page's badge starts from it.
-      const count = addToCartModel.current?.cart?.itemsQty ?? 0;
-      void appStoragePref.setCartCount(count);
-      GlobalData.cartCountController.add(count);
+      void GlobalData.cartCountController.add(addToCartModel.current?.cart?.itemsQty ?? 0);
       setTimeout(() => {
         if (!isShown() || hasLinkedProducts(productRef.current)) return;
         goHome();

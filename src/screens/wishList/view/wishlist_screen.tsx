@@ -9,7 +9,6 @@ import { useInitState } from '../../../platform/use_mounted';
 import { AppSizes } from '../../../utils/app_constants';
 import { GlobalData } from '../../../utils/app_global_data';
 import { localized } from '../../../utils/application_localization';
-import { appStoragePref } from '../../../utils/shared_preference_helper';
 import { EmptyDataView } from '../../../widgets/empty_data_view';
 import { ShowMessage } from '../../../widgets/show_message';
 import { WishListBloc } from '../bloc/wishlist_bloc';
@@ -60,7 +59,7 @@ export function WishListScreen() {
   const [, rebuild] = useReducer((turn: number) => turn + 1, 0);
 
   useInitState(() => {
-    GlobalData.cartCountController.add(appStoragePref.getCartCount());
+    void GlobalData.cartCountController.announce();
     wishListBloc.add(new FetchWishListEvent());
   });
 
@@ -95,14 +94,12 @@ export function WishListScreen() {
         addToCartModel.current = next.addToCartModel;
         readAgain();
         const itemsQty = next.addToCartModel?.cart?.itemsQty;
-        if (next.addToCartModel?.cart) GlobalData.cartCountController.add(itemsQty ?? 0);
+        if (next.addToCartModel?.cart) void GlobalData.cartCountController.add(itemsQty ?? 0);
       }
     } else if (next instanceof FetchCartCountState) {
       setLoading(false);
       if (next.status === success && next.cartModel) {
-        const count = next.cartModel.itemsQty ?? 0;
-        void appStoragePref.setCartCount(count);
-        GlobalData.cartCountController.add(count);
+        void GlobalData.cartCountController.add(next.cartModel.itemsQty ?? 0);
       }
     } else if (next instanceof OnClickWishListLoaderState) {
       setLoading(true);

@@ -155,8 +155,7 @@ export class SaveOrderRepositoryImp implements SaveOrderRepository {
       Object.keys(variables).length > 0 ? (variables as PlaceOrderVariables) : undefined,
     );
     if (answer?.success === true) {
-      GlobalData.cartCountController.add(0);
-      await appStoragePref.setCartCount(0);
+      await GlobalData.cartCountController.add(0);
       GlobalData.orderNote = '';
     }
     return answer;
