@@ -8,7 +8,7 @@ import { debugPrint } from '../platform/debug_print';
 import { httpFetch } from '../platform/http';
 import { openBox, type Box } from '../platform/object_store';
 import { GlobalData } from '../utils/app_global_data';
-import { ChannelClientReset, ChannelNotifier } from '../utils/channel_notifier';
+import { ChannelNotifier } from '../utils/channel_notifier';
 import { appStoragePref } from '../utils/shared_preference_helper';
 import { graphQlEndpoint } from '../utils/server_configuration';
 import { AuthTokenManager, logoutToSignIn, TokenRefreshUnavailableError } from './auth_token_manager';
@@ -341,4 +341,4 @@ export class GraphQlApiCalling {
 }
 
 // A change of the current channel drops the clients of the old one.
-ChannelClientReset.register(() => GraphQlApiCalling.clearClientCache());
+ChannelNotifier.instance.addListener(() => GraphQlApiCalling.clearClientCache());

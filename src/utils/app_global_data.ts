@@ -1,6 +1,6 @@
 import { Broadcast, type Unsubscribe } from '../platform/broadcast';
 import type { GetDrawerCategoriesData } from '../data_model/home/get_categories_drawer_data_model';
-import { GlobalDataChannelSync, type ChannelInfo } from './channel_notifier';
+import { ChannelNotifier, GlobalDataChannelSync, type ChannelInfo } from './channel_notifier';
 import { appStoragePref } from './shared_preference_helper';
 
 // Records whose models arrive with later features; narrowed to their classes once those exist.
@@ -52,11 +52,20 @@ export class GlobalData {
   static isLoggedIn: boolean | undefined;
   static customerName: string | undefined;
   static customerImage: string | undefined;
-  static channelCode: string | undefined;
-  static channelName: string | undefined;
-  static channelHostname: string | undefined;
-  // The empty channel's root; nothing reads these before the first select() or clear().
-  static rootCategoryId = 1;
+  // The current channel's fields are read from its holder, so they cannot disagree with it.
+  static get channelCode(): string {
+    return ChannelNotifier.channel.code;
+  }
+  static get channelName(): string {
+    return ChannelNotifier.channel.name;
+  }
+  static get channelHostname(): string {
+    return ChannelNotifier.channel.hostname;
+  }
+  static get rootCategoryId(): number {
+    return ChannelNotifier.channel.rootCategoryId;
+  }
+  // Follows the channel, and the home page sets it from the store's default channel.
   static defaultRootCategoryId = 1;
   static orderLatitude: number | undefined;
   static orderLongitude: number | undefined;
@@ -73,13 +82,9 @@ export class GlobalData {
   static drawerCategories: GetDrawerCategoriesData | undefined;
   static coreConfigs: GlobalCoreConfigs | undefined;
 
-  /** Lets every channel change reach these fields; start-up calls it once. */
+  /** Lets every channel change reach `defaultRootCategoryId`; start-up calls it once. */
   static init(): void {
     GlobalDataChannelSync.register((info: ChannelInfo) => {
-      GlobalData.channelCode = info.code;
-      GlobalData.channelName = info.name;
-      GlobalData.channelHostname = info.hostname;
-      GlobalData.rootCategoryId = info.rootCategoryId;
       GlobalData.defaultRootCategoryId = info.rootCategoryId;
     });
   }

@@ -1,5 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { debugPrintOff, setDebugPrint } from '../platform/debug_print';
+import {
+  closeAllContainers,
+  container,
+  openContainer,
+  type KeyValueContainer,
+} from '../platform/key_value_container';
 import { GraphQlApiCalling } from '../services/graph_ql';
 import { GlobalData } from './app_global_data';
 import {
@@ -8,6 +14,7 @@ import {
   GlobalDataChannelSync,
   _GlobalDataChannelSync,
 } from './channel_notifier';
+import { configurationStorageName, SharedPreferenceHelper } from './shared_preference_helper';
 
 const damascus = new ChannelInfo({
   code: 'dam',
@@ -38,7 +45,8 @@ afterAll(() => {
   debugPrintOff();
 });
 
-beforeEach(() => {
+beforeEach(async () => {
+  await SharedPreferenceHelper.open();
   // Two clears always end on the empty channel with no pending external selection.
   ChannelNotifier.clear();
   ChannelNotifier.clear();
@@ -91,15 +99,29 @@ describe('ChannelNotifier.select', () => {
     expect(lines).toEqual(['[ChannelNotifier] CHANGED:  → dam']);
   });
 
-  it('notifies listeners before GlobalData follows and before the clients are dropped', () => {
-    const seen: [string | undefined, number][] = [];
-    const listener = () => seen.push([GlobalData.channelCode, clearClientCache.mock.calls.length]);
+  it('lets a listener find the new channel in GlobalData, with the old clients already dropped', () => {
+    const seen: [string, number, number][] = [];
+    const listener = () =>
+      seen.push([GlobalData.channelCode, GlobalData.rootCategoryId, clearClientCache.mock.calls.length]);
     ChannelNotifier.select(damascus);
     ChannelNotifier.instance.addListener(listener);
     ChannelNotifier.select(aleppo);
     ChannelNotifier.instance.removeListener(listener);
-    expect(seen).toEqual([['dam', 1]]);
-    expect(GlobalData.channelCode).toBe('alp');
+    expect(seen).toEqual([['alp', 9, 2]]);
+  });
+
+  it('keeps the chosen channel on disk, where the next run finds it; a clear forgets it', async () => {
+    ChannelNotifier.select(damascus);
+    ChannelNotifier.select(aleppo);
+    await container(configurationStorageName).flush();
+    closeAllContainers();
+    const afterRestart = await openContainer(configurationStorageName);
+    const stored = (settings: KeyValueContainer) =>
+      ['Code', 'Name', 'Hostname', 'RootCategoryId'].map((key) => settings.read(`selectedChannel${key}`));
+    expect(stored(afterRestart)).toEqual(['alp', 'Aleppo', 'https://alp.example', 9]);
+
+    ChannelNotifier.clear();
+    expect(stored(afterRestart)).toEqual([undefined, undefined, undefined, 9]);
   });
 
   it('of the same code and name changes nothing, even with another store address', () => {

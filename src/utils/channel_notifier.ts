@@ -1,5 +1,6 @@
 import { ValueNotifier } from '../platform/change_notifier';
-import { debugPrint } from '../platform/debug_print';
+import { debugPrint, errorName } from '../platform/debug_print';
+import { appStoragePref } from './shared_preference_helper';
 
 export interface ChannelInfoFields {
   code: string;
@@ -70,19 +71,10 @@ export class GlobalDataChannelSync {
 }
 
 /**
- * The slot through which a channel change drops the store clients made for the old channel. The
- * GraphQL transport sits above this file and fills the slot when it loads; before that there are
- * no clients to drop.
+ * Holds the current sales channel for the whole run and keeps it in the settings store's channel
+ * keys, so the disk always names the channel last chosen; listeners hear every change (the GraphQL
+ * transport drops the old channel's clients that way). A new run starts with no channel.
  */
-export class ChannelClientReset {
-  static _reset: (() => void) | undefined;
-
-  static register(reset: () => void): void {
-    ChannelClientReset._reset = reset;
-  }
-}
-
-/** Holds the current sales channel for the whole run; listeners hear every change. */
 export class ChannelNotifier extends ValueNotifier<ChannelInfo> {
   private static _instance: ChannelNotifier | undefined;
   // A channel chosen from a notification tap survives the one clear() of the start page.
@@ -114,9 +106,9 @@ export class ChannelNotifier extends ValueNotifier<ChannelInfo> {
       return;
     }
     debugPrint(`[ChannelNotifier] CHANGED: ${current.code} → ${info.code}`);
+    keep(appStoragePref.setSelectedChannel(info.code, info.hostname, info.name, info.rootCategoryId));
     notifier.value = info;
     _GlobalDataChannelSync.sync(info);
-    ChannelClientReset._reset?.();
   }
 
   static clear(): void {
@@ -128,8 +120,13 @@ export class ChannelNotifier extends ValueNotifier<ChannelInfo> {
     const notifier = ChannelNotifier.instance;
     if (notifier.value.equals(ChannelInfo.empty)) return;
     debugPrint('[ChannelNotifier] clear()');
+    keep(appStoragePref.clearSelectedChannel());
     notifier.value = ChannelInfo.empty;
     _GlobalDataChannelSync.sync(ChannelInfo.empty);
-    ChannelClientReset._reset?.();
   }
+}
+
+// The write is in memory at once; the channel does not wait for the disk, nor fail with it.
+function keep(write: Promise<void>): void {
+  write.catch((error: unknown) => debugPrint(`[ChannelNotifier] not stored: ${errorName(error)}`));
 }

@@ -16,7 +16,6 @@ import { GlobalData } from '../utils/app_global_data';
 import { localized } from '../utils/application_localization';
 import { BadgeIcon, useCartCount } from '../utils/badge_helper';
 import { ChannelInfo, ChannelNotifier } from '../utils/channel_notifier';
-import { appStoragePref } from '../utils/shared_preference_helper';
 import { showCartListSheet } from './cart_list_sheet';
 
 const toolbarHeight = 56;
@@ -47,10 +46,7 @@ export async function activateCart(cart: OpenChannelCart): Promise<void> {
       rootCategoryId: cart.rootCategoryId,
     }),
   );
-  await Promise.all([
-    appStoragePref.setSelectedChannel(cart.channelCode, cart.hostname, cart.channelName, cart.rootCategoryId),
-    GlobalData.cartCountController.add(cart.itemsQty),
-  ]);
+  await GlobalData.cartCountController.add(cart.itemsQty);
 }
 
 /** The cart action: picks the open cart to show (asking when there are several), then opens the cart. */

@@ -20,7 +20,6 @@ import { errorName } from '../../services/auth_token_manager';
 import { GlobalData } from '../../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../../utils/channel_notifier';
 import { serverRoot } from '../../utils/server_configuration';
-import { appStoragePref } from '../../utils/shared_preference_helper';
 import { localized } from '../../utils/application_localization';
 
 const purple = '#6C3FC4';
@@ -381,7 +380,6 @@ export function ChannelSelectScreen() {
   const _selectChannel = async (channel: JsonObject): Promise<void> => {
     const info = channelInfoOf(channel);
     ChannelNotifier.select(info);
-    await appStoragePref.setSelectedChannel(info.code, info.hostname, info.name, info.rootCategoryId);
     try {
       const cart = await apiClient.getCartCount();
       await GlobalData.cartCountController.add(cart.itemsQty ?? 0);

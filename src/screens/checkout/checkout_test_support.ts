@@ -17,7 +17,6 @@ export async function signedInCustomerInDamascus(store: DemoStore, customerIndex
   await appStoragePref.setCustomerLoggedIn();
   await appStoragePref.setCustomerToken(`Bearer ${token}`);
   ChannelNotifier.select(damascus);
-  GlobalData.channelCode = damascus.code;
   GlobalData.orderLatitude = inDamascus.latitude;
   GlobalData.orderLongitude = inDamascus.longitude;
   GlobalData.deviceLatitude = inDamascus.latitude;

@@ -253,12 +253,6 @@ export function HomeScreen() {
             rootCategoryId: current.rootCategoryId,
           }),
         );
-        await appStoragePref.setSelectedChannel(
-          current.code,
-          current.hostname,
-          found,
-          current.rootCategoryId,
-        );
       }
       if (mounted()) setChannelDisplayName(found !== '' ? found : current.code);
     } catch (error) {

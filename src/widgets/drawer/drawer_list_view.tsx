@@ -120,7 +120,6 @@ export function DrawerListView(props: DrawerListViewProps) {
 
   const onChangeChannel = async () => {
     closeMenu();
-    await appStoragePref.clearSelectedChannel();
     ChannelNotifier.clear();
     void appNavigator.pushNamedAndRemoveUntil('channelSelectScreen', (route) => route.isFirst);
   };

@@ -617,7 +617,6 @@ const _CategoryProductCard = memo(function CategoryProductCard({
       const channelName = item.name ? item.name : code;
       const rootCategoryId = item.root_category_id ?? GlobalData.defaultRootCategoryId;
       ChannelNotifier.select(new ChannelInfo({ code, name: channelName, hostname, rootCategoryId }));
-      void appStoragePref.setSelectedChannel(code, hostname, channelName, rootCategoryId);
       dropHomeProductLists();
       void startHomeFirstReads().finally(() => {
         openingChannel = false;
