@@ -160,7 +160,6 @@ describe('against the store', () => {
     ChannelNotifier.select(ChannelInfo.empty);
     GraphQlApiCalling.clearClientCache();
     Object.assign(GlobalData, {
-      channelCode: undefined,
       orderLatitude: undefined,
       orderLongitude: undefined,
     });
@@ -291,7 +290,8 @@ describe('against the store', () => {
 
   describe('JSON requests', () => {
     it('asks for shipping options with the order position, channel and cart total', async () => {
-      Object.assign(GlobalData, { channelCode: 'damascus', orderLatitude: 33.5, orderLongitude: 36 });
+      ChannelNotifier.select(new ChannelInfo({ code: 'damascus', name: 'دمشق', hostname: '', rootCategoryId: 1 }));
+      Object.assign(GlobalData, { orderLatitude: 33.5, orderLongitude: 36 });
       const answer = await apiClient.getShippingOptions(15000);
       expect(answer.success).toBe(true);
       expect(appStoragePref.getCurrencySymbol()).toBe(answer.currency_symbol);
