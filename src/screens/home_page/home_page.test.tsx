@@ -115,7 +115,7 @@ describe('HomeScreen', () => {
     await openHome();
     expect(await screen.findByRole('heading', { name: 'latakia' })).toBeTruthy();
     expect(ChannelNotifier.channel.name).toBe('');
-    expect(container(configurationStorageName).has('selectedChannelName')).toBe(false);
+    expect(container(configurationStorageName).read('selectedChannelName')).toBe('');
   });
 
   it('adds a simple product in one tap, reports the store message and raises the cart count', async () => {
