@@ -1,27 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Bloc, BlocProvider } from '../platform/bloc';
 import { DownloadableLinks } from '../data_model/home/new_product_data';
-import { CheckboxGroup, registerProductScreenBloc } from './check_box_group';
-
-class SampleRequested {
-  constructor(
-    readonly type: string,
-    readonly id: string,
-    readonly fileName: string | undefined,
-  ) {}
-}
-
-class ProductPageBloc extends Bloc<SampleRequested, string[]> {
-  constructor() {
-    super([]);
-    this.on(SampleRequested, (event, emit) =>
-      emit([...this.state, `${event.type}:${event.id}:${event.fileName}`]),
-    );
-  }
-}
-
-registerProductScreenBloc(ProductPageBloc, (type, id, fileName) => new SampleRequested(type, id, fileName));
+import { CheckboxGroup } from './check_box_group';
 
 const links = [
   new DownloadableLinks({
@@ -50,36 +30,33 @@ describe('CheckboxGroup', () => {
     ]);
   });
 
-  it('asks the product page for a link’s sample; a group outside the page sends nothing', () => {
-    const bloc = new ProductPageBloc();
+  it('offers a sample only for a link that has one, and hands its request to the page; else sends nothing', () => {
+    const requested = vi.fn();
     render(
       <>
         <section aria-label="outside">
           <CheckboxGroup tickedLabels={[]} labels={['PDF']} onChanged={() => {}} data={links} showText />
         </section>
         <section aria-label="product page">
-          <BlocProvider value={bloc}>
-            <CheckboxGroup
-              tickedLabels={[]}
-              labels={['PDF', 'EPUB']}
-              onChanged={() => {}}
-              data={links}
-              showText
-            />
-          </BlocProvider>
+          <CheckboxGroup
+            tickedLabels={[]}
+            labels={['PDF', 'EPUB']}
+            onChanged={() => {}}
+            data={links}
+            showText
+            onSampleRequested={requested}
+          />
         </section>
       </>,
     );
     fireEvent.click(
       within(screen.getByRole('region', { name: 'outside' })).getByRole('button', { name: 'sample' }),
     );
-    expect(bloc.state).toEqual([]);
-    // Only the link with a sample file offers one.
     const samples = within(screen.getByRole('region', { name: 'product page' })).getAllByRole('button', {
       name: 'sample',
     });
     expect(samples).toHaveLength(1);
     fireEvent.click(samples[0]);
-    expect(bloc.state).toEqual(['link:11:guide.pdf']);
+    expect(requested.mock.calls).toEqual([['11', 'guide.pdf']]);
   });
 });

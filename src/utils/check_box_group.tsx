@@ -1,48 +1,12 @@
-import { useReducer, useState } from 'react';
+import { useReducer } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useMaybeBloc, Bloc } from '../platform/bloc';
 import type { DownloadableLinks } from '../data_model/home/new_product_data';
 import { localized } from './application_localization';
 import { argb } from './sarnix_theme';
-
-type ProvidedBlocClass = Parameters<typeof useMaybeBloc>[0];
-
-interface ProductSampleTarget {
-  blocClass: ProvidedBlocClass;
-  sampleEvent: (type: string, id: string, fileName: string | undefined) => object;
-}
-
-// Stands for the product page's controller until that page registers its own; never provided.
-class _NoProductScreenBloc extends Bloc<object, null> {
-  constructor() {
-    super(null);
-  }
-}
-
-let productSampleTarget: ProductSampleTarget | undefined;
-
-/**
- * Lets the product page name its controller and the event that asks it for a link's sample, so that a
- * group on that page can send it. Outside the product page no such controller is found.
- */
-export function registerProductScreenBloc(
-  blocClass: ProvidedBlocClass,
-  sampleEvent: (type: string, id: string, fileName: string | undefined) => object,
-): void {
-  productSampleTarget = { blocClass, sampleEvent };
-}
-
-/** The product page's controller above the calling view, as a sender of sample requests; or nothing. */
-function useProductSampleRequester(): ((id: string, fileName: string | undefined) => void) | undefined {
-  const target = productSampleTarget;
-  const bloc = useMaybeBloc(target?.blocClass ?? _NoProductScreenBloc);
-  if (!bloc || !target) return undefined;
-  return (id, fileName) => bloc.add(target.sampleEvent('link', id, fileName));
-}
 
 export interface CheckboxGroupProps {
   /** The caller's list of ticked labels; the group changes it in place. */
@@ -53,6 +17,8 @@ export interface CheckboxGroupProps {
   data?: readonly DownloadableLinks[] | null;
   showText?: boolean;
   groupKey?: unknown;
+  /** Asks for a link's sample; the product page passes its controller's request, elsewhere a tap sends nothing. */
+  onSampleRequested?: (id: string, fileName: string | undefined) => void;
 }
 
 /** A column of checkboxes, with a link's sample offered beside it on the product page. */
@@ -63,13 +29,11 @@ export function CheckboxGroup({
   data,
   showText = false,
   groupKey,
+  onSampleRequested,
 }: CheckboxGroupProps) {
   const theme = useTheme();
   const _ticked = tickedLabels;
   const [, redraw] = useReducer((tick: number) => tick + 1, 0);
-  // Looked up once, when the group is created.
-  const found = useProductSampleRequester();
-  const [requestSample] = useState(() => found);
   const onBackground = theme.palette.scheme?.onBackground ?? theme.palette.text.primary;
   const background = theme.palette.scheme?.background ?? theme.palette.background.default;
 
@@ -105,7 +69,7 @@ export function CheckboxGroup({
             {hasSample && (
               <ButtonBase
                 sx={{ flex: 1, justifyContent: 'flex-start' }}
-                onClick={() => requestSample?.(link?.id ?? '', link?.sampleFileName)}
+                onClick={() => onSampleRequested?.(link?.id ?? '', link?.sampleFileName)}
               >
                 <Typography sx={{ color: argb(0xff6c3fc4) }}>{localized('sample')}</Typography>
               </ButtonBase>

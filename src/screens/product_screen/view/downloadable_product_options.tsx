@@ -2,9 +2,12 @@ import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { doubleText } from '../../../data_model/json_readers';
+import { useMaybeBloc } from '../../../platform/bloc';
 import type { DownloadableLinks } from '../../../data_model/home/new_product_data';
 import { localized } from '../../../utils/application_localization';
 import { CheckboxGroup } from '../../../utils/check_box_group';
+import { ProductScreenBLoc } from '../bloc/product_page_bloc';
+import { DownloadProductSampleEvent } from '../bloc/product_page_event';
 
 export interface DownloadProductOptionsProps {
   downloadableLinks?: DownloadableLinks[] | null;
@@ -18,6 +21,7 @@ export function linkLabel(link: DownloadableLinks): string {
 
 /** The check boxes of a downloadable product's links, each with its sample where it has one. */
 export function DownloadProductOptions({ downloadableLinks, onChanged }: DownloadProductOptionsProps) {
+  const productBloc = useMaybeBloc(ProductScreenBLoc);
   // Labels in the order they were ticked; the check box group changes this list in place.
   const chosenLabels = useRef<string[]>([]);
   if (!downloadableLinks || downloadableLinks.length === 0) return null;
@@ -45,6 +49,10 @@ export function DownloadProductOptions({ downloadableLinks, onChanged }: Downloa
         onChanged={changed}
         data={downloadableLinks}
         showText
+        onSampleRequested={
+          productBloc &&
+          ((id, fileName) => productBloc.add(new DownloadProductSampleEvent('link', id, fileName)))
+        }
       />
     </Box>
   );

@@ -20,7 +20,6 @@ import { useInitState, useMounted } from '../../../platform/use_mounted';
 import { GlobalData } from '../../../utils/app_global_data';
 import { localized } from '../../../utils/application_localization';
 import { ChannelInfo, ChannelNotifier } from '../../../utils/channel_notifier';
-import { registerProductScreenBloc } from '../../../utils/check_box_group';
 import { checkInternetConnection } from '../../../utils/check_internet_connection';
 import { ShowMessage } from '../../../widgets/show_message';
 import type { AddToCartModel } from '../../../data_model/cart/add_to_cart_model';
@@ -29,7 +28,6 @@ import { RecentViewController, recentProductsBoxName } from '../../../utils/rece
 import { ProductScreenBLoc } from '../bloc/product_page_bloc';
 import {
   AddToCartProductEvent,
-  DownloadProductSampleEvent,
   FetchProductEvent,
   OnClickProductLoaderEvent,
 } from '../bloc/product_page_event';
@@ -61,12 +59,6 @@ export interface ProductScreenProps {
   hostname?: string;
   rootCategoryId?: number;
 }
-
-// Lets the link check boxes of the page ask its controller for a link's sample.
-registerProductScreenBloc(
-  ProductScreenBLoc,
-  (type, id, fileName) => new DownloadProductSampleEvent(type, id, fileName),
-);
 
 const returnDelayMs = 800;
 const barHeight = 80;
