@@ -37,8 +37,12 @@ export interface StoreContext {
  * An error whose message reaches the phone. Made through graphql-yoga so it is an instance of the same
  * `graphql` copy that yoga masks with (a test runner may load a second copy for our own imports).
  */
-export function storeError(message: string, code = 'BAD_USER_INPUT'): Error {
-  return createGraphQLError(message, { extensions: { code } });
+export function storeError(
+  message: string,
+  code = 'BAD_USER_INPUT',
+  details: Record<string, unknown> = {},
+): Error {
+  return createGraphQLError(message, { extensions: { ...details, code } });
 }
 
 export function requireCustomer(context: StoreContext): AuthenticatedCustomer {

@@ -63,6 +63,32 @@ export function findOrderedCart(db: Database, owner: CartOwner, channelId: numbe
     .get({ ...owner, channelId }) as CartRow | undefined;
 }
 
+/**
+ * When the owner has no open cart in the channel and its newest cart became an order: the refusal that
+ * names that order (code "CART_ORDERED"), so that a phone whose answer was lost shows it as placed.
+ */
+export function cartOrderedError(context: StoreContext, owner: CartOwner, channelId: number): Error | null {
+  const { db } = context.runtime;
+  if (findOpenCart(db, owner, channelId)) return null;
+  const ordered = findOrderedCart(db, owner, channelId);
+  const order = ordered
+    ? (db.prepare('SELECT id, increment_id FROM orders WHERE cart_id = ?').get(ordered.id) as
+        { id: number; increment_id: string } | undefined)
+    : undefined;
+  if (!order) return null;
+  return storeError(
+    say(context.locale, {
+      ar: `تم تقديم طلب هذه السلة مسبقاً (رقم الطلب ${order.increment_id})`,
+      en: `This cart has already been ordered (order ${order.increment_id}).`,
+    }),
+    CART_ORDERED,
+    { order: { id: order.id, incrementId: order.increment_id } },
+  );
+}
+
+/** The error code of a checkout step whose cart was ordered already; the error carries that `order`. */
+export const CART_ORDERED = 'CART_ORDERED';
+
 export function openCartFor(db: Database, owner: CartOwner, channelId: number): CartRow {
   const existing = findOpenCart(db, owner, channelId);
   if (existing) return existing;

@@ -1,7 +1,7 @@
 import type { StoreContext } from '../../context';
 import { say, storeError } from '../../context';
 import type { CartRow } from '../cart/cart_store';
-import { channelOf, findOpenCart, ownerOf, touchCart } from '../cart/cart_store';
+import { cartOrderedError, channelOf, findOpenCart, ownerOf, touchCart } from '../cart/cart_store';
 import { cartTotals } from '../cart/cart_totals';
 import { cartView } from '../cart/cart_view';
 import { baseCurrencySymbol, formatMoney } from '../cart/money';
@@ -75,6 +75,10 @@ function nonEmptyCart(context: StoreContext): { cart: CartRow; channel: ChannelR
   const cart = findOpenCart(context.runtime.db, ownerOf(context), channel.id);
   const hasLines =
     cart && context.runtime.db.prepare('SELECT 1 FROM cart_items WHERE cart_id = ?').get(cart.id);
+  if (!cart) {
+    const ordered = cartOrderedError(context, ownerOf(context), channel.id);
+    if (ordered) throw ordered;
+  }
   if (!cart || !hasLines)
     throw storeError(say(context.locale, { ar: 'السلة فارغة', en: 'The cart is empty.' }));
   return { cart, channel };

@@ -1,7 +1,7 @@
 import type { StoreContext } from '../../context';
 import { say, storeError } from '../../context';
 import type { CartRow } from '../cart/cart_store';
-import { channelOf, findOpenCart, findOrderedCart, ownerOf } from '../cart/cart_store';
+import { cartOrderedError, channelOf, findOpenCart, ownerOf } from '../cart/cart_store';
 import type { CartTotals } from '../cart/cart_totals';
 import { cartTotals } from '../cart/cart_totals';
 import { availabilityProblem } from '../cart/line_rules';
@@ -68,18 +68,8 @@ export function quoteOrder(context: StoreContext): OrderQuote {
 
   const cart = findOpenCart(db, owner, channel.id);
   if (!cart) {
-    const ordered = findOrderedCart(db, owner, channel.id);
-    const order = ordered
-      ? (db.prepare('SELECT increment_id FROM orders WHERE cart_id = ?').get(ordered.id) as
-          { increment_id: string } | undefined)
-      : undefined;
-    if (order) {
-      throw refuse(
-        context,
-        `تم تقديم طلب هذه السلة مسبقاً (رقم الطلب ${order.increment_id})`,
-        `This cart has already been ordered (order ${order.increment_id}).`,
-      );
-    }
+    const ordered = cartOrderedError(context, owner, channel.id);
+    if (ordered) throw ordered;
     throw refuse(context, 'السلة فارغة', 'The cart is empty.');
   }
   const totals = cartTotals(db, cart, now, context.locale, symbol);

@@ -34,6 +34,14 @@ const PAYPAL_ORDER_ID = /^[A-Z0-9]{17}$/;
 
 // Placements under way, by owner and key, so that a repeat sent while the first waits for PayPal joins it.
 const running = new WeakMap<StoreRuntime, Map<string, Promise<PlacedAnswer>>>();
+// The PayPal orders this process is capturing now; one left "capturing" and not here was interrupted.
+const capturingByStore = new WeakMap<StoreRuntime, Set<string>>();
+
+function capturingNow(runtime: StoreRuntime): Set<string> {
+  let ids = capturingByStore.get(runtime);
+  if (!ids) capturingByStore.set(runtime, (ids = new Set()));
+  return ids;
+}
 
 function placedAnswer(context: StoreContext, order: { id: number; incrementId: string }): PlacedAnswer {
   return {
@@ -99,6 +107,10 @@ async function placeOnce(
   if (!payment || payment.cart_id !== first.cart.id || payment.payment_method !== first.payment.method) {
     throw refuse(context, 'لم تكتمل عملية الدفع عبر PayPal', 'The PayPal payment is not complete.');
   }
+  if (payment.status === 'capturing' && !capturingNow(context.runtime).has(paypalOrderId)) {
+    // This store stopped between PayPal's capture and writing the order: PayPal says what happened.
+    return resumeCapture(context, args, key, payment);
+  }
   if (payment.status !== 'created') {
     throw refuse(context, 'تم استخدام دفعة PayPal هذه مسبقاً', 'This PayPal payment has been used already.');
   }
@@ -112,32 +124,55 @@ async function placeOnce(
     throw refuse(context, 'تم استخدام دفعة PayPal هذه مسبقاً', 'This PayPal payment has been used already.');
   }
 
-  const gateway = paypalGateway(context.runtime);
-  let captureId: string;
+  const capturing = capturingNow(context.runtime);
+  capturing.add(paypalOrderId);
   try {
-    const capture = await gateway.captureOrder(paypalOrderId);
-    captureId = capture.captureId;
-    if (capture.status !== 'COMPLETED' || !sameAmount(capture, payment)) {
-      if (capture.status === 'COMPLETED') await gateway.refundCapture(capture.captureId);
-      setPaypalPaymentStatus(db, paypalOrderId, capture.status === 'COMPLETED' ? 'refunded' : 'created');
-      throw refuse(context, 'لم تكتمل عملية الدفع عبر PayPal', 'The PayPal payment is not complete.');
-    }
-  } catch (error) {
-    if (error instanceof PaypalGatewayError) {
-      // Not approved yet, or PayPal could not be reached: the customer may approve and try again.
-      setPaypalPaymentStatus(db, paypalOrderId, error.reason === 'already_captured' ? 'refunded' : 'created');
-      if (error.reason === 'unavailable') {
-        throw refuse(
-          context,
-          'تعذر الاتصال بـ PayPal، حاول مرة أخرى',
-          'PayPal could not be reached; try again.',
-        );
+    const gateway = paypalGateway(context.runtime);
+    let captureId: string;
+    try {
+      const capture = await gateway.captureOrder(paypalOrderId);
+      captureId = capture.captureId;
+      if (capture.status !== 'COMPLETED' || !sameAmount(capture, payment)) {
+        if (capture.status === 'COMPLETED') await gateway.refundCapture(capture.captureId);
+        setPaypalPaymentStatus(db, paypalOrderId, capture.status === 'COMPLETED' ? 'refunded' : 'created');
+        throw refuse(context, 'لم تكتمل عملية الدفع عبر PayPal', 'The PayPal payment is not complete.');
       }
-      throw refuse(context, 'لم تكتمل عملية الدفع عبر PayPal', 'The PayPal payment is not complete.');
+    } catch (error) {
+      if (error instanceof PaypalGatewayError) {
+        // Not approved yet, or PayPal could not be reached: the customer may approve and try again.
+        setPaypalPaymentStatus(
+          db,
+          paypalOrderId,
+          error.reason === 'already_captured' ? 'refunded' : 'created',
+        );
+        if (error.reason === 'unavailable') throw paypalUnreachable(context);
+        throw refuse(context, 'لم تكتمل عملية الدفع عبر PayPal', 'The PayPal payment is not complete.');
+      }
+      throw error;
     }
-    throw error;
+    return await writePaidOrder(context, args, key, payment, captureId);
+  } finally {
+    capturing.delete(paypalOrderId);
   }
+}
 
+function paypalUnreachable(context: StoreContext): Error {
+  return refuse(context, 'تعذر الاتصال بـ PayPal، حاول مرة أخرى', 'PayPal could not be reached; try again.');
+}
+
+/**
+ * Writes the order a PayPal capture paid for; when the cart changed meanwhile or the order cannot be
+ * written, the money goes back and the payment is marked refunded.
+ */
+async function writePaidOrder(
+  context: StoreContext,
+  args: MutationPlaceOrderArgs,
+  key: string | null,
+  payment: PaypalPaymentRow,
+  captureId: string,
+): Promise<PlacedAnswer> {
+  const { db } = context.runtime;
+  const paypalOrderId = payment.paypal_order_id;
   try {
     return db.transaction(() => {
       const quote = quoteOrder(context);
@@ -146,9 +181,52 @@ async function placeOnce(
       return createOrder(context, quote, args, key, { paypalOrderId, captureId });
     })();
   } catch (error) {
-    await gateway.refundCapture(captureId);
+    await paypalGateway(context.runtime).refundCapture(captureId);
     setPaypalPaymentStatus(db, paypalOrderId, 'refunded');
     throw error;
+  }
+}
+
+/**
+ * A payment left "capturing" by a store that stopped mid-way: an order PayPal captured gets its order
+ * written now (or its money back), one it did not capture is captured as usual.
+ */
+async function resumeCapture(
+  context: StoreContext,
+  args: MutationPlaceOrderArgs,
+  key: string | null,
+  payment: PaypalPaymentRow,
+): Promise<PlacedAnswer> {
+  const { db } = context.runtime;
+  const paypalOrderId = payment.paypal_order_id;
+  const gateway = paypalGateway(context.runtime);
+  let found;
+  try {
+    found = await gateway.orderState(paypalOrderId);
+  } catch (error) {
+    if (error instanceof PaypalGatewayError && error.reason === 'unavailable')
+      throw paypalUnreachable(context);
+    throw error;
+  }
+  if (found.state === 'refunded') {
+    setPaypalPaymentStatus(db, paypalOrderId, 'refunded');
+    throw refuse(context, 'لم تكتمل عملية الدفع عبر PayPal', 'The PayPal payment is not complete.');
+  }
+  if (found.state === 'not_captured') {
+    setPaypalPaymentStatus(db, paypalOrderId, 'created');
+    return placeOnce(context, args, key);
+  }
+  const capturing = capturingNow(context.runtime);
+  capturing.add(paypalOrderId);
+  try {
+    if (!sameAmount(found.capture, payment)) {
+      await gateway.refundCapture(found.capture.captureId);
+      setPaypalPaymentStatus(db, paypalOrderId, 'refunded');
+      throw refuse(context, 'لم تكتمل عملية الدفع عبر PayPal', 'The PayPal payment is not complete.');
+    }
+    return await writePaidOrder(context, args, key, payment, found.capture.captureId);
+  } finally {
+    capturing.delete(paypalOrderId);
   }
 }
 

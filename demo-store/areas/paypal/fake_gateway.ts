@@ -1,6 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import type { StoreRuntime } from '../../context';
-import type { CreatedPaypalOrder, PaypalCapture, PaypalGateway, PaypalOrderRequest } from './gateway';
+import type {
+  CreatedPaypalOrder,
+  PaypalCapture,
+  PaypalGateway,
+  PaypalOrderRequest,
+  PaypalOrderState,
+} from './gateway';
 import { PaypalGatewayError } from './gateway';
 
 interface FakeOrderRow {
@@ -69,6 +75,22 @@ export class FakePaypalGateway implements PaypalGateway {
 
   async refundCapture(captureId: string): Promise<void> {
     this.db.prepare("UPDATE fake_paypal_orders SET status = 'REFUNDED' WHERE capture_id = ?").run(captureId);
+  }
+
+  async orderState(id: string): Promise<PaypalOrderState> {
+    const order = this.order(id);
+    if (!order) throw new PaypalGatewayError('unknown_order', `No PayPal order ${id}.`);
+    if (order.status === 'REFUNDED') return { state: 'refunded' };
+    if (order.status !== 'COMPLETED' || order.capture_id === null) return { state: 'not_captured' };
+    return {
+      state: 'captured',
+      capture: {
+        status: 'COMPLETED',
+        captureId: order.capture_id,
+        amount: order.amount,
+        currency: order.currency,
+      },
+    };
   }
 
   // The pages of the stand-in use these.

@@ -1,6 +1,11 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import Sqlite from 'better-sqlite3';
 import { afterAll, describe, expect, it } from 'vitest';
+import { startDemoStore } from '../../server';
 import type { Caller } from '../cart/test_support';
-import { ADD, cartStoreForTests, errorOf, seededCatalogue } from '../cart/test_support';
+import { ADD, cartStoreForTests, errorOf, graphQl, seededCatalogue } from '../cart/test_support';
 
 // The store's settings hold a secret; no answer may carry it.
 const SECRET = 'store-only-paypal-secret';
@@ -38,8 +43,8 @@ const block = {
   additional: `orderLat:${IN_DAMASCUS.lat},orderLng:${IN_DAMASCUS.lng},userLat:33.5,userLng:36.2`,
 };
 
-async function readyCart(caller: Caller, method: string, quantity = 1) {
-  await gql(caller, ADD, {
+async function readyCart(caller: Caller, method: string, quantity = 1, send = gql) {
+  await send(caller, ADD, {
     input: {
       productId: catalogue.product('DAM-LENTILS-1KG'),
       quantity,
@@ -49,9 +54,9 @@ async function readyCart(caller: Caller, method: string, quantity = 1) {
       bundleOptions: [],
     },
   });
-  await gql(caller, ADDRESSES, { input: { billing: { ...block, useForShipping: true }, shipping: block } });
-  await gql(caller, SHIPPING, { input: { shippingMethod: 'flatrate_flatrate' } });
-  const review = await gql(caller, PAYMENT, { input: { method } });
+  await send(caller, ADDRESSES, { input: { billing: { ...block, useForShipping: true }, shipping: block } });
+  await send(caller, SHIPPING, { input: { shippingMethod: 'flatrate_flatrate' } });
+  const review = await send(caller, PAYMENT, { input: { method } });
   expect(errorOf(review)).toBeUndefined();
   return review.data?.savePayment as { cart: { grandTotal: number } };
 }
@@ -62,8 +67,8 @@ async function createPaypal(caller: Caller) {
   return answer.data?.createPaypalOrder as { paypalOrderId: string; approvalUrl: string };
 }
 
-const form = (path: string, token: string) =>
-  fetch(`${env.store.url}${path}`, {
+const form = (at: string, token: string, url = env.store.url) =>
+  fetch(`${url}${at}`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: `token=${token}`,
@@ -181,9 +186,13 @@ describe('placing with an idempotency key', () => {
     );
     expect(new Set(ids).size).toBe(1);
     expect(env.store.hooks.orders()).toHaveLength(before + 1);
-    expect(errorOf(await gql(omar, PLACE, { ...key, idempotencyKey: 'order-attempt-0002' }))).toMatch(
-      /already been ordered/,
-    );
+    const other = await gql(omar, PLACE, { ...key, idempotencyKey: 'order-attempt-0002' });
+    expect(errorOf(other)).toMatch(/already been ordered/);
+    // The refusal names the order, so that the phone can show it as placed.
+    expect((other.errors?.[0] as { extensions?: unknown }).extensions).toMatchObject({
+      code: 'CART_ORDERED',
+      order: { id: ids[0] },
+    });
     expect(errorOf(await gql(omar, PLACE, { ...key, idempotencyKey: 'bad key!' }))).toMatch(
       /idempotency key/,
     );
@@ -199,5 +208,102 @@ describe('placing with an idempotency key', () => {
     const answers = await Promise.all([gql(sara, PLACE, variables), gql(sara, PLACE, variables)]);
     expect(answers.map(errorOf)).toEqual([undefined, undefined]);
     expect(env.store.hooks.orders()).toHaveLength(before + 1);
+  });
+});
+
+describe('a PayPal capture cut off before its order was written', () => {
+  // What a store stopped between PayPal's capture and its own write leaves on disk.
+  const cases = [
+    {
+      what: 'captured: the order is written',
+      captured: true,
+      cartChanged: false,
+      orders: 1,
+      paypal: 'COMPLETED',
+    },
+    {
+      what: 'not captured: it is captured now',
+      captured: false,
+      cartChanged: false,
+      orders: 1,
+      paypal: 'COMPLETED',
+    },
+    {
+      what: 'captured, cart changed: refunded',
+      captured: true,
+      cartChanged: true,
+      orders: 0,
+      paypal: 'REFUNDED',
+    },
+  ];
+  it.each(cases)('$what', async ({ captured, cartChanged, orders, paypal }) => {
+    const folder = mkdtempSync(path.join(tmpdir(), 'tarvo-capture-'));
+    const dbFile = path.join(folder, 'store.db');
+    try {
+      let store = await startDemoStore({ port: 0, dbFile, testHooks: true, quiet: true });
+      const customerId = store.hooks.customers()[1].id;
+      const caller: Caller = {
+        token: await store.hooks.issueToken({ customerId, expiresInSeconds: 600 }),
+        channel: 'damascus',
+      };
+      const send = graphQl(store);
+      await readyCart(caller, 'paypal_standard', 1, send);
+      const created = await send(caller, CREATE);
+      const { paypalOrderId } = created.data?.createPaypalOrder as { paypalOrderId: string };
+      await form('/paypal/checkoutnow/approve', paypalOrderId, store.url);
+      if (cartChanged)
+        await send(caller, ADD, {
+          input: {
+            productId: catalogue.product('DAM-LENTILS-1KG'),
+            quantity: 1,
+            superAttribute: [],
+            qty: [],
+            links: [],
+            bundleOptions: [],
+          },
+        });
+      await store.close();
+
+      const db = new Sqlite(dbFile);
+      db.prepare("UPDATE paypal_payments SET status = 'capturing' WHERE paypal_order_id = ?").run(
+        paypalOrderId,
+      );
+      if (captured) {
+        db.prepare(
+          "UPDATE fake_paypal_orders SET status = 'COMPLETED', capture_id = 'CAPTURE0000000001' WHERE id = ?",
+        ).run(paypalOrderId);
+      }
+      db.close();
+
+      store = await startDemoStore({ port: 0, dbFile, testHooks: true, quiet: true });
+      try {
+        const variables = { ...paidWith(paypalOrderId), idempotencyKey: 'paypal-resumed-0001' };
+        const answer = await graphQl(store)(caller, PLACE, variables);
+        const mine = store.hooks.orders().filter((order) => order.customerId === customerId);
+        expect(mine).toHaveLength(orders);
+        if (orders === 1) {
+          expect(errorOf(answer)).toBeUndefined();
+          expect(mine[0]).toMatchObject({ paymentReference: paypalOrderId, status: 'processing' });
+        } else {
+          expect(errorOf(answer)).toMatch(/changed after the payment/);
+        }
+      } finally {
+        await store.close();
+      }
+      const after = new Sqlite(dbFile, { readonly: true });
+      const row = after.prepare('SELECT status FROM fake_paypal_orders WHERE id = ?').get(paypalOrderId) as {
+        status: string;
+      };
+      const payment = after
+        .prepare('SELECT status FROM paypal_payments WHERE paypal_order_id = ?')
+        .get(paypalOrderId) as {
+        status: string;
+      };
+      after.close();
+      expect(row.status).toBe(paypal);
+      expect(payment.status).toBe(orders === 1 ? 'captured' : 'refunded');
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
   });
 });
