@@ -4,7 +4,7 @@ import path from 'node:path';
 const root = path.resolve(import.meta.dirname, '..');
 const listening = /listening on (http:\/\/\S+)/;
 
-/** A demo store in a process of its own, with a seeded in-memory database and the test hooks. */
+/** A demo store in a process of its own, with a seeded database (in memory unless a file is given) and the test hooks. */
 export interface StoreProcess {
   url: string;
   process: ChildProcess;
@@ -12,7 +12,7 @@ export interface StoreProcess {
 
 /** Starts the store (port 0 takes a free one) and resolves with its address once it listens. */
 export async function startStoreProcess(
-  options: { port?: string; staticDir?: string } = {},
+  options: { port?: string; staticDir?: string; dbFile?: string } = {},
 ): Promise<StoreProcess> {
   const child = spawn(
     process.execPath,
@@ -23,7 +23,7 @@ export async function startStoreProcess(
       '--port',
       options.port ?? '0',
       '--db',
-      ':memory:',
+      options.dbFile ?? ':memory:',
       ...(options.staticDir ? ['--static', options.staticDir] : []),
       '--test-hooks',
       '--quiet',

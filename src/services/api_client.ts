@@ -34,8 +34,11 @@ import {
   type ModelReader,
   type Route,
   type OperationResult,
+  type PlaceOrderVariables,
   type StoreOperation,
 } from './store_operations';
+import { SaveOrderModelFromJson, type SaveOrderModel } from '../data_model/checkout/save_order_model';
+import type { PaypalOrderModel } from '../data_model/checkout/paypal_order_model';
 
 /** A failure that reaches the caller with a message meant for the customer. */
 export class ApiException extends Error {
@@ -46,6 +49,48 @@ export class ApiException extends Error {
 }
 
 export const serverUnreachableMessage = 'تعذر الاتصال بالسيرفر';
+
+/** No answer came: no connection, a reset, a time-out or an unreadable answer. */
+export class StoreUnreachable extends ApiException {}
+
+/** A placement sent whose answer never came: the store may hold the order. */
+export class PlacementUnconfirmed extends ApiException {
+  constructor(message: string) {
+    super(message);
+    this.name = 'PlacementUnconfirmed';
+  }
+}
+
+/** The store refused a checkout step because the cart became an order: `order` is that order. */
+export class CartOrdered extends ApiException {
+  constructor(
+    message: string,
+    readonly order: JsonObject,
+  ) {
+    super(message);
+  }
+}
+
+/** The refusal "this cart was ordered already" of an answer, with its order. */
+function cartOrderedIn(result: GraphQlResult): CartOrdered | undefined {
+  const refusal = result.errors?.find((error) => error.extensions?.code === 'CART_ORDERED');
+  const order = refusal?.extensions?.order;
+  return refusal && isJsonObject(order) ? new CartOrdered(refusal.message, order) : undefined;
+}
+
+/** The answer of a placement for the order a cart became. */
+export function placedOrderModel(ordered: CartOrdered): SaveOrderModel {
+  return SaveOrderModelFromJson({
+    success: true,
+    status: true,
+    message: ordered.message,
+    redirectUrl: null,
+    order: ordered.order,
+  });
+}
+
+/** The pauses before a lost placement is asked again with its key. */
+export const placementRetryPausesMs = [1_000, 3_000];
 const emptyErrorListMessage = 'Some this went wrong connecting to server!';
 
 /**
@@ -311,7 +356,7 @@ export class ApiClient extends methodsFor(plainOperations) {
     const hasValue = value != null;
     const errors = result.errors ?? [];
     if (exception && !hasValue && result.linkError !== undefined) {
-      throw new ApiException(errors.length > 0 ? errors[0].message : serverUnreachableMessage);
+      throw new StoreUnreachable(errors.length > 0 ? errors[0].message : serverUnreachableMessage);
     }
 
     let envelope: JsonObject | undefined;
@@ -505,7 +550,11 @@ export class ApiClient extends methodsFor(plainOperations) {
   ): Promise<SaveCheckoutAddresses> {
     const entry = operationsWithOwnRule.checkoutSaveAddress;
     const result = await this._execute(entry.route, entry.build(this.mutationsData, ...texts));
-    if (hasException(result)) warnOnScreen(result.errors?.[0]?.message ?? checkoutAddressFailedMessage);
+    const ordered = cartOrderedIn(result);
+    if (ordered) throw ordered;
+    // Without an answer there is nothing to warn of here: the caller says that the store was not reached.
+    if (hasException(result) && result.linkError === undefined)
+      warnOnScreen(result.errors?.[0]?.message ?? checkoutAddressFailedMessage);
     return this.handleResponse(result, entry.key, entry.reader);
   }
 
@@ -517,11 +566,50 @@ export class ApiClient extends methodsFor(plainOperations) {
     const entry = operationsWithOwnRule.saveShippingMethods;
     const result = await this._execute(entry.route, entry.build(this.mutationsData, shippingMethod));
     if (!hasException(result)) return this.handleResponse(result, entry.key, entry.reader);
+    if (result.linkError !== undefined) throw new StoreUnreachable(serverUnreachableMessage);
+    const ordered = cartOrderedIn(result);
+    if (ordered) throw ordered;
     const message = result.errors?.[0]?.message ?? shippingFailedMessage;
     if (!message.includes('فارغة') && !message.includes('empty')) throw new ApiException(message);
     warnOnScreen(cartEmptiedMessage);
     backToStartPage();
     return undefined;
+  }
+
+  /**
+   * Places the order. An answer lost on the way (no connection, a reset, a time-out) is asked again
+   * with the same key, which the store answers with the order it placed for it; when no answer comes
+   * at all `PlacementUnconfirmed` says that the order may exist. A refusal because the cart was
+   * ordered already carries that order, and reads as placed.
+   */
+  async placeOrder(variables?: PlaceOrderVariables | null): Promise<SaveOrderModel> {
+    const entry = operationsWithOwnRule.placeOrder;
+    const operation = entry.build(this.mutationsData, variables);
+    let result = await this._execute(entry.route, operation);
+    const keyed = typeof variables?.idempotencyKey === 'string' && variables.idempotencyKey !== '';
+    for (const pause of keyed ? placementRetryPausesMs : []) {
+      if (result.linkError === undefined) break;
+      await new Promise((resolve) => setTimeout(resolve, pause));
+      result = await this._execute(entry.route, operation);
+    }
+    if (result.linkError !== undefined && result.data?.[entry.key] == null)
+      throw new PlacementUnconfirmed(serverUnreachableMessage);
+    const ordered = cartOrderedIn(result);
+    if (ordered) return placedOrderModel(ordered);
+    return this.handleResponse(result, entry.key, entry.reader);
+  }
+
+  /**
+   * Has the store create a PayPal order for the cart as the checkout left it (addresses, shipping and a
+   * PayPal payment method saved): the PayPal order id and the page where the customer approves. A cart
+   * ordered already throws `CartOrdered`.
+   */
+  async createPaypalOrder(): Promise<PaypalOrderModel> {
+    const entry = operationsWithOwnRule.createPaypalOrder;
+    const result = await this._execute(entry.route, entry.build(this.mutationsData));
+    const ordered = cartOrderedIn(result);
+    if (ordered) throw ordered;
+    return this.handleResponse(result, entry.key, entry.reader);
   }
 
   /**

@@ -308,9 +308,14 @@ describe('checkout', () => {
     const order = await apiClient.placeOrder({ paymentMethod: 'cashondelivery', customerNote: 'بدون اتصال' });
     expect([order.success, order.status]).toEqual([true, true]);
     expect(order.order?.incrementId).toBeTruthy();
+    // The store refuses a second placement of the cart, naming the order: it reads as that order placed.
     const again = await apiClient.placeOrder();
     expect(await lastVariables()).toEqual({});
-    expect(again.status).toBe(false);
+    expect([again.success, again.order?.id, again.order?.incrementId]).toEqual([
+      true,
+      order.order?.id,
+      order.order?.incrementId,
+    ]);
   });
 
   it('sends the additional texts only when given', async () => {
@@ -377,33 +382,37 @@ describe('failure rules', () => {
     await expect(apiClient.saveShippingMethods('no_such_method')).rejects.toThrow(ApiException);
   });
 
-  it('shows a refused address step before it fails', async () => {
+  it('shows a refused address step before it fails; a store not reached is no refusal', async () => {
+    const save = () =>
+      apiClient.checkoutSaveAddress(
+        'a',
+        'b',
+        'c',
+        'd',
+        'SY',
+        'e',
+        'f',
+        '',
+        '1',
+        'a',
+        'b',
+        'c',
+        'd',
+        'SY',
+        'e',
+        'f',
+        '',
+        '1',
+      );
     await hook('forceResponse', { path: '/graphql', response: { status: 500, body: 'down', times: 1 } });
-    await expect(
-      act(() =>
-        apiClient.checkoutSaveAddress(
-          'a',
-          'b',
-          'c',
-          'd',
-          'SY',
-          'e',
-          'f',
-          '',
-          '1',
-          'a',
-          'b',
-          'c',
-          'd',
-          'SY',
-          'e',
-          'f',
-          '',
-          '1',
-        ),
-      ),
-    ).rejects.toThrow(new ApiException('تعذر الاتصال بالسيرفر'));
-    expect(screen.getByText('حدث خطأ، يرجى تسجيل الخروج والدخول مرة اخرى')).toBeTruthy();
+    await expect(act(save)).rejects.toThrow(new ApiException('تعذر الاتصال بالسيرفر'));
+    expect(screen.queryByText('حدث خطأ، يرجى تسجيل الخروج والدخول مرة اخرى')).toBeNull();
+
+    // The store's own refusal (its cart is empty here) is what the customer reads.
+    await act(async () => {
+      await save();
+    });
+    expect(await screen.findByText('السلة فارغة')).toBeTruthy();
     expect(routes()).toEqual(['homeScreen', 'productScreen']);
   });
 });

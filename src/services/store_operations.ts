@@ -522,20 +522,6 @@ export const plainOperations = {
   saveAndReview: operation(channelMutation, 'savePayment', SavePaymentFromJson, (m, method: string) =>
     m.savePaymentAndReview(method),
   ),
-  placeOrder: operation(
-    channelMutation,
-    'placeOrder',
-    SaveOrderModelFromJson,
-    (_m, variables?: PlaceOrderVariables | null) => ({
-      document: constantDocuments.placeOrder,
-      variables: { ...(variables ?? {}) },
-    }),
-  ),
-  /**
-   * Has the store create a PayPal order for the cart as the checkout left it (addresses, shipping and a
-   * PayPal payment method saved): the PayPal order id and the page where the customer approves.
-   */
-  createPaypalOrder: constant('createPaypalOrder', channelMutation, PaypalOrderModelFromJson),
 
   // ---- Customer addresses ----
   getAddressData: constant('addresses', noCacheQueryUncached, AddressModelFromJson),
@@ -700,6 +686,16 @@ export const operationsWithOwnRule = {
     PaymentMethodsFromJson,
     (m, shippingMethod: string) => m.paymentMethods(shippingMethod),
   ),
+  placeOrder: operation(
+    channelMutation,
+    'placeOrder',
+    SaveOrderModelFromJson,
+    (_m, variables?: PlaceOrderVariables | null) => ({
+      document: constantDocuments.placeOrder,
+      variables: { ...(variables ?? {}) },
+    }),
+  ),
+  createPaypalOrder: constant('createPaypalOrder', channelMutation, PaypalOrderModelFromJson),
   updateCustomerData: operation(
     channelMutation,
     'updateAccount',

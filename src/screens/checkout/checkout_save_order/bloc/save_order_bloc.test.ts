@@ -11,6 +11,7 @@ import {
   operationRequests,
   signedInCustomerInDamascus,
 } from '../../checkout_test_support';
+import { readPendingPlacement, writePendingPlacement } from './pending_placement';
 import { SaveOrderBloc } from './save_order_bloc';
 import { SaveOrderFetchDataEvent, SaveOrderPreparePaypalEvent } from './save_order_event';
 import {
@@ -132,6 +133,50 @@ describe('placing an offline order', () => {
     const state = (await placed) as SaveOrderFetchDataState;
     expect([state.status, state.message]).toEqual([SaveOrderStatus.fail, emptyCartMessage]);
     expect(operationRequests(store(), 'placeOrder')).toEqual([]);
+  });
+});
+
+describe('a placement whose answer never came', () => {
+  it('is asked again with its stored key on a later page of the same cart, before anything else', async () => {
+    await addToCart(api, 'baladi-tomatoes');
+    await chosePayment(api, 'cashondelivery');
+    GlobalData.deliveryType = 'per_km';
+    const cartId = (await api.getCartDetails())?.id ?? '';
+    expect(cartId).not.toBe('');
+    // An earlier page placed the order and lost the answer: its record is what stays on disk.
+    const earlier = new SaveOrderBloc(new SaveOrderRepositoryImp());
+    const first = new Promise<SaveOrderBaseState>((resolve) => earlier.listen(resolve));
+    earlier.add(new SaveOrderFetchDataEvent(null, false, cartId));
+    const placedFirst = (await first) as SaveOrderFetchDataState;
+    await earlier.close();
+    const key = earlier.placementKey ?? '';
+    await writePendingPlacement({ cartId, key, sent: true, variables: { idempotencyKey: key } });
+    const before = store().hooks.orders().length;
+    store().hooks.clearRequestLog();
+
+    const placed = nextState();
+    bloc.add(new SaveOrderFetchDataEvent(null, false, cartId));
+    const state = (await placed) as SaveOrderFetchDataState;
+    expect(state.status).toBe(SaveOrderStatus.success);
+    expect(state.saveOrderModel?.order?.id).toBe(placedFirst.saveOrderModel?.order?.id);
+    expect(bloc.placementKey).toBe(key);
+    expect(store().hooks.orders()).toHaveLength(before);
+    expect(operationRequests(store(), 'saveCheckoutAddresses')).toEqual([]);
+    expect(readPendingPlacement()).toBeNull();
+  });
+
+  it('keeps the key of a refused placement for the cart, and drops an unreadable record', async () => {
+    // An open cart that has emptied since the review.
+    await addToCart(api, 'baladi-tomatoes');
+    await api.removeAllCartItem();
+    GlobalData.deliveryType = 'pickup';
+    const refused = nextState();
+    bloc.add(new SaveOrderFetchDataEvent(null, false, 'cart-7'));
+    expect(((await refused) as SaveOrderFetchDataState).message).toBe(emptyCartMessage);
+    expect(readPendingPlacement()).toMatchObject({ cartId: 'cart-7', key: bloc.placementKey, sent: false });
+
+    await writePendingPlacement({ cartId: 'cart-7', key: 'bad key!', sent: true, variables: null });
+    expect(readPendingPlacement()).toBeNull();
   });
 });
 

@@ -1,20 +1,34 @@
 import { PaypalOrderModel } from '../../../../data_model/checkout/paypal_order_model';
 import type { SaveOrderModel } from '../../../../data_model/checkout/save_order_model';
+import type { JsonObject } from '../../../../data_model/json_readers';
 import { Bloc, type Emitter } from '../../../../platform/bloc';
+import { PlacementUnconfirmed, StoreUnreachable } from '../../../../services/api_client';
 import { failureText } from '../../../../utils/failure_text';
-import { SaveOrderBaseEvent, SaveOrderFetchDataEvent, SaveOrderPreparePaypalEvent } from './save_order_event';
+import {
+  clearPendingPlacement,
+  readPendingPlacement,
+  writePendingPlacement,
+  type PendingPlacement,
+} from './pending_placement';
+import {
+  SaveOrderBaseEvent,
+  SaveOrderConfirmEvent,
+  SaveOrderFetchDataEvent,
+  SaveOrderPreparePaypalEvent,
+} from './save_order_event';
 import { orderFailedMessage, type SaveOrderRepository } from './save_order_repositroy';
 import {
   SaveOrderFetchDataState,
   SaveOrderInitialState,
   SaveOrderPaypalReadyState,
   SaveOrderStatus,
+  SaveOrderUnconfirmedState,
   type SaveOrderBaseState,
 } from './save_oredr_state';
 
 type Emit = Emitter<SaveOrderBaseState>;
 
-/** A key of its own for each placement the customer asked for. */
+/** A key of its own for each cart's checkout. */
 function newPlacementKey(): string {
   const bytes = new Uint8Array(16);
   crypto.getRandomValues(bytes);
@@ -25,13 +39,22 @@ function failureMessage(model: SaveOrderModel | null | undefined): string {
   return model?.message || model?.graphqlErrors || orderFailedMessage;
 }
 
+function failedState(error: unknown): SaveOrderBaseState {
+  if (error instanceof PlacementUnconfirmed) return new SaveOrderUnconfirmedState();
+  if (error instanceof StoreUnreachable)
+    return new SaveOrderFetchDataState(SaveOrderStatus.fail, failureText(error), null, true);
+  return new SaveOrderFetchDataState(SaveOrderStatus.fail, failureText(error));
+}
+
 /**
  * Places the order of the order-placed page. One placement at a time and none after a success: a
  * second tap, a second payment result or a repeated event while the store is still answering does not
- * send a second order, and the key sent with it lets the store answer a repeat with the same order.
+ * send a second order. The key sent with it belongs to the cart and stays on disk until the order is
+ * known, so that the store answers a repeat (after a lost answer, going back or a restart) with the
+ * order it placed for the key.
  */
 export class SaveOrderBloc extends Bloc<SaveOrderBaseEvent, SaveOrderBaseState> {
-  readonly placementKey = newPlacementKey();
+  private key: string | null = null;
   private busy = false;
   private placed = false;
 
@@ -40,13 +63,19 @@ export class SaveOrderBloc extends Bloc<SaveOrderBaseEvent, SaveOrderBaseState> 
     this.on(SaveOrderBaseEvent, (event, emit) => this.mapEventToState(event, emit));
   }
 
+  /** The key of this cart's placement, once one was asked for. */
+  get placementKey(): string | null {
+    return this.key;
+  }
+
   async mapEventToState(event: SaveOrderBaseEvent, emit: Emit): Promise<void> {
     if (this.busy || this.placed) return;
     this.busy = true;
     let state: SaveOrderBaseState | undefined;
     try {
-      if (event instanceof SaveOrderPreparePaypalEvent) state = await this.preparePaypal();
+      if (event instanceof SaveOrderPreparePaypalEvent) state = await this.preparePaypal(event);
       else if (event instanceof SaveOrderFetchDataEvent) state = await this.place(event);
+      else if (event instanceof SaveOrderConfirmEvent) state = await this.confirm();
     } finally {
       // Free before the state goes out: a listener may answer it with the next event at once.
       this.busy = false;
@@ -54,27 +83,77 @@ export class SaveOrderBloc extends Bloc<SaveOrderBaseEvent, SaveOrderBaseState> 
     if (state) emit(state);
   }
 
+  /**
+   * When an earlier order request for this cart got no answer, the store says first whether it placed
+   * it: the state to show then, or nothing when it refused and the placement may start again.
+   */
+  private async askFirst(pending: PendingPlacement | null): Promise<SaveOrderBaseState | null> {
+    if (!pending?.sent || !pending.variables) return null;
+    const asked = await this.askAgain(pending, pending.variables);
+    const refused = asked instanceof SaveOrderFetchDataState && asked.status === SaveOrderStatus.fail;
+    return refused && !asked.unreachable ? null : asked;
+  }
+
+  private pendingFor(cartId: string): PendingPlacement | null {
+    const stored = readPendingPlacement();
+    return stored?.cartId === cartId ? stored : null;
+  }
+
   private async place(event: SaveOrderFetchDataEvent): Promise<SaveOrderBaseState> {
+    const pending = this.pendingFor(event.cartId);
+    const known = await this.askFirst(pending);
+    if (known) return known;
+    const key = pending?.key ?? newPlacementKey();
+    this.key = key;
+    const record: PendingPlacement = { cartId: event.cartId, key, sent: false, variables: null };
     try {
+      await writePendingPlacement(record);
+      const beforeSend = (variables: JsonObject) =>
+        writePendingPlacement({ ...record, sent: true, variables });
       const answer = event.prepared
-        ? await this.repository.placePreparedOrder(event.paymentData, this.placementKey)
-        : await this.repository.savePaymentReview(event.paymentData, this.placementKey);
-      if (answer?.success !== true)
-        return new SaveOrderFetchDataState(SaveOrderStatus.fail, failureMessage(answer));
-      this.placed = true;
-      return new SaveOrderFetchDataState(SaveOrderStatus.success, null, answer);
+        ? await this.repository.placePreparedOrder(event.paymentData, key, beforeSend)
+        : await this.repository.savePaymentReview(event.paymentData, key, beforeSend);
+      return await this.settle(record, answer);
     } catch (error) {
-      return new SaveOrderFetchDataState(SaveOrderStatus.fail, failureText(error));
+      return failedState(error);
     }
   }
 
-  private async preparePaypal(): Promise<SaveOrderBaseState> {
+  private async confirm(): Promise<SaveOrderBaseState> {
+    const pending = readPendingPlacement();
+    if (!pending?.sent || !pending.variables) return new SaveOrderUnconfirmedState();
+    return this.askAgain(pending, pending.variables);
+  }
+
+  private async askAgain(pending: PendingPlacement, variables: JsonObject): Promise<SaveOrderBaseState> {
+    this.key = pending.key;
+    try {
+      return await this.settle(pending, await this.repository.placeAgain(variables));
+    } catch (error) {
+      return failedState(error);
+    }
+  }
+
+  /** The store answered: the order is known, placed or refused. */
+  private async settle(pending: PendingPlacement, answer: SaveOrderModel): Promise<SaveOrderBaseState> {
+    if (answer?.success !== true) {
+      await writePendingPlacement({ ...pending, sent: false, variables: null });
+      return new SaveOrderFetchDataState(SaveOrderStatus.fail, failureMessage(answer));
+    }
+    this.placed = true;
+    await clearPendingPlacement();
+    return new SaveOrderFetchDataState(SaveOrderStatus.success, null, answer);
+  }
+
+  private async preparePaypal(event: SaveOrderPreparePaypalEvent): Promise<SaveOrderBaseState> {
+    const known = await this.askFirst(this.pendingFor(event.cartId));
+    if (known) return known;
     try {
       const answer = await this.repository.preparePaypalOrder();
       if (answer instanceof PaypalOrderModel) return new SaveOrderPaypalReadyState(answer);
       return new SaveOrderFetchDataState(SaveOrderStatus.fail, failureMessage(answer));
     } catch (error) {
-      return new SaveOrderFetchDataState(SaveOrderStatus.fail, failureText(error));
+      return failedState(error);
     }
   }
 }

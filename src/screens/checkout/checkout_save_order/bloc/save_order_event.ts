@@ -3,15 +3,26 @@ export type PaymentData = Record<string, unknown>;
 
 export abstract class SaveOrderBaseEvent {}
 
-/** Places the order; with `prepared` the checkout data was already saved for a PayPal payment. */
+/**
+ * Places the order of the cart `cartId`; with `prepared` the checkout data was already saved for a
+ * PayPal payment.
+ */
 export class SaveOrderFetchDataEvent extends SaveOrderBaseEvent {
   constructor(
     readonly paymentData: PaymentData | null = null,
     readonly prepared = false,
+    readonly cartId = '',
   ) {
     super();
   }
 }
 
-/** Saves the checkout data and has the store create the PayPal order for the cart. */
-export class SaveOrderPreparePaypalEvent extends SaveOrderBaseEvent {}
+/** Asks the store again, with the same key, about a placement whose answer never came. */
+export class SaveOrderConfirmEvent extends SaveOrderBaseEvent {}
+
+/** Saves the checkout data and has the store create the PayPal order for the cart `cartId`. */
+export class SaveOrderPreparePaypalEvent extends SaveOrderBaseEvent {
+  constructor(readonly cartId = '') {
+    super();
+  }
+}

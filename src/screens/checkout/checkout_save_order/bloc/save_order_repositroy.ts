@@ -1,9 +1,15 @@
 import { PaypalOrderModel } from '../../../../data_model/checkout/paypal_order_model';
 import { SaveOrderModel } from '../../../../data_model/checkout/save_order_model';
-import { doubleText } from '../../../../data_model/json_readers';
+import { doubleText, type JsonObject } from '../../../../data_model/json_readers';
 import { debugPrint } from '../../../../platform/debug_print';
 import { geolocation } from '../../../../platform/geolocation';
-import { apiClient } from '../../../../services/api_client';
+import {
+  apiClient,
+  CartOrdered,
+  placedOrderModel,
+  PlacementUnconfirmed,
+  StoreUnreachable,
+} from '../../../../services/api_client';
 import { type PlaceOrderVariables } from '../../../../services/store_operations';
 import { GlobalData } from '../../../../utils/app_global_data';
 import { appStoragePref } from '../../../../utils/shared_preference_helper';
@@ -42,13 +48,34 @@ export const fallbackLocationMeta: DeliveryLocationMeta = {
   postcode: '00000',
 };
 
+/** Called with the order request's variables just before it goes out. */
+export type BeforeSend = (variables: JsonObject) => Promise<void>;
+
+/**
+ * A refusal gives a model; a failure to reach the store throws: `StoreUnreachable` before the order
+ * request went out, `PlacementUnconfirmed` after.
+ */
 export interface SaveOrderRepository {
   /** Places the order from the start: checks, addresses, shipping method, then the order itself. */
-  savePaymentReview(paymentData?: PaymentData | null, idempotencyKey?: string): Promise<SaveOrderModel>;
+  savePaymentReview(
+    paymentData?: PaymentData | null,
+    idempotencyKey?: string,
+    beforeSend?: BeforeSend,
+  ): Promise<SaveOrderModel>;
   /** Saves what the order needs and has the store create its PayPal order; a failure gives a model. */
   preparePaypalOrder(): Promise<PaypalOrderModel | SaveOrderModel>;
   /** Places an order whose checkout data `preparePaypalOrder` saved. */
-  placePreparedOrder(paymentData: PaymentData | null, idempotencyKey?: string): Promise<SaveOrderModel>;
+  placePreparedOrder(
+    paymentData: PaymentData | null,
+    idempotencyKey?: string,
+    beforeSend?: BeforeSend,
+  ): Promise<SaveOrderModel>;
+  /** Sends an order request again exactly as it went out before. */
+  placeAgain(variables: JsonObject): Promise<SaveOrderModel>;
+}
+
+function isUnreachable(error: unknown): boolean {
+  return error instanceof StoreUnreachable || error instanceof PlacementUnconfirmed;
 }
 
 const round4 = (value: number) => Number(value.toFixed(4));
@@ -57,12 +84,16 @@ export class SaveOrderRepositoryImp implements SaveOrderRepository {
   async savePaymentReview(
     paymentData?: PaymentData | null,
     idempotencyKey?: string,
+    beforeSend?: BeforeSend,
   ): Promise<SaveOrderModel> {
     let model: SaveOrderModel | undefined;
     try {
       const refused = await this._prepare();
-      model = refused ?? (await this._place(paymentData ?? null, idempotencyKey));
+      model = refused ?? (await this._place(paymentData ?? null, idempotencyKey, beforeSend));
     } catch (error) {
+      if (isUnreachable(error)) throw error;
+      // An earlier placement whose answer was lost made the cart an order: that is the order placed.
+      if (error instanceof CartOrdered) return this._complete(await this._placed(placedOrderModel(error)));
       debugPrint(`[SaveOrderRepository] placement failed: ${failureText(error)}`);
       model = this._errorModel(failureText(error));
     }
@@ -77,6 +108,8 @@ export class SaveOrderRepositoryImp implements SaveOrderRepository {
       if (paypal.success === true && paypal.paypalOrderId && paypal.approvalUrl) return paypal;
       return this._errorModel(paypal.message || paypal.graphqlErrors || paypalUnavailableMessage);
     } catch (error) {
+      if (isUnreachable(error)) throw error;
+      if (error instanceof CartOrdered) return this._complete(await this._placed(placedOrderModel(error)));
       debugPrint(`[SaveOrderRepository] PayPal order failed: ${failureText(error)}`);
       return this._errorModel(failureText(error));
     }
@@ -85,11 +118,24 @@ export class SaveOrderRepositoryImp implements SaveOrderRepository {
   async placePreparedOrder(
     paymentData: PaymentData | null,
     idempotencyKey?: string,
+    beforeSend?: BeforeSend,
   ): Promise<SaveOrderModel> {
     let model: SaveOrderModel;
     try {
-      model = await this._place(paymentData, idempotencyKey);
+      model = await this._place(paymentData, idempotencyKey, beforeSend);
     } catch (error) {
+      if (isUnreachable(error)) throw error;
+      model = this._errorModel(failureText(error));
+    }
+    return this._complete(model);
+  }
+
+  async placeAgain(variables: JsonObject): Promise<SaveOrderModel> {
+    let model: SaveOrderModel;
+    try {
+      model = await this._send(variables);
+    } catch (error) {
+      if (isUnreachable(error)) throw error;
       model = this._errorModel(failureText(error));
     }
     return this._complete(model);
@@ -146,14 +192,25 @@ export class SaveOrderRepositoryImp implements SaveOrderRepository {
   private async _place(
     paymentData: PaymentData | null,
     idempotencyKey: string | undefined,
+    beforeSend: BeforeSend | undefined,
   ): Promise<SaveOrderModel> {
     const variables: Record<string, unknown> = { ...(paymentData ?? {}) };
     const note = (GlobalData.orderNote ?? '').trim();
     if (note !== '') variables.customerNote = note;
     if (idempotencyKey) variables.idempotencyKey = idempotencyKey;
+    await beforeSend?.(variables);
+    return this._send(variables);
+  }
+
+  private async _send(variables: JsonObject): Promise<SaveOrderModel> {
     const answer = await apiClient.placeOrder(
       Object.keys(variables).length > 0 ? (variables as PlaceOrderVariables) : undefined,
     );
+    return this._placed(answer);
+  }
+
+  /** The cart is gone once the store placed its order. */
+  private async _placed(answer: SaveOrderModel): Promise<SaveOrderModel> {
     if (answer?.success === true) {
       await GlobalData.cartCountController.add(0);
       GlobalData.orderNote = '';

@@ -23,10 +23,15 @@ export class SaveOrderFetchDataState extends SaveOrderBaseState {
     readonly message?: string | null,
     /** Set on success. */
     readonly saveOrderModel?: SaveOrderModel | null,
+    /** A failure before the order request went out because the store could not be reached. */
+    readonly unreachable = false,
   ) {
     super();
   }
 }
+
+/** The order request went out and no answer came back: the store may hold the order. */
+export class SaveOrderUnconfirmedState extends SaveOrderBaseState {}
 
 /** The store created the PayPal order; the customer may pay it now. */
 export class SaveOrderPaypalReadyState extends SaveOrderBaseState {

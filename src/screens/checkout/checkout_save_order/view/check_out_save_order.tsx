@@ -22,17 +22,21 @@ import { ErrorMessage } from '../../../../widgets/common_error_msg';
 import { Loader } from '../../../../widgets/loader';
 import { SaveOrderBloc } from '../bloc/save_order_bloc';
 import {
+  SaveOrderConfirmEvent,
   SaveOrderFetchDataEvent,
   SaveOrderPreparePaypalEvent,
   type PaymentData,
+  type SaveOrderBaseEvent,
 } from '../bloc/save_order_event';
 import {
   SaveOrderFetchDataState,
   SaveOrderInitialState,
   SaveOrderPaypalReadyState,
   SaveOrderStatus,
+  SaveOrderUnconfirmedState,
   type SaveOrderBaseState,
 } from '../bloc/save_oredr_state';
+import { useRetryWhenReachable } from '../../../../widgets/retry_when_reachable';
 
 export const paypalMethods = ['paypal_standard', 'paypal_smart_button'];
 /** How long the customer has on PayPal's page, and the host to report its payment. */
@@ -45,6 +49,10 @@ export const paypalOpenText = 'متابعة إلى PayPal';
 export const paypalTimedOutText = 'انتهت مهلة الدفع عبر PayPal، لم يتم تقديم الطلب.';
 export const paypalUnavailableText = 'تعذر بدء الدفع عبر PayPal، لم يتم تقديم الطلب.';
 export const backToCartText = 'العودة إلى السلة';
+export const confirmingTitle = 'جارٍ تأكيد طلبك';
+export const confirmingText =
+  'أُرسل طلبك ولم يصل رد المتجر بعد. لن يُرسل طلب ثانٍ: نسأل المتجر عنه من جديد حين يعود الاتصال.';
+export const checkAgainText = 'التحقق من الطلب';
 
 type Wait = 'none' | 'approval' | 'blocked' | 'host' | 'placing';
 
@@ -94,6 +102,15 @@ export function CheckOutSaveOrder({ cart }: { cart?: CartModel | null }) {
   const hostTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const readyOrder = useRef<SaveOrderPaypalReadyState | null>(null);
   const recordedOrders = useRef(new Set<number>());
+  const cartId = cart?.id ?? '';
+  // What a retry after a failure to reach the store sends again.
+  const lastRequest = useRef<SaveOrderBaseEvent | null>(null);
+  const send = (event: SaveOrderBaseEvent) => {
+    lastRequest.current = event;
+    _saveOrderBloc.add(event);
+  };
+  const unconfirmed = state instanceof SaveOrderUnconfirmedState;
+  useRetryWhenReachable(unconfirmed, () => _saveOrderBloc.add(new SaveOrderConfirmEvent()));
 
   const placed =
     state instanceof SaveOrderFetchDataState &&
@@ -199,7 +216,7 @@ export function CheckOutSaveOrder({ cart }: { cart?: CartModel | null }) {
           paymentMethod: 'paypal_standard',
           orderID: ready.paypalOrderId,
         };
-        _saveOrderBloc.add(new SaveOrderFetchDataEvent(paymentData, true));
+        send(new SaveOrderFetchDataEvent(paymentData, true, cartId));
         return;
       }
       case 'cancelled':
@@ -223,7 +240,7 @@ export function CheckOutSaveOrder({ cart }: { cart?: CartModel | null }) {
     if (typeof orderID !== 'string' || orderID === '') return;
     clearTimeout(hostTimer.current);
     setWait('placing');
-    _saveOrderBloc.add(
+    send(
       new SaveOrderFetchDataEvent(
         {
           isPaymentCompleted: true,
@@ -233,6 +250,7 @@ export function CheckOutSaveOrder({ cart }: { cart?: CartModel | null }) {
           orderID,
         },
         true,
+        cartId,
       ),
     );
   };
@@ -242,9 +260,9 @@ export function CheckOutSaveOrder({ cart }: { cart?: CartModel | null }) {
     setCartData();
     if (_isPaypalMethod(method)) {
       _loadPaypalConfig(method);
-      _saveOrderBloc.add(new SaveOrderPreparePaypalEvent());
+      send(new SaveOrderPreparePaypalEvent(cartId));
     } else {
-      _saveOrderBloc.add(new SaveOrderFetchDataEvent());
+      send(new SaveOrderFetchDataEvent(null, false, cartId));
     }
     hostChannel.setMethodCallHandler(onHostCall);
     return () => {
@@ -315,8 +333,35 @@ export function CheckOutSaveOrder({ cart }: { cart?: CartModel | null }) {
     );
   };
 
+  const unconfirmedView = () => (
+    <Centred>
+      <CircularProgress aria-hidden />
+      <Typography component="h1" sx={{ fontSize: 16, fontWeight: 700 }}>
+        {confirmingTitle}
+      </Typography>
+      <Typography role="status">{confirmingText}</Typography>
+      <Button
+        variant="outlined"
+        onClick={() => _saveOrderBloc.add(new SaveOrderConfirmEvent())}
+        sx={{ minHeight: 48 }}
+      >
+        {checkAgainText}
+      </Button>
+      {isLoggedIn.current && (
+        <Button
+          variant="outlined"
+          onClick={() => void appNavigator.pushNamed('orderListScreen')}
+          sx={{ minHeight: 48 }}
+        >
+          {localized('orderTitle')}
+        </Button>
+      )}
+    </Centred>
+  );
+
   const buildUI = (current: SaveOrderBaseState) => {
     if (current instanceof SaveOrderInitialState) return <Loader />;
+    if (current instanceof SaveOrderUnconfirmedState) return unconfirmedView();
     if (current instanceof SaveOrderFetchDataState) {
       if (current.status === SaveOrderStatus.success) {
         if ((current.saveOrderModel?.redirectUrl ?? '') !== '')
@@ -326,6 +371,20 @@ export function CheckOutSaveOrder({ cart }: { cart?: CartModel | null }) {
             </Centred>
           );
         return _orderPlacedView(current.saveOrderModel);
+      }
+      const retry = lastRequest.current;
+      if (current.unreachable && retry) {
+        return (
+          <Centred>
+            <Typography role="alert" sx={{ fontWeight: 700 }}>
+              {localized('noInternetConnection')}
+            </Typography>
+            <Button variant="outlined" onClick={() => send(retry)} sx={{ minHeight: 48 }}>
+              {localized('retry')}
+            </Button>
+            {backButton}
+          </Centred>
+        );
       }
       const message = (current.message ?? '').trim();
       return (
@@ -373,7 +432,9 @@ export function CheckOutSaveOrder({ cart }: { cart?: CartModel | null }) {
   };
 
   const body =
-    !(state instanceof SaveOrderFetchDataState) && _isPaypalMethod(method) ? paypalView() : buildUI(state);
+    !(state instanceof SaveOrderFetchDataState) && !unconfirmed && _isPaypalMethod(method)
+      ? paypalView()
+      : buildUI(state);
 
   return (
     <Box
