@@ -4,7 +4,6 @@ import { ObjectStore, openBox } from './platform/object_store';
 import { apiClient } from './services/api_client';
 import { GlobalData } from './utils/app_global_data';
 import { PushNotificationsManager } from './utils/push_notifications_manager';
-import { registerDeliveryAddressBar } from './widgets/delivery_address/delivery_address_bar_slot';
 import { registerRecordAdapters } from './record_adapters';
 
 // The part of start-up that needs the store client. It is a chunk of its own, fetched while the
@@ -56,7 +55,6 @@ export async function openCacheBox(name: string): Promise<void> {
 
 /** Hands the services what they need from the layers above them; start-up calls it once. */
 export function registerStartUpServices(): void {
-  registerDeliveryAddressBar();
   PushNotificationsManager.instance.useDeviceTokenSender((token) => apiClient.updateDeviceToken(token));
 }
 

@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -21,20 +21,10 @@ import { showCartListSheet } from './cart_list_sheet';
 const toolbarHeight = 56;
 const deliveryAddressBarHeight = 48;
 
-export interface DeliveryAddressBarProps {
-  /** The caller is the start page: after a change of address it reloads that page, else the home page. */
-  isCategoryHome: boolean;
-  /** Runs after a change of address in place of that reload. */
-  onAddressChanged?: () => void;
-}
-
-// The delivery-address bar belongs to the delivery-address feature, which registers it here.
-let deliveryAddressBarView: ComponentType<DeliveryAddressBarProps> | null = null;
-
-/** Fills the slot under the bar where `showDeliveryAddress` asks for the delivery-address bar. */
-export function setDeliveryAddressBarView(view: ComponentType<DeliveryAddressBarProps> | null): void {
-  deliveryAddressBarView = view;
-}
+// The bar, its sheet and the address screens load beside the first page that shows the bar.
+const DeliveryAddressBar = lazy(async () => ({
+  default: (await import('./delivery_address/delivery_address_bar')).DeliveryAddressBar,
+}));
 
 /** Makes the cart of `cart`'s channel the current one and shows its quantity on the badge. */
 export async function activateCart(cart: OpenChannelCart): Promise<void> {
@@ -196,17 +186,14 @@ export function CommonAppBar({
   );
 
   if (!showDeliveryAddress) return bar;
-  const DeliveryAddressBar = deliveryAddressBarView;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       {bar}
       <Box sx={{ height: deliveryAddressBarHeight }}>
         {/* The bar may load after the page; its height is kept meanwhile. */}
-        {DeliveryAddressBar && (
-          <Suspense fallback={null}>
-            <DeliveryAddressBar isCategoryHome={isCategoryHome} />
-          </Suspense>
-        )}
+        <Suspense fallback={null}>
+          <DeliveryAddressBar isCategoryHome={isCategoryHome} />
+        </Suspense>
       </Box>
     </Box>
   );
