@@ -18,6 +18,9 @@ describe('syncLoginToGlobalData', () => {
       'Reem',
       'https://store.example/reem.png',
     ]);
+    // The stored profile is the one source: a later change needs no second copy.
+    await appStoragePref.setCustomerName('Reem Haddad');
+    expect(GlobalData.customerName).toBe('Reem Haddad');
   });
 
   it('clears them when nobody is signed in', () => {

@@ -39,7 +39,10 @@ export class CartCountController {
   }
 }
 
-/** Process-wide state shared by screens and services during one run; nothing here is persisted. */
+/**
+ * Process-wide state shared by screens and services during one run. Nothing here is persisted of its
+ * own: the channel, the customer's name and picture and the cart count are read from their one holder.
+ */
 export class GlobalData {
   static locale = 'ar';
   static currencyCode = 'syp';
@@ -50,8 +53,14 @@ export class GlobalData {
   static readonly startupMessageShown = new Map<string, boolean>();
   static isInZone: boolean | undefined;
   static isLoggedIn: boolean | undefined;
-  static customerName: string | undefined;
-  static customerImage: string | undefined;
+  // The signed-in customer's name and picture come from the settings store, where sign-in and the
+  // account page keep them; the empty text while nobody is signed in.
+  static get customerName(): string {
+    return GlobalData.isLoggedIn === true ? appStoragePref.getCustomerName() : '';
+  }
+  static get customerImage(): string {
+    return GlobalData.isLoggedIn === true ? appStoragePref.getCustomerImage() : '';
+  }
   // The current channel's fields are read from its holder, so they cannot disagree with it.
   static get channelCode(): string {
     return ChannelNotifier.channel.code;

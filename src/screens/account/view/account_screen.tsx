@@ -51,8 +51,6 @@ async function storeUpdatedCustomer(update: AccountUpdate, form: AccountForm): P
   const image = customer?.imageUrl ?? '';
   const email = customer?.email ?? '';
   const previous = appStoragePref.getCustomerDetails();
-  GlobalData.customerName = name;
-  GlobalData.customerImage = image;
   await Promise.all([
     appStoragePref.setCustomerLoggedIn(),
     appStoragePref.setCustomerName(name),
@@ -94,8 +92,6 @@ export async function wipeDeletedCustomer(): Promise<void> {
   ]);
   clearCachedAddressModel();
   GlobalData.isLoggedIn = false;
-  GlobalData.customerName = '';
-  GlobalData.customerImage = '';
 }
 
 /** The signed-in customer's profile on the store, with the picture, e-mail, password and deletion. */

@@ -216,10 +216,6 @@ export function splashWork(view: SplashView): { _navigateHomepage(): Promise<voi
         debugPrint(`[Splash] profile check failed: ${errorName(error)}`);
       }
     }
-    if (GlobalData.isLoggedIn) {
-      GlobalData.customerName = appStoragePref.getCustomerName();
-      GlobalData.customerImage = appStoragePref.getCustomerImage();
-    }
   };
 
   const _navigateHomepage = async (): Promise<void> => {
