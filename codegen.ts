@@ -22,6 +22,9 @@ const config: CodegenConfig = {
         enumsAsTypes: true,
         strictScalars: true,
         scalars: {
+          // GraphQL takes an ID as text or as a whole number, and the app sends whole numbers; the
+          // store's resolvers are handed text either way.
+          ID: { input: 'string | number', output: 'string' },
           // File parts of a multipart request: the store checks what it was handed before use.
           ProfilePictureFile: { input: 'unknown', output: 'never' },
           CartOptionFile: { input: 'unknown', output: 'never' },

@@ -132,20 +132,20 @@ describe('GraphQLErrorFromJson', () => {
 describe('multipart maps', () => {
   it('maps two file options at positions 1 and 3 to parts 0 and 1', () => {
     const { options, map } = cartUploadParts([
-      { id: '10', value: 'red' },
-      { id: '11', file: '/tmp/a.png' },
-      { id: '12', value: 'big' },
-      { id: '13', file: '/tmp/b.pdf' },
+      { id: 10, value: ['red'] },
+      { id: 11, file: '/tmp/a.png' },
+      { id: 12, value: ['big'] },
+      { id: 13, file: '/tmp/b.pdf' },
     ]);
     expect(map).toEqual({
       '0': ['variables.input.customizableOptions.1.file'],
       '1': ['variables.input.customizableOptions.3.file'],
     });
     expect(options).toEqual([
-      { id: '10', value: 'red' },
-      { id: '11', file: null },
-      { id: '12', value: 'big' },
-      { id: '13', file: null },
+      { id: 10, value: ['red'] },
+      { id: 11, file: null },
+      { id: 12, value: ['big'] },
+      { id: 13, file: null },
     ]);
     expect(profilePictureUploadMap).toEqual({ '0': ['variables.input.image'] });
   });
@@ -230,10 +230,10 @@ describe('against the store', () => {
         new ChannelInfo({ code: 'damascus', name: 'Damascus', hostname: '', rootCategoryId: 1 }),
       );
       const { options, map } = cartUploadParts([
-        { id: '1', value: 'x' },
-        { id: '2', file: 'a.png' },
-        { id: '3', value: 'y' },
-        { id: '4', file: 'b.pdf' },
+        { id: 1, value: ['x'] },
+        { id: 2, file: 'a.png' },
+        { id: 3, value: ['y'] },
+        { id: 4, file: 'b.pdf' },
       ]);
       const answer = await apiClient.sendMultipart(
         document,
@@ -290,7 +290,9 @@ describe('against the store', () => {
 
   describe('JSON requests', () => {
     it('asks for shipping options with the order position, channel and cart total', async () => {
-      ChannelNotifier.select(new ChannelInfo({ code: 'damascus', name: 'دمشق', hostname: '', rootCategoryId: 1 }));
+      ChannelNotifier.select(
+        new ChannelInfo({ code: 'damascus', name: 'دمشق', hostname: '', rootCategoryId: 1 }),
+      );
       Object.assign(GlobalData, { orderLatitude: 33.5, orderLongitude: 36 });
       const answer = await apiClient.getShippingOptions(15000);
       expect(answer.success).toBe(true);

@@ -2,6 +2,7 @@ import type { ApolloClient, ErrorLike, OperationVariables } from '@apollo/client
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { Kind, OperationTypeNode, type DocumentNode, type GraphQLFormattedError } from 'graphql';
 import type { AddToCartModel } from '../data_model/cart/add_to_cart_model';
+import type { CartCustomizableOptionInput, MutationPlaceOrderArgs } from '../data_model/store_schema';
 import type { SaveCheckoutAddresses } from '../data_model/checkout/checkout_save_address_model';
 import type { PaymentMethods } from '../data_model/checkout/checkout_save_shipping_model';
 import type { AccountUpdate } from '../data_model/account_models/account_update_model';
@@ -34,7 +35,6 @@ import {
   type ModelReader,
   type Route,
   type OperationResult,
-  type PlaceOrderVariables,
   type StoreOperation,
 } from './store_operations';
 import { SaveOrderModelFromJson, type SaveOrderModel } from '../data_model/checkout/save_order_model';
@@ -152,14 +152,14 @@ function pickedFileReader(files: readonly UploadFile[]): DeviceFileReader {
 export type DeviceFileReader = (path: string) => Promise<Blob>;
 
 /** The multipart map of a cart upload and the option list with every file position null. */
-export function cartUploadParts(customizableOptions: readonly JsonObject[]): {
-  options: JsonObject[];
+export function cartUploadParts(customizableOptions: readonly CartCustomizableOptionInput[]): {
+  options: CartCustomizableOptionInput[];
   map: Record<string, string[]>;
 } {
   const map: Record<string, string[]> = {};
   let part = 0;
   const options = customizableOptions.map((option, index) => {
-    const reduced: JsonObject = { id: option.id };
+    const reduced: CartCustomizableOptionInput = { id: option.id };
     if ('value' in option) reduced.value = option.value;
     if (option.file != null) {
       reduced.file = null;
@@ -582,7 +582,7 @@ export class ApiClient extends methodsFor(plainOperations) {
    * at all `PlacementUnconfirmed` says that the order may exist. A refusal because the cart was
    * ordered already carries that order, and reads as placed.
    */
-  async placeOrder(variables?: PlaceOrderVariables | null): Promise<SaveOrderModel> {
+  async placeOrder(variables?: MutationPlaceOrderArgs | null): Promise<SaveOrderModel> {
     const entry = operationsWithOwnRule.placeOrder;
     const operation = entry.build(this.mutationsData, variables);
     let result = await this._execute(entry.route, operation);

@@ -72,6 +72,12 @@ function plainAdd(item: NewProducts, extra: Partial<AddToCartRequest> = {}): Add
   };
 }
 
+/** A value the seeded catalogue has. */
+function seeded<T>(value: T | null | undefined): T {
+  if (value == null) throw new Error('the seeded product lacks a value the test picks');
+  return value;
+}
+
 /** The choices a customer makes on the product page of each kind of product. */
 const choicesByProduct: Record<string, (item: NewProducts) => Promise<Partial<AddToCartRequest>>> = {
   'baladi-tomatoes': async () => ({ quantity: 2 }),
@@ -80,26 +86,26 @@ const choicesByProduct: Record<string, (item: NewProducts) => Promise<Partial<Ad
     const variant = item.configutableData?.index?.[0];
     return {
       superAttribute: (variant?.attributeOptionIds ?? []).map((pair) => ({
-        attributeId: pair.attributeId,
-        attributeOptionId: pair.attributeOptionId,
+        attributeId: seeded(pair.attributeId),
+        attributeOptionId: seeded(pair.attributeOptionId),
       })),
       selectedConfigurableOption: variant?.id ?? null,
     };
   },
   'damascene-breakfast-set': async (item) => ({
     qty: (item.groupedProducts ?? []).map((member) => ({
-      productId: member.associatedProductId,
+      productId: seeded(member.associatedProductId),
       quantity: 1,
     })),
   }),
   'ramadan-basket': async (item) => ({
     bundleOptions: (item.bundleOptions ?? []).map((option) => ({
-      bundleOptionId: option.id,
-      bundleOptionProductId: [option.bundleOptionProducts?.[0]?.id],
+      bundleOptionId: seeded(option.id),
+      bundleOptionProductId: [seeded(option.bundleOptionProducts?.[0]?.id)],
       qty: '1',
     })),
   }),
-  'damascene-kitchen-ebook': async (item) => ({ links: [item.downloadableLinks?.[0]?.id] }),
+  'damascene-kitchen-ebook': async (item) => ({ links: [seeded(item.downloadableLinks?.[0]?.id)] }),
   'car-inspection': async (item) => {
     const date = tomorrow();
     const group = (await apiClient.getSlots(date, String(item.id))).data?.find((slots) => slots.timestamp);

@@ -1,11 +1,74 @@
 import { parse, type DocumentNode } from 'graphql';
-import type { JsonObject } from '../data_model/json_readers';
+import type {
+  AddItemToCartInput,
+  AddressInput,
+  CartItemQuantityInput,
+  CheckoutAddressInput,
+  CustomerSignUpInput,
+  DownloadablePurchaseStatus,
+  DownloadablePurchasesInput,
+  GdprRequestType,
+  OrdersListInput,
+  MutationAddCustomerOrderCommentArgs,
+  MutationAddItemToCartArgs,
+  MutationAddToCompareArgs,
+  MutationAddToWishlistArgs,
+  MutationApplyCouponArgs,
+  MutationCancelCustomerOrderArgs,
+  MutationContactUsArgs,
+  MutationCreateAddressArgs,
+  MutationCreateGdprRequestArgs,
+  MutationCustomerLoginArgs,
+  MutationCustomerResendOtpArgs,
+  MutationCustomerSignUpArgs,
+  MutationCustomerUpdateDeviceTokenArgs,
+  MutationCustomerVerifyOtpArgs,
+  MutationDeleteAccountArgs,
+  MutationDeleteAddressArgs,
+  MutationDownloadLinkArgs,
+  MutationDownloadSampleArgs,
+  MutationMoveToCartArgs,
+  MutationRemoveCartItemArgs,
+  MutationRemoveFromCompareProductArgs,
+  MutationRemoveFromWishlistArgs,
+  MutationReorderArgs,
+  MutationRevokeGdprRequestArgs,
+  MutationSaveCheckoutAddressesArgs,
+  MutationSavePaymentArgs,
+  MutationSetDefaultAddressArgs,
+  MutationSubscribeArgs,
+  MutationUpdateAccountArgs,
+  MutationUpdateAddressArgs,
+  MutationUpdateItemToCartArgs,
+  QueryAllProductsArgs,
+  QueryCmsPageArgs,
+  QueryCustomerOrderCommentsArgs,
+  QueryDownloadableLinkPurchaseArgs,
+  QueryDownloadableLinkPurchasesArgs,
+  QueryGdprRequestArgs,
+  QueryGdprRequestsArgs,
+  QueryGetFilterAttributeArgs,
+  QueryGetSlotsArgs,
+  QueryHomeCategoriesArgs,
+  QueryOrderDetailArgs,
+  QueryOrdersListArgs,
+  QueryPaymentMethodsArgs,
+  QueryReviewsListArgs,
+  QueryViewInvoicesArgs,
+  QueryViewRefundsArgs,
+  QueryViewShipmentsArgs,
+  UpdateAccountInput,
+} from '../data_model/store_schema';
 import { normalizePhoneNumber } from '../utils/phone_utils';
 
+/** The order and its comments are asked with the same id. */
+type OrderDetailArgs = QueryOrderDetailArgs & QueryCustomerOrderCommentsArgs;
+
 /** A document with the variables that carry every value taken from the app. */
-export interface GraphQlOperation {
+export interface GraphQlOperation<V extends object = Record<string, unknown>> {
   document: string;
-  variables: Record<string, unknown>;
+  /** Typed with the store schema's argument types, so that a schema change the app does not follow fails the type check. */
+  variables: V;
 }
 
 const parsed = new Map<string, DocumentNode>();
@@ -104,8 +167,8 @@ function checkoutAddress(
     additional: string | null | undefined;
   },
   billing: boolean,
-): JsonObject {
-  const input: JsonObject = {
+): CheckoutAddressInput {
+  const input: CheckoutAddressInput = {
     defaultAddress: false,
     companyName: '',
     firstName: fields.firstName,
@@ -126,18 +189,11 @@ function checkoutAddress(
   return input;
 }
 
-/** The values of `addItemToCart`'s input object; each keeps the kind its caller gives it. */
-export interface AddToCartInput {
-  quantity: number;
-  productId: WholeNumber;
-  links: readonly unknown[];
-  qty: readonly unknown[];
-  bundleOptions: readonly unknown[];
-  superAttribute: readonly unknown[] | null | undefined;
-  selectedConfigurableOption: string | number | null | undefined;
-  booking: JsonObject | null | undefined;
-  customizableOptions: readonly JsonObject[] | null | undefined;
-}
+/**
+ * The values of `addItemToCart`'s input object, each as the store's schema types it. All nine are
+ * given: the input object carries every key, null for the ones left out.
+ */
+export type AddToCartInput = AddItemToCartInput & Record<keyof AddItemToCartInput, unknown>;
 
 /**
  * What a product card adds: one piece of the product, nothing chosen. `customizableOptions` is
@@ -157,11 +213,8 @@ export function onePieceOf(productId: number): AddToCartInput {
   };
 }
 
-/** One line change of the cart: both values as the cart lines hand them. */
-export interface CartQuantity {
-  cartItemId: WholeNumber;
-  quantity: WholeNumber;
-}
+/** One line change of the cart: the input's fields, each as the cart lines hand it. */
+export type CartQuantity = Record<keyof CartItemQuantityInput, WholeNumber>;
 
 /**
  * Builds the documents of the store operations that take arguments, one method per operation.
@@ -174,7 +227,7 @@ export class MutationsData {
    * The product list query. The caller's list itself ends up holding the page and limit pairs;
    * a limit pair of the caller wins over `limit`.
    */
-  allProductsList(filters: FilterPair[], limit = 13, page = 1): GraphQlOperation {
+  allProductsList(filters: FilterPair[], limit = 13, page = 1): GraphQlOperation<QueryAllProductsArgs> {
     const limitPair = filters.find((pair) => isLimitKey(pair.key));
     const limitText = limitPair ? unquoted(limitPair.value ?? '') : String(limit);
     for (let index = filters.length - 1; index >= 0; index--) {
@@ -192,7 +245,7 @@ export class MutationsData {
     return { document, variables: { input: filters.map((pair) => ({ key: pair.key, value: pair.value })) } };
   }
 
-  homeCategoriesFilters(filters: readonly FilterPair[]): GraphQlOperation {
+  homeCategoriesFilters(filters: readonly FilterPair[]): GraphQlOperation<QueryHomeCategoriesArgs> {
     const input = filters.length === 0 ? [{ key: 'id', value: null }] : filters.map((p) => ({ ...p }));
     const document = `query homeCategories($input: [FilterPairInput]) {
   homeCategories(input: $input) {
@@ -203,7 +256,7 @@ export class MutationsData {
     return { document, variables: { input } };
   }
 
-  getFilterAttributes(categorySlug: string): GraphQlOperation {
+  getFilterAttributes(categorySlug: string): GraphQlOperation<QueryGetFilterAttributeArgs> {
     const document = `query getFilterAttribute($categorySlug: String) {
   getFilterAttribute(categorySlug: $categorySlug) {
     minPrice maxPrice
@@ -214,7 +267,7 @@ export class MutationsData {
     return { document, variables: { categorySlug } };
   }
 
-  subscribeNewsletter(email: string): GraphQlOperation {
+  subscribeNewsletter(email: string): GraphQlOperation<MutationSubscribeArgs> {
     const document = `mutation subscribe($email: String!) {
   subscribe(email: $email) { success message }
 }`;
@@ -223,7 +276,7 @@ export class MutationsData {
 
   // ---- Product page and reviews ----
 
-  getSlots(date: string, id: WholeNumber): GraphQlOperation {
+  getSlots(date: string, id: WholeNumber): GraphQlOperation<QueryGetSlotsArgs> {
     const document = `query getSlots($id: Int!, $date: String!) {
   getSlots(id: $id, date: $date) {
     from to timestamp qty time
@@ -233,7 +286,7 @@ export class MutationsData {
     return { document, variables: { id: wholeNumber(id, 'id'), date } };
   }
 
-  downloadSample(type: string, id: WholeNumber): GraphQlOperation {
+  downloadSample(type: string, id: WholeNumber): GraphQlOperation<MutationDownloadSampleArgs> {
     const document = `mutation downloadSample($input: DownloadSampleInput!) {
   downloadSample(input: $input) { success string }
 }`;
@@ -241,14 +294,14 @@ export class MutationsData {
   }
 
   /** The document of `addItemToCart` and its input object. */
-  addToCart(values: AddToCartInput): GraphQlOperation {
+  addToCart(values: AddToCartInput): GraphQlOperation<MutationAddItemToCartArgs> {
     const document = `mutation addItemToCart($input: AddItemToCartInput!) {
   addItemToCart(input: $input) {
     success message
     cart { id itemsCount couponCode itemsQty taxTotal }
   }
 }`;
-    const input: JsonObject = {
+    const input: AddItemToCartInput = {
       productId: values.productId,
       quantity: values.quantity,
       selectedConfigurableOption: values.selectedConfigurableOption ?? null,
@@ -262,7 +315,7 @@ export class MutationsData {
     return { document, variables: { input } };
   }
 
-  getReviewList(page: WholeNumber): GraphQlOperation {
+  getReviewList(page: WholeNumber): GraphQlOperation<QueryReviewsListArgs> {
     const document = `query reviewsList($page: Int) {
   reviewsList(input: {}, page: $page, first: 10) {
     ${pageBlock}
@@ -274,21 +327,21 @@ export class MutationsData {
 
   // ---- Wishlist ----
 
-  addToWishlist(productId: WholeNumber): GraphQlOperation {
+  addToWishlist(productId: WholeNumber): GraphQlOperation<MutationAddToWishlistArgs> {
     const document = `mutation addToWishlist($productId: Int!) {
   addToWishlist(productId: $productId) { success message }
 }`;
     return { document, variables: { productId: wholeNumber(productId, 'productId') } };
   }
 
-  removeFromWishlist(productId: WholeNumber): GraphQlOperation {
+  removeFromWishlist(productId: WholeNumber): GraphQlOperation<MutationRemoveFromWishlistArgs> {
     const document = `mutation removeFromWishlist($productId: Int!) {
   removeFromWishlist(productId: $productId) { success message }
 }`;
     return { document, variables: { productId: wholeNumber(productId, 'productId') } };
   }
 
-  moveToCartFromWishlist(id: WholeNumber, quantity: WholeNumber): GraphQlOperation {
+  moveToCartFromWishlist(id: WholeNumber, quantity: WholeNumber): GraphQlOperation<MutationMoveToCartArgs> {
     const document = `mutation moveToCart($id: Int!, $quantity: Int!) {
   moveToCart(id: $id, quantity: $quantity) { success message }
 }`;
@@ -300,14 +353,14 @@ export class MutationsData {
 
   // ---- Comparison list ----
 
-  addToCompare(productId: WholeNumber): GraphQlOperation {
+  addToCompare(productId: WholeNumber): GraphQlOperation<MutationAddToCompareArgs> {
     const document = `mutation addToCompare($productId: Int!) {
   addToCompare(productId: $productId) { success message }
 }`;
     return { document, variables: { productId: wholeNumber(productId, 'productId') } };
   }
 
-  removeFromCompare(productId: WholeNumber): GraphQlOperation {
+  removeFromCompare(productId: WholeNumber): GraphQlOperation<MutationRemoveFromCompareProductArgs> {
     const document = `mutation removeFromCompareProduct($productId: Int!) {
   removeFromCompareProduct(productId: $productId) { message success }
 }`;
@@ -316,7 +369,7 @@ export class MutationsData {
 
   // ---- Cart ----
 
-  updateItemToCart(qty: readonly CartQuantity[]): GraphQlOperation {
+  updateItemToCart(qty: readonly CartQuantity[]): GraphQlOperation<MutationUpdateItemToCartArgs> {
     const document = `mutation updateItemToCart($input: UpdateItemToCartInput!) {
   updateItemToCart(input: $input) { success message }
 }`;
@@ -327,14 +380,14 @@ export class MutationsData {
     return { document, variables: { input: { qty: lines } } };
   }
 
-  removeFromCart(id: WholeNumber): GraphQlOperation {
+  removeFromCart(id: WholeNumber): GraphQlOperation<MutationRemoveCartItemArgs> {
     const document = `mutation removeCartItem($id: Int!) {
   removeCartItem(id: $id) { success message }
 }`;
     return { document, variables: { id: wholeNumber(id, 'id') } };
   }
 
-  applyCoupon(code: string): GraphQlOperation {
+  applyCoupon(code: string): GraphQlOperation<MutationApplyCouponArgs> {
     const document = `mutation applyCoupon($input: ApplyCouponInput!) {
   applyCoupon(input: $input) { success message }
 }`;
@@ -365,7 +418,7 @@ export class MutationsData {
     shippingPhone: string,
     billingAdditional?: string | null,
     shippingAdditional?: string | null,
-  ): GraphQlOperation {
+  ): GraphQlOperation<MutationSaveCheckoutAddressesArgs> {
     const document = `mutation saveCheckoutAddresses($input: SaveCheckoutAddressesInput!) {
   saveCheckoutAddresses(input: $input) {
     message
@@ -408,7 +461,7 @@ export class MutationsData {
     return { document, variables: { input: { billing, shipping } } };
   }
 
-  paymentMethods(shippingMethod: string): GraphQlOperation {
+  paymentMethods(shippingMethod: string): GraphQlOperation<QueryPaymentMethodsArgs> {
     const document = `query paymentMethods($input: PaymentMethodsInput!) {
   paymentMethods(input: $input) {
     message
@@ -419,7 +472,7 @@ export class MutationsData {
     return { document, variables: { input: { shippingMethod } } };
   }
 
-  savePaymentAndReview(method: string): GraphQlOperation {
+  savePaymentAndReview(method: string): GraphQlOperation<MutationSavePaymentArgs> {
     const document = `mutation savePayment($input: SavePaymentInput!) {
   savePayment(input: $input) {
     jumpToSection
@@ -450,14 +503,14 @@ export class MutationsData {
     orderDateTo: string,
     status: string,
     page: WholeNumber,
-  ): GraphQlOperation {
+  ): GraphQlOperation<QueryOrdersListArgs> {
     const document = `query ordersList($page: Int!, $input: OrdersListInput) {
   ordersList(page: $page, first: 10, input: $input) {
     ${pageBlock}
     data { id incrementId status totalQtyOrdered createdAt formattedPrice { grandTotal subTotal discountAmount taxAmount shippingAmount } }
   }
 }`;
-    const input: JsonObject = {};
+    const input: OrdersListInput = {};
     if (incrementId !== '') input.incrementId = wholeNumber(incrementId, 'incrementId');
     if (orderDateFrom !== '') input.orderDateFrom = orderDateFrom;
     if (orderDateTo !== '') input.orderDateTo = orderDateTo;
@@ -466,7 +519,7 @@ export class MutationsData {
   }
 
   /** The order and the store's comments on it, both asked with the same id. */
-  getOrderDetail(id: WholeNumber): GraphQlOperation {
+  getOrderDetail(id: WholeNumber): GraphQlOperation<OrderDetailArgs> {
     const address = 'id firstName lastName companyName address postcode city state country phone';
     const document = `query orderDetail($id: ID!) {
   orderDetail(id: $id) {
@@ -487,28 +540,31 @@ export class MutationsData {
     return { document, variables: { id: wholeNumber(id, 'id') } };
   }
 
-  cancelOrder(id: WholeNumber): GraphQlOperation {
+  cancelOrder(id: WholeNumber): GraphQlOperation<MutationCancelCustomerOrderArgs> {
     const document = `mutation cancelCustomerOrder($id: ID!) {
   cancelCustomerOrder(id: $id) { success message }
 }`;
     return { document, variables: { id: wholeNumber(id, 'id') } };
   }
 
-  reOrderCustomerOrder(id: WholeNumber): GraphQlOperation {
+  reOrderCustomerOrder(id: WholeNumber): GraphQlOperation<MutationReorderArgs> {
     const document = `mutation reorder($id: ID!) {
   reorder(id: $id) { success message }
 }`;
     return { document, variables: { id: wholeNumber(id, 'id') } };
   }
 
-  addCustomerOrderComment(id: WholeNumber, comment: string): GraphQlOperation {
+  addCustomerOrderComment(
+    id: WholeNumber,
+    comment: string,
+  ): GraphQlOperation<MutationAddCustomerOrderCommentArgs> {
     const document = `mutation addCustomerOrderComment($id: ID!, $comment: String!) {
   addCustomerOrderComment(id: $id, comment: $comment) { id comment createdAt customerNotified }
 }`;
     return { document, variables: { id: wholeNumber(id, 'id'), comment } };
   }
 
-  getInvoicesList(orderId: WholeNumber): GraphQlOperation {
+  getInvoicesList(orderId: WholeNumber): GraphQlOperation<QueryViewInvoicesArgs> {
     const document = `query viewInvoices($input: OrderDocumentsInput!) {
   viewInvoices(page: 1, first: 10, input: $input) {
     ${pageBlock}
@@ -522,7 +578,7 @@ export class MutationsData {
     return { document, variables: { input: { orderId: wholeNumber(orderId, 'orderId') } } };
   }
 
-  getShipmentsList(orderId: WholeNumber): GraphQlOperation {
+  getShipmentsList(orderId: WholeNumber): GraphQlOperation<QueryViewShipmentsArgs> {
     const document = `query viewShipments($input: OrderDocumentsInput!) {
   viewShipments(page: 1, first: 10, input: $input) {
     ${pageBlock}
@@ -532,7 +588,7 @@ export class MutationsData {
     return { document, variables: { input: { orderId: wholeNumber(orderId, 'orderId') } } };
   }
 
-  getRefundList(orderId: WholeNumber): GraphQlOperation {
+  getRefundList(orderId: WholeNumber): GraphQlOperation<QueryViewRefundsArgs> {
     const document = `query viewRefunds($input: OrderDocumentsInput!) {
   viewRefunds(page: 1, first: 10, input: $input) {
     ${pageBlock}
@@ -552,9 +608,9 @@ export class MutationsData {
     purchaseDateFrom?: string | null,
     purchaseDateTo?: string | null,
     orderId?: WholeNumber | null,
-    status?: string | null,
+    status?: DownloadablePurchaseStatus | null,
     name?: string | null,
-  ): GraphQlOperation {
+  ): GraphQlOperation<QueryDownloadableLinkPurchasesArgs> {
     const document = `query downloadableLinkPurchases($page: Int!, $input: DownloadablePurchasesInput) {
   downloadableLinkPurchases(page: $page, first: 10, input: $input) {
     ${pageBlock}
@@ -573,30 +629,30 @@ export class MutationsData {
     }
   }
 }`;
-    const input: JsonObject = {};
+    const input: DownloadablePurchasesInput = {};
     if (name != null && name !== '') input.name = name;
     if (purchaseDateFrom != null && purchaseDateFrom !== '') input.purchaseDateFrom = purchaseDateFrom;
     if (purchaseDateTo != null && purchaseDateTo !== '') input.purchaseDateTo = purchaseDateTo;
-    if (status != null && status !== '') input.status = status;
+    if (status != null) input.status = status;
     if (orderId != null && orderId !== '') input.orderId = wholeNumber(orderId, 'orderId');
     return { document, variables: { page: wholeNumber(page, 'page'), input } };
   }
 
-  downloadProduct(id: string): GraphQlOperation {
+  downloadProduct(id: string): GraphQlOperation<QueryDownloadableLinkPurchaseArgs> {
     const document = `query downloadableLinkPurchase($id: ID!) {
   downloadableLinkPurchase(id: $id) { id name status }
 }`;
     return { document, variables: { id } };
   }
 
-  downloadProductQuery(id: WholeNumber): GraphQlOperation {
+  downloadProductQuery(id: WholeNumber): GraphQlOperation<MutationDownloadLinkArgs> {
     const document = `mutation downloadLink($id: Int!) {
   downloadLink(id: $id) { success string download { id fileName } }
 }`;
     return { document, variables: { id: wholeNumber(id, 'id') } };
   }
 
-  gdprRequests(customerId: WholeNumber): GraphQlOperation {
+  gdprRequests(customerId: WholeNumber): GraphQlOperation<QueryGdprRequestsArgs> {
     const document = `query gdprRequests($input: GdprRequestsInput) {
   gdprRequests(input: $input) {
     ${pageBlock}
@@ -606,7 +662,7 @@ export class MutationsData {
     return { document, variables: { input: { customerId: wholeNumber(customerId, 'customerId') } } };
   }
 
-  gdprSearchRequest(id: WholeNumber): GraphQlOperation {
+  gdprSearchRequest(id: WholeNumber): GraphQlOperation<QueryGdprRequestArgs> {
     const document = `query gdprRequest($id: Int!) {
   gdprRequest(id: $id) { id customerId email status type message revokedAt createdAt updatedAt }
 }`;
@@ -614,7 +670,7 @@ export class MutationsData {
   }
 
   /** `type` is the request type's name: "DELETE" or "UPDATE". */
-  createGdprRequest(type: string, message: string): GraphQlOperation {
+  createGdprRequest(type: GdprRequestType, message: string): GraphQlOperation<MutationCreateGdprRequestArgs> {
     const document = `mutation CreateGdprRequest($input: GdprRequestInput!) {
   createGdprRequest(input: $input) {
     status message
@@ -624,7 +680,7 @@ export class MutationsData {
     return { document, variables: { input: { type, message } } };
   }
 
-  revokeGdprRequest(id: WholeNumber): GraphQlOperation {
+  revokeGdprRequest(id: WholeNumber): GraphQlOperation<MutationRevokeGdprRequestArgs> {
     const document = `mutation revokeGdprRequest($id: Int!) {
   revokeGdprRequest(id: $id) { status message gdprRequest { id status revokedAt } }
 }`;
@@ -632,7 +688,12 @@ export class MutationsData {
   }
 
   /** The phone is sent as its digits, without leading zeros. */
-  contactUsApi(name: string, email: string, phone: string, message: string): GraphQlOperation {
+  contactUsApi(
+    name: string,
+    email: string,
+    phone: string,
+    message: string,
+  ): GraphQlOperation<MutationContactUsArgs> {
     const document = `mutation contactUs($input: ContactUsInput!) {
   contactUs(input: $input) { success message }
 }`;
@@ -644,14 +705,14 @@ export class MutationsData {
 
   // ---- Content pages and device token ----
 
-  getCmsPageDetails(id: WholeNumber): GraphQlOperation {
+  getCmsPageDetails(id: WholeNumber): GraphQlOperation<QueryCmsPageArgs> {
     const document = `query cmsPage($id: ID!) {
   cmsPage(id: $id) { id translations { id htmlContent locale } }
 }`;
     return { document, variables: { id: wholeNumber(id, 'id') } };
   }
 
-  customerUpdateDeviceToken(token: string): GraphQlOperation {
+  customerUpdateDeviceToken(token: string): GraphQlOperation<MutationCustomerUpdateDeviceTokenArgs> {
     const document = `mutation customerUpdateDeviceToken($device_token: String!) {
   customerUpdateDeviceToken(device_token: $device_token) { success message }
 }`;
@@ -665,7 +726,7 @@ export class MutationsData {
     password: string,
     deviceToken: string,
     deviceName: string | null | undefined,
-  ): GraphQlOperation {
+  ): GraphQlOperation<MutationCustomerLoginArgs> {
     const document = `mutation customerLogin($input: CustomerLoginInput!) {
   customerLogin(input: $input) {
     message success accessToken tokenType
@@ -697,31 +758,29 @@ export class MutationsData {
     email: string | null | undefined;
     deviceToken: string;
     deviceName: string | null | undefined;
-  }): GraphQlOperation {
+  }): GraphQlOperation<MutationCustomerSignUpArgs> {
     const document = `mutation customerSignUp($input: CustomerSignUpInput!) {
   customerSignUp(input: $input) {
     success message customerId accessToken tokenType
     customerInfo { id firstName lastName email phone }
   }
 }`;
-    const input: JsonObject = {
+    const input: CustomerSignUpInput = {
       firstName: fields.firstName,
       lastName: fields.lastName,
       phone: normalizePhoneNumber(fields.phone),
-    };
-    if (fields.email != null && fields.email !== '') input.email = fields.email;
-    Object.assign(input, {
+      ...(fields.email != null && fields.email !== '' ? { email: fields.email } : {}),
       password: fields.password,
       passwordConfirmation: fields.passwordConfirmation,
       subscribedToNewsLetter: fields.subscribedToNewsLetter,
       agreement: fields.agreement,
       deviceToken: fields.deviceToken,
       deviceName: fields.deviceName ?? null,
-    });
+    };
     return { document, variables: { input } };
   }
 
-  verifyOtp(phone: string, password: string, otp: string): GraphQlOperation {
+  verifyOtp(phone: string, password: string, otp: string): GraphQlOperation<MutationCustomerVerifyOtpArgs> {
     const document = `mutation customerVerifyOtp($input: CustomerVerifyOtpInput!) {
   customerVerifyOtp(input: $input) {
     success message accessToken tokenType
@@ -731,7 +790,7 @@ export class MutationsData {
     return { document, variables: { input: { phone: normalizePhoneNumber(phone), password, otp } } };
   }
 
-  resendOtp(customerId: string): GraphQlOperation {
+  resendOtp(customerId: string): GraphQlOperation<MutationCustomerResendOtpArgs> {
     const document = `mutation customerResendOtp($input: CustomerResendOtpInput!) {
   customerResendOtp(input: $input) { success message }
 }`;
@@ -756,14 +815,14 @@ export class MutationsData {
     currentPassword: string | undefined;
     newsletterSubscriber: boolean;
     image: 'none' | 'null';
-  }): GraphQlOperation {
+  }): GraphQlOperation<MutationUpdateAccountArgs> {
     const document = `mutation updateAccount($input: UpdateAccountInput!) {
   updateAccount(input: $input) {
     success message
     customer { id name email imageUrl }
   }
 }`;
-    const input: JsonObject = {
+    const input: UpdateAccountInput = {
       firstName: fields.firstName,
       lastName: fields.lastName,
       ...(fields.email === undefined ? {} : { email: fields.email }),
@@ -783,14 +842,16 @@ export class MutationsData {
     return { document, variables: { input } };
   }
 
-  deleteAccount(password: string): GraphQlOperation {
+  deleteAccount(password: string): GraphQlOperation<MutationDeleteAccountArgs> {
     const document = `mutation deleteAccount($password: String!) {
   deleteAccount(password: $password) { success message }
 }`;
     return { document, variables: { password } };
   }
 
-  createNewAddress(fields: AddressFields & { defaultAddress: boolean }): GraphQlOperation {
+  createNewAddress(
+    fields: AddressFields & { defaultAddress: boolean },
+  ): GraphQlOperation<MutationCreateAddressArgs> {
     const document = `mutation createAddress($input: AddressInput!) {
   createAddress(input: $input) { success message }
 }`;
@@ -804,7 +865,7 @@ export class MutationsData {
     id: WholeNumber,
     fields: AddressFields,
     defaultAddress: boolean | null = null,
-  ): GraphQlOperation {
+  ): GraphQlOperation<MutationUpdateAddressArgs> {
     const document = `mutation updateAddress($id: ID!, $input: AddressInput!) {
   updateAddress(id: $id, input: $input) { success message }
 }`;
@@ -814,7 +875,7 @@ export class MutationsData {
     };
   }
 
-  setDefaultAddress(id: WholeNumber): GraphQlOperation {
+  setDefaultAddress(id: WholeNumber): GraphQlOperation<MutationSetDefaultAddressArgs> {
     const document = `mutation setDefaultAddress($id: ID!) {
   setDefaultAddress(id: $id) {
     success message
@@ -827,7 +888,7 @@ export class MutationsData {
     return { document, variables: { id: wholeNumber(id, 'id') } };
   }
 
-  deleteAddress(id: WholeNumber): GraphQlOperation {
+  deleteAddress(id: WholeNumber): GraphQlOperation<MutationDeleteAddressArgs> {
     const document = `mutation deleteAddress($id: ID!) {
   deleteAddress(id: $id) { success message }
 }`;
@@ -850,7 +911,7 @@ export interface AddressFields {
 }
 
 /** The address input in the store's key order; a blank e-mail travels as null. */
-function addressInput(fields: AddressFields, defaultAddress: boolean | null): JsonObject {
+function addressInput(fields: AddressFields, defaultAddress: boolean | null): AddressInput {
   const email = fields.email == null || fields.email.trim() === '' ? null : fields.email;
   return {
     email,

@@ -41,6 +41,12 @@ import { DownloadSampleModelFromJson } from '../data_model/product_model/downloa
 import { ReviewModelFromJson } from '../data_model/review_model/review_model';
 import { SignInModel } from '../data_model/sign_in_model/signin_model';
 import { WishListDataFromJson } from '../data_model/wishlist/wishlist_model';
+import type {
+  DownloadablePurchaseStatus,
+  GdprRequestType,
+  MutationPlaceOrderArgs,
+  QueryCompareProductsArgs,
+} from '../data_model/store_schema';
 import { GlobalData } from '../utils/app_global_data';
 import { appStoragePref } from '../utils/shared_preference_helper';
 import {
@@ -347,7 +353,7 @@ export const plainOperations = {
       purchaseDateFrom?: string | null,
       purchaseDateTo?: string | null,
       orderId?: WholeNumber | null,
-      status?: string | null,
+      status?: DownloadablePurchaseStatus | null,
       name?: string | null,
     ) => m.downloadableProductsCustomer(page, purchaseDateFrom, purchaseDateTo, orderId, status, name),
   ),
@@ -379,7 +385,7 @@ export const plainOperations = {
     channelMutation,
     'createGdprRequest',
     BaseModel.fromJson,
-    (m, type: string, message: string) => m.createGdprRequest(type, message),
+    (m, type: GdprRequestType, message: string) => m.createGdprRequest(type, message),
   ),
   revokeGdprRequest: operation(
     channelMutation,
@@ -491,10 +497,15 @@ export const plainOperations = {
   removeAllCompareProducts: constant('removeAllCompareProducts', channelMutation, BaseModel.fromJson),
   /** One page of the comparison list. */
   getCompareProducts: nothingOnFailure(
-    operation(channelQuery, 'compareProducts', CompareProductsDataFromJson, (_m, page: WholeNumber) => ({
-      document: constantDocuments.compareProducts,
-      variables: { page: wholeNumber(page, 'page'), first: 10 },
-    })),
+    operation(
+      channelQuery,
+      'compareProducts',
+      CompareProductsDataFromJson,
+      (_m, page: WholeNumber): GraphQlOperation<QueryCompareProductsArgs> => ({
+        document: constantDocuments.compareProducts,
+        variables: { page: wholeNumber(page, 'page'), first: 10 },
+      }),
+    ),
   ),
 
   // ---- Cart ----
@@ -690,7 +701,7 @@ export const operationsWithOwnRule = {
     channelMutation,
     'placeOrder',
     SaveOrderModelFromJson,
-    (_m, variables?: PlaceOrderVariables | null) => ({
+    (_m, variables?: MutationPlaceOrderArgs | null): GraphQlOperation<MutationPlaceOrderArgs> => ({
       document: constantDocuments.placeOrder,
       variables: { ...(variables ?? {}) },
     }),
@@ -703,18 +714,3 @@ export const operationsWithOwnRule = {
     (m, fields: Parameters<MutationsData['updateAccount']>[0]) => m.updateAccount(fields),
   ),
 };
-
-/** The values of an order placement; the store reads the payment outcome from them. */
-export interface PlaceOrderVariables {
-  isPaymentCompleted?: boolean | null;
-  error?: boolean | null;
-  message?: string | null;
-  transactionId?: string | null;
-  paymentStatus?: string | null;
-  paymentType?: string | null;
-  paymentMethod?: string | null;
-  orderID?: string | null;
-  customerNote?: string | null;
-  /** One key per placement the customer asked for: the store places one order for it, however often sent. */
-  idempotencyKey?: string | null;
-}

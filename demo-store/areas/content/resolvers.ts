@@ -71,7 +71,8 @@ export const contentResolvers: AreaResolvers = {
       };
     },
     cmsPage: (_parent: unknown, args: QueryCmsPageArgs, context: StoreContext) => {
-      const id = /^[1-9]\d{0,9}$/.test(args.id.trim()) ? Number(args.id.trim()) : null;
+      const text = String(args.id).trim();
+      const id = /^[1-9]\d{0,9}$/.test(text) ? Number(text) : null;
       if (id === null) {
         throw storeError(
           say(context.locale, {

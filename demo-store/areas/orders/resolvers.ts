@@ -68,7 +68,7 @@ function filterMoment(
 function ordersList(context: StoreContext, args: QueryOrdersListArgs) {
   const { page, first } = pageArgs(context, args.page, args.first);
   const input = args.input ?? {};
-  const number = (input.incrementId ?? '').trim();
+  const number = String(input.incrementId ?? '').trim();
   if (number !== '' && !/^\d{1,20}$/.test(number)) {
     throw storeError(
       say(context.locale, {

@@ -4,7 +4,15 @@ import type {
   DownloadLinkDataModel,
 } from '../../../data_model/downloadable_products/download_product_model';
 import { debugPrint, errorName } from '../../../platform/debug_print';
+import type { DownloadablePurchaseStatus } from '../../../data_model/store_schema';
 import { apiClient } from '../../../services/api_client';
+
+const purchaseStatuses: readonly DownloadablePurchaseStatus[] = ['AVAILABLE', 'EXPIRED', 'PENDING'];
+
+/** The store's status word for the filter's text; the filter offers only these, or none. */
+function purchaseStatus(text: string | undefined): DownloadablePurchaseStatus | undefined {
+  return purchaseStatuses.find((status) => status === text);
+}
 
 export abstract class DownloadableProductsRepository {
   abstract getDownloadableProductCustomerData(
@@ -35,7 +43,7 @@ export class DownloadableProductsRepositoryImp extends DownloadableProductsRepos
       purchaseDateFrom,
       purchaseDateTo,
       orderId,
-      status,
+      purchaseStatus(status),
       name,
     );
   }

@@ -1,8 +1,8 @@
 import { debugPrint } from '../../../platform/debug_print';
-import type { JsonObject } from '../../../data_model/json_readers';
+import type { CartCustomizableOptionInput } from '../../../data_model/store_schema';
 import type { BookingSlotsData } from '../../../data_model/product_model/booking_slots_modal';
 import { apiClient, type UploadFile } from '../../../services/api_client';
-import type { FilterPair } from '../../../services/mutation_query';
+import type { AddToCartInput, FilterPair } from '../../../services/mutation_query';
 import type { AddToCartModel } from '../../../data_model/cart/add_to_cart_model';
 import type { NewProductsModel } from '../../../data_model/home/new_product_data';
 import type { DownloadSampleModel } from '../../../data_model/product_model/download_sample_model';
@@ -27,11 +27,20 @@ async function orNothing<T>(call: () => Promise<T | undefined | null>): Promise<
 }
 
 /** The request form of an entry: the picked file stays on it until the upload takes its place. */
-function requestEntry(entry: CustomizableOptionEntry): JsonObject {
-  const out: JsonObject = { id: entry.id };
+function requestEntry(entry: CustomizableOptionEntry): CartCustomizableOptionInput {
+  const out: CartCustomizableOptionInput = { id: entry.id };
   if (entry.value !== undefined) out.value = entry.value;
-  if (entry.file !== undefined) out.file = entry.file as unknown as JsonObject;
+  if (entry.file !== undefined) out.file = entry.file;
   return out;
+}
+
+/**
+ * The page's option views build each list in the shape of its input type of the store's schema
+ * (`CartGroupedQtyInput`, `CartBundleOptionInput`, `CartSuperAttributeInput`, `CartBookingInput`); the
+ * cart tests send every kind of product through them to the store.
+ */
+function asSchemaInput<T>(built: unknown): T {
+  return built as T;
 }
 
 export class ProductScreenRepo implements ProductScreenRepository {
@@ -58,12 +67,15 @@ export class ProductScreenRepo implements ProductScreenRepository {
       apiClient.addToCart({
         quantity: fields.quantity,
         productId: fields.productId,
-        links: fields.links,
-        qty: fields.qty,
-        bundleOptions: fields.bundleOptions,
-        superAttribute: fields.superAttribute,
+        links: asSchemaInput<AddToCartInput['links']>(fields.links),
+        qty: asSchemaInput<AddToCartInput['qty']>(fields.qty),
+        bundleOptions: asSchemaInput<AddToCartInput['bundleOptions']>(fields.bundleOptions),
+        superAttribute: asSchemaInput<AddToCartInput['superAttribute']>(fields.superAttribute),
         selectedConfigurableOption: fields.selectedConfigurableOption,
-        booking: Object.keys(fields.booking).length === 0 ? undefined : fields.booking,
+        booking:
+          Object.keys(fields.booking).length === 0
+            ? undefined
+            : asSchemaInput<AddToCartInput['booking']>(fields.booking),
         customizableOptions:
           fields.customizableOptions.length === 0 ? undefined : fields.customizableOptions.map(requestEntry),
         files: files.length === 0 ? undefined : files,

@@ -1,6 +1,7 @@
 import { PaypalOrderModel } from '../../../../data_model/checkout/paypal_order_model';
 import { SaveOrderModel } from '../../../../data_model/checkout/save_order_model';
 import { doubleText, type JsonObject } from '../../../../data_model/json_readers';
+import type { MutationPlaceOrderArgs } from '../../../../data_model/store_schema';
 import { debugPrint } from '../../../../platform/debug_print';
 import { geolocation } from '../../../../platform/geolocation';
 import {
@@ -10,7 +11,6 @@ import {
   PlacementUnconfirmed,
   StoreUnreachable,
 } from '../../../../services/api_client';
-import { type PlaceOrderVariables } from '../../../../services/store_operations';
 import { GlobalData } from '../../../../utils/app_global_data';
 import { appStoragePref } from '../../../../utils/shared_preference_helper';
 import { DeliveryAddressProvider } from '../../../../widgets/delivery_address/delivery_address_provider';
@@ -204,7 +204,7 @@ export class SaveOrderRepositoryImp implements SaveOrderRepository {
 
   private async _send(variables: JsonObject): Promise<SaveOrderModel> {
     const answer = await apiClient.placeOrder(
-      Object.keys(variables).length > 0 ? (variables as PlaceOrderVariables) : undefined,
+      Object.keys(variables).length > 0 ? (variables as MutationPlaceOrderArgs) : undefined,
     );
     return this._placed(answer);
   }
