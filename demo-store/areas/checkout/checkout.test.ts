@@ -207,8 +207,30 @@ describe('checkout', () => {
       saveDeliveryType(caller, { order_id: order.id, delivery_type: deliveryType, delivery_cost: cost });
     expect((await type(await customer(1), 'per_km')).status).toBe(404);
     expect((await type(omar, 'pickup')).status).toBe(422);
-    const recorded = await type(omar, 'per_km');
+    // A point 350 km away, outside every zone, is refused; inside, the distance is the store's.
+    const far = await saveDeliveryType(omar, {
+      order_id: order.id,
+      delivery_type: 'per_km',
+      lat: 36.9,
+      lng: 38.9,
+      distance_km: 2.2,
+    });
+    expect(far.status).toBe(422);
+    const recorded = await saveDeliveryType(omar, {
+      order_id: order.id,
+      delivery_type: 'per_km',
+      distance_km: 0.1,
+    });
     expect(await recorded.json()).toEqual({ success: true });
+    const kept = env.store.hooks.orders().find((o) => o.id === order.id)!;
+    expect(kept).toMatchObject({ deliveryType: 'per_km', deliveryLat: 33.51, deliveryLng: 36.27 });
+    expect(kept.deliveryDistanceKm).toBeGreaterThan(0.1);
+    // Once the order is no longer pending its delivery stays as it is.
+    expect(
+      (await gql(omar, 'mutation ($id: ID!) { cancelCustomerOrder(id: $id) { success } }', { id: order.id }))
+        .data?.cancelCustomerOrder,
+    ).toEqual({ success: true });
+    expect((await saveDeliveryType(omar, { order_id: order.id, delivery_type: 'per_km' })).status).toBe(409);
   });
 
   it('places a PayPal order only with a payment the store captured itself', async () => {

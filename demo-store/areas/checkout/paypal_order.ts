@@ -2,7 +2,7 @@ import type { StoreContext } from '../../context';
 import { touchCart } from '../cart/cart_store';
 import { PAYPAL_METHODS, quoteOrder, refuse } from '../orders/order_quote';
 import { PaypalGatewayError } from '../paypal/gateway';
-import { recordPaypalPayment } from '../paypal/paypal_payments';
+import { openPaypalPayment, recordPaypalPayment } from '../paypal/paypal_payments';
 import { CANCEL_PATH, RETURN_PATH } from '../paypal/rest';
 import { paypalGateway } from '../paypal/store_gateway';
 
@@ -17,6 +17,12 @@ export async function createPaypalOrder(context: StoreContext) {
     throw refuse(context, 'طريقة الدفع المختارة ليست PayPal', 'The chosen payment method is not PayPal.');
   }
   const { runtime } = context;
+  const open = openPaypalPayment(runtime.db, quote.cart.id, {
+    method: quote.payment.method,
+    amount: quote.amount,
+    currency: quote.currency,
+  });
+  if (open) return { success: true, message: null, ...open };
   let created;
   try {
     created = await paypalGateway(runtime).createOrder({
@@ -42,6 +48,7 @@ export async function createPaypalOrder(context: StoreContext) {
     method: quote.payment.method,
     amount: quote.amount,
     currency: quote.currency,
+    approvalUrl: created.approvalUrl,
   });
   touchCart(runtime.db, quote.cart.id);
   return {

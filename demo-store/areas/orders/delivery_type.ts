@@ -3,18 +3,26 @@ import { authenticate } from '../../auth/request_auth';
 import type { RestAnswer } from '../../http';
 import { json, parseJsonObject } from '../../http';
 import type { Route, RestRequest } from '../../router';
+import { textProblem } from '../../limits/text_inputs';
+import { deliveryQuote, findChannel } from '../channels/store';
 
 const DELIVERY_TYPES = ['pickup', 'per_km', 'fixed'];
 
 interface OrderRow {
   id: number;
   shipping_method: string;
-  pricing: string;
+  status: string;
+  channel_code: string;
 }
 
+/** An order whose delivery is still to be arranged: placed, not yet handled or paid for. */
+const OPEN_STATUSES = new Set(['pending', 'pending_payment']);
+
 /**
- * Records the delivery type the customer chose against their own placed order. The type must agree with
- * the order's shipping method; the delivery cost stays the one the store computed when the order was placed.
+ * Records the delivery type the customer chose against their own placed order, while it is pending.
+ * The type must agree with the order's shipping method; a delivery point must lie inside one of the
+ * channel's zones, and its distance is the store's own measure. The delivery cost stays the one the
+ * store computed when the order was placed.
  */
 export function recordDeliveryType(
   db: Database,
@@ -23,33 +31,44 @@ export function recordDeliveryType(
 ): RestAnswer {
   const order = db
     .prepare(
-      `SELECT o.id, o.shipping_method, ch.pricing FROM orders o JOIN channels ch ON ch.id = o.channel_id
-       WHERE o.id = ? AND o.customer_id = ?`,
+      `SELECT o.id, o.shipping_method, o.status, ch.code AS channel_code FROM orders o
+       JOIN channels ch ON ch.id = o.channel_id WHERE o.id = ? AND o.customer_id = ?`,
     )
     .get(body.order_id, customerId) as OrderRow | undefined;
   // Someone else's order answers as a missing one.
   if (!order) return json(404, { success: false, message: 'Order not found.' });
+  if (!OPEN_STATUSES.has(order.status))
+    return json(409, { success: false, message: 'The order is no longer pending: its delivery is set.' });
+  const channel = findChannel(db, order.channel_code);
   const type = body.delivery_type as string;
   const matches =
     type === 'pickup'
       ? order.shipping_method === 'free_free'
-      : order.shipping_method === 'flatrate_flatrate' && order.pricing === type;
-  if (!matches) {
+      : order.shipping_method === 'flatrate_flatrate' && channel?.pricing === type;
+  if (!matches || !channel) {
     return json(422, {
       success: false,
       message: "delivery_type does not match the order's shipping method.",
     });
   }
-  const number = (value: unknown) => (typeof value === 'number' ? value : null);
+  const lat = typeof body.lat === 'number' ? body.lat : null;
+  const lng = typeof body.lng === 'number' ? body.lng : null;
+  let distance: number | null = null;
+  if (type !== 'pickup') {
+    const quote = lat !== null && lng !== null ? deliveryQuote(db, channel, { lat, lng }, null) : null;
+    if (!quote)
+      return json(422, { success: false, message: 'The delivery point is outside the delivery zones.' });
+    distance = quote.distanceKm;
+  }
   db.prepare(
     `UPDATE orders SET delivery_type = ?, delivery_lat = COALESCE(?, delivery_lat), delivery_lng = COALESCE(?, delivery_lng),
        delivery_distance_km = COALESCE(?, delivery_distance_km), delivery_address_text = ?, delivery_recorded_at = ?,
        updated_at = ? WHERE id = ?`,
   ).run(
     type,
-    number(body.lat),
-    number(body.lng),
-    number(body.distance_km),
+    type === 'pickup' ? null : lat,
+    type === 'pickup' ? null : lng,
+    distance,
     typeof body.address_text === 'string' ? body.address_text.slice(0, 500) : null,
     new Date().toISOString(),
     new Date().toISOString(),
@@ -86,6 +105,8 @@ function deliveryTypeProblem(body: Record<string, unknown> | null): string | nul
   const text = body.address_text;
   if (text !== null && text !== undefined && typeof text !== 'string')
     return 'address_text must be a text or null.';
+  // The same checks as every address the GraphQL operations take.
+  if (typeof text === 'string') return textProblem('address', text, 'en');
   return null;
 }
 

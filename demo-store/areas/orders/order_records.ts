@@ -19,6 +19,9 @@ export interface PlacedOrderRecord {
   grandTotal: number;
   customerNote: string | null;
   deliveryType: string | null;
+  deliveryLat: number | null;
+  deliveryLng: number | null;
+  deliveryDistanceKm: number | null;
 }
 
 export function placedOrders(db: Database): PlacedOrderRecord[] {
@@ -29,7 +32,8 @@ export function placedOrders(db: Database): PlacedOrderRecord[] {
          o.payment_reference AS paymentReference, o.payment_status AS paymentStatus, o.coupon_code AS couponCode,
          o.items_qty AS itemsQty, o.sub_total AS subTotal, o.discount_amount AS discountAmount,
          o.shipping_amount AS shippingAmount, o.grand_total AS grandTotal, o.customer_note AS customerNote,
-         o.delivery_type AS deliveryType
+         o.delivery_type AS deliveryType, o.delivery_lat AS deliveryLat, o.delivery_lng AS deliveryLng,
+         o.delivery_distance_km AS deliveryDistanceKm
        FROM orders o JOIN channels ch ON ch.id = o.channel_id ORDER BY o.id`,
     )
     .all() as PlacedOrderRecord[];

@@ -125,6 +125,36 @@ describe('the PayPal stand-in', () => {
     expect((await fetch(`${env.store.url}/paypal/checkoutnow?token=NOSUCHORDER000000`)).status).toBe(404);
   });
 
+  it('keeps one open PayPal order per cart while its amount is unchanged', async () => {
+    const visitor = await guest();
+    await readyCart(visitor, 'paypal_smart_button');
+    const first = await createPaypal(visitor);
+    expect(await createPaypal(visitor)).toEqual(first);
+    await readyCart(visitor, 'paypal_smart_button');
+    const second = await createPaypal(visitor);
+    expect(second.paypalOrderId).not.toBe(first.paypalOrderId);
+    expect(await createPaypal(visitor)).toEqual(second);
+  });
+
+  it('has its return page tell only a window of the app’s own origin', async () => {
+    const visitor = await guest();
+    await readyCart(visitor, 'paypal_smart_button');
+    const { paypalOrderId } = await createPaypal(visitor);
+    const approved = await form('/paypal/checkoutnow/approve', paypalOrderId);
+    const page = await (await fetch(approved.headers.get('location') ?? '')).text();
+    const script = /<script>([\s\S]*)<\/script>/.exec(page)?.[1] ?? '';
+    const posted: unknown[][] = [];
+    const window = {
+      location: { origin: env.store.url, replace: () => {} },
+      opener: { postMessage: (...args: unknown[]) => posted.push(args) },
+      close: () => {},
+    };
+    new Function('window', script)(window);
+    expect(posted).toEqual([
+      [{ type: 'tarvo-paypal', token: paypalOrderId, outcome: 'approved' }, env.store.url],
+    ]);
+  });
+
   it('uses a PayPal order once, for the amount it was made for', async () => {
     const visitor = await guest();
     await readyCart(visitor, 'paypal_smart_button');

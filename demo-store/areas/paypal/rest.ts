@@ -106,7 +106,8 @@ function returnPage(request: RestRequest, outcome: 'approved' | 'cancelled'): Re
 (function () {
   var message = ${message};
   if (window.opener) {
-    window.opener.postMessage(message, '*');
+    // Only to the app: the browser build is served on this same origin; any other opener hears nothing.
+    window.opener.postMessage(message, window.location.origin);
     window.close();
   } else {
     window.location.replace(${appLink});

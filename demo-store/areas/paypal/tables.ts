@@ -33,4 +33,8 @@ CREATE TABLE IF NOT EXISTS fake_paypal_orders (
 
 export function createPaypalTables(db: Database): void {
   db.exec(PAYPAL_SCHEMA);
+  // The approval page came later: a database file made before gets its column.
+  const columns = db.prepare('PRAGMA table_info(paypal_payments)').all() as Array<{ name: string }>;
+  if (!columns.some((column) => column.name === 'approval_url'))
+    db.exec('ALTER TABLE paypal_payments ADD COLUMN approval_url TEXT');
 }
