@@ -9,6 +9,8 @@ export interface StoreRuntime {
   /** "http://127.0.0.1:<port>", known once the server listens. */
   url: string;
   paypal: { clientId: string; clientSecret: string };
+  /** The Android app that may open the store's links: its package and signing certificates (SHA-256). */
+  androidApp: { packageName: string; certFingerprints: string[] };
   appSettingsPatch: Record<string, unknown>;
 }
 

@@ -24,6 +24,7 @@ import { mergeResolvers } from './areas/resolver_types';
 import { sessionRoutes } from './areas/session/rest';
 import { sessionResolvers } from './areas/session/resolvers';
 import { settingsRoutes } from './areas/settings/rest';
+import { ANDROID_PACKAGE_NAME, appLinkRoutes } from './areas/settings/app_links';
 import { paypalRoutes } from './areas/paypal/rest';
 import { pictureRoutes } from './areas/customer/profile_pictures';
 import { cameOverHttps, resolveSession } from './auth/cookies';
@@ -68,6 +69,11 @@ export interface DemoStoreOptions {
   tokenTtlSeconds?: number;
   /** The longest a client may take to send a whole request (a slow or stalled body is cut off). */
   requestTimeoutMs?: number;
+  /**
+   * The SHA-256 fingerprints of the Android app's signing certificates, for its verified links; else
+   * DEMO_STORE_ANDROID_CERT_SHA256 (comma-separated).
+   */
+  androidCertFingerprints?: string[];
   /** Refuses requests a page elsewhere could forge (see limits/cross_site); on unless the test hooks are. */
   refuseForgeable?: boolean;
 }
@@ -105,6 +111,15 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
       clientSecret: process.env.DEMO_STORE_PAYPAL_CLIENT_SECRET ?? '',
     },
     appSettingsPatch: {},
+    androidApp: {
+      packageName: ANDROID_PACKAGE_NAME,
+      certFingerprints:
+        options.androidCertFingerprints ??
+        (process.env.DEMO_STORE_ANDROID_CERT_SHA256 ?? '')
+          .split(',')
+          .map((value) => value.trim())
+          .filter((value) => value !== ''),
+    },
   };
   const site = options.staticDir ? new StaticSite(options.staticDir) : null;
   site?.warmUp();
@@ -118,6 +133,7 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
     ...deliveryTypeRoutes,
     ...geoRoutes,
     ...settingsRoutes,
+    ...appLinkRoutes,
     ...paypalRoutes,
     ...privacyRoutes,
     ...pictureRoutes,

@@ -341,7 +341,15 @@ test('customizable options with a file go into the cart with the file', async ({
   await page.getByRole('button', { name: 'اختر ملفاً' }).click();
   await (
     await chooser
-  ).setFiles({ name: 'my design.png', mimeType: 'image/png', buffer: Buffer.from('png bytes') });
+  ).setFiles({
+    name: 'my design.png',
+    mimeType: 'image/png',
+    // The store checks the bytes: a PNG's signature, then the rest.
+    buffer: Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      Buffer.from('png bytes'),
+    ]),
+  });
   await expect(page.getByText('my design.png')).toBeVisible();
   await page.getByRole('radio', { name: /^أسود/ }).check();
   await page.getByRole('textbox', { name: /^رسالة على الكوب/ }).fill('عيد مبارك');

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BrowserPaymentApprovalPage, type ApprovalRequest } from './payment_approval';
+import { BrowserPaymentApprovalPage, returnLinkOutcome, type ApprovalRequest } from './payment_approval';
 
 const request: ApprovalRequest = {
   url: 'http://127.0.0.1:4780/paypal/checkoutnow?token=ABCDEFGHIJKLMNOPQ',
@@ -78,5 +78,20 @@ describe('the approval window of the browser build', () => {
       outcome: 'approved',
     });
     await expect(outcome).resolves.toBe('approved');
+  });
+});
+
+describe('the return link on the device', () => {
+  const { orderId, returnOrigin } = request;
+  it.each<[string, 'approved' | 'cancelled' | null]>([
+    [`${returnOrigin}/paypal/return?token=${orderId}`, 'approved'],
+    [`${returnOrigin}/paypal/cancel?token=${orderId}`, 'cancelled'],
+    [`${returnOrigin}/paypal/return?token=SOMEOTHERORDER000`, null],
+    [`https://evil.example/paypal/return?token=${orderId}`, null],
+    [`com.tarvo.customer://paypal/approved?token=${orderId}`, null],
+    [`${returnOrigin}/paypal/elsewhere?token=${orderId}`, null],
+    ['not a link', null],
+  ])('reads %s as %s', (link, outcome) => {
+    expect(returnLinkOutcome(link, returnOrigin, orderId)).toBe(outcome);
   });
 });

@@ -1,5 +1,4 @@
 import { App } from '@capacitor/app';
-import { debugPrint } from './debug_print';
 import { openExternalLink } from './external_links';
 import { isNativePlatform } from './runtime_kind';
 
@@ -80,24 +79,35 @@ export class BrowserPaymentApprovalPage implements PaymentApprovalPage {
   }
 }
 
-/** The app's link that the store's return page opens on the device. */
-export const paymentReturnLink = 'com.tarvo.customer://paypal/';
+/**
+ * The outcome a link names when it is the store's PayPal return page (a verified app link: no other
+ * app can claim it), for the PayPal order `orderId`; null for any other link.
+ */
+export function returnLinkOutcome(
+  link: string,
+  returnOrigin: string,
+  orderId: string,
+): 'approved' | 'cancelled' | null {
+  let parsed: URL;
+  try {
+    parsed = new URL(link);
+  } catch {
+    return null;
+  }
+  if (parsed.origin !== returnOrigin || parsed.searchParams.get('token') !== orderId) return null;
+  if (parsed.pathname === '/paypal/return') return 'approved';
+  if (parsed.pathname === '/paypal/cancel') return 'cancelled';
+  return null;
+}
 
-/** The system browser; the store's return page comes back by the app's link. */
+/** The system browser; the store's return page comes back as the app's verified link. */
 class DevicePaymentApprovalPage implements PaymentApprovalPage {
-  async open({ url, orderId, timeLimitMs }: ApprovalRequest): Promise<ApprovalOutcome> {
+  async open({ url, orderId, returnOrigin, timeLimitMs }: ApprovalRequest): Promise<ApprovalOutcome> {
     let settle: (outcome: ApprovalOutcome) => void = () => {};
     const outcome = new Promise<ApprovalOutcome>((resolve) => (settle = resolve));
     const handle = await App.addListener('appUrlOpen', ({ url: link }) => {
-      if (!link.startsWith(paymentReturnLink)) return;
-      try {
-        const parsed = new URL(link);
-        if (parsed.searchParams.get('token') !== orderId) return;
-        const kind = parsed.pathname.replace(/^\/+/, '') || parsed.host;
-        settle(kind === 'approved' ? 'approved' : 'cancelled');
-      } catch {
-        debugPrint('[paymentApproval] unreadable return link');
-      }
+      const returned = returnLinkOutcome(link, returnOrigin, orderId);
+      if (returned) settle(returned);
     });
     const timer = setTimeout(() => settle('timedOut'), timeLimitMs);
     try {

@@ -4,6 +4,7 @@ import { HtmlFragment } from '../widgets/html_fragment';
 import { _generateHtml } from '../widgets/static_content_widget';
 import { PriceWidgetHtml } from '../widgets/price_widget';
 import { sanitizeStoreHtml } from './store_html';
+import { serverRoot } from './server_configuration';
 
 // What a hostile or broken store fragment carries besides scripts: a style sheet that hides the
 // app, an overlay fixed over the whole screen, and a form that asks for the password.
@@ -36,14 +37,30 @@ describe('store HTML', () => {
   it('keeps what content pages and descriptions show', () => {
     const html =
       '<h2 class="title">الوصف</h2><a href="https://tarvo.example/p">رابط</a>' +
-      '<img src="https://tarvo.example/a.png" alt="صورة" width="100">' +
+      `<img src="${serverRoot()}/storage/a.png" alt="صورة" width="100">` +
       '<table><tr><td colspan="2">خلية</td></tr></table>' +
-      '<video controls src="https://tarvo.example/v.mp4"></video>';
+      '<video controls src="/storage/v.mp4"></video>';
     const clean = parsed(sanitizeStoreHtml(html)).body;
     expect(clean.querySelector('h2.title')?.textContent).toBe('الوصف');
     expect(clean.querySelector('a')?.getAttribute('href')).toBe('https://tarvo.example/p');
     expect(clean.querySelector('img')?.getAttribute('alt')).toBe('صورة');
     expect(clean.querySelector('td')?.getAttribute('colspan')).toBe('2');
     expect(clean.querySelector('video')?.hasAttribute('controls')).toBe(true);
+  });
+
+  it('loads pictures and media from the store only, never from a tracker', () => {
+    const html =
+      '<p>مراجعة</p><img src="https://tracker.example/pixel.gif?who=1" alt="x">' +
+      '<img src="//tracker.example/p.png"><video poster="https://tracker.example/p.jpg"></video>' +
+      '<audio src="http://tracker.example/a.mp3"></audio>' +
+      `<img src="${serverRoot()}/storage/ok.png" alt="ok"><img src="data:image/png;base64,iVBORw0KGgo=" alt="inline">`;
+    const clean = parsed(sanitizeStoreHtml(html)).body;
+    expect(clean.innerHTML).not.toContain('tracker.example');
+    expect([...clean.querySelectorAll('img')].map((img) => img.getAttribute('alt'))).toEqual([
+      'ok',
+      'inline',
+    ]);
+    expect(clean.querySelector('video, audio')).toBeNull();
+    expect(clean.textContent).toContain('مراجعة');
   });
 });

@@ -1,4 +1,5 @@
 import DOMPurify, { type Config } from 'dompurify';
+import { serverRoot } from './server_configuration';
 
 // Every HTML fragment the store sends passes one of these two lists before it reaches a page.
 // DOMPurify's defaults only stop scripts: they keep style elements, inline styles (a fixed
@@ -38,7 +39,40 @@ export function sanitizePriceHtml(html: string | null | undefined): string {
   return DOMPurify.sanitize(html ?? '', priceHtmlConfig);
 }
 
-/** The store's content HTML made inert by the shared list. */
+const mediaTags = new Set(words('img video audio source track'));
+
+/**
+ * Whether a picture or a media file loads from the store itself (or from the page's own data): one
+ * from any other server would tell it who reads the page, and when.
+ */
+function isStoreMedia(address: string): boolean {
+  const value = address.trim();
+  if (value === '' || /^data:(image|video|audio)\//i.test(value)) return true;
+  try {
+    const store = new URL(serverRoot());
+    const resolved = new URL(value, store);
+    return resolved.origin === store.origin;
+  } catch {
+    return false;
+  }
+}
+
+/** Drops a media element that would load from elsewhere than the store. */
+function keepStoreMediaOnly(node: Element): void {
+  if (!mediaTags.has(node.nodeName.toLowerCase())) return;
+  for (const name of ['src', 'poster'])
+    if (node.hasAttribute(name) && !isStoreMedia(node.getAttribute(name) ?? '')) {
+      node.remove();
+      return;
+    }
+}
+
+/** The store's content HTML made inert by the shared list, its pictures and media from the store only. */
 export function sanitizeStoreHtml(html: string | null | undefined): string {
-  return DOMPurify.sanitize(html ?? '', storeHtmlConfig);
+  DOMPurify.addHook('afterSanitizeAttributes', keepStoreMediaOnly);
+  try {
+    return DOMPurify.sanitize(html ?? '', storeHtmlConfig);
+  } finally {
+    DOMPurify.removeHook('afterSanitizeAttributes', keepStoreMediaOnly);
+  }
 }

@@ -110,7 +110,6 @@ describe('the PayPal stand-in', () => {
     expect(returnPage.pathname).toBe('/paypal/return');
     const returned = await (await fetch(returnPage)).text();
     expect(returned).toContain(`"token":"${paypalOrderId}","outcome":"approved"`);
-    expect(returned).toContain(`com.tarvo.customer://paypal/approved?token=${paypalOrderId}`);
 
     expect((await gql(reem, PLACE, paidWith(paypalOrderId))).data?.placeOrder).toMatchObject({
       success: true,

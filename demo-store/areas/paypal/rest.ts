@@ -5,8 +5,6 @@ import { paypalGateway } from './store_gateway';
 
 export const RETURN_PATH = '/paypal/return';
 export const CANCEL_PATH = '/paypal/cancel';
-/** Where the store's return page sends a customer who paid in the phone's own browser. */
-export const APP_RETURN_LINK = 'com.tarvo.customer://paypal';
 
 const TOKEN = /^[A-Z0-9]{17}$/;
 
@@ -93,15 +91,16 @@ ${
 }
 
 /**
- * The store's own return page. In a window the app opened it tells the app and closes; in the phone's
- * browser it hands over to the app by its link. The message carries only the PayPal order id and the
- * outcome, which the store checks again when the order is placed.
+ * The store's own return page. In a window the app opened it tells the app and closes. On the phone
+ * its address is itself the app's verified link (see the app's manifest and assetlinks.json), so
+ * Android hands it to the app; a browser that shows it anyway asks the customer to go back. The
+ * message carries only the PayPal order id and the outcome, which the store checks again when the
+ * order is placed.
  */
 function returnPage(request: RestRequest, outcome: 'approved' | 'cancelled'): RestAnswer {
   const token = request.query.token ?? '';
   if (!TOKEN.test(token)) return notFound();
   const message = JSON.stringify({ type: 'tarvo-paypal', token, outcome });
-  const appLink = JSON.stringify(`${APP_RETURN_LINK}/${outcome}?token=${token}`);
   const script = `<script>
 (function () {
   var message = ${message};
@@ -109,8 +108,6 @@ function returnPage(request: RestRequest, outcome: 'approved' | 'cancelled'): Re
     // Only to the app: the browser build is served on this same origin; any other opener hears nothing.
     window.opener.postMessage(message, window.location.origin);
     window.close();
-  } else {
-    window.location.replace(${appLink});
   }
 })();
 </script>`;
