@@ -124,11 +124,19 @@ describe('object store', () => {
     ]);
   });
 
-  it('fails to open a box holding a record whose adapter is not registered', async () => {
+  it('drops an entry holding a record whose adapter is not registered, in memory and on disk', async () => {
     const box = await openBox('unknown_type');
-    await box.put(1, new Point(3));
+    await box.putAll(
+      new Map<number, unknown>([
+        [1, new Point(3)],
+        [2, { kept: true }],
+      ]),
+    );
     resetObjectStoreForTests();
-    await expect(openBox('unknown_type')).rejects.toThrow(/type id 40/);
+    const reopened = await openBox('unknown_type');
+    expect(reopened.toMap()).toEqual(new Map([[2, { kept: true }]]));
+    // Gone from the disk too: with the adapter back, nothing of it returns.
+    expect((await reload('unknown_type')).keys()).toEqual([2]);
   });
 
   it('gives the same instance while open; delete, clear and deleteBoxFromDisk reach the disk', async () => {

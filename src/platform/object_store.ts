@@ -4,6 +4,7 @@
  * asynchronously. Class instances are stored through registered type adapters as
  * field-numbered records and rebuilt through them when the box is opened again.
  */
+import { debugPrint } from './debug_print';
 export type BoxKey = number | string;
 
 export interface TypeAdapter<T> {
@@ -308,10 +309,24 @@ async function loadBox<V>(name: string): Promise<Box<V>> {
     request(store.getAll(range) as IDBRequest<Stored[]>),
   ]);
   const entries = new Map<BoxKey, V>();
+  const unreadable: IDBValidKey[] = [];
   keys.forEach((key, index) => {
     const boxKey = (key as [string, BoxKey])[1];
-    entries.set(boxKey, decode(values[index]) as V);
+    try {
+      entries.set(boxKey, decode(values[index]) as V);
+    } catch (error) {
+      // An entry written by another version (a record type this one does not know, a changed shape) is
+      // dropped: a box that cannot be read must not stop the app.
+      unreadable.push(key);
+      debugPrint(`[ObjectStore] unreadable entry of box "${name}" dropped: ${(error as Error).message}`);
+    }
   });
+  if (unreadable.length > 0) {
+    const cleanup = connection.transaction(entriesStore, 'readwrite');
+    const done = transactionDone(cleanup);
+    for (const key of unreadable) cleanup.objectStore(entriesStore).delete(key);
+    await done.catch(() => undefined);
+  }
   return new Box<V>(name, entries, connection);
 }
 

@@ -89,6 +89,29 @@ describe('SharedPreferenceHelper values', () => {
     expect(after.getCurrencyCode()).toBe('usd');
   });
 
+  it('of another type count as missing, the token included where it lives in the container', async () => {
+    setSecureStorage(new BrowserSecureStorage());
+    const after = await restart();
+    const settings = container(configurationStorageName);
+    const wrong: Array<[string, unknown]> = [
+      ['customerToken', 12345],
+      ['customerPhone', 944123456],
+      ['customerName', { first: 'Reem' }],
+      ['customerIsLoggedIn', 'true'],
+      ['customerId', '42'],
+      ['customerCartCount', null],
+    ];
+    for (const [key, value] of wrong) await settings.write(key, value);
+    expect([
+      after.getCustomerToken(),
+      after.getCustomerPhone(),
+      after.getCustomerName(),
+      after.getCustomerLoggedIn(),
+      after.getCustomerId(),
+      after.getCartCount(),
+    ]).toEqual(['0', '', '', false, 0, 0]);
+  });
+
   it('keep the first-run flag in the platform preferences, not in the container', async () => {
     await appStoragePref.setIsFirstRun();
     expect(await appStoragePref.getIsFirstRun()).toBe(false);

@@ -66,6 +66,10 @@ async function loadSessionSecrets(settings: KeyValueContainer): Promise<void> {
   }
 }
 
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
 /** Typed access to the settings and session keys of "configurationStorage". */
 export class SharedPreferenceHelper {
   /** Opens the container and reads the session secrets: what start-up needs before its first frame. */
@@ -105,8 +109,28 @@ export class SharedPreferenceHelper {
     return container(configurationStorageName);
   }
 
+  /**
+   * The stored value of `key` when it has the expected type. A value of another type (written by
+   * another version, or by hand) counts as missing and is logged, by key only: start-up goes on.
+   */
+  private typed<T>(key: string, isExpected: (value: unknown) => value is T, kind: string): T | undefined {
+    const value = this.storage.read<unknown>(key);
+    if (value == null) return undefined;
+    if (isExpected(value)) return value;
+    debugPrint(`[SharedPreferenceHelper] stored "${key}" is not ${kind}; read as missing`);
+    return undefined;
+  }
+
   private text(key: string, fallback: string): string {
-    return this.storage.read<string>(key) ?? fallback;
+    return this.typed(key, isText, 'a text') ?? fallback;
+  }
+
+  private flag(key: string, fallback: boolean): boolean {
+    return this.typed(key, isFlag, 'true or false') ?? fallback;
+  }
+
+  private number(key: string, fallback: number): number {
+    return this.typed(key, isNumber, 'a number') ?? fallback;
   }
 
   getCookieGet(): string {
@@ -126,7 +150,7 @@ export class SharedPreferenceHelper {
   }
 
   getCustomerLoggedIn(): boolean {
-    return this.storage.read<boolean>('customerIsLoggedIn') ?? false;
+    return this.flag('customerIsLoggedIn', false);
   }
 
   setCustomerLoggedIn(): Promise<void> {
@@ -134,7 +158,7 @@ export class SharedPreferenceHelper {
   }
 
   getCustomerId(): number {
-    return this.storage.read<number>('customerId') ?? 0;
+    return this.number('customerId', 0);
   }
 
   setCustomerId(value: number): Promise<void> {
@@ -188,7 +212,7 @@ export class SharedPreferenceHelper {
   }
 
   getCartCount(): number {
-    return this.storage.read<number>('customerCartCount') ?? 0;
+    return this.number('customerCartCount', 0);
   }
 
   setCartCount(value: number): Promise<void> {
@@ -290,7 +314,7 @@ export class SharedPreferenceHelper {
   }
 
   getAddressData(): boolean {
-    return this.storage.read<boolean>('AddressData') ?? false;
+    return this.flag('AddressData', false);
   }
 
   setAddressData(value: boolean): Promise<void> {
