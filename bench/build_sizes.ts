@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { entryWithStaticImports, type ViteManifest } from './figures';
+import { entryKey, entryWithStaticImports, staticClosure, type ViteManifest } from './figures';
 
 export interface Size {
   files: number;
@@ -48,11 +48,30 @@ export class BuildSizes {
     return files;
   }
 
-  /** The entry chunk and what it imports statically: the code that runs before anything else. */
-  entry(): Size {
-    const manifest = JSON.parse(
+  private manifestRead?: ViteManifest;
+
+  private get manifest(): ViteManifest {
+    this.manifestRead ??= JSON.parse(
       readFileSync(path.join(this.dist, '.vite', 'manifest.json'), 'utf8'),
     ) as ViteManifest;
-    return this.total(entryWithStaticImports(manifest).filter((file) => file.endsWith('.js')));
+    return this.manifestRead;
+  }
+
+  /** The entry chunk and what it imports statically: the code that runs before anything else. */
+  entry(): Size {
+    return this.total(entryWithStaticImports(this.manifest));
+  }
+
+  /**
+   * The code of the chunks `keys` (source paths as the manifest names them, `entry` for the page's entry)
+   * with their static imports, less what the chunks `loaded` already brought: its scripts and style
+   * sheets (gzipped, as the store sends them at the least) and its scripts alone, raw, for their compile.
+   */
+  code(keys: readonly string[], loaded: readonly string[] = []): { all: Size; scripts: Size } {
+    const resolve = (list: readonly string[]) =>
+      list.map((key) => (key === 'entry' ? entryKey(this.manifest) : key));
+    const before = new Set(staticClosure(this.manifest, resolve(loaded)));
+    const files = staticClosure(this.manifest, resolve(keys)).filter((file) => !before.has(file));
+    return { all: this.total(files), scripts: this.total(files.filter((file) => file.endsWith('.js'))) };
   }
 }

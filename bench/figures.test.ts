@@ -4,9 +4,17 @@ import {
   coveredLength,
   entryWithStaticImports,
   floorOf,
+  longestInteraction,
   mainThreadCompileMs,
+  neededCompileMs,
+  neededFloor,
+  requestName,
   requestsOnPath,
+  roundTripChain,
   spread,
+  staticClosure,
+  workMs,
+  type Link,
   type RequestTiming,
   type TraceEvent,
 } from './figures';
@@ -202,5 +210,166 @@ describe('the entry chunk and its static imports', () => {
       'assets/mui-c3.js',
       'assets/react-b2.js',
     ]);
+  });
+});
+
+const network = { latencyMs: 40, bytesPerSecond: 1.25e6 };
+const logged = (rows: ReadonlyArray<readonly [string, number, number, number]>): RequestTiming[] =>
+  rows.map(([name, start, end, bytes]) => ({
+    url: name.startsWith('/') ? `http://store${name}` : 'http://store/graphql',
+    name,
+    start,
+    end,
+    bytes,
+    fromCache: false,
+  }));
+
+// A signed-in start as a throttled run logged it (ms from navigation start): the page, the entry, the
+// splash's logo and texts, then under the logo hold the app's own waterfall of questions before the start
+// page's read.
+const signedInStart = logged([
+  ['/', 1, 60, 1200],
+  ['/assets/index.js', 70, 900, 119000],
+  ['/assets/images/logo.svg', 950, 1000, 434],
+  ['/assets/language/ar.json', 1010, 1080, 17494],
+  ['getDefaultChannel', 1500, 1560, 900],
+  ['settings', 1570, 1620, 400],
+  ['categoryHome', 1630, 1760, 82000],
+]);
+const startChain: Link[] = [
+  { asks: ['/'], why: 'the page', phase: 'before' },
+  { asks: ['/assets/images/logo.svg', '/assets/language/ar.json'], why: 'the first frame', phase: 'before' },
+  { asks: ['categoryHome'], why: "the start page's reads", phase: 'under' },
+];
+const startCode = [
+  { bytes: 119000, compileMs: 300, phase: 'before' as const },
+  { bytes: 60000, compileMs: 200, phase: 'under' as const },
+];
+// Before the hold: two round trips, the page, picture, texts and entry, the entry's compile.
+const beforeMs = 2 * 40 + ((1200 + 434 + 17494 + 119000) / 1.25e6) * 1000 + 300;
+// Under it: the start page's read, its answer and code, the code's compile.
+const underMs = 40 + ((82000 + 60000) / 1.25e6) * 1000 + 200;
+
+describe('the needed floor', () => {
+  it.each([
+    // The hold hides the work under it: the hold counts, and that work does not count again.
+    ['the hold is longer than the work under it', 2323, beforeMs + 2323],
+    ['the work under the hold is longer than the hold', 200, beforeMs + underMs],
+  ])('counts the logo hold once when %s', (_, holdMs, expected) => {
+    const floor = neededFloor({ chain: startChain, code: startCode, holdMs }, signedInStart, network);
+    expect(workMs(floor.phases.before, network)).toBeCloseTo(beforeMs, 6);
+    expect(workMs(floor.phases.under, network)).toBeCloseTo(underMs, 6);
+    expect(floor.totalMs).toBeCloseTo(expected, 6);
+    expect(floor.totalMs).toBeLessThan(beforeMs + holdMs + underMs);
+    // The app's questions under the hold are not needed: three links, not the app's six.
+    expect(floor.roundTrips).toBe(3);
+    expect(countRoundTrips(signedInStart)).toBe(7);
+  });
+
+  it("takes the declared chain's links, not the app's own chain, with each ask's answer once", () => {
+    // A channel tap: the app asks the settings, the cart and the position's zone before the product lists
+    // (asked twice), which need only the block list.
+    const channelTap = logged([
+      ['themeCustomization', 0, 60, 3000],
+      ['settings', 70, 120, 400],
+      ['cartDetail', 130, 190, 2500],
+      ['geoCheck', 200, 250, 300],
+      ['allProducts', 260, 330, 9000],
+      ['allProducts', 265, 340, 12000],
+    ]);
+    expect(roundTripChain(channelTap).map((request) => request.name)).toEqual([
+      'themeCustomization',
+      'settings',
+      'cartDetail',
+      'geoCheck',
+      'allProducts',
+    ]);
+    const floor = neededFloor(
+      {
+        chain: [
+          { asks: ['themeCustomization'], why: 'the block list' },
+          { asks: ['allProducts'], why: 'its product lists' },
+          { asks: ['productDetail'], why: 'not asked on this path' },
+        ],
+        code: [{ bytes: 25000, compileMs: 50 }],
+        holdMs: 0,
+      },
+      channelTap,
+      network,
+    );
+    expect(floor.roundTrips).toBe(3);
+    expect(floor.bytes).toBe(3000 + 12000 + 25000);
+    expect(floor.unseen).toEqual(['productDetail']);
+    expect(floor.totalMs).toBeCloseTo(3 * 40 + (40000 / 1.25e6) * 1000 + 50, 6);
+  });
+
+  it.each([
+    ['a share of the compile by the needed part of the scripts run', 400, 100_000, 250_000, 160],
+    ['all of it when the needed code is all that ran', 400, 300_000, 250_000, 400],
+    ['all of it when the path ran no new script', 90, 40_000, 0, 90],
+    ['all of it when the path needs no new code', 90, 0, 30_000, 90],
+  ])('counts %s', (_, measured, neededRaw, loadedRaw, expected) => {
+    expect(neededCompileMs(measured, neededRaw, loadedRaw)).toBeCloseTo(expected, 6);
+  });
+});
+
+describe('what a request asks for', () => {
+  it.each([
+    [
+      '/graphql',
+      '{"operationName":"cartDetail","query":"query cartDetail { cartDetail { id } }"}',
+      'cartDetail',
+    ],
+    [
+      '/graphql',
+      '{"query":"mutation placeOrder($key: String) { placeOrder(key: $key) { success } }"}',
+      'placeOrder',
+    ],
+    ['/graphql', '{"query":"{ themeCustomization { id } }","variables":{}}', 'themeCustomization'],
+    ['/graphql', '{"query":"query($id: ID!) { product: productDetail(id: $id) { id } }"}', 'productDetail'],
+    ['/assets/language/ar.json', undefined, '/assets/language/ar.json'],
+  ])('%s %s', (path, body, expected) => {
+    expect(requestName(`http://store${path}?v=1`, body)).toBe(expected);
+  });
+});
+
+describe('interaction to next paint', () => {
+  it('takes the longest event of each interaction since the tap, and the longest interaction', () => {
+    const entries = [
+      { interactionId: 0, duration: 300, startTime: 1200 }, // not a customer's interaction
+      { interactionId: 7, duration: 400, startTime: 900 }, // before the tap
+      { interactionId: 8, duration: 96, startTime: 1010 },
+      { interactionId: 8, duration: 232, startTime: 1020 },
+      { interactionId: 9, duration: 40, startTime: 1500 },
+    ];
+    expect(longestInteraction(entries, 1000)).toBe(232);
+    expect(longestInteraction(entries, 2000)).toBeUndefined();
+  });
+});
+
+describe("a screen's code", () => {
+  it('follows static imports from the named chunks, with their style sheets', () => {
+    const manifest = {
+      'index.html': {
+        file: 'assets/index.js',
+        isEntry: true,
+        imports: ['_react.js'],
+        css: ['assets/index.css'],
+      },
+      '_react.js': { file: 'assets/react.js' },
+      'src/cart.tsx': {
+        file: 'assets/cart.js',
+        imports: ['_react.js', '_list.js'],
+        css: ['assets/cart.css'],
+      },
+      '_list.js': { file: 'assets/list.js', imports: ['_react.js'] },
+    };
+    expect(staticClosure(manifest, ['src/cart.tsx']).sort()).toEqual([
+      'assets/cart.css',
+      'assets/cart.js',
+      'assets/list.js',
+      'assets/react.js',
+    ]);
+    expect(() => staticClosure(manifest, ['src/moved.tsx'])).toThrow(/no chunk src\/moved\.tsx/);
   });
 });

@@ -24,6 +24,8 @@ export interface RequestTiming {
   /** Bytes received for it, headers included. */
   bytes: number;
   fromCache: boolean;
+  /** What it asks for (see `requestName`). */
+  name?: string;
 }
 
 /** The requests that went to the network after `from` and were answered by `to`: those a path waited for. */
@@ -43,16 +45,21 @@ export function requestsOnPath(
  * (the interval-scheduling argument). Requests served from the cache cost none and are left out.
  */
 export function countRoundTrips(requests: readonly RequestTiming[]): number {
+  return roundTripChain(requests).length;
+}
+
+/** The requests of that longest chain, in order: the app's own chain on a path. */
+export function roundTripChain(requests: readonly RequestTiming[]): RequestTiming[] {
   const byEnd = requests.filter((request) => !request.fromCache).sort((a, b) => a.end - b.end);
-  let count = 0;
+  const chain: RequestTiming[] = [];
   let chainEnd = -Infinity;
   for (const request of byEnd) {
     if (request.start >= chainEnd) {
-      count += 1;
+      chain.push(request);
       chainEnd = request.end;
     }
   }
-  return count;
+  return chain;
 }
 
 export interface NetworkShape {
@@ -158,18 +165,162 @@ export function mainThreadCompileMs(events: readonly TraceEvent[], from: number,
 }
 
 /** The part of a Vite manifest read here. */
-export type ViteManifest = Record<string, { file: string; isEntry?: boolean; imports?: string[] }>;
+export type ViteManifest = Record<
+  string,
+  { file: string; isEntry?: boolean; imports?: string[]; css?: string[] }
+>;
 
-/** The files of the page's entry chunk and of every chunk it imports statically, directly or not. */
-export function entryWithStaticImports(manifest: ViteManifest): string[] {
+/** The entry's key in the manifest. */
+export function entryKey(manifest: ViteManifest): string {
   const entry = Object.keys(manifest).find((key) => manifest[key].isEntry);
   if (entry === undefined) throw new Error('the manifest names no entry chunk');
+  return entry;
+}
+
+/**
+ * The files of the chunks `keys` and of every chunk they import statically, directly or not: what must be
+ * loaded before their code can run. Style sheets the chunks carry are among them.
+ */
+export function staticClosure(manifest: ViteManifest, keys: readonly string[]): string[] {
   const seen = new Set<string>();
   const visit = (key: string) => {
     if (seen.has(key)) return;
+    if (!(key in manifest)) throw new Error(`the manifest has no chunk ${key}`);
     seen.add(key);
-    for (const imported of manifest[key]?.imports ?? []) visit(imported);
+    for (const imported of manifest[key].imports ?? []) visit(imported);
   };
-  visit(entry);
-  return [...seen].map((key) => manifest[key].file);
+  for (const key of keys) visit(key);
+  return [...seen].flatMap((key) => [manifest[key].file, ...(manifest[key].css ?? [])]);
+}
+
+/** The files of the page's entry chunk and of every chunk it imports statically, directly or not. */
+export function entryWithStaticImports(manifest: ViteManifest): string[] {
+  return staticClosure(manifest, [entryKey(manifest)]).filter((file) => file.endsWith('.js'));
+}
+
+/** What a request asks for: its GraphQL operation (named, or else its first field), or else its path. */
+export function requestName(url: string, body?: string): string {
+  const path = new URL(url).pathname;
+  if (body === undefined || !path.endsWith('/graphql')) return path;
+  const named =
+    /"operationName"\s*:\s*"(\w+)"/.exec(body)?.[1] ?? /\b(?:query|mutation)\s+(\w+)/.exec(body)?.[1];
+  if (named) return named;
+  const field = /"query"\s*:\s*"[^{]*\{\s*(?:\w+\s*:\s*)?(\w+)/.exec(body)?.[1];
+  return field ?? path;
+}
+
+// ---- the needed floor -----------------------------------------------------------------------------------
+
+/**
+ * One link of the chain a path's data needs: what it asks (request names, asked side by side) and why it
+ * cannot be asked before the link ahead of it has been answered. `phase` places it around the splash's
+ * logo hold on a start: before the hold shows, under it, or after it.
+ */
+export interface Link {
+  asks: readonly string[];
+  why: string;
+  phase?: Phase;
+}
+
+export type Phase = 'before' | 'under' | 'after';
+
+/** Work that cannot overlap: its round trips one after another, its bytes through one pipe, its compile. */
+export interface Work {
+  roundTrips: number;
+  bytes: number;
+  compileMs: number;
+}
+
+const noWork: Work = { roundTrips: 0, bytes: 0, compileMs: 0 };
+
+export function workMs(work: Work, network: NetworkShape): number {
+  return work.roundTrips * network.latencyMs + (work.bytes / network.bytesPerSecond) * 1000 + work.compileMs;
+}
+
+/** What a path needs: its chain, the code its first screen needs (bytes and compile) and when it runs. */
+export interface Need {
+  chain: readonly Link[];
+  code: ReadonlyArray<{ bytes: number; compileMs: number; phase?: Phase }>;
+  /** The splash's logo hold on a start; the work under it is hidden by it. */
+  holdMs: number;
+}
+
+export interface NeededFloor {
+  phases: Record<Phase, Work>;
+  /** The links whose requests the app did not make on the path: their answers count no bytes. */
+  unseen: string[];
+  holdMs: number;
+  roundTrips: number;
+  bytes: number;
+  compileMs: number;
+  /** Work before the hold + the longer of the hold and the work under it + work after it. */
+  totalMs: number;
+}
+
+/**
+ * The floor of what a path needs. Each link of the declared chain is one round trip, whatever the app
+ * did; its bytes are the largest answer the app got for each of its asks on the path (a name asked twice
+ * is needed once). The logo hold is counted once: work done under it is hidden by it.
+ */
+export function neededFloor(
+  need: Need,
+  requests: readonly RequestTiming[],
+  network: NetworkShape,
+): NeededFloor {
+  const phases: Record<Phase, Work> = { before: { ...noWork }, under: { ...noWork }, after: { ...noWork } };
+  const unseen: string[] = [];
+  for (const link of need.chain) {
+    const phase = phases[link.phase ?? 'after'];
+    phase.roundTrips += 1;
+    for (const name of link.asks) {
+      const answers = requests.filter((request) => request.name === name && !request.fromCache);
+      if (answers.length === 0) unseen.push(name);
+      phase.bytes += Math.max(0, ...answers.map((request) => request.bytes));
+    }
+  }
+  for (const code of need.code) {
+    const phase = phases[code.phase ?? 'after'];
+    phase.bytes += code.bytes;
+    phase.compileMs += code.compileMs;
+  }
+  const total = (pick: (work: Work) => number) =>
+    pick(phases.before) + pick(phases.under) + pick(phases.after);
+  return {
+    phases,
+    unseen,
+    holdMs: need.holdMs,
+    roundTrips: total((work) => work.roundTrips),
+    bytes: total((work) => work.bytes),
+    compileMs: total((work) => work.compileMs),
+    totalMs:
+      workMs(phases.before, network) +
+      Math.max(need.holdMs, workMs(phases.under, network)) +
+      workMs(phases.after, network),
+  };
+}
+
+/**
+ * The part of the path's measured compile that its needed code accounts for: the path's compile at the
+ * rate its own scripts compiled, for the needed bytes of them. A path that needs no new code, or loaded
+ * no script, compiles functions of code already there as they first run, which it needs: all of it counts.
+ */
+export function neededCompileMs(measuredMs: number, neededRaw: number, loadedRaw: number): number {
+  if (neededRaw <= 0 || loadedRaw <= 0) return measuredMs;
+  return measuredMs * Math.min(1, neededRaw / loadedRaw);
+}
+
+/** The longest interaction among Event Timing entries: an interaction lasts as its longest event. */
+export function longestInteraction(
+  entries: ReadonlyArray<{ interactionId: number; duration: number; startTime: number }>,
+  since: number,
+): number | undefined {
+  const byInteraction = new Map<number, number>();
+  for (const entry of entries) {
+    if (entry.interactionId === 0 || entry.startTime < since) continue;
+    byInteraction.set(
+      entry.interactionId,
+      Math.max(byInteraction.get(entry.interactionId) ?? 0, entry.duration),
+    );
+  }
+  return byInteraction.size === 0 ? undefined : Math.max(...byInteraction.values());
 }

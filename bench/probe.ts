@@ -1,5 +1,5 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
-import type { NetworkShape, RequestTiming, TraceEvent } from './figures';
+import { requestName, type NetworkShape, type RequestTiming, type TraceEvent } from './figures';
 
 // The browser side of the bench: a phone's CPU and network through the DevTools protocol, and what that
 // protocol reports back.
@@ -22,7 +22,7 @@ export const phone = {
 interface CdpRequestWillBeSent {
   requestId: string;
   timestamp: number;
-  request: { url: string };
+  request: { url: string; postData?: string };
   type?: string;
 }
 interface CdpResponseReceived {
@@ -37,6 +37,7 @@ interface CdpLoadingFinished {
 
 interface OpenRequest {
   url: string;
+  name: string;
   type: string;
   start: number;
   fromCache: boolean;
@@ -56,6 +57,7 @@ export class NetworkLog {
       const earlier = this.open.get(event.requestId);
       this.open.set(event.requestId, {
         url: event.request.url,
+        name: earlier?.name ?? requestName(event.request.url, event.request.postData),
         type: event.type ?? 'Other',
         start: earlier?.start ?? event.timestamp * 1000,
         fromCache: false,
