@@ -1,6 +1,6 @@
 // The app's benchmark: builds the app, serves it from a demo store of its own and walks a customer's main
 // paths in Chromium slowed to a mid-range phone on a mobile network, printing each time beside its floor.
-// Usage: npx tsx bench/app.ts [--runs 7] [--only fresh,signed-in,return,channel,product,cart] [--port 0]
+// Usage: npx tsx bench/app.ts [--runs 7] [--only fresh,signed-in,...] [--port 0]
 
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -12,21 +12,33 @@ import {
   type Browser,
   type BrowserContext,
   type CDPSession,
+  type Locator,
   type Page,
 } from '@playwright/test';
 import { build } from 'vite';
 import { logoDurationMs } from '../src/screens/splash_screen/view/logo_animation';
 import { BuildSizes, type Size } from './build_sizes';
 import {
-  countRoundTrips,
-  floorOf,
+  longestInteraction,
   mainThreadCompileMs,
+  neededCompileMs,
+  neededFloor,
   requestsOnPath,
+  roundTripChain,
   spread,
-  type Floor,
+  type Link,
+  type NeededFloor,
   type Spread,
+  type TraceEvent,
 } from './figures';
-import { marksSeen, watchFromNavigationStart, watchNow, type Watch } from './page_marks';
+import {
+  interactionsSince,
+  marksSeen,
+  watchFromNavigationStart,
+  watchNow,
+  type InteractionEntry,
+  type Watch,
+} from './page_marks';
 import { chromiumPath } from '../e2e/chromium_path';
 import { startStoreProcess, stopStoreProcess, type StoreProcess as Store } from '../e2e/store_process';
 import {
@@ -42,7 +54,21 @@ import {
 
 const root = path.resolve(import.meta.dirname, '..');
 
-const steps = ['fresh', 'signed-in', 'return', 'channel', 'product', 'cart'] as const;
+// The walk's steps in order; `early-channel` is a start of its own, after the walk.
+const steps = [
+  'fresh',
+  'signed-in',
+  'return',
+  'channel',
+  'product',
+  'cart',
+  'search',
+  'cart-open',
+  'checkout',
+  'order',
+  'orders',
+  'early-channel',
+] as const;
 type Step = (typeof steps)[number];
 
 const { values: options } = parseArgs({
@@ -69,6 +95,7 @@ const wanted = new Set<Step>(
 
 const damascus = 'فرع دمشق - المزة';
 const productName = 'بندورة بلدية';
+const searchText = 'بند';
 const customerIndex = 2;
 
 const signIn: Watch = { mark: 'signIn', sought: { role: 'button', name: '^تسجيل الدخول$', usable: true } };
@@ -105,20 +132,118 @@ const productAdd: Watch = {
   sought: { role: 'button', name: '^أضف إلى السلة$', usable: true, notWithin: '[data-testid="home-blocks"]' },
 };
 const added: Watch = { mark: 'added', sought: { role: 'text', name: '^تمت إضافة المنتج إلى السلة بنجاح$' } };
+const searchField: Watch = {
+  mark: 'searchField',
+  sought: { role: 'textbox', name: '^ابحث عن المنتجات$', usable: true },
+};
+const searchResult: Watch = {
+  mark: 'searchResult',
+  sought: { role: 'button', name: productName, inList: '^المنتجات$', inView: true },
+};
+const cartHeading: Watch = { mark: 'cartHeading', sought: { role: 'heading', name: '^السلة$' } };
+const cartLine: Watch = { mark: 'cartLine', sought: { role: 'listitem', name: '\\S', inList: '^السلة$' } };
+const deliveryChoice: Watch = {
+  mark: 'deliveryChoice',
+  sought: { role: 'radio', name: '^توصيل حسب المسافة', inView: true },
+};
+const reviewHeading: Watch = {
+  mark: 'reviewHeading',
+  sought: { role: 'heading', name: '^المراجعة والدفع$' },
+};
+const paymentChoice: Watch = {
+  mark: 'paymentChoice',
+  sought: { role: 'radio', name: '^الدفع عند الاستلام', inView: true },
+};
+const shippingCost: Watch = { mark: 'shippingCost', sought: { role: 'text', name: 'مع تكلفة التوصيل' } };
+const summaryHeading: Watch = { mark: 'summaryHeading', sought: { role: 'heading', name: '^ملخص الطلب$' } };
+const placeButton: Watch = {
+  mark: 'placeButton',
+  sought: { role: 'button', name: '^تأكيد الطلب$', usable: true },
+};
+const orderNumber: Watch = { mark: 'orderNumber', sought: { role: 'text', name: '^رقم طلبك: \\d+$' } };
+const placedHeading: Watch = { mark: 'placedHeading', sought: { role: 'heading', name: '^تم استلام طلبك$' } };
+const ordersHeading: Watch = { mark: 'ordersHeading', sought: { role: 'heading', name: '^الطلبات$' } };
+const orderCard: Watch = {
+  mark: 'orderCard',
+  sought: { role: 'listitem', name: '\\S', inList: '^الطلبات$' },
+};
+
+// ---- what each path needs -----------------------------------------------------------------------------
+
+/** A screen's chunks as the manifest names them: its view, and its bloc and repository where it has them. */
+const screens = {
+  splash: ['src/app_routes.ts', 'src/start_up_services.ts', 'src/screens/splash_screen/view/splash_work.ts'],
+  startPage: ['src/screens/category_home/view/category_home_screen.tsx'],
+  signIn: [
+    'src/screens/sign_in/view/sign_in_screen.tsx',
+    'src/screens/sign_in/bloc/sign_in_bloc.ts',
+    'src/screens/sign_in/bloc/sign_in_repository.ts',
+  ],
+  home: [
+    'src/screens/home_page/home_page.tsx',
+    'src/screens/home_page/bloc/home_page_bloc.ts',
+    'src/screens/home_page/bloc/home_page_repository.ts',
+  ],
+  product: [
+    'src/screens/product_screen/view/product_screen.tsx',
+    'src/screens/product_screen/bloc/product_page_bloc.ts',
+    'src/screens/product_screen/bloc/product_page_repository.ts',
+  ],
+  search: [
+    'src/screens/search_screen/view/search_screen.tsx',
+    'src/screens/search_screen/bloc/search_bloc.ts',
+    'src/screens/search_screen/bloc/search_repository.ts',
+  ],
+  cart: [
+    'src/screens/cart_screen/cart_screen.tsx',
+    'src/screens/cart_screen/bloc/cart_screen_bloc.ts',
+    'src/screens/cart_screen/bloc/cart_screen_repository.ts',
+  ],
+  checkout: ['src/screens/checkout/checkout_routes.tsx'],
+  orders: [
+    'src/screens/orders/screen/order_list.tsx',
+    'src/screens/orders/bloc/order_list_bloc.ts',
+    'src/screens/orders/bloc/order_list_repository.ts',
+  ],
+} satisfies Record<string, string[]>;
+
+/**
+ * The code a path's first screen needs: `before` runs before the splash shows (the entry and its static
+ * imports), `under` may load under the logo hold, `screen` is what a tap's screen adds to what the screens
+ * before it loaded (`loaded`). A tap's screen code is fetched while the customer looks, so only its compile
+ * falls on the tap.
+ */
+interface CodeNeed {
+  before?: string[];
+  under?: string[];
+  screen?: string[];
+  loaded?: string[];
+}
+
+const document_: Link = { asks: ['/'], why: 'the page itself', phase: 'before' };
+const splashShows: Link = {
+  asks: ['/assets/web/style.css', '/assets/images/logo.svg', '/assets/language/ar.json'],
+  why: "the entry's code, with the style, logo and texts the page can name at once: the splash's first frame",
+  phase: 'before',
+};
 
 interface Line {
   key: string;
   step: Step;
   label: string;
-  /** Timed from navigation start, or from the tap. */
-  from: 'navigation' | 'tap';
+  /** Timed from navigation start, from the tap, or from the last key typed. */
+  from: 'navigation' | 'tap' | 'key';
   /** The path ends when every one of these marks is taken. */
   to: string[];
-  /** The app's own waits on the path. */
-  waitMs: number;
+  /** The request chain its data needs, each link with the reason it waits for the one before. */
+  chain: Link[];
+  code: CodeNeed;
+  /** The splash's logo hold, on a start. */
+  holdMs: number;
   limitMs?: number;
 }
 
+const walked = ['entry', ...screens.splash, ...screens.startPage];
 const lines: Line[] = [
   {
     key: 'fresh',
@@ -126,7 +251,17 @@ const lines: Line[] = [
     label: 'fresh install -> sign-in button',
     from: 'navigation',
     to: ['signIn'],
-    waitMs: logoDurationMs,
+    chain: [
+      document_,
+      splashShows,
+      {
+        asks: ['/api/mobile-app/settings'],
+        why: "the app's settings (a forced update, a start-up message) under the hold; sign-in asks nothing",
+        phase: 'under',
+      },
+    ],
+    code: { before: ['entry'], under: [...screens.splash, ...screens.signIn] },
+    holdMs: logoDurationMs,
   },
   {
     key: 'signedIn',
@@ -134,7 +269,17 @@ const lines: Line[] = [
     label: 'signed-in start -> first card',
     from: 'navigation',
     to: ['firstCard'],
-    waitMs: logoDurationMs,
+    chain: [
+      document_,
+      splashShows,
+      {
+        asks: ['/api/mobile-app/settings', 'getChannelCategoriesWithBlocks'],
+        why: "the app's settings and the start page's branches, side by side under the hold: neither needs the other",
+        phase: 'under',
+      },
+    ],
+    code: { before: ['entry'], under: [...screens.splash, ...screens.startPage] },
+    holdMs: logoDurationMs,
   },
   {
     key: 'return',
@@ -142,7 +287,17 @@ const lines: Line[] = [
     label: 'return visit -> first card',
     from: 'navigation',
     to: ['firstCard'],
-    waitMs: logoDurationMs,
+    chain: [
+      document_,
+      {
+        asks: ['/api/mobile-app/settings', 'getChannelCategoriesWithBlocks'],
+        why: 'the same reads under the hold; the code comes from the cache',
+        phase: 'under',
+      },
+    ],
+    // Compiled again in the new tab, but fetched from the cache: only its compile counts.
+    code: { before: ['entry'], under: [...screens.splash, ...screens.startPage] },
+    holdMs: logoDurationMs,
   },
   {
     key: 'channelBlock',
@@ -150,8 +305,10 @@ const lines: Line[] = [
     label: 'channel tap -> first block',
     from: 'tap',
     to: ['firstBlock'],
-    waitMs: 0,
-    limitMs: 600,
+    chain: [{ asks: ['themeCustomization'], why: 'the block list of the channel' }],
+    code: { screen: screens.home, loaded: walked },
+    holdMs: 0,
+    limitMs: 300,
   },
   {
     key: 'channelProducts',
@@ -159,7 +316,12 @@ const lines: Line[] = [
     label: 'channel tap -> first product block',
     from: 'tap',
     to: ['firstProductBlock'],
-    waitMs: 0,
+    chain: [
+      { asks: ['themeCustomization'], why: 'the block list of the channel' },
+      { asks: ['allProducts'], why: 'its product lists, named by the block list' },
+    ],
+    code: { screen: screens.home, loaded: walked },
+    holdMs: 0,
     limitMs: 600,
   },
   {
@@ -168,7 +330,9 @@ const lines: Line[] = [
     label: 'card tap -> product page',
     from: 'tap',
     to: ['productHeading', 'productAdd'],
-    waitMs: 0,
+    chain: [{ asks: ['allProducts'], why: 'the product, by the key on its card' }],
+    code: { screen: screens.product, loaded: [...walked, ...screens.home] },
+    holdMs: 0,
   },
   {
     key: 'cart',
@@ -176,23 +340,153 @@ const lines: Line[] = [
     label: 'add tap -> store confirmation',
     from: 'tap',
     to: ['added'],
-    waitMs: 0,
+    chain: [{ asks: ['addItemToCart'], why: "the store's answer is the confirmation" }],
+    code: {},
+    holdMs: 0,
+  },
+  {
+    key: 'searchOpen',
+    step: 'search',
+    label: 'search tap -> search field',
+    from: 'tap',
+    to: ['searchField'],
+    chain: [],
+    code: { screen: screens.search, loaded: [...walked, ...screens.home, ...screens.product] },
+    holdMs: 0,
+  },
+  {
+    key: 'searchTyping',
+    step: 'search',
+    label: `typing "${searchText}" -> its product listed`,
+    from: 'key',
+    to: ['searchResult'],
+    chain: [{ asks: ['allProducts'], why: "the channel's products matching the text" }],
+    code: {},
+    holdMs: 0,
+  },
+  {
+    key: 'cartOpen',
+    step: 'cart-open',
+    label: 'cart tap -> cart lines',
+    from: 'tap',
+    to: ['cartHeading', 'cartLine'],
+    chain: [{ asks: ['cartDetail'], why: 'the cart, read from the store' }],
+    code: {
+      screen: screens.cart,
+      loaded: [...walked, ...screens.home, ...screens.product, ...screens.search],
+    },
+    holdMs: 0,
+  },
+  {
+    key: 'checkoutDelivery',
+    step: 'checkout',
+    label: 'proceed tap -> delivery choices',
+    from: 'tap',
+    to: ['reviewHeading', 'deliveryChoice'],
+    chain: [
+      {
+        asks: ['/api/geo/shipping-options'],
+        why: 'the shipping options for the delivery position, known since the start',
+      },
+    ],
+    code: {
+      screen: screens.checkout,
+      loaded: [...walked, ...screens.home, ...screens.product, ...screens.search, ...screens.cart],
+    },
+    holdMs: 0,
+  },
+  {
+    key: 'checkoutPayment',
+    step: 'checkout',
+    label: 'proceed tap -> payment choices',
+    from: 'tap',
+    to: ['paymentChoice', 'shippingCost'],
+    chain: [
+      {
+        asks: ['paymentMethods'],
+        why: 'the shipping method saved; the store answers with the payment methods',
+      },
+    ],
+    code: {},
+    holdMs: 0,
+  },
+  {
+    key: 'checkoutReview',
+    step: 'checkout',
+    label: 'proceed tap -> order summary',
+    from: 'tap',
+    to: ['summaryHeading', 'placeButton'],
+    chain: [{ asks: ['savePayment'], why: 'the payment method saved; the store answers with the review' }],
+    code: {},
+    holdMs: 0,
+  },
+  {
+    key: 'placeOrder',
+    step: 'order',
+    label: 'place order tap -> order number',
+    from: 'tap',
+    to: ['orderNumber', 'placedHeading'],
+    chain: [
+      { asks: ['placeOrder'], why: 'one request: the address, shipping and payment were saved in the steps' },
+    ],
+    code: {},
+    holdMs: 0,
+  },
+  {
+    key: 'ordersList',
+    step: 'orders',
+    label: 'my orders tap -> orders list',
+    from: 'tap',
+    to: ['ordersHeading', 'orderCard'],
+    chain: [{ asks: ['ordersList'], why: "the customer's orders, first page" }],
+    code: {
+      screen: screens.orders,
+      loaded: [
+        ...walked,
+        ...screens.home,
+        ...screens.product,
+        ...screens.search,
+        ...screens.cart,
+        ...screens.checkout,
+      ],
+    },
+    holdMs: 0,
+  },
+  {
+    key: 'earlyChannel',
+    step: 'early-channel',
+    label: 'channel tap on the first card -> first product block',
+    from: 'tap',
+    to: ['firstProductBlock'],
+    chain: [
+      { asks: ['themeCustomization'], why: 'the block list of the channel' },
+      { asks: ['allProducts'], why: 'its product lists, named by the block list' },
+    ],
+    code: { screen: screens.home, loaded: walked },
+    holdMs: 0,
+    limitMs: 600,
   },
 ];
 
-const floorTarget = 1.25;
-const entryTargetGzip = 120_000;
+const startTarget = 1.25;
+const tapTarget = 2;
+const tapPaintLimitMs = 200;
+const startUpJsTargetGzip = 200_000;
 const markTimeoutMs = 60_000;
 
 // ---- one run ------------------------------------------------------------------------------------------
 
 interface PathFigures {
   timeMs: number;
-  floor: Floor;
+  floor: NeededFloor;
   ratio: number;
-  requests: number;
+  /** The app's own chain: its sequential round trips, with what each asked. */
+  app: { roundTrips: number; chain: string[]; bytes: number; compileMs: number; requests: number };
   cachedRequests: number;
+  /** Every script the page ran on the path, from the network or the cache. */
   js: Size;
+  /** The longest interaction on the path (ms to the next paint); 0 when all were under 16 ms. */
+  interactionMs?: number;
 }
 
 interface RunResult {
@@ -246,10 +540,79 @@ async function settle(tab: Tab): Promise<void> {
   await idle(tab.page);
 }
 
+/** The figures of one line from what its step recorded. */
+function figuresOf(
+  line: Line,
+  seen: Record<string, number | undefined>,
+  tab: Tab,
+  zero: number,
+  events: TraceEvent[],
+  sizes: BuildSizes,
+  interactions: InteractionEntry[],
+): PathFigures | undefined {
+  const from = line.from === 'navigation' ? 0 : seen[line.from];
+  const ends = line.to.map((mark) => seen[mark]).filter((end): end is number => end !== undefined);
+  // A start that landed elsewhere has no figures; the step reports it.
+  if (from === undefined || ends.length < line.to.length) return undefined;
+  const to = Math.max(...ends);
+  const fetched = tab.log
+    .requests()
+    .filter((request) => request.start >= zero + from && request.end <= zero + to);
+  const onPath = requestsOnPath(fetched, zero + from, zero + to);
+  const measuredCompileMs = mainThreadCompileMs(events, zero + from, zero + to);
+  const js = sizes.total(sizes.scriptsAmong(fetched.map((request) => request.url)));
+  const { before = [], under = [], screen = [], loaded = [] } = line.code;
+  // The return visit's code comes from the cache; a tap's came while the customer looked.
+  const fromCache = line.key === 'return';
+  const parts = [
+    { code: sizes.code(before), phase: 'before' as const, fetched: !fromCache },
+    { code: sizes.code(under, before), phase: 'under' as const, fetched: !fromCache },
+    { code: sizes.code(screen, loaded), phase: 'after' as const, fetched: false },
+  ];
+  const neededRaw = parts.reduce((sum, part) => sum + part.code.scripts.raw, 0);
+  const compileMs = neededCompileMs(measuredCompileMs, neededRaw, js.raw);
+  const floor = neededFloor(
+    {
+      chain: line.chain,
+      code: parts.map(({ code, phase, fetched }) => ({
+        bytes: fetched ? code.all.gzip : 0,
+        // The needed compile shared among the parts by their size.
+        compileMs:
+          neededRaw > 0 ? (compileMs * code.scripts.raw) / neededRaw : phase === 'after' ? compileMs : 0,
+        phase,
+      })),
+      holdMs: line.holdMs,
+    },
+    onPath,
+    phone.network,
+  );
+  const appChain = roundTripChain(onPath);
+  const since = seen.armed ?? from;
+  return {
+    timeMs: to - from,
+    floor,
+    ratio: (to - from) / floor.totalMs,
+    app: {
+      roundTrips: appChain.length,
+      chain: appChain.map((request) => request.name ?? new URL(request.url).pathname),
+      bytes: onPath.reduce((sum, request) => sum + request.bytes, 0),
+      compileMs: measuredCompileMs,
+      requests: onPath.length,
+    },
+    cachedRequests: fetched.length - onPath.length,
+    js,
+    interactionMs: line.from === 'navigation' ? undefined : (longestInteraction(interactions, since) ?? 0),
+  };
+}
+
 async function runOnce(browser: Browser, store: Store, sizes: BuildSizes): Promise<RunResult> {
   const result: RunResult = { paths: {}, heap: {} };
-  const last = Math.max(...[...wanted].map((step) => steps.indexOf(step)));
-  const needed = (step: Step) => wanted.has(step) || (step !== 'return' && steps.indexOf(step) <= last);
+  const walk = steps.filter((step) => step !== 'early-channel');
+  const last = Math.max(-1, ...[...wanted].map((step) => walk.indexOf(step as (typeof walk)[number])));
+  const needed = (step: Step) =>
+    wanted.has(step) ||
+    (step === 'signed-in' && wanted.has('early-channel')) ||
+    (step !== 'return' && step !== 'early-channel' && steps.indexOf(step) <= last);
 
   const token = await customerToken(store);
   await emptyCart(store, token);
@@ -271,6 +634,7 @@ async function runOnce(browser: Browser, store: Store, sizes: BuildSizes): Promi
       action: () => Promise<unknown>,
       marks: string[],
       mode: 'all' | 'any' = 'all',
+      keys?: string[],
     ) => {
       const work = async () => {
         await action();
@@ -279,35 +643,36 @@ async function runOnce(browser: Browser, store: Store, sizes: BuildSizes): Promi
       if (step === undefined || !wanted.has(step)) return work();
       const { result: seen, events } = await traced(browser, tab.page, work);
       const zero = await navigationStart(tab.cdp);
-      for (const line of lines.filter((candidate) => candidate.step === step)) {
-        const from = line.from === 'tap' ? seen.tap : 0;
-        const ends = line.to.map((mark) => seen[mark]).filter((end): end is number => end !== undefined);
-        // A start that landed elsewhere has no figures; the step reports it.
-        if (from === undefined || ends.length < line.to.length) continue;
-        const to = Math.max(...ends);
-        const fetched = tab.log
-          .requests()
-          .filter((request) => request.start >= zero + from && request.end <= zero + to);
-        const onPath = requestsOnPath(fetched, zero + from, zero + to);
-        const floor = floorOf(
-          {
-            roundTrips: countRoundTrips(onPath),
-            bytes: onPath.reduce((sum, request) => sum + request.bytes, 0),
-            compileMs: mainThreadCompileMs(events, zero + from, zero + to),
-            waitMs: line.waitMs,
-          },
-          phone.network,
-        );
-        result.paths[line.key] = {
-          timeMs: to - from,
-          floor,
-          ratio: (to - from) / floor.totalMs,
-          requests: onPath.length,
-          cachedRequests: fetched.length - onPath.length,
-          js: sizes.total(sizes.scriptsAmong(fetched.map((request) => request.url))),
-        };
+      const stepLines = lines.filter(
+        (candidate) => candidate.step === step && (keys === undefined || keys.includes(candidate.key)),
+      );
+      const taps = stepLines.some((line) => line.from !== 'navigation');
+      const interactions = taps ? await interactionsSince(tab.page, seen.armed ?? 0) : [];
+      for (const line of stepLines) {
+        const figures = figuresOf(line, seen, tab, zero, events, sizes, interactions);
+        if (figures) result.paths[line.key] = figures;
       }
       return seen;
+    };
+    /** A timed tap on `target` that ends when every watch shows. */
+    const tap = async (on: Tab, step: Step, target: Locator, watches: Watch[], key?: string) => {
+      await target.scrollIntoViewIfNeeded();
+      await settle(on);
+      await timed(
+        on,
+        step,
+        async () => {
+          await watchNow(
+            on.page,
+            watches.map((watch) => [watch]),
+          );
+          await target.click();
+        },
+        watches.map((watch) => watch.mark),
+        'all',
+        key === undefined ? undefined : [key],
+      );
+      await settle(on);
     };
 
     // Every start is a new tab, as opening the app again is a new process: nothing compiled in memory is
@@ -323,20 +688,20 @@ async function runOnce(browser: Browser, store: Store, sizes: BuildSizes): Promi
       await settle(opened);
       return opened;
     };
-    const openChannel = async (on: Tab, step: Step | undefined) => {
-      const channelCard = on.page
-        .getByRole('region', { name: 'اختر الفرع' })
-        .getByRole('button', { name: damascus });
-      await channelCard.scrollIntoViewIfNeeded();
-      await settle(on);
-      await timed(
-        on,
-        step,
-        async () => {
-          await watchNow(on.page, [[firstBlock], [firstProductBlock]]);
-          await channelCard.click();
-        },
-        ['firstBlock', 'firstProductBlock'],
+    const channelCard = (on: Tab) =>
+      on.page.getByRole('region', { name: 'اختر الفرع' }).getByRole('button', { name: damascus });
+    /** Watches for `watches`, runs an untimed action and waits for them. */
+    const untimed = async (on: Tab, action: () => Promise<unknown>, watches: Watch[]) => {
+      await watchNow(
+        on.page,
+        watches.map((watch) => [watch]),
+      );
+      await action();
+      await marksSeen(
+        on.page,
+        watches.map((watch) => watch.mark),
+        'all',
+        markTimeoutMs,
       );
       await settle(on);
     };
@@ -353,40 +718,88 @@ async function runOnce(browser: Browser, store: Store, sizes: BuildSizes): Promi
     let shown = await start('signed-in', 'firstCard', 'the stored session');
     if (needed('return')) shown = await start('return', 'firstCard', 'the return visit');
 
-    if (needed('channel')) {
-      await openChannel(shown, 'channel');
-      const { page } = shown;
-      if (needed('product')) {
-        const newArrivals = page.getByRole('region', { name: 'وصل حديثاً' });
-        const list = page.getByTestId('home-blocks');
-        for (let attempt = 0; attempt < 40 && !(await newArrivals.isVisible()); attempt++)
-          await list.evaluate((element) => element.scrollBy(0, element.clientHeight * 0.8));
-        const productCard = newArrivals.getByRole('button', { name: new RegExp(productName) }).first();
-        await productCard.scrollIntoViewIfNeeded();
-        await settle(shown);
-        await timed(
-          shown,
-          'product',
-          async () => {
-            await watchNow(page, [[productHeading], [productAdd]]);
-            await productCard.click();
-          },
-          ['productHeading', 'productAdd'],
-        );
-      }
-      if (needed('cart')) {
-        const addButton = page.getByRole('button', { name: 'أضف إلى السلة', exact: true });
-        await settle(shown);
-        await timed(
-          shown,
-          'cart',
-          async () => {
-            await watchNow(page, [[added]]);
-            await addButton.click();
-          },
-          ['added'],
-        );
-      }
+    const { page } = shown;
+    const cartButton = page.getByRole('button', { name: 'السلة', exact: true });
+    const proceed = page.getByRole('button', { name: 'متابعة', exact: true });
+    if (needed('channel')) await tap(shown, 'channel', channelCard(shown), [firstBlock, firstProductBlock]);
+    if (needed('product')) {
+      const newArrivals = page.getByRole('region', { name: 'وصل حديثاً' });
+      const list = page.getByTestId('home-blocks');
+      for (let attempt = 0; attempt < 40 && !(await newArrivals.isVisible()); attempt++)
+        await list.evaluate((element) => element.scrollBy(0, element.clientHeight * 0.8));
+      const productCard = newArrivals.getByRole('button', { name: new RegExp(productName) }).first();
+      await tap(shown, 'product', productCard, [productHeading, productAdd]);
+    }
+    if (needed('cart'))
+      await tap(shown, 'cart', page.getByRole('button', { name: 'أضف إلى السلة', exact: true }), [added]);
+    if (needed('search')) {
+      await page.goBack();
+      await cartButton.waitFor();
+      await tap(
+        shown,
+        'search',
+        page.getByRole('button', { name: 'بحث', exact: true }),
+        [searchField],
+        'searchOpen',
+      );
+      const field = page.getByRole('textbox', { name: 'ابحث عن المنتجات' });
+      await field.focus();
+      await settle(shown);
+      await timed(
+        shown,
+        'search',
+        async () => {
+          await watchNow(page, [[searchResult]]);
+          // Key by key as a phone's keyboard sends them, each a keydown the page times.
+          for (const letter of searchText) {
+            await shown.cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', key: letter, text: letter });
+            await shown.cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', key: letter });
+          }
+        },
+        ['searchResult'],
+        'all',
+        ['searchTyping'],
+      );
+      await settle(shown);
+      await page.goBack();
+      await cartButton.waitFor();
+    }
+    if (needed('cart-open')) await tap(shown, 'cart-open', cartButton, [cartHeading, cartLine]);
+    if (needed('checkout')) {
+      await tap(shown, 'checkout', proceed, [reviewHeading, deliveryChoice], 'checkoutDelivery');
+      await page.getByRole('radio', { name: /^توصيل حسب المسافة/ }).check();
+      await tap(shown, 'checkout', proceed, [paymentChoice, shippingCost], 'checkoutPayment');
+      await page.getByRole('radio', { name: /^الدفع عند الاستلام/ }).check();
+      await tap(shown, 'checkout', proceed, [summaryHeading, placeButton], 'checkoutReview');
+    }
+    if (needed('order'))
+      await tap(shown, 'order', page.getByRole('button', { name: 'تأكيد الطلب' }), [
+        orderNumber,
+        placedHeading,
+      ]);
+    if (needed('orders')) {
+      await page.getByRole('button', { name: 'متابعة التسوق' }).click();
+      await page.getByRole('button', { name: 'فتح قائمة التنقل' }).click();
+      await tap(shown, 'orders', page.getByRole('button', { name: 'طلباتي' }), [ordersHeading, orderCard]);
+    }
+
+    if (needed('early-channel')) {
+      // The customer taps the branch as soon as the start page shows it, with the start's work still going.
+      await tab?.page.close();
+      const early = await openTab(context);
+      tab = early;
+      await early.page.goto('/');
+      const card = channelCard(early);
+      await card.waitFor();
+      await timed(
+        early,
+        'early-channel',
+        async () => {
+          await watchNow(early.page, [[firstProductBlock]]);
+          await card.click();
+        },
+        ['firstProductBlock'],
+      );
     }
 
     // A forced collection also empties V8's compilation cache, which would slow whatever path came next,
@@ -394,7 +807,7 @@ async function runOnce(browser: Browser, store: Store, sizes: BuildSizes): Promi
     const measured = await start(undefined, 'firstCard', 'the start for the heap');
     result.heap.startPage = await heapAfterCollection(measured.cdp);
     if (needed('channel')) {
-      await openChannel(measured, undefined);
+      await untimed(measured, () => channelCard(measured).click(), [firstProductBlock]);
       result.heap.homePage = await heapAfterCollection(measured.cdp);
     }
     return result;
@@ -424,16 +837,16 @@ function table(rows: string[][]): string {
 
 interface LineSummary {
   label: string;
+  start: boolean;
   timeMs: Spread;
   floorMs: Spread;
   ratio: Spread;
+  interactionMs?: Spread;
   targets: Array<{ what: string; met: boolean }>;
-  requests: Spread;
+  needed: { roundTrips: number; bytes: Spread; compileMs: Spread; holdMs: number; chain: string[] };
+  app: { roundTrips: Spread; bytes: Spread; compileMs: Spread; requests: Spread; chain: string[] };
+  unseen: string[];
   cachedRequests: Spread;
-  bytes: Spread;
-  roundTrips: Spread;
-  compileMs: Spread;
-  waitMs: number;
   js: { files: Spread; raw: Spread; gzip: Spread };
 }
 
@@ -445,21 +858,44 @@ function summarise(results: RunResult[]): Record<string, LineSummary> {
     const timeMs = of((path) => path.timeMs);
     const ratio = of((path) => path.ratio);
     if (!timeMs || !ratio) continue;
-    const targets = [{ what: `<= ${floorTarget}x floor`, met: ratio.median <= floorTarget }];
+    const start = line.from === 'navigation';
+    const interactionMs = start ? undefined : (of((path) => path.interactionMs ?? 0) ?? undefined);
+    const targets = [
+      {
+        what: `<= ${start ? startTarget : tapTarget}x floor`,
+        met: ratio.median <= (start ? startTarget : tapTarget),
+      },
+    ];
+    if (interactionMs)
+      targets.push({ what: `paint <= ${tapPaintLimitMs} ms`, met: interactionMs.median <= tapPaintLimitMs });
     if (line.limitMs !== undefined)
       targets.push({ what: `<= ${line.limitMs} ms`, met: timeMs.median <= line.limitMs });
+    // The chain of the median run, in the app's own words.
+    const median = [...figures].sort((a, b) => a.timeMs - b.timeMs)[Math.floor((figures.length - 1) / 2)];
     summary[line.key] = {
       label: line.label,
+      start,
       timeMs,
       floorMs: of((path) => path.floor.totalMs)!,
       ratio,
+      interactionMs,
       targets,
-      requests: of((path) => path.requests)!,
+      needed: {
+        roundTrips: line.chain.length,
+        bytes: of((path) => path.floor.bytes)!,
+        compileMs: of((path) => path.floor.compileMs)!,
+        holdMs: line.holdMs,
+        chain: line.chain.map((link) => `${link.asks.join(' + ')} (${link.why})`),
+      },
+      app: {
+        roundTrips: of((path) => path.app.roundTrips)!,
+        bytes: of((path) => path.app.bytes)!,
+        compileMs: of((path) => path.app.compileMs)!,
+        requests: of((path) => path.app.requests)!,
+        chain: median.app.chain,
+      },
+      unseen: [...new Set(figures.flatMap((path) => path.floor.unseen))],
       cachedRequests: of((path) => path.cachedRequests)!,
-      bytes: of((path) => path.floor.bytes)!,
-      roundTrips: of((path) => path.floor.roundTrips)!,
-      compileMs: of((path) => path.floor.compileMs)!,
-      waitMs: line.waitMs,
       js: {
         files: of((path) => path.js.files)!,
         raw: of((path) => path.js.raw)!,
@@ -484,53 +920,73 @@ function report(
     '',
   );
   const mark = (met: boolean) => (met ? 'met' : 'NOT MET');
+  const paint = (line: LineSummary) =>
+    line.interactionMs === undefined
+      ? '-'
+      : line.interactionMs.median < 16
+        ? '<16'
+        : ms(line.interactionMs.median);
+  const all = Object.values(summary);
   out.push(
     table([
-      ['path', 'median', 'min', 'max', 'floor', 'ratio', 'targets'],
-      ...Object.values(summary).map((line) => [
+      ['path', 'median', 'min', 'max', 'floor', 'ratio', 'to paint', 'targets'],
+      ...all.map((line) => [
         line.label,
         ms(line.timeMs.median),
         ms(line.timeMs.min),
         ms(line.timeMs.max),
         ms(line.floorMs.median),
         `${line.ratio.median.toFixed(2)}x`,
+        paint(line),
         line.targets.map((target) => `${target.what}: ${mark(target.met)}`).join('; '),
       ]),
     ]),
     '',
-    "floor = round trips x latency + bytes / bandwidth + main-thread parse and compile + the app's own waits",
+    'floor = the chain the data needs x latency + the bytes of its answers and of the code its first screen needs',
+    "        / bandwidth + that code's main-thread parse and compile; on a start, work before the logo hold +",
+    '        the longer of the hold and the work under it + work after it. to paint = the longest interaction',
+    '        of the path (Event Timing), tap to next paint.',
     table([
       [
         'path',
+        'needed RT',
+        'kB',
+        'compile ms',
+        'hold ms',
+        '|',
+        'app RT',
         'requests',
         'cached',
         'kB',
-        'round trips',
-        'RT ms',
-        'bytes ms',
         'compile ms',
-        'waits ms',
-        'JS files',
-        'JS raw kB',
-        'JS gz kB',
       ],
-      ...Object.values(summary).map((line) => [
+      ...all.map((line) => [
         line.label,
-        ms(line.requests.median),
+        String(line.needed.roundTrips),
+        kB(line.needed.bytes.median),
+        ms(line.needed.compileMs.median),
+        line.needed.holdMs > 0 ? ms(line.needed.holdMs) : '-',
+        '|',
+        ms(line.app.roundTrips.median),
+        ms(line.app.requests.median),
         ms(line.cachedRequests.median),
-        kB(line.bytes.median),
-        ms(line.roundTrips.median),
-        ms(line.roundTrips.median * phone.network.latencyMs),
-        ms((line.bytes.median / phone.network.bytesPerSecond) * 1000),
-        ms(line.compileMs.median),
-        ms(line.waitMs),
-        ms(line.js.files.median),
-        kB(line.js.raw.median),
-        kB(line.js.gzip.median),
+        kB(line.app.bytes.median),
+        ms(line.app.compileMs.median),
       ]),
     ]),
     '',
+    "chains: needed (declared), and the app's own (the longest run of requests each sent after the one before)",
   );
+  for (const line of all) {
+    out.push(`  ${line.label}`);
+    out.push(
+      `    needed: ${line.needed.chain.length > 0 ? line.needed.chain.join(' -> ') : 'nothing from the network'}`,
+    );
+    out.push(`    app:    ${line.app.chain.length > 0 ? line.app.chain.join(' -> ') : 'nothing'}`);
+    if (line.unseen.length > 0)
+      out.push(`    not asked by the app on the path (no answer bytes): ${line.unseen.join(', ')}`);
+  }
+  out.push('');
   for (const [label, pick] of [
     ['JS heap after the start page', (run: RunResult) => run.heap.startPage],
     ['JS heap after a home page', (run: RunResult) => run.heap.homePage],
@@ -541,9 +997,15 @@ function report(
         `${label}: ${(heap.median / 1e6).toFixed(1)} MB (min ${(heap.min / 1e6).toFixed(1)}, max ${(heap.max / 1e6).toFixed(1)})`,
       );
   }
+  const beforeCard = summary.signedIn?.js;
+  if (beforeCard)
+    out.push(
+      `all JS run before the first card (signed-in start): ${ms(beforeCard.files.median)} files, ` +
+        `${kB(beforeCard.raw.median)} kB raw, ${kB(beforeCard.gzip.median)} kB gzipped; ` +
+        `target <= ${kB(startUpJsTargetGzip)} kB gzipped: ${mark(beforeCard.gzip.median <= startUpJsTargetGzip)}`,
+    );
   out.push(
-    `entry chunk and its static imports: ${entry.files} files, ${kB(entry.raw)} kB raw, ${kB(entry.gzip)} kB gzipped; ` +
-      `target <= ${kB(entryTargetGzip)} kB gzipped: ${mark(entry.gzip <= entryTargetGzip)}`,
+    `entry chunk and its static imports: ${entry.files} files, ${kB(entry.raw)} kB raw, ${kB(entry.gzip)} kB gzipped`,
   );
   const failures = results.flatMap((run, index) => (run.error ? [`run ${index + 1}: ${run.error}`] : []));
   if (failures.length > 0) out.push('', 'failed runs:', ...failures);
@@ -566,6 +1028,11 @@ try {
   console.log('building the app ...');
   await build({ root, logLevel: 'error', build: { outDir: dist, emptyOutDir: true, manifest: true } });
   const sizes = new BuildSizes(dist);
+  // Every chunk a path declares must be in the build: a moved screen would otherwise drop out of its floor.
+  for (const line of lines) {
+    const { before = [], under = [], screen = [], loaded = [] } = line.code;
+    sizes.code([...before, ...under, ...screen, ...loaded]);
+  }
   store = await startStoreProcess({ port: options.port, staticDir: dist });
   await storeCall(store, 'setAppSettings', { is_within_working_hours: true });
   browser = await chromium.launch({ executablePath: chromiumPath(), args: launchArgs });

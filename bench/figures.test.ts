@@ -3,7 +3,6 @@ import {
   countRoundTrips,
   coveredLength,
   entryWithStaticImports,
-  floorOf,
   longestInteraction,
   mainThreadCompileMs,
   neededCompileMs,
@@ -107,19 +106,6 @@ describe('sequential round trips', () => {
     expect(countRoundTrips(onPath)).toBe(12);
     // A tap's path starts with the tap: what came before it is not its own.
     expect(requestsOnPath(requests, 4900, 5500)).toHaveLength(8);
-  });
-});
-
-describe('the floor', () => {
-  it('adds round trips, transfer, compile and the waits', () => {
-    const bytes = freshInstall.reduce((sum, request) => sum + request.bytes, 0);
-    const floor = floorOf(
-      { roundTrips: countRoundTrips(freshInstall), bytes, compileMs: 412.5, waitMs: 2323 },
-      { latencyMs: 40, bytesPerSecond: 1.25e6 },
-    );
-    expect(floor.roundTripMs).toBe(480);
-    expect(floor.transferMs).toBeCloseTo((996979 / 1.25e6) * 1000, 6);
-    expect(floor.totalMs).toBeCloseTo(480 + 797.5832 + 412.5 + 2323, 6);
   });
 });
 

@@ -67,31 +67,6 @@ export interface NetworkShape {
   bytesPerSecond: number;
 }
 
-export interface Floor {
-  roundTrips: number;
-  roundTripMs: number;
-  bytes: number;
-  transferMs: number;
-  compileMs: number;
-  waitMs: number;
-  totalMs: number;
-}
-
-/** Round trips x latency + bytes / bandwidth + parse and compile + the app's own waits. */
-export function floorOf(
-  path: { roundTrips: number; bytes: number; compileMs: number; waitMs: number },
-  network: NetworkShape,
-): Floor {
-  const roundTripMs = path.roundTrips * network.latencyMs;
-  const transferMs = (path.bytes / network.bytesPerSecond) * 1000;
-  return {
-    ...path,
-    roundTripMs,
-    transferMs,
-    totalMs: roundTripMs + transferMs + path.compileMs + path.waitMs,
-  };
-}
-
 /** The length of the union of `intervals` within [from, to]: nested or overlapping spans count once. */
 export function coveredLength(
   intervals: ReadonlyArray<readonly [number, number]>,

@@ -6,13 +6,15 @@ import type { BrowserContext, Page } from '@playwright/test';
  * adds to the time.
  */
 export interface Sought {
-  role: 'button' | 'heading' | 'region' | 'text';
+  role: 'button' | 'heading' | 'region' | 'text' | 'radio' | 'textbox' | 'listitem';
   /** A regular expression the accessible name (or, for `text`, the text) must match. */
   name: string;
   /** Only inside an element matching this CSS selector. */
   within?: string;
   /** Never inside an element matching this CSS selector. */
   notWithin?: string;
+  /** Only inside a list whose accessible name matches this regular expression. */
+  inList?: string;
   /** Only inside a block that has a name of its own (a region), as a card sits in its block. */
   inNamedRegion?: boolean;
   /** A region that holds a button with this name (a regular expression). */
@@ -29,8 +31,18 @@ export interface Watch {
   sought: Sought;
 }
 
+/** An Event Timing entry, as much of it as is kept. */
+export interface InteractionEntry {
+  name: string;
+  interactionId: number;
+  startTime: number;
+  duration: number;
+}
+
 interface Watcher {
   marks: Record<string, number>;
+  /** Event Timing entries of the customer's interactions of 16 ms or more. */
+  interactions: InteractionEntry[];
   /** Each group ends when one of its watches is found. */
   watch(groups: Watch[][]): void;
 }
@@ -45,7 +57,8 @@ declare global {
  * Runs in the page. Each animation frame it looks for what is still sought and, the first time one shows,
  * keeps that frame's time (performance.now() from navigation start): the frame that paints it. Watches given
  * together end together when one of them is found, as a start lands on one screen or another. The last
- * tap's time is kept as `tap`.
+ * tap's time is kept as `tap`, the last key's as `key`, and the time the watches were given as `armed`.
+ * Every interaction's Event Timing entries are kept: its duration runs from the input to the next paint.
  */
 function installWatcher(initial: Watch[][]): void {
   // Init scripts run in frames too; only the app's own document is watched.
@@ -60,6 +73,18 @@ function installWatcher(initial: Watch[][]): void {
     textChanged = true;
   }).observe(document, { childList: true, characterData: true, subtree: true });
   addEventListener('click', (event) => (marks.tap = event.timeStamp), { capture: true });
+  addEventListener('keydown', (event) => (marks.key = event.timeStamp), { capture: true });
+  const interactions: InteractionEntry[] = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as PerformanceEventTiming[])
+      if (entry.interactionId > 0)
+        interactions.push({
+          name: entry.name,
+          interactionId: entry.interactionId,
+          startTime: entry.startTime,
+          duration: entry.duration,
+        });
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
 
   const selectors: Record<Sought['role'], (level?: number) => string> = {
     button: () => 'button, [role="button"]',
@@ -69,7 +94,12 @@ function installWatcher(initial: Watch[][]): void {
         : 'h1, h2, h3, h4, h5, h6, [role="heading"]',
     region: () => 'section[aria-label], section[aria-labelledby], [role="region"]',
     text: () => '',
+    radio: () => 'input[type="radio"], [role="radio"]',
+    textbox: () =>
+      'input:not([type]), input[type="text"], input[type="search"], textarea, [role="textbox"], [role="searchbox"]',
+    listitem: () => 'li, [role="listitem"]',
   };
+  const lists = 'ul, ol, [role="list"]';
   const collapse = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
   const nameOf = (element: Element): string => {
     const labelledBy = element.getAttribute('aria-labelledby');
@@ -82,6 +112,10 @@ function installWatcher(initial: Watch[][]): void {
       );
     const label = element.getAttribute('aria-label');
     if (label !== null) return collapse(label);
+    if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) {
+      const labels = [...(element.labels ?? [])].map((each) => each.textContent).join(' ');
+      return collapse(labels || element.placeholder || element.title);
+    }
     return collapse(element.textContent);
   };
   const shown = (element: Element, sought: Sought): boolean => {
@@ -115,6 +149,10 @@ function installWatcher(initial: Watch[][]): void {
     for (const element of scope.querySelectorAll(selectors[sought.role](sought.level))) {
       if (!name.test(nameOf(element))) continue;
       if (sought.notWithin && element.closest(sought.notWithin)) continue;
+      if (sought.inList !== undefined) {
+        const list = element.parentElement?.closest(lists);
+        if (!list || !new RegExp(sought.inList).test(nameOf(list))) continue;
+      }
       if (sought.inNamedRegion) {
         const region = element.parentElement?.closest(selectors.region());
         if (!region || nameOf(region) === '') continue;
@@ -141,7 +179,9 @@ function installWatcher(initial: Watch[][]): void {
   };
   const watcher: Watcher = {
     marks,
+    interactions,
     watch(given) {
+      marks.armed = performance.now();
       for (const watches of given) {
         for (const watch of watches) delete marks[watch.mark];
         groups.push({ watches, until: performance.now() + givingUpAfterMs });
@@ -204,4 +244,23 @@ export async function marksSeen(
     throw new Error(`${shown} not seen within ${timeoutMs / 1000} s`, { cause: error });
   });
   return page.evaluate(() => ({ ...(window.__benchWatcher?.marks ?? {}) }));
+}
+
+/**
+ * The Event Timing entries of the interactions since `since` (ms from navigation start). An entry comes
+ * after the interaction's next paint; one under 16 ms gives none, so a short wait without one means the
+ * interaction was that short.
+ */
+export async function interactionsSince(page: Page, since: number): Promise<InteractionEntry[]> {
+  await page
+    .waitForFunction(
+      (from) => (window.__benchWatcher?.interactions ?? []).some((entry) => entry.startTime >= from),
+      since,
+      { polling: 100, timeout: 2000 },
+    )
+    .catch(() => undefined);
+  return page.evaluate(
+    (from) => (window.__benchWatcher?.interactions ?? []).filter((entry) => entry.startTime >= from),
+    since,
+  );
 }
