@@ -216,6 +216,12 @@ describe('checkout', () => {
       distance_km: 2.2,
     });
     expect(far.status).toBe(422);
+    // The address text gets the checks of every address.
+    for (const text of ['Mezzeh \u202Ekcab', 'Mezzeh\u0000', 'x'.repeat(301)])
+      expect(
+        (await saveDeliveryType(omar, { order_id: order.id, delivery_type: 'per_km', address_text: text }))
+          .status,
+      ).toBe(422);
     const recorded = await saveDeliveryType(omar, {
       order_id: order.id,
       delivery_type: 'per_km',
