@@ -7,7 +7,7 @@ export default defineConfig({
     globalSetup: ['./test/global_setup.ts'],
     testTimeout: 20000,
     // Polls wait on the real demo store; give a cold or busy machine room.
-    expect: { poll: { timeout: 8000 } },
+    expect: { poll: { timeout: 20_000 } },
     hookTimeout: 30000,
     projects: [
       {
@@ -25,6 +25,8 @@ export default defineConfig({
           name: 'jsdom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
+          // A view test waits for several pages of the real app in turn; under load each may take long.
+          testTimeout: 60_000,
           setupFiles: ['./test/setup_node.ts', './test/setup_dom.ts'],
         },
       },

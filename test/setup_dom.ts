@@ -4,7 +4,8 @@ import { registerAppRoutes } from '../src/app_routes';
 import { preloadPopups } from '../src/platform/navigator';
 
 // Views wait for the real demo store; a cold or busy machine must not turn that wait into a failure.
-configure({ asyncUtilTimeout: 8000 });
+// On a shared machine under load, opening the home page in jsdom alone has taken over 8 seconds.
+configure({ asyncUtilTimeout: 20_000 });
 
 // View tests open pages by name as the app does, through the app's own route table.
 registerAppRoutes();

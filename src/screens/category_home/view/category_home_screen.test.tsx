@@ -123,11 +123,9 @@ describe('the start page with the seeded store', () => {
     expect(opened.filter((route) => route.name === 'homeScreen')).toHaveLength(1);
 
     // The tap started the home page's first reads, and the page took them over: nothing asked twice.
-    const blocks = await screen.findByTestId('home-blocks', {}, { timeout: 10_000 });
-    await waitFor(
-      () =>
-        expect(within(blocks).getAllByRole('button', { name: 'أضف إلى السلة' }).length).toBeGreaterThan(0),
-      { timeout: 10_000 },
+    const blocks = await screen.findByTestId('home-blocks');
+    await waitFor(() =>
+      expect(within(blocks).getAllByRole('button', { name: 'أضف إلى السلة' }).length).toBeGreaterThan(0),
     );
     const inChannel = store.hooks.requestLog.filter((entry) => entry.headers['x-channel'] === 'aleppo');
     const blockLists = inChannel.filter((entry) =>

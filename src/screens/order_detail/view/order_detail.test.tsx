@@ -95,7 +95,7 @@ describe('the order detail', () => {
     expect(within(dialog).getByText('confirmOrder')).toBeTruthy();
     fireEvent.click(within(dialog).getByRole('button', { name: 'ok' }));
     expect(await screen.findByText('تم إلغاء الطلب')).toBeTruthy();
-    await waitFor(() => expect(navigatorKey.currentState?.routes).toHaveLength(1), { timeout: 6000 });
+    await waitFor(() => expect(navigatorKey.currentState?.routes).toHaveLength(1));
     expect((await findOrder((o) => o.id === pending.id)).status).toBe('canceled');
   });
 
@@ -119,7 +119,7 @@ describe('the order detail', () => {
     fireEvent.click(screen.getByRole('button', { name: 'reOrder' }));
     expect(await screen.findByText('تمت إضافة منتجات الطلب إلى السلة')).toBeTruthy();
     expect(ChannelNotifier.code).toBe('aleppo');
-    expect(await screen.findByText('opened cartScreen', undefined, { timeout: 6000 })).toBeTruthy();
+    expect(await screen.findByText('opened cartScreen')).toBeTruthy();
   });
 
   it('offers no reorder for an order with a bundle line', async () => {

@@ -71,7 +71,7 @@ async function submit(code: string) {
 
 /** Waits for the snack bar to show `text`; a newer message replaces the one shown. */
 async function snack(text: string) {
-  await waitFor(() => expect(screen.getByRole('alert').textContent).toBe(text), { timeout: 8000 });
+  await waitFor(() => expect(screen.getByRole('alert').textContent).toBe(text));
 }
 
 async function passSeconds(seconds: number) {
@@ -123,9 +123,7 @@ describe('one-time code', () => {
     expect(resendButton().textContent).toBe('إعادة إرسال الرمز بعد 60 ث');
 
     await submit(String(store.hooks.lastOtp(customer.phone)));
-    expect(
-      await screen.findByRole('heading', { name: 'route categoryHomeScreen' }, { timeout: 8000 }),
-    ).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'route categoryHomeScreen' })).toBeTruthy();
     await snack('تم تأكيد رقم الهاتف بنجاح');
     expect(appStoragePref.getCustomerLoggedIn()).toBe(true);
     expect(appStoragePref.getCustomerToken()).toMatch(/^Bearer \S+$/);
@@ -146,9 +144,7 @@ describe('one-time code', () => {
     });
     await snack('تم إرسال رمز جديد عبر واتساب');
     await submit(String(store.hooks.lastOtp(customer.phone)));
-    expect(
-      await screen.findByRole('heading', { name: 'route categoryHomeScreen' }, { timeout: 8000 }),
-    ).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'route categoryHomeScreen' })).toBeTruthy();
   });
 
   it('says a code cannot be sent for a customer id of blanks', async () => {

@@ -78,7 +78,7 @@ async function pressSignIn() {
   });
 }
 
-const startPage = () => screen.findByRole('heading', { name: 'route categoryHomeScreen' }, { timeout: 8000 });
+const startPage = () => screen.findByRole('heading', { name: 'route categoryHomeScreen' });
 
 describe('phone and password', () => {
   it.each([
@@ -125,9 +125,7 @@ describe('phone and password', () => {
     fillIn(`0${samer().phone}`, 'not-the-password');
     await pressSignIn();
 
-    expect(
-      await screen.findByText('رقم الهاتف أو كلمة المرور غير صحيحة', undefined, { timeout: 8000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('رقم الهاتف أو كلمة المرور غير صحيحة', undefined)).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByPlaceholderText('Enter phone number')).toBeTruthy();
     expect(appStoragePref.getCustomerLoggedIn()).toBe(false);
@@ -192,7 +190,7 @@ describe('fingerprint', () => {
     renderSignIn();
     fillIn(`0${samer().phone}`, samer().password);
     await pressSignIn();
-    const offer = await screen.findByText(localized('fingerPrint'), undefined, { timeout: 8000 });
+    const offer = await screen.findByText(localized('fingerPrint'), undefined);
     expect(offer).toBeTruthy();
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: localized('ok') }));
@@ -242,9 +240,7 @@ describe('fingerprint', () => {
     await act(async () => {
       fireEvent.click(button);
     });
-    expect(
-      await screen.findByText('رقم الهاتف أو كلمة المرور غير صحيحة', undefined, { timeout: 8000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('رقم الهاتف أو كلمة المرور غير صحيحة', undefined)).toBeTruthy();
     expect(appStoragePref.getCustomerLoggedIn()).toBe(false);
     expect(secure.stored.get('fingerPrintPassword')).toBe('an-old-password');
   });
@@ -268,7 +264,7 @@ describe('unconfirmed phone', () => {
     renderSignIn();
     fillIn(phone, 'rami-pass');
     await pressSignIn();
-    expect(await screen.findByRole('heading', { name: 'التحقق من الرمز' }, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'التحقق من الرمز' })).toBeTruthy();
     expect(screen.getByText(phone)).toBeTruthy();
     expect(screen.queryByRole('button', { name: /إعادة إرسال الرمز/ })).toBeNull();
     expect(appStoragePref.getCustomerLoggedIn()).toBe(false);

@@ -104,7 +104,7 @@ describe('registration form', () => {
     fireEvent.click(screen.getByRole('button', { name: `${localized('signInEmailLabel')} (اختياري)` }));
     await waitFor(() => expect(screen.queryByPlaceholderText(localized('signInEmailHint'))).toBeNull());
     await pressCreateAccount();
-    expect(await screen.findByText('البريد الإلكتروني غير صالح', undefined, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('البريد الإلكتروني غير صالح')).toBeTruthy();
   });
 
   it("shows the store's refusal and keeps what was typed", async () => {
@@ -115,8 +115,8 @@ describe('registration form', () => {
     // Longer than the store keeps.
     type('firstNameHint', 'يارا'.repeat(16));
     await pressCreateAccount();
-    expect(await screen.findByText('الاسم طويل جداً', undefined, { timeout: 8000 })).toBeTruthy();
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 4000 });
+    expect(await screen.findByText('الاسم طويل جداً')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect((screen.getByPlaceholderText('Enter phone number') as HTMLInputElement).value).toBe(phone);
     expect(appStoragePref.getCustomerLoggedIn()).toBe(false);
   });
@@ -129,11 +129,9 @@ describe('registration form', () => {
     await pressCreateAccount();
 
     expect(
-      await screen.findByText('تم إنشاء الحساب. أدخل رمز التحقق الذي أرسلناه إليك عبر واتساب', undefined, {
-        timeout: 8000,
-      }),
+      await screen.findByText('تم إنشاء الحساب. أدخل رمز التحقق الذي أرسلناه إليك عبر واتساب'),
     ).toBeTruthy();
-    expect(await screen.findByRole('heading', { name: 'التحقق من الرمز' }, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'التحقق من الرمز' })).toBeTruthy();
     const formatted = `963${phone.slice(1)}`;
     expect(screen.getByText(formatted)).toBeTruthy();
     expect(screen.getByRole('button', { name: /^إعادة إرسال الرمز/ })).toBeTruthy();

@@ -31,7 +31,6 @@ import { _extractLogicalBuildNumber, roundTo4 } from './splash_screen';
 import { startPrivateStore, stopPrivateStore } from '../../../../test/own_store';
 
 // The splash waits for its logo animation before it starts; waits here allow for it.
-const flow = { timeout: 10_000 };
 
 let store: DemoStore;
 let links: FakeExternalLinks;
@@ -79,7 +78,7 @@ function startApp() {
 }
 
 async function landsOn(route: 'signIn' | 'categoryHomeScreen') {
-  expect(await screen.findByText(`opened ${route}`, {}, flow)).toBeTruthy();
+  expect(await screen.findByText(`opened ${route}`)).toBeTruthy();
   // The splash replaced itself.
   expect(navigatorKey.currentState?.routes).toHaveLength(1);
   expect(screen.queryByRole('progressbar')).toBeNull();
@@ -124,7 +123,7 @@ describe('SplashScreen', () => {
       },
     });
     startApp();
-    const dialog = await screen.findByRole('dialog', {}, flow);
+    const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('تحديث مطلوب')).toBeTruthy();
     expect(within(dialog).getByText('نسخة جديدة متوفرة')).toBeTruthy();
 
@@ -154,7 +153,7 @@ describe('SplashScreen', () => {
       },
     });
     startApp();
-    const dialog = await screen.findByRole('dialog', {}, flow);
+    const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('رسالة')).toBeTruthy();
     expect(within(dialog).getByText('عروض الأسبوع')).toBeTruthy();
 
@@ -173,7 +172,7 @@ describe('SplashScreen', () => {
   it('goes on without a position when the permission dialog is backed out of', async () => {
     location.permission = 'deniedForever';
     startApp();
-    const dialog = await screen.findByRole('dialog', {}, flow);
+    const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('صلاحية الموقع')).toBeTruthy();
     await act(async () => {
       await appNavigator.maybePop();
@@ -191,7 +190,7 @@ describe('SplashScreen', () => {
     setStartUpServices(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
     try {
       startApp();
-      const alert = await screen.findByRole('alert', {}, flow);
+      const alert = await screen.findByRole('alert');
       expect(alert.textContent).toContain('تعذر تحميل هذه الصفحة');
       await act(async () => fireEvent.click(within(alert).getByRole('button', { name: 'إعادة التحميل' })));
       expect(reloads).toBe(1);
