@@ -32,6 +32,7 @@ const compositions = [
   ['sign_in', 'otp_verification', 'sign-in pushes the one-time-code screen directly'],
   ['sign_up', 'otp_verification', 'sign-up pushes the one-time-code screen directly'],
   ['dashboard', 'address_list', "the dashboard's address tab is the address book"],
+  ['dashboard', 'orders', "the dashboard's recent-orders tab is the orders list in its dashboard mode"],
   ['home_page', 'recent_product', 'the home page shows the recently viewed strip'],
   ['recent_product', 'home_page', "the strip draws its products with the home page's product card"],
 ];

@@ -17,11 +17,12 @@ import { BackTitleBar } from '../../../widgets/back_title_bar';
 import { AddressBloc } from '../../address_list/bloc/address_bloc';
 import { AddressRepositoryImp } from '../../address_list/bloc/address_repository';
 import { AddressScreen } from '../../address_list/view/address_screen';
+import { OrderListBloc } from '../../orders/bloc/order_list_bloc';
+import { OrderListRepositoryImp } from '../../orders/bloc/order_list_repository';
+import { OrdersList } from '../../orders/screen/order_list';
 import { DashboardHeaderView } from './dashboard_header_view';
 
 export interface DashboardScreenProps {
-  /** The recent-orders page (at most five orders, no title bar, no filter) under its own controller. */
-  orderScreen?: ReactNode;
   /** The reviews page (at most five reviews, no title bar) under its own controller. */
   reviewsScreen?: ReactNode;
 }
@@ -55,11 +56,15 @@ function TabButton({ icon, labelKey, onTap }: { icon: ReactNode; labelKey: strin
 }
 
 /** The signed-in customer's account on one page: header, recent orders, addresses and reviews. */
-export function DashboardScreen({ orderScreen, reviewsScreen }: DashboardScreenProps) {
+export function DashboardScreen({ reviewsScreen }: DashboardScreenProps) {
   const [selected, setSelected] = useState(0);
   // The tab pages are made once, when the dashboard opens, and keep their own controllers.
   const [pages] = useState(() => ({
-    orders: orderScreen ?? <NotYetShown />,
+    orders: (
+      <BlocProvider type={OrderListBloc} create={() => new OrderListBloc(new OrderListRepositoryImp())}>
+        <OrdersList isFromDashboard />
+      </BlocProvider>
+    ),
     addresses: (
       <BlocProvider type={AddressBloc} create={() => new AddressBloc(new AddressRepositoryImp())}>
         <AddressScreen isFromDashboard />
