@@ -17,6 +17,7 @@ import { NewProducts } from '../../../data_model/home/new_product_data';
 import { pushRoute, renderShell } from '../../../widgets/home_test_support';
 import { PassProductData } from '../../../data_model/pass_product_data';
 import { RecentViewController } from '../../../utils/recent_view_controller';
+import { formatCurrency } from '../../../utils/extension';
 
 let store: DemoStore;
 let network: FakeNetwork;
@@ -80,6 +81,9 @@ async function openProduct(urlKey: string, productName = urlKey): Promise<void> 
     }),
   );
 }
+
+/** An amount as the page shows it, its no-break space read as a space. */
+const money = (amount: number) => formatCurrency(GlobalData.currencyCode, amount).replace(/\s/g, ' ');
 
 function addToCartButton(): HTMLButtonElement {
   return screen.getByRole('button', { name: 'أضف إلى السلة' }) as HTMLButtonElement;
@@ -156,6 +160,10 @@ describe('ProductScreen', () => {
         within(screen.getByRole('group', { name: 'المقاس' })).getByRole('button', { name: 'M' }),
       ),
     );
+    // The price follows the choice: blue in M costs what the cart charges for it.
+    const header = screen.getByRole('heading', { name: 'تيشيرت قطن', level: 2 }).parentElement as HTMLElement;
+    expect(within(header).getByText(money(65000))).toBeTruthy();
+    expect(within(header).queryByText(money(75000))).toBeNull();
     await act(async () => fireEvent.click(addToCartButton()));
     expect(await screen.findByText('تمت إضافة المنتج إلى السلة بنجاح')).toBeTruthy();
     expect(JSON.parse(requests('addItemToCart')[0].body).variables.input).toMatchObject({

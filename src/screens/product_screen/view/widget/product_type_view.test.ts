@@ -67,7 +67,7 @@ describe('the header of the product', () => {
     expect(ratingColor(rating)).toBe(colour);
   });
 
-  it('prices a configurable product by its base price, whatever is chosen, and others by the server HTML', () => {
+  it('prices a configurable product by the chosen variant, by its base price before, and others by the server HTML', () => {
     const shirt = (priceHtml: object, price?: unknown) =>
       NewProductsFromJson({
         type: 'configurable',
@@ -77,6 +77,19 @@ describe('the header of the product', () => {
     expect(priceLine(shirt({ regularPrice: '12.50' }))).toBe(formatCurrency(GlobalData.currencyCode, 12.5));
     expect(priceLine(shirt({ regularPrice: 'soon' }))).toBe(formatCurrency(GlobalData.currencyCode, 0));
     expect(priceLine(shirt({ regularPrice: '12.50' }, '9'))).toBe(formatCurrency(GlobalData.currencyCode, 9));
+    const shirts = NewProductsFromJson({
+      type: 'configurable',
+      price: '75000',
+      configutableData: {
+        variantPrices: [
+          { id: '28', regularPrice: { price: 75000 }, finalPrice: { price: '65000' } },
+          { id: '31', regularPrice: { price: 80000 } },
+        ],
+      },
+    });
+    expect([null, '28', '31', '99'].map((variant) => priceLine(shirts, variant))).toEqual(
+      [75000, 65000, 80000, 75000].map((amount) => formatCurrency(GlobalData.currencyCode, amount)),
+    );
     expect(priceLine(NewProductsFromJson({ type: 'simple', priceHtml: { priceHtml: '<p>5</p>' } }))).toBe(
       '<p>5</p>',
     );

@@ -87,10 +87,22 @@ function numberOf(value: unknown): number | undefined {
   return Number.isFinite(number) ? number : undefined;
 }
 
-/** The price line: the base price of a configurable product, the server's price HTML otherwise. */
-export function priceLine(product: NewProducts | undefined): string {
+/**
+ * The price line: for a configurable product the chosen variant's price (what the cart charges), or its
+ * base price until a variant is chosen; the server's price HTML otherwise.
+ */
+export function priceLine(product: NewProducts | undefined, variantId?: string | null): string {
   if (product?.type === 'configurable') {
-    const amount = numberOf(product.price) ?? numberOf(product.priceHtml?.regularPrice) ?? 0;
+    const variant =
+      variantId == null
+        ? undefined
+        : product.configutableData?.variantPrices?.find((entry) => entry.id === variantId);
+    const amount =
+      numberOf(variant?.finalPrice?.price) ??
+      numberOf(variant?.regularPrice?.price) ??
+      numberOf(product.price) ??
+      numberOf(product.priceHtml?.regularPrice) ??
+      0;
     return formatCurrency(GlobalData.currencyCode, amount);
   }
   return product?.priceHtml?.priceHtml ?? '';
@@ -189,6 +201,7 @@ export function ProductTypeView({
   const [, setCustomizableOptionValues] = useState<CustomizableOptionValues>(customizableValues.current);
   const marker = useRef(selectedConfigurableOption);
   marker.current = selectedConfigurableOption;
+  const [chosenVariant, setChosenVariant] = useState(selectedConfigurableOption);
 
   const report = (reportedQuantity: number = quantity) => {
     const isBooking = product?.type === 'booking';
@@ -244,7 +257,7 @@ export function ProductTypeView({
             {product?.name ?? ''}
           </Typography>
           <Box sx={{ height: 8 }} />
-          <PriceWidgetHtml html={priceLine(product)} />
+          <PriceWidgetHtml html={priceLine(product, chosenVariant)} />
           <Box sx={{ height: 8 }} />
           <HtmlFragment html={product?.shortDescription ?? ''} />
           <RatingRow product={product} scrollController={scrollController} />
@@ -282,6 +295,7 @@ export function ProductTypeView({
             onChanged={(pairs, variant) => {
               superAttribute.current = pairs;
               marker.current = variant;
+              setChosenVariant(variant);
               report();
             }}
           />
