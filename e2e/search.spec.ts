@@ -67,7 +67,7 @@ test('three letters show the matching products of the channel, and a fast second
   await expect(results(page).getByRole('button', { name: /خيار/ })).toHaveCount(0);
 });
 
-test('a text without a match shows the empty catalogue, and the scanner says it is not in the browser', async ({
+test('a text without a match shows the empty catalogue, and the scanner says in Arabic it is not there', async ({
   page,
   request,
 }) => {
@@ -83,7 +83,8 @@ test('a text without a match shows the empty catalogue, and the scanner says it 
   await expect(dialog.getByText('البحث بالنص')).toBeVisible();
   await expectAccessible(page);
   await dialog.getByText('البحث بالنص').click();
-  await expect(page.getByText('"textSearch" is not available in the browser')).toBeVisible();
+  await expect(page.getByText('البحث بالكاميرا غير متاح على هذا الجهاز')).toBeVisible();
+  await expect(page.getByText(/is not available in the browser/)).toHaveCount(0);
 });
 
 test('a category chip opens its sub-categories page', async ({ page, request }) => {

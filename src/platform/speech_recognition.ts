@@ -12,6 +12,11 @@ export interface SpeechResult {
 export interface ListenOptions {
   /** A BCP 47 tag such as "ar" or "pt-BR"; the recognizer's own default when absent. */
   localeId?: string;
+  /**
+   * Told when listening ends by itself (not by `stop`): `failed` when the recognizer gave up with an
+   * error (no speech service, no microphone) rather than after hearing something.
+   */
+  onEnd?: (failed: boolean) => void;
 }
 
 /** Speech to text: initialise once, then listen until the first result or a stop. */
@@ -65,10 +70,16 @@ class DeviceSpeechRecognizer implements SpeechRecognizer {
       .then(({ matches }) => {
         const words = matches?.[0];
         if (this.listening && words != null) onResult({ recognizedWords: words, finalResult: true });
+        if (this.listening) {
+          this.listening = false;
+          options.onEnd?.(false);
+        }
       })
       .catch(() => {
         debugPrint('[speech] listening failed');
+        if (!this.listening) return;
         this.listening = false;
+        options.onEnd?.(true);
       });
   }
 
@@ -138,15 +149,22 @@ export class BrowserSpeechRecognizer implements SpeechRecognizer {
         onResult({ recognizedWords: words, finalResult: last.isFinal });
       }
     };
+    let failed = false;
     const finish = () => {
-      if (this.active === recognition) this.active = undefined;
+      if (this.active !== recognition) return;
+      this.active = undefined;
+      options.onEnd?.(failed);
     };
     recognition.onend = finish;
-    recognition.onerror = finish;
+    // The end event follows an error.
+    recognition.onerror = () => {
+      failed = true;
+    };
     this.active = recognition;
     try {
       recognition.start();
     } catch {
+      failed = true;
       finish();
     }
   }
@@ -169,6 +187,7 @@ export class FakeSpeechRecognizer implements SpeechRecognizer {
   stopCalls = 0;
   readonly listenOptions: ListenOptions[] = [];
   private listener: ((result: SpeechResult) => void) | undefined;
+  private onEnd: ((failed: boolean) => void) | undefined;
   private ready = false;
 
   get isAvailable(): boolean {
@@ -189,11 +208,22 @@ export class FakeSpeechRecognizer implements SpeechRecognizer {
     if (!this.ready) return;
     this.listenOptions.push(options);
     this.listener = onResult;
+    this.onEnd = options.onEnd;
   }
 
   async stop(): Promise<void> {
     this.stopCalls++;
     this.listener = undefined;
+    this.onEnd = undefined;
+  }
+
+  /** The recognizer gives up while listening, as one without a speech service does. */
+  fail(): void {
+    const onEnd = this.onEnd;
+    if (!this.listener) return;
+    this.listener = undefined;
+    this.onEnd = undefined;
+    onEnd?.(true);
   }
 
   /** The customer says `words`; nothing happens unless the app is listening. */

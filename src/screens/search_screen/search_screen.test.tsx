@@ -148,6 +148,17 @@ describe('typing', () => {
     expect(searches().map((pairs) => pairs[0].value)).toEqual(['بند', 'بندو', 'بندو']);
   });
 
+  it('offers no retry of a failed search once the text is shorter than three letters', async () => {
+    await openSearch();
+    store.hooks.forceResponse('/graphql', { status: 500, body: { message: 'down' }, times: 1 });
+    await type('بندو');
+    await screen.findByRole('button', { name: 'retry' });
+    await type('بن');
+    expect(screen.queryByRole('button', { name: 'retry' })).toBeNull();
+    expect(screen.getByText('emptyPageGenericLabel')).toBeTruthy();
+    expect(searches().map((pairs) => pairs[0].value)).toEqual(['بندو']);
+  });
+
   it('opens a found product with its id, url key and name', async () => {
     await openSearch();
     await type('بندورة');
@@ -200,6 +211,18 @@ describe('voice', () => {
     await waitFor(() => expect(rows().map((row) => row.textContent)).toContain('بندورة بلدية'));
     expect(searches().map((pairs) => pairs[0])).toEqual([{ key: 'name', value: 'بندورة' }]);
     expect(speech.listenOptions.map((options) => options.localeId)).toEqual(['ar', 'ar']);
+  });
+
+  it('says so when the recognizer gives up, instead of listening for ever', async () => {
+    await openSearch();
+    await waitFor(() => expect(speech.initializeCalls).toBe(1));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'voiceSearch' })));
+    expect(await screen.findByText('Listening...')).toBeTruthy();
+    await act(async () => speech.fail());
+    expect(await screen.findByText('voiceSearchFailed')).toBeTruthy();
+    expect(screen.queryByText('Listening...')).toBeNull();
+    expect(field()).toHaveProperty('readOnly', false);
+    expect(searches()).toEqual([]);
   });
 
   it('does nothing without a recognizer', async () => {
@@ -275,6 +298,16 @@ describe('the host scanner', () => {
     await waitFor(() => expect(host.calls.map((call) => call.method)).toEqual(['textSearch', 'imageSearch']));
     expect(field()).toHaveProperty('value', '');
     expect(searches()).toEqual([]);
+  });
+
+  it("tells the customer the scanner is not there, not the browser stand-in's message", async () => {
+    host.answer('textSearch', () => {
+      throw new HostChannelError('UNAVAILABLE', '"textSearch" is not available in the browser');
+    });
+    await openSearch();
+    await scan('textSearch');
+    expect(await screen.findByText('cameraSearchUnavailable')).toBeTruthy();
+    expect(screen.queryByText(/not available in the browser/)).toBeNull();
   });
 });
 

@@ -171,7 +171,15 @@ export function SearchScreen() {
   };
 
   const start = async () => {
-    await speechRecognizer.listen(onRecognitionResult, { localeId: GlobalData.locale.replace('_', '-') });
+    await speechRecognizer.listen(onRecognitionResult, {
+      localeId: GlobalData.locale.replace('_', '-'),
+      onEnd: (failed) => {
+        if (!mounted()) return;
+        setListening(false);
+        // Without this the customer would be left with "Listening..." and nothing more.
+        if (failed) ShowMessage.warningNotification(localized('voiceSearchFailed'));
+      },
+    });
     if (mounted() && speechRecognizer.isListening) setListening(true);
   };
 
@@ -202,13 +210,16 @@ export function SearchScreen() {
         debugPrint(`[SearchScreen] ${method} failed: ${error instanceof Error ? error.name : 'error'}`);
         return;
       }
+      // The browser build has no host scanner; its stand-in's message is meant for developers.
+      const message = error.code === 'UNAVAILABLE' ? localized('cameraSearchUnavailable') : error.message;
       // The warning banner (amber rather than yellow, so that its white text can be read).
-      requestAnimationFrame(() => ShowMessage.warningNotification(error.message));
+      requestAnimationFrame(() => ShowMessage.warningNotification(message));
     }
   };
 
   const retry = () => {
-    if (searchText === '') return;
+    // As typing does, a retry searches only from three letters.
+    if (searchText.length < minimumSearchLength) return;
     _searchBloc.add(new CircularBarEvent(true));
     search(searchText);
   };
@@ -217,7 +228,7 @@ export function SearchScreen() {
     (model?.data?.length ?? 0) > 0 && model ? <ProductList model={model} /> : null;
 
   const results = (): ReactNode => {
-    if (searchFailed && searchText !== '') {
+    if (searchFailed && searchText.length >= minimumSearchLength) {
       return <Box sx={{ py: 4 }}>{ErrorMessage.errorWithRetry(localized('somethingWrong'), retry)}</Box>;
     }
     if ((_searchResult?.data?.length ?? 0) > 0) return _getSearchData(_searchResult);
