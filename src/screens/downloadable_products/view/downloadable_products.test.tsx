@@ -108,6 +108,32 @@ describe('the downloadable purchases', () => {
   });
 });
 
+describe('the order-number filter', () => {
+  it('takes Arabic-Indic digits as the number they are, and refuses letters', async () => {
+    await openDownloads();
+    fireEvent.click(screen.getByRole('button', { name: 'applyFilters' }));
+    let sheet = await screen.findByRole('region', { name: 'applyFilters' });
+    const apply = () =>
+      fireEvent.click(within(sheet).getAllByRole('button', { name: 'applyFilters' }).at(-1)!);
+    const number = () => within(sheet).getByPlaceholderText('orderId');
+    fireEvent.change(number(), { target: { value: '12x' } });
+    apply();
+    expect(await within(sheet).findByText('orderIdDigitsOnly')).toBeTruthy();
+
+    fireEvent.change(number(), { target: { value: '١٢' } });
+    apply();
+    await waitFor(async () =>
+      expect((await store.sent('downloadableLinkPurchases')).at(-1)?.variables.input).toMatchObject({
+        orderId: 12,
+      }),
+    );
+    // Reopened, the filter shows the number as it was typed.
+    fireEvent.click(screen.getByRole('button', { name: 'applyFilters' }));
+    sheet = await screen.findByRole('region', { name: 'applyFilters' });
+    expect(number()).toHaveProperty('value', '١٢');
+  });
+});
+
 describe('the date presets', () => {
   it.each([
     ['thisWeek on a Sunday', 2, new Date(2025, 5, 15), '2025-06-09', '2025-06-15'],

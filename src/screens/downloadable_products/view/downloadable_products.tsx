@@ -32,6 +32,7 @@ import {
 } from '../bloc/downlaodable_products_state';
 import { DownloadProductItem, purchaseNumber } from './widgets/download_product_item';
 import { DownloadableFiltersInput, DownloadableOrderFilters } from './widgets/downloadable_order_filter';
+import { convertAllNumbersToEnglish } from '../../../utils/number_utils';
 
 const pageSize = 10;
 
@@ -78,7 +79,7 @@ export function DownLoadableScreen() {
         pageSize,
         applied?.title,
         applied ? applied.status.toUpperCase() : undefined,
-        applied?.orderId.trim(),
+        applied ? convertAllNumbersToEnglish(applied.orderId.trim()) : undefined,
         applied?.dateFrom,
         applied?.dateTo,
       ),

@@ -21,6 +21,9 @@ beforeEach(async () => {
   await store.signIn();
 });
 
+const arabicIndic = (digits: string) =>
+  digits.replace(/\d/g, (digit) => String.fromCharCode(0x0660 + Number(digit)));
+
 const cards = () => within(screen.getByRole('list', { name: 'orders' })).getAllByRole('listitem');
 const endOfList = () => fireEvent.scroll(screen.getByTestId('category-home-list'));
 
@@ -78,6 +81,16 @@ describe('the orders list', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: 'CANCEL' }));
     await waitFor(() => expect(screen.queryByRole('region', { name: 'filterBy' })).toBeNull());
     expect(await store.sent('ordersList')).toHaveLength(2);
+
+    // Typed on an Arabic keyboard, the same number in Arabic-Indic digits.
+    sheet = await openFilter();
+    fireEvent.change(within(sheet).getByRole('textbox', { name: 'orderId' }), {
+      target: { value: arabicIndic(wanted) },
+    });
+    fireEvent.click(within(sheet).getByRole('button', { name: 'SUBMIT' }));
+    await waitFor(async () => expect(await store.sent('ordersList')).toHaveLength(3));
+    expect(screen.queryByText('orderIdDigitsOnly')).toBeNull();
+    expect((await store.sent('ordersList')).at(-1)?.variables.input).toEqual({ incrementId: Number(wanted) });
   });
 
   it('drops a late page of a list that a newer first page replaced', async () => {

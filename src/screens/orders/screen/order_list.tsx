@@ -22,6 +22,7 @@ import { OrderFilterSheet } from '../widget/order_filter_sheet';
 import { OrderLoader } from '../widget/order_loader_view';
 import { OrdersListTile } from '../widget/order_list_tile';
 import { PageScaffold } from '../../../widgets/page_frame';
+import { convertAllNumbersToEnglish } from '../../../utils/number_utils';
 
 const statusKeys = [
   'all',
@@ -165,7 +166,7 @@ export function OrdersList({ isFromDashboard }: { isFromDashboard?: boolean | nu
             nextPageUnderWay.current = false;
             fetchPage(
               {
-                orderNumber: orderNumberController.text.trim(),
+                orderNumber: convertAllNumbersToEnglish(orderNumberController.text.trim()),
                 dateFrom: from === '' ? '' : `${from} 00:00:01`,
                 dateTo: to === '' ? '' : `${to} 23:59:59`,
                 status: entry.key === 'all' ? '' : entry.key,

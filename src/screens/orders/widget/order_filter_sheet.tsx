@@ -7,6 +7,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { localized } from '../../../utils/application_localization';
+import { convertAllNumbersToEnglish } from '../../../utils/number_utils';
 import { CommonDatePicker } from '../../../widgets/common_date_picker';
 import { CommonDropDownField } from '../../../widgets/common_drop_down_field';
 import { CommonWidgets } from '../../../widgets/common_widgets';
@@ -15,9 +16,12 @@ import { strongAction } from '../../../widgets/page_frame';
 
 const widgets = new CommonWidgets();
 
-/** An order number the store can look up: digits only (blanks around them are dropped). */
+/**
+ * An order number the store can look up: digits only, Arabic-Indic ones too, as an Arabic keyboard
+ * types them (blanks around them are dropped).
+ */
 export function isOrderNumber(text: string): boolean {
-  return /^\s*\d{1,15}\s*$/.test(text);
+  return /^\s*\d{1,15}\s*$/.test(convertAllNumbersToEnglish(text));
 }
 
 export interface OrderFilterSheetProps {

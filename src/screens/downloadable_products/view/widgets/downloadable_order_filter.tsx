@@ -10,6 +10,7 @@ import { localized } from '../../../../utils/application_localization';
 import { CommonDropDownField } from '../../../../widgets/common_drop_down_field';
 import { CommonWidgets } from '../../../../widgets/common_widgets';
 import { Form, FormController, TextEditingController } from '../../../../widgets/form';
+import { convertAllNumbersToEnglish } from '../../../../utils/number_utils';
 import { strongAction } from '../../../../widgets/page_frame';
 
 const widgets = new CommonWidgets();
@@ -169,7 +170,7 @@ export function DownloadableOrderFilters({
           {widgets.getTextField(orderNumber, localized('orderId'), {
             keyboardType: 'number',
             validator: (text) =>
-              text.trim() === '' || /^\s*\d{1,15}\s*$/.test(text)
+              text.trim() === '' || /^\s*\d{1,15}\s*$/.test(convertAllNumbersToEnglish(text))
                 ? undefined
                 : localized('orderIdDigitsOnly'),
           })}
