@@ -13,6 +13,8 @@ export interface CommonDropDownFieldProps {
   selectedValue?: string | null;
   labelText: string;
   onChanged: (value: string, key: unknown) => void;
+  /** Said instead of "* Required" when the value given is not one of the items (a map's pick, say). */
+  unlistedText?: string;
 }
 
 /** A required drop-down; it takes no space at all without items. */
@@ -23,12 +25,15 @@ export function CommonDropDownField({
   selectedValue,
   labelText,
   onChanged,
+  unlistedText,
 }: CommonDropDownFieldProps) {
   const theme = useTheme();
   const current = selectedValue != null && items.includes(selectedValue) ? selectedValue : '';
-  const error = useFieldError(current, (chosen) =>
-    items.length > 0 && chosen === '' ? '* Required' : undefined,
-  );
+  const unlisted = selectedValue != null && selectedValue !== '' && current === '';
+  const error = useFieldError(current, (chosen) => {
+    if (items.length === 0 || chosen !== '') return undefined;
+    return unlisted && unlistedText !== undefined ? unlistedText : '* Required';
+  });
   if (items.length === 0) return null;
   return (
     <TextField

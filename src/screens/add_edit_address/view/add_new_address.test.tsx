@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest';
 import { States } from '../../../data_model/address/country_model';
 import type { AddressData } from '../../../data_model/address/address_model';
-import { appNavigator } from '../../../platform/navigator';
+import { appNavigator, navigatorKey } from '../../../platform/navigator';
 import { apiClient } from '../../../services/api_client';
 import { GraphQlApiCalling } from '../../../services/graph_ql';
 import { withBloc } from '../../../utils/app_navigation';
@@ -118,5 +118,43 @@ describe('editing an address', () => {
     expect(result).toMatchObject({ id: address.id, address: 'شارع الثورة', country: 'SY', city: 'جرمانا' });
     const [saved] = (await apiClient.getAddressData()).data ?? [];
     expect(saved).toMatchObject({ address: 'شارع الثورة', state: 'RD', additional: stored, isDefault: true });
+  });
+
+  it('says why it cannot save a map pick in a country the store does not list', async () => {
+    await signInAs(await ownCustomer());
+    render(
+      <TestApp>
+        <h1>launcher</h1>
+      </TestApp>,
+    );
+    await screen.findByRole('heading', { name: 'launcher' });
+    act(() => {
+      void appNavigator.push(
+        withBloc(
+          AddEditAddressBloc,
+          () => new AddEditAddressBloc(new AddEditAddressRepositoryImp()),
+          <AddNewAddress isEdit={false} />,
+        ),
+      );
+    });
+    // Adding opens the map at once; the customer picks a place in Türkiye, which the store does not list.
+    await waitFor(() => expect(navigatorKey.currentState?.routes).toHaveLength(3));
+    act(() =>
+      appNavigator.pop({
+        countryCode: 'TR',
+        country: 'تركيا',
+        city: 'غازي عنتاب',
+        street1: 'شارع الجامعة',
+        lat: 37.0662,
+        lng: 37.3833,
+      }),
+    );
+    expect(await screen.findByRole('button', { name: 'تم تحديد الموقع ✓' })).toBeTruthy();
+    await screen.findByRole('combobox', { name: localized('countryLabel') });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: localized('saveAddress').toUpperCase() }));
+    });
+    expect(await screen.findByText(localized('countryNotListed'))).toBeTruthy();
+    expect(navigatorKey.currentState?.routes).toHaveLength(2);
   });
 });

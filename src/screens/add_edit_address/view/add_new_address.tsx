@@ -439,6 +439,7 @@ export function AddNewAddress({ isEdit = false, address }: AddNewAddressProps) {
           selectedValue={isEdit ? countryNameEdit : countryNameAdd}
           labelText={localized('countryLabel')}
           onChanged={dropdownUpdate}
+          unlistedText={localized('countryNotListed')}
         />
         {stateField()}
         {widgets.getTextField(controllers.city, localized('cityHint'), {
