@@ -323,6 +323,7 @@ describe('products in the object store', () => {
       corner_badge_text: product.corner_badge_text,
       corner_badge_bg_color: product.corner_badge_bg_color,
       corner_badge_text_color: product.corner_badge_text_color,
+      urlKey: product.urlKey,
     });
   }
 
@@ -336,7 +337,8 @@ describe('products in the object store', () => {
     for (const product of products) {
       const stored = box.get(product.id as string);
       expect(stored).toStrictEqual(storedForm(product));
-      expect(stored?.urlKey).toBeUndefined();
+      // The url key is kept, so that the recently viewed strip can open the product's page.
+      expect(stored?.urlKey).toBe(product.urlKey);
       expect(stored?.channels).toBeUndefined();
     }
     expect(box.get('30')?.groupedProducts?.[0].associatedProduct?.priceHtml).toBeInstanceOf(PriceHtml);
@@ -365,7 +367,7 @@ describe('products in the object store', () => {
         new NewProductsAdapter(),
         product,
         2,
-        [0, 1, 4, 9, 11, 12, 13, 15, 16, 17, 20, 21, 22, 24, 27, 28, 30, 31, 32, 33, 34, 35, 36],
+        [0, 1, 4, 9, 11, 12, 13, 15, 16, 17, 20, 21, 22, 24, 27, 28, 30, 31, 32, 33, 34, 35, 36, 37],
       ],
       [new ImagesAdapter(), product.images?.[0], 4, [0, 1, 3, 4]],
       [new ReviewsAdapter(), product.reviews?.[0], 5, [0]],

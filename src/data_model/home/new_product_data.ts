@@ -416,6 +416,8 @@ export class NewProductsAdapter extends recordAdapter(() => NewProducts, 2, {
   corner_badge_text: 34,
   corner_badge_bg_color: 35,
   corner_badge_text_color: 36,
+  // Added after the first release: records stored before it read without a url key.
+  urlKey: 37,
 }) {}
 
 export class ImagesAdapter extends recordAdapter(() => Images, 4, { id: 0, type: 1, url: 3, productId: 4 }) {}

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { deleteBoxFromDisk, openBox } from '../../platform/object_store';
 import { registerRecordAdapters } from '../../record_adapters';
@@ -57,9 +57,23 @@ describe('RecentView', () => {
     expect(shownIds()).toEqual(['9', '8', '7', '6', '5']);
   });
 
-  it('reads what earlier visits stored when it is first shown', async () => {
+  it('reads what earlier visits stored when it is first shown, and opens a card by its url key', async () => {
     await view('12');
     renderShell(<RecentView isLoggedIn />, []);
     expect(await screen.findByText('منتج 12')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByText('منتج 12')));
+    const opened = await screen.findByText('opened productScreen');
+    expect(JSON.parse(opened.getAttribute('data-argument') ?? 'null')).toMatchObject({
+      urlKey: 'p-12',
+      productId: 12,
+    });
+  });
+
+  it('reads a product stored before the url key was kept, without one', () => {
+    const adapter = new NewProductsAdapter();
+    const stored = adapter.write(new NewProducts({ id: '3', name: 'قديم', urlKey: 'old' }));
+    delete stored[37];
+    const read = adapter.read(stored);
+    expect([read.name, read.urlKey]).toEqual(['قديم', undefined]);
   });
 });
