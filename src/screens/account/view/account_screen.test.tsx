@@ -184,6 +184,27 @@ describe('the account screen', () => {
     expect(login.data?.customerLogin).toEqual({ success: true });
   });
 
+  it('changes the e-mail address only with the current password', async () => {
+    const customer = await signedInCustomer();
+    await openAccountScreen();
+    await waitFor(() => expect(field('firstNameHint').value).toBe(customer.firstName));
+    const email = `new-${customer.phone}@example.com`;
+
+    fireEvent.click(screen.getByRole('button', { name: localized('changeEmail') }));
+    type('signInEmailHint', email);
+    await save();
+    expect(screen.getByText(localized('fillCurrentPassword'))).toBeTruthy();
+
+    type('enterCurrentPassword', customer.password);
+    await save();
+    expect(await screen.findByText('تم تحديث بيانات الحساب بنجاح')).toBeTruthy();
+    const stored = await asCustomer<{ accountInfo: { email: string } }>(
+      customer,
+      '{ accountInfo { email } }',
+    );
+    expect(stored.data?.accountInfo.email).toBe(email);
+  });
+
   it('deletes the account only with its password, then wipes the customer from the device and opens the home page', async () => {
     const secure = new FakeSecureStorage();
     setSecureStorage(secure);

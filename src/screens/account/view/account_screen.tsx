@@ -205,7 +205,8 @@ export function AccountScreen() {
           form.selectedGenderIndex === undefined ? undefined : genderApiValues[form.selectedGenderIndex],
         newPassword: passwordsOpen ? form.newPasswordController.text : undefined,
         confirmPassword: passwordsOpen ? form.confirmNewPasswordController.text : undefined,
-        currentPassword: passwordsOpen ? form.currentPasswordController.text : undefined,
+        currentPassword:
+          passwordsOpen || form.emailSectionOpen ? form.currentPasswordController.text : undefined,
         image: form.isImageDeleted
           ? 'delete'
           : picked

@@ -149,6 +149,18 @@ export function ChangeEmailAndPassword({ onAccountDeleted }: ChangeEmailAndPassw
     </ListItemButton>
   );
 
+  // The store asks the current password for a new e-mail address as for a new password.
+  const currentPasswordField = widgets.getTextField(
+    form.currentPasswordController,
+    localized('enterCurrentPassword'),
+    {
+      label: localized('currentPassword'),
+      showPassword: showCurrent,
+      suffixIcon: <PasswordEye shown={showCurrent} onToggle={() => setShowCurrent((shown) => !shown)} />,
+      validator: passwordCheck(localized('fillCurrentPassword'), localized('currentPasswordWarning')),
+    },
+  );
+
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       {sectionRow(<EmailOutlined />, 'changeEmail', emailOpen, () => setEmailOpen((open) => !open))}
@@ -164,19 +176,13 @@ export function ChangeEmailAndPassword({ onAccountDeleted }: ChangeEmailAndPassw
               return undefined;
             },
           })}
+          {!passwordOpen && <Box sx={{ pt: 2 }}>{currentPasswordField}</Box>}
         </Box>
       )}
       {sectionRow(<LockOutlined />, 'changePassword', passwordOpen, () => setPasswordOpen((open) => !open))}
       {passwordOpen && (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, px: 1, pb: 1 }}>
-          {widgets.getTextField(form.currentPasswordController, localized('enterCurrentPassword'), {
-            label: localized('currentPassword'),
-            showPassword: showCurrent,
-            suffixIcon: (
-              <PasswordEye shown={showCurrent} onToggle={() => setShowCurrent((shown) => !shown)} />
-            ),
-            validator: passwordCheck(localized('fillCurrentPassword'), localized('currentPasswordWarning')),
-          })}
+          {currentPasswordField}
           {widgets.getTextField(form.newPasswordController, localized('enterNewPassword'), {
             label: localized('newPassword'),
             showPassword: showNew,
