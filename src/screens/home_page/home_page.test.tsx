@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DemoStore } from '../../../demo-store/server';
 import { FakeGeolocation, FakeNetwork, setGeolocation, setNetwork } from '../../platform/fakes';
-import { container } from '../../platform/key_value_container';
+import { container, MemoryKeyValueBackend } from '../../platform/key_value_container';
 import { navigatorKey } from '../../platform/navigator';
 import { GraphQlApiCalling } from '../../services/graph_ql';
 import { GlobalData } from '../../utils/app_global_data';
@@ -130,12 +130,23 @@ describe('HomeScreen', () => {
       .getByText('بندورة بلدية')
       .closest('[data-product-id]') as HTMLElement;
     const before = counts.at(-1) ?? 0;
+    const heardBefore = counts.length;
+    const saves = vi.spyOn(MemoryKeyValueBackend.prototype, 'save');
     await act(async () => fireEvent.click(within(tomatoes).getByRole('button', { name: 'أضف إلى السلة' })));
 
     expect(await screen.findByText('تمت إضافة المنتج إلى السلة بنجاح')).toBeTruthy();
     await waitFor(() => expect(counts.at(-1)).toBe(before + 1));
     expect(await screen.findByRole('button', { name: 'عرض السلة' })).toBeTruthy();
     expect(container(configurationStorageName).read('customerCartCount')).toBe(before + 1);
+    // Each count the badge hears is written to the disk once, not once more by whoever shows it.
+    await waitFor(async () => {
+      await container(configurationStorageName).flush();
+      const stored = saves.mock.calls
+        .filter(([, key]) => key === 'customerCartCount')
+        .map(([, , json]) => json);
+      expect(stored).toEqual(counts.slice(heardBefore).map(String));
+    });
+    saves.mockRestore();
     stop();
   });
 
