@@ -43,6 +43,10 @@ describe('the orders list', () => {
     await openOrders();
     const [newest] = cards();
     expect(within(newest).getByText('orderNo')).toBeTruthy();
+    // Date then time, left to right even in Arabic: a cut end loses the seconds, not the hour.
+    const date = within(newest).getAllByRole('definition')[3];
+    expect(date.textContent).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
+    expect(date.getAttribute('dir')).toBe('ltr');
     expect(within(newest).getByText('PENDING')).toBeTruthy();
 
     endOfList();

@@ -44,6 +44,8 @@ export function OrdersListTile({ order, reload }: { order: Data; reload: () => v
               </Typography>
               <Typography
                 component="dd"
+                // "2026-12-27 12:33:41" read right to left puts the time first, so the cut took the hour.
+                dir={key === 'date' ? 'ltr' : undefined}
                 noWrap={key === 'date'}
                 sx={{
                   m: 0,
