@@ -190,18 +190,33 @@ test('a grouped product from a home card adds its members', async ({ page, reque
   await expect(rows.first()).toBeVisible();
   const members = await rows.count();
   expect(members).toBeGreaterThan(1);
+  // The extras start at 0: a member the customer does not raise is left out.
+  const quantities = page
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('button', { name: /^زيادة / }) })
+    .getByRole('textbox');
+  await expect(quantities).toHaveCount(members);
+  const left = (
+    await quantities.evaluateAll((fields) => fields.map((f) => (f as HTMLInputElement).value))
+  ).filter((value) => value === '0').length;
+  expect(left).toBeGreaterThan(0);
   await rows.first().click();
   await page.getByRole('button', { name: 'أضف إلى السلة' }).click();
   await expect(page.getByText('تمت إضافة المنتج إلى السلة بنجاح')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'سلة الفطور الشامي', level: 2 })).toBeHidden();
 
   const lines = await storeCart(page, request);
-  expect(lines).toHaveLength(members);
+  expect(lines).toHaveLength(members - left);
   expect(lines.every((line) => line.type !== 'grouped' && line.quantity > 0)).toBe(true);
   const added = (await loggedGraphQlRequests(request, 'addItemToCart')).at(-1);
   const sent = JSON.parse(added?.body ?? '{}').variables.input.qty as { quantity: number }[];
   expect(sent).toHaveLength(members);
-  expect(lines.map((line) => line.quantity).sort()).toEqual(sent.map((entry) => entry.quantity).sort());
+  expect(lines.map((line) => line.quantity).sort()).toEqual(
+    sent
+      .map((entry) => entry.quantity)
+      .filter((quantity) => quantity > 0)
+      .sort(),
+  );
 });
 
 test('back from a product page puts it first among the recently viewed products', async ({

@@ -549,12 +549,13 @@ export const seedProducts: Record<string, SeedProduct[]> = {
       images: ['products/breakfast.svg'],
       featured: true,
       deliveryCost: 5000,
+      // The cheese and the zaatar are extras the customer adds or leaves out.
       grouped: [
         { sku: 'DAM-MILK-1L', qty: 2 },
         { sku: 'DAM-LABNEH-500G', qty: 1 },
-        { sku: 'DAM-AKKAWI-500G', qty: 1 },
+        { sku: 'DAM-AKKAWI-500G', qty: 0 },
         { sku: 'DAM-OLIVE-OIL-1L', qty: 1 },
-        { sku: 'DAM-ZAATAR-250G', qty: 1 },
+        { sku: 'DAM-ZAATAR-250G', qty: 0 },
       ],
     },
     {
@@ -1019,10 +1020,11 @@ export const seedProducts: Record<string, SeedProduct[]> = {
       categories: ['alp-sweets'],
       images: ['products/sweets-box.svg'],
       deliveryCost: 10000,
+      // The halawa is an extra the customer adds or leaves out.
       grouped: [
         { sku: 'ALP-BAKLAVA-1KG', qty: 1 },
         { sku: 'ALP-MAAMOUL-1KG', qty: 1 },
-        { sku: 'ALP-HALAWA-500G', qty: 1 },
+        { sku: 'ALP-HALAWA-500G', qty: 0 },
       ],
     },
     {

@@ -226,9 +226,9 @@ describe('product records', () => {
         expect(p.groupedProducts.map((g) => [g.associatedProduct.sku, g.qty])).toEqual([
           ['DAM-MILK-1L', 2],
           ['DAM-LABNEH-500G', 1],
-          ['DAM-AKKAWI-500G', 1],
+          ['DAM-AKKAWI-500G', 0],
           ['DAM-OLIVE-OIL-1L', 1],
-          ['DAM-ZAATAR-250G', 1],
+          ['DAM-ZAATAR-250G', 0],
         ]);
       },
     ],
