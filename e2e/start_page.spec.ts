@@ -15,6 +15,28 @@ test('the start page shows its category tabs and every kind of block', async ({ 
   await openStartPage(page, request);
   await expect(page.getByRole('tab')).toHaveText(['🏬الكل', '🛒سوبرماركت', '🏬استلام من المتجر', '📅حجوزات']);
   await expect(page.getByRole('tab', { name: /الكل/ })).toHaveAttribute('aria-selected', 'true');
+  // The icons are the store's emoji, drawn in colour as a phone draws them, not as empty boxes.
+  const colouredIcon = await page
+    .getByRole('tab')
+    .first()
+    .evaluate((tab) => {
+      const icon = Array.from(tab.textContent ?? '')[0] ?? '';
+      const canvas = document.createElement('canvas');
+      canvas.width = 64;
+      canvas.height = 64;
+      const context = canvas.getContext('2d');
+      if (!context) return false;
+      context.font = `48px ${getComputedStyle(tab).fontFamily}`;
+      context.fillStyle = '#000000';
+      context.fillText(icon, 4, 52);
+      const { data } = context.getImageData(0, 0, 64, 64);
+      for (let index = 0; index < data.length; index += 4) {
+        const [red, green, blue, alpha] = data.slice(index, index + 4);
+        if (alpha > 0 && Math.max(red, green, blue) - Math.min(red, green, blue) > 60) return true;
+      }
+      return false;
+    });
+  expect(colouredIcon).toBe(true);
   await expectUsable(page);
 
   const list = page.getByTestId('category-home-list');
