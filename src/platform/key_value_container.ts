@@ -66,6 +66,23 @@ export class KeyValueContainer {
     };
   }
 
+  /**
+   * Reads `key` again from the backend, where another tab of the same browser may have written it
+   * since this container opened; listeners hear a changed value.
+   */
+  async reload(key: string): Promise<unknown> {
+    await this.pending;
+    const value = (await this.backend.load(this.name))[key];
+    const known = this.values.get(key);
+    if (value === undefined) {
+      if (this.values.delete(key)) this.notify(key, undefined);
+    } else if (JSON.stringify(value) !== JSON.stringify(known ?? null)) {
+      this.values.set(key, value);
+      this.notify(key, value);
+    }
+    return this.values.get(key);
+  }
+
   /** Resolves once every write so far has reached the backend. */
   flush(): Promise<void> {
     return this.pending;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appStoragePref, SharedPreferenceHelper } from '../utils/shared_preference_helper';
 import { AuthHttpClient, AuthRequest } from './auth_http_client';
-import { AuthTokenManager, TokenRefreshUnavailableError } from './auth_token_manager';
+import { AuthTokenManager, refreshRetryPausesMs, TokenRefreshUnavailableError } from './auth_token_manager';
 import { loggedRequests, setUpOwnDemoStore, signInFirstCustomer } from './services_test_support';
 
 function base64Url(text: string): string {
@@ -35,6 +35,7 @@ describe('refreshToken', () => {
 
   beforeEach(async () => {
     await SharedPreferenceHelper.open();
+    AuthTokenManager.resetForTests();
     store().hooks.forceResponse('/api/refresh-token', null);
     store().hooks.clearRequestLog();
   });
@@ -99,21 +100,23 @@ describe('a refusal answered while the store cannot renew the token', () => {
 
   beforeEach(async () => {
     await SharedPreferenceHelper.open();
+    AuthTokenManager.resetForTests();
     store().hooks.clearRequestLog();
   });
 
-  it('fails the JSON request and keeps the session', async () => {
+  it('asks again when the answer is lost, and fails the JSON request keeping the session when it never comes', async () => {
     const token = await signInFirstCustomer(store(), 3600);
     store().hooks.forceResponse('/api/v1/carts', {
       status: 401,
       body: { message: 'Unauthenticated.' },
       times: 1,
     });
-    store().hooks.forceResponse('/api/refresh-token', { status: 0, resetConnection: true, times: 1 });
+    const attempts = refreshRetryPausesMs.length + 1;
+    store().hooks.forceResponse('/api/refresh-token', { status: 0, resetConnection: true, times: attempts });
     await expect(
       new AuthHttpClient().send(new AuthRequest('GET', `${store().url}/api/v1/carts`)),
     ).rejects.toThrow(TokenRefreshUnavailableError);
-    expect(loggedRequests(store(), '/api/refresh-token')).toHaveLength(1);
+    expect(loggedRequests(store(), '/api/refresh-token')).toHaveLength(attempts);
     expect(appStoragePref.getCustomerToken()).toBe(token);
     expect(appStoragePref.getCustomerLoggedIn()).toBe(true);
   });

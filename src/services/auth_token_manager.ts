@@ -1,6 +1,7 @@
 import { Completer } from '../platform/completer';
 import { debugPrint, errorName } from '../platform/debug_print';
-import { httpFetch } from '../platform/http';
+import { httpFetch, HttpTimeoutError } from '../platform/http';
+import { withSharedLock } from '../platform/shared_lock';
 import { navigatorKey } from '../platform/navigator';
 import { appStoragePref } from '../utils/shared_preference_helper';
 import { serverRoot } from '../utils/server_configuration';
@@ -8,6 +9,18 @@ import { graphQlRequestTimeout } from './request_timeout';
 
 /** Tokens count as expired this many seconds before their stated expiry. */
 const expiryMarginSeconds = 300;
+
+/**
+ * The pauses before a refresh whose answer was lost (a reset, a dropped connection) is sent again. The
+ * store gives a token spent this way the same new token for a short grace, well beyond these.
+ */
+export const refreshRetryPausesMs = [500, 2_000];
+
+/**
+ * After the store could not be asked, requests fail at once for this long instead of each waiting for
+ * a refresh of its own: the page shows its error (and its retry) after one wait, not after many.
+ */
+export const refreshCoolOffMs = 5_000;
 
 export function tokenRefreshEndpoint(): string {
   return `${serverRoot()}/api/refresh-token`;
@@ -48,6 +61,7 @@ export class TokenRefreshUnavailableError extends Error {
 
 export class AuthTokenManager {
   private static _pendingRefresh: Completer<RefreshOutcome> | undefined;
+  private static _unavailableUntil = 0;
 
   /** True when the token is not a readable JSON Web Token or expires within five minutes. */
   static isTokenExpired(token: string): boolean {
@@ -77,6 +91,7 @@ export class AuthTokenManager {
       debugPrint('[AuthTokenManager] عملية تجديد جارية — انتظار نتيجتها');
       return pending.future;
     }
+    if (Date.now() < AuthTokenManager._unavailableUntil) return Promise.resolve({ kind: 'unavailable' });
     const completer = new Completer<RefreshOutcome>();
     AuthTokenManager._pendingRefresh = completer;
     void AuthTokenManager._refresh().then(
@@ -88,11 +103,39 @@ export class AuthTokenManager {
 
   private static _finish(completer: Completer<RefreshOutcome>, outcome: RefreshOutcome): void {
     if (AuthTokenManager._pendingRefresh === completer) AuthTokenManager._pendingRefresh = undefined;
+    AuthTokenManager._unavailableUntil = outcome.kind === 'unavailable' ? Date.now() + refreshCoolOffMs : 0;
     completer.complete(outcome);
   }
 
+  /** For tests: forgets a recent failure to reach the store. */
+  static resetForTests(): void {
+    AuthTokenManager._unavailableUntil = 0;
+  }
+
+  /** Tabs of one browser renew one at a time; a tab that waited uses the token another one got. */
   private static async _refresh(): Promise<RefreshOutcome> {
-    let token = appStoragePref.getCustomerToken();
+    const spent = appStoragePref.getCustomerToken();
+    return withSharedLock('tarvo-token-refresh', async () => {
+      const stored = await appStoragePref.reloadCustomerToken();
+      const renewedElsewhere =
+        stored !== spent && stored !== '0' && stored !== '' && !AuthTokenManager.isTokenExpired(stored);
+      if (renewedElsewhere) return { kind: 'renewed', token: stored };
+      return AuthTokenManager._exchange(stored);
+    });
+  }
+
+  /** Exchanges `token`; an answer lost on the way is asked for again with the same token. */
+  private static async _exchange(token: string): Promise<RefreshOutcome> {
+    for (let attempt = 0; ; attempt++) {
+      const outcome = await AuthTokenManager._exchangeOnce(token);
+      if (outcome !== 'lost') return outcome;
+      if (attempt >= refreshRetryPausesMs.length) return { kind: 'unavailable' };
+      await new Promise((resolve) => setTimeout(resolve, refreshRetryPausesMs[attempt]));
+    }
+  }
+
+  private static async _exchangeOnce(stored: string): Promise<RefreshOutcome | 'lost'> {
+    let token = stored;
     if (token === '0' || token === '') {
       debugPrint('[AuthTokenManager] لا يوجد توكن → تسجيل خروج');
       await appStoragePref.onUserLogout();
@@ -125,7 +168,8 @@ export class AuthTokenManager {
       return { kind: 'unavailable' };
     } catch (error) {
       debugPrint(`[AuthTokenManager] استثناء: ${errorName(error)}`);
-      return { kind: 'unavailable' };
+      // A time-out is a store too slow to wait for again; any other failure lost the answer.
+      return error instanceof HttpTimeoutError ? { kind: 'unavailable' } : 'lost';
     }
   }
 }

@@ -4,6 +4,7 @@ import { GlobalData } from '../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../utils/channel_notifier';
 import { appStoragePref, SharedPreferenceHelper } from '../utils/shared_preference_helper';
 import { apiClient, serverUnreachableMessage } from './api_client';
+import { AuthTokenManager, refreshRetryPausesMs } from './auth_token_manager';
 import { GraphQlApiCalling, setGraphQlRequestTimeout } from './graph_ql';
 import { parseDocument } from './mutation_query';
 import { loggedRequests, signInFirstCustomer, setUpOwnDemoStore } from './services_test_support';
@@ -27,6 +28,7 @@ const signIn = (expiresInSeconds: number) => signInFirstCustomer(store(), expire
 
 beforeEach(async () => {
   await SharedPreferenceHelper.open();
+  AuthTokenManager.resetForTests();
   ChannelNotifier.select(ChannelInfo.empty);
   GraphQlApiCalling.clearClientCache();
   Object.assign(GlobalData, {
@@ -120,16 +122,17 @@ describe('authorisation', () => {
   });
 
   // Sent without its token, the request would reach the store as a guest's (an order without its customer).
+  // A cut-off answer is asked for again (the store answers a spent token the same within its grace).
   it.each([
-    ['answered 500', { status: 500 }],
-    ['cut off', { status: 0, resetConnection: true }],
+    ['answered 500', { status: 500 }, 1],
+    ['cut off every time', { status: 0, resetConnection: true }, refreshRetryPausesMs.length + 1],
   ])(
     'keeps the session when the refresh is %s and fails the request as a lost connection',
-    async (_, forced) => {
+    async (_, forced, attempts) => {
       const old = await signIn(60);
       store().hooks.forceResponse('/api/refresh-token', forced);
       await expect(apiClient.getCustomerData()).rejects.toThrow(serverUnreachableMessage);
-      expect(refreshRequests()).toHaveLength(1);
+      expect(refreshRequests()).toHaveLength(attempts);
       expect(graphQlRequests()).toHaveLength(0);
       expect(appStoragePref.getCustomerToken()).toBe(old);
       expect(appStoragePref.getCustomerLoggedIn()).toBe(true);

@@ -145,6 +145,12 @@ export class SharedPreferenceHelper {
     return this.secret('customerToken', '0');
   }
 
+  /** The token as the disk holds it now: another tab of the browser may have renewed it. */
+  async reloadCustomerToken(): Promise<string> {
+    if (!secretsInSecureStorage) await this.storage.reload('customerToken');
+    return this.getCustomerToken();
+  }
+
   setCustomerToken(value: string): Promise<void> {
     return this.setSecret('customerToken', value);
   }
