@@ -1150,6 +1150,12 @@ export const seedProducts: Record<string, SeedProduct[]> = {
           prices: [{ label: { ar: 'الصورة', en: 'Photo' }, price: 0 }],
         },
         {
+          type: 'file',
+          label: { ar: 'صورة للطبقة العليا', en: 'Photo for the top tier' },
+          extensions: 'jpg,jpeg,png',
+          prices: [{ label: { ar: 'الصورة', en: 'Photo' }, price: 15000 }],
+        },
+        {
           type: 'text',
           label: { ar: 'عبارة التهنئة', en: 'Greeting' },
           maxCharacters: 30,

@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BaseModel } from '../data_model/graphql_base_model';
 import type { JsonObject } from '../data_model/json_readers';
@@ -13,6 +15,7 @@ import {
   type GraphQlResult,
 } from './api_client';
 import { GraphQlApiCalling, setGraphQlRequestTimeout } from './graph_ql';
+import { onePieceOf } from './mutation_query';
 import { loggedRequests, setUpOwnDemoStore, signInFirstCustomer } from './services_test_support';
 
 const keep = (json: JsonObject) => json;
@@ -216,6 +219,41 @@ describe('against the store', () => {
   });
 
   describe('multipart upload', () => {
+    it('sends each picked file its own bytes, also when two files carry one name', async () => {
+      await signIn();
+      ChannelNotifier.select(
+        new ChannelInfo({ code: 'aleppo', name: 'Aleppo', hostname: '', rootCategoryId: 1 }),
+      );
+      const [cake] = (await apiClient.getAllProducts([{ key: 'url_key', value: 'photo-cake' }]))?.data ?? [];
+      const photoOptions = (cake?.customizableOptions ?? []).filter((option) => option.type === 'file');
+      expect(photoOptions).toHaveLength(2);
+      const marker = `photo ${crypto.randomUUID()}`;
+      const picked = (text: string) => ({
+        path: 'photo.png',
+        content: new Blob([
+          new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+          `${marker} ${text}`,
+        ]),
+      });
+      const files = [picked('bottom'), picked('top')];
+      const answer = await apiClient.addToCart({
+        ...onePieceOf(Number(cake?.id)),
+        customizableOptions: photoOptions.map((option, index) => ({
+          id: Number(option.id),
+          file: files[index].path,
+        })),
+        files,
+      });
+      expect([answer?.success, answer?.graphqlErrors]).toEqual([true, undefined]);
+      const folder = store().hooks.uploadFolder();
+      const kept = fs
+        .readdirSync(folder)
+        .map((name) => fs.readFileSync(path.join(folder, name), 'latin1'))
+        .filter((content) => content.includes(marker))
+        .map((content) => content.slice(content.indexOf(marker) + marker.length + 1));
+      expect(kept.sort()).toEqual(['bottom', 'top']);
+    });
+
     const files = new Map([
       ['/sdcard/Pictures/a.png', 'first file'],
       ['/sdcard/Download/b.pdf', 'second file'],

@@ -139,14 +139,10 @@ export interface UploadFile {
   content?: Blob;
 }
 
-/** Reads the bytes that a picked file carries; a device build hands its own reader instead. */
-function pickedFileReader(files: readonly UploadFile[]): DeviceFileReader {
-  return async (path) => {
-    const content = files.find((file) => file.path === path)?.content;
-    if (!content) throw new Error('A picked file carries no content and no device reader was given');
-    return content;
-  };
-}
+/** The reader when none is given: every file is expected to carry its bytes. */
+const noDeviceReader: DeviceFileReader = async () => {
+  throw new Error('A picked file carries no content and no device reader was given');
+};
 
 /** Reads a picked file; the device and the browser each give their own, tests give memory. */
 export type DeviceFileReader = (path: string) => Promise<Blob>;
@@ -424,7 +420,7 @@ export class ApiClient extends methodsFor(plainOperations) {
     }
   }
 
-  /** `sendMultipart` for a `MutationsData` document; without a device reader the picked bytes go. */
+  /** `sendMultipart` for a `MutationsData` document. */
   private _upload<T>(
     { document, variables }: GraphQlOperation,
     map: Readonly<Record<string, string[]>>,
@@ -434,7 +430,7 @@ export class ApiClient extends methodsFor(plainOperations) {
     reader: ModelReader<T>,
   ): Promise<T> {
     const input = variables.input as JsonObject;
-    return this.sendMultipart(document, input, map, files, readFile ?? pickedFileReader(files), key, reader);
+    return this.sendMultipart(document, input, map, files, readFile ?? noDeviceReader, key, reader);
   }
 
   private async _clientFor(kind: ClientKind): Promise<ApolloClient> {
@@ -447,7 +443,8 @@ export class ApiClient extends methodsFor(plainOperations) {
   /**
    * A GraphQL multipart request carrying files, sent straight to the endpoint (no link chain,
    * no refresh, no cache). `input` holds null at every file position; `map` names the variable
-   * path of each part; part k is `files[k]`.
+   * path of each part; part k is `files[k]`, sent with the bytes it carries, else with what
+   * `readFile` reads from its path.
    */
   async sendMultipart<T>(
     document: string,
@@ -462,7 +459,8 @@ export class ApiClient extends methodsFor(plainOperations) {
     form.append('operations', JSON.stringify({ query: document, variables: { input } }));
     form.append('map', JSON.stringify(map));
     for (const [index, file] of files.entries()) {
-      const content = await readFile(file.path);
+      // Each part is the file of its own option: two picked files may carry one name or path.
+      const content = file.content ?? (await readFile(file.path));
       const blob = file.contentType ? new Blob([content], { type: file.contentType }) : content;
       form.append(String(index), blob, fileNameOf(file.path));
     }
