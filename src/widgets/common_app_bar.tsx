@@ -16,6 +16,7 @@ import { GlobalData } from '../utils/app_global_data';
 import { localized } from '../utils/application_localization';
 import { BadgeIcon, useCartCount } from '../utils/badge_helper';
 import { ChannelInfo, ChannelNotifier } from '../utils/channel_notifier';
+import { BackButton } from './back_title_bar';
 import { showCartListSheet } from './cart_list_sheet';
 
 const toolbarHeight = 56;
@@ -112,6 +113,8 @@ export interface CommonAppBarProps {
   isCategoryHome?: boolean;
   showDeliveryAddress?: boolean;
   subtitle?: ReactNode;
+  /** A way back before the title, for the pushed cart and category pages. */
+  showBack?: boolean;
 }
 
 /** The app bar of the home page, the start page, the category page and the cart screen. */
@@ -122,6 +125,7 @@ export function CommonAppBar({
   isCategoryHome = false,
   showDeliveryAddress = false,
   subtitle,
+  showBack = false,
 }: CommonAppBarProps) {
   const theme = useTheme();
   const titleText = (
@@ -149,6 +153,7 @@ export function CommonAppBar({
       sx={{ boxShadow: showDeliveryAddress ? 'none' : theme.shadows[4] }}
     >
       <Toolbar sx={{ minHeight: toolbarHeight, '@media (min-width:0px)': { minHeight: toolbarHeight } }}>
+        {showBack && <BackButton edge="start" sx={{ marginInlineEnd: '4px' }} />}
         <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
           {subtitle ? (
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>

@@ -1,19 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import { debugPrint } from '../platform/debug_print';
-import { appNavigator } from '../platform/navigator';
 import { GlobalData } from '../utils/app_global_data';
 import { localized } from '../utils/application_localization';
 import { argb } from '../utils/sarnix_theme';
 import { serverRoot } from '../utils/server_configuration';
 import { appStoragePref } from '../utils/shared_preference_helper';
+import { BackTitleBar } from './back_title_bar';
 import { ErrorMessage } from './common_error_msg';
 
 /** The page's address in normal form, or nothing when it is not an http or https address. */
@@ -61,23 +56,11 @@ export function WebViewScaffold({ title, children }: { title: string; children: 
   const theme = useTheme();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', flex: 1 }}>
-      <AppBar position="static">
-        <Toolbar>
-          {appNavigator.canPop() && (
-            <IconButton
-              color="inherit"
-              edge="start"
-              aria-label="back"
-              onClick={() => void appNavigator.maybePop()}
-            >
-              <ArrowBack />
-            </IconButton>
-          )}
-          <Typography component="h1" noWrap sx={{ ...theme.sarnix?.appBar.titleStyle, color: 'inherit' }}>
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BackTitleBar
+        title={title}
+        elevation={4}
+        titleSx={{ ...theme.sarnix?.appBar.titleStyle, color: 'inherit' }}
+      />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>{children}</Box>
     </Box>
   );

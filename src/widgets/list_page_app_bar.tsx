@@ -1,14 +1,11 @@
-import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
 import type { Product } from '../data_model/product_model/product_details_model';
 import { PassProductData } from '../data_model/pass_product_data';
-import { appNavigator, useCurrentRoute } from '../platform/navigator';
+import { appNavigator } from '../platform/navigator';
 import { localized } from '../utils/application_localization';
 import { BadgeIcon, useCartCount } from '../utils/badge_helper';
+import { BackTitleBar } from './back_title_bar';
 
 /** The cart action of the wishlist and comparison pages: the bag with the count the stream last gave. */
 export function CartBadgeButton() {
@@ -28,29 +25,7 @@ export function CartBadgeButton() {
 
 /** A page title bar with the way back and the cart button; the title is not centred. */
 export function ListPageAppBar({ title }: { title: string }) {
-  const route = useCurrentRoute();
-  const canGoBack = route !== null && !route.isFirst;
-  return (
-    <AppBar position="static" elevation={4}>
-      <Toolbar>
-        {canGoBack && (
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={localized('back')}
-            onClick={() => void appNavigator.maybePop()}
-            sx={{ '[dir="rtl"] & svg': { transform: 'scaleX(-1)' } }}
-          >
-            <ArrowBackIcon />
-          </IconButton>
-        )}
-        <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, textAlign: 'start' }}>
-          {title}
-        </Typography>
-        <CartBadgeButton />
-      </Toolbar>
-    </AppBar>
-  );
+  return <BackTitleBar title={title} elevation={4} actions={<CartBadgeButton />} />;
 }
 
 /** The product's id as a whole number, or none when it is not one. */

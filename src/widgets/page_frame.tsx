@@ -1,13 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { appNavigator, useCurrentRoute } from '../platform/navigator';
-import { localized } from '../utils/application_localization';
+import { BackTitleBar } from './back_title_bar';
 
 /**
  * The filled look of these pages' main actions: white on the theme's purple, which keeps its contrast
@@ -20,34 +15,7 @@ export const strongAction = {
   '&.Mui-disabled': { backgroundColor: 'rgba(0, 0, 0, 0.12)', color: 'rgba(0, 0, 0, 0.6)' },
 } as const;
 
-/** The title bar of the order, download, privacy, content and contact pages: back, title, actions. */
-export function PageTitleBar({ title, actions }: { title: string; actions?: ReactNode }) {
-  const route = useCurrentRoute();
-  const canGoBack = route !== null && !route.isFirst;
-  return (
-    <AppBar position="static" elevation={4}>
-      <Toolbar>
-        {canGoBack && (
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={localized('back')}
-            onClick={() => void appNavigator.maybePop()}
-            sx={{ width: 48, height: 48, '[dir="rtl"] & svg': { transform: 'scaleX(-1)' } }}
-          >
-            <ArrowBackIcon />
-          </IconButton>
-        )}
-        <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
-          {title}
-        </Typography>
-        {actions}
-      </Toolbar>
-    </AppBar>
-  );
-}
-
-/** A page of these features: its title bar over a body that fills the rest of the screen. */
+/** A page of the order, download, privacy, content and contact features: its title bar over a body that fills the rest of the screen. */
 export function PageScaffold({
   title,
   actions,
@@ -69,7 +37,7 @@ export function PageScaffold({
       }}
     >
       <Box sx={{ flexShrink: 0 }}>
-        <PageTitleBar title={title} actions={actions} />
+        <BackTitleBar title={title} actions={actions} elevation={4} />
       </Box>
       <Box
         component="main"

@@ -1,9 +1,7 @@
 import { useReducer, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import AccessTime from '@mui/icons-material/AccessTime';
 import type { CartModel } from '../../data_model/cart/cart_data_model';
 import { isJsonObject } from '../../data_model/json_readers';
@@ -273,21 +271,8 @@ export function CartScreen() {
         backgroundColor: 'background.default',
       }}
     >
-      <Box sx={{ position: 'relative', flexShrink: 0, '& .MuiToolbar-root': { paddingInlineStart: '56px' } }}>
-        <CommonAppBar title={localized('cart')} pageIndex={2} hideActions />
-        <IconButton
-          aria-label={localized('back')}
-          onClick={() => void appNavigator.maybePop()}
-          sx={{
-            position: 'absolute',
-            top: 4,
-            insetInlineStart: 4,
-            color: 'primary.contrastText',
-            '[dir="rtl"] & svg': { transform: 'scaleX(-1)' },
-          }}
-        >
-          <ArrowBackIcon />
-        </IconButton>
+      <Box sx={{ flexShrink: 0 }}>
+        <CommonAppBar title={localized('cart')} pageIndex={2} hideActions showBack />
       </Box>
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {buildContainer(state)}

@@ -1,12 +1,9 @@
 import { useReducer, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import type { CategoryFilter } from '../../data_model/app_route_arguments';
 import type { NewProductsModel } from '../../data_model/home/new_product_data';
 import type { AddToCartModel } from '../../data_model/cart/add_to_cart_model';
 import { useBloc, useBlocListener } from '../../platform/bloc';
-import { appNavigator } from '../../platform/navigator';
 import { useInitState, useMounted } from '../../platform/use_mounted';
 import type { FilterPair } from '../../services/mutation_query';
 import { GlobalData } from '../../utils/app_global_data';
@@ -219,23 +216,8 @@ export function SubCategoryScreen({
         backgroundColor: 'background.default',
       }}
     >
-      <Box sx={{ position: 'relative', flexShrink: 0, '& .MuiToolbar-root': { paddingInlineStart: '56px' } }}>
-        <CommonAppBar title={categoryName ?? ''} />
-        <IconButton
-          aria-label={localized('back')}
-          onClick={() => void appNavigator.maybePop()}
-          sx={{
-            position: 'absolute',
-            top: 4,
-            insetInlineStart: 4,
-            width: 48,
-            height: 48,
-            color: 'primary.contrastText',
-            '[dir="rtl"] & svg': { transform: 'scaleX(-1)' },
-          }}
-        >
-          <ArrowBackIcon />
-        </IconButton>
+      <Box sx={{ flexShrink: 0 }}>
+        <CommonAppBar title={categoryName ?? ''} showBack />
       </Box>
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {buildContainer()}

@@ -1,17 +1,13 @@
 import { useState, type FormEvent } from 'react';
 import { MapContainer } from 'react-leaflet';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import { appNavigator } from '../../platform/navigator';
-import { localized } from '../../utils/application_localization';
+import { BackTitleBar } from '../back_title_bar';
 import { StoreTileLayer } from '../location/view/map_tiles';
 import { DeliveryAddress } from './delivery_address_model';
 import { DeliveryAddressProvider } from './delivery_address_provider';
@@ -116,23 +112,7 @@ export function NewAddressDetailsScreen({ mapData }: { mapData: Readonly<Record<
         backgroundColor: 'background.default',
       }}
     >
-      <AppBar position="static" elevation={0}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={localized('back')}
-            onClick={() => void appNavigator.maybePop()}
-            sx={{ '[dir="rtl"] & svg': { transform: 'scaleX(-1)' } }}
-          >
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography component="h1" variant="h6" noWrap sx={{ flex: 1, textAlign: 'center' }}>
-            تفاصيل العنوان الجديد
-          </Typography>
-          <Box sx={{ width: 48 }} />
-        </Toolbar>
-      </AppBar>
+      <BackTitleBar title="تفاصيل العنوان الجديد" back centerTitle />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Box dir="ltr" sx={{ height: 180, position: 'relative' }} aria-hidden>
           <MapContainer

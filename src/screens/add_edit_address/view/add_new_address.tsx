@@ -1,11 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import MapOutlined from '@mui/icons-material/MapOutlined';
 import MyLocation from '@mui/icons-material/MyLocation';
 import { AddressData } from '../../../data_model/address/address_model';
@@ -17,6 +13,7 @@ import { useInitState, useMounted } from '../../../platform/use_mounted';
 import { GlobalData } from '../../../utils/app_global_data';
 import { localized } from '../../../utils/application_localization';
 import { appStoragePref } from '../../../utils/shared_preference_helper';
+import { BackTitleBar } from '../../../widgets/back_title_bar';
 import { CommonDropDownField } from '../../../widgets/common_drop_down_field';
 import { CommonWidgets } from '../../../widgets/common_widgets';
 import { EmptyDataView } from '../../../widgets/empty_data_view';
@@ -499,22 +496,9 @@ export function AddNewAddress({ isEdit = false, address }: AddNewAddressProps) {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: '100%' }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar>
-          {route !== null && !route.isFirst && (
-            <IconButton
-              edge="start"
-              color="inherit"
-              aria-label={localized('back')}
-              onClick={() => void appNavigator.maybePop()}
-              sx={{ width: 48, height: 48, '[dir="rtl"] & svg': { transform: 'scaleX(-1)' } }}
-            >
-              <ArrowBackIcon />
-            </IconButton>
-          )}
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
-            {localized(isEdit ? 'editAddressLabel' : 'addAddressLabel')}
-          </Typography>
+      <BackTitleBar
+        title={localized(isEdit ? 'editAddressLabel' : 'addAddressLabel')}
+        actions={
           <IconButton
             color="inherit"
             aria-label={mapPickLabel}
@@ -523,8 +507,8 @@ export function AddNewAddress({ isEdit = false, address }: AddNewAddressProps) {
           >
             <MyLocation />
           </IconButton>
-        </Toolbar>
-      </AppBar>
+        }
+      />
       <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
         {body()}
       </Box>

@@ -1,12 +1,8 @@
 import { useRef, useState } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import { useTheme } from '@mui/material/styles';
@@ -21,6 +17,7 @@ import { GlobalData } from '../../../utils/app_global_data';
 import { localized } from '../../../utils/application_localization';
 import { ChannelInfo, ChannelNotifier } from '../../../utils/channel_notifier';
 import { checkInternetConnection } from '../../../utils/check_internet_connection';
+import { BackTitleBar } from '../../../widgets/back_title_bar';
 import { ShowMessage } from '../../../widgets/show_message';
 import type { AddToCartModel } from '../../../data_model/cart/add_to_cart_model';
 import type { NewProducts } from '../../../data_model/home/new_product_data';
@@ -354,22 +351,8 @@ export function ProductScreen({
     <Box
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: 'background.default' }}
     >
-      <AppBar position="static">
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={localized('back')}
-            onClick={() => void appNavigator.maybePop()}
-            sx={{ '[dir="rtl"] & svg': { transform: 'scaleX(-1)' } }}
-          >
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, textAlign: 'start' }}>
-            {productName ?? ''}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      {/* The page's pop guard leads home even when nothing lies below it. */}
+      <BackTitleBar title={productName ?? ''} elevation={4} back />
       {body}
     </Box>
   );

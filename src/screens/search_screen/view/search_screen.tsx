@@ -7,7 +7,6 @@ import InputBase from '@mui/material/InputBase';
 import LinearProgress from '@mui/material/LinearProgress';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
 import CloseIcon from '@mui/icons-material/Close';
 import MicIcon from '@mui/icons-material/Mic';
@@ -18,7 +17,6 @@ import { cameraPermission } from '../../../platform/camera_permission';
 import { debugPrint } from '../../../platform/debug_print';
 import { HostChannelError, hostChannel } from '../../../platform/host_channel';
 import { systemSettings } from '../../../platform/native_settings';
-import { appNavigator } from '../../../platform/navigator';
 import { checkConnection } from '../../../platform/network';
 import { speechRecognizer, type SpeechResult } from '../../../platform/speech_recognition';
 import { useInitState, useMounted } from '../../../platform/use_mounted';
@@ -26,6 +24,7 @@ import { GlobalData } from '../../../utils/app_global_data';
 import { localized } from '../../../utils/application_localization';
 import { DialogHelper } from '../../../utils/dialog_helper';
 import { argb } from '../../../utils/sarnix_theme';
+import { BackButton } from '../../../widgets/back_title_bar';
 import { ErrorMessage } from '../../../widgets/common_error_msg';
 import { EmptyDataView } from '../../../widgets/empty_data_view';
 import { ShowMessage } from '../../../widgets/show_message';
@@ -268,14 +267,7 @@ export function SearchScreen() {
         disableGutters
         sx={{ minHeight: 60, '@media (min-width:0px)': { minHeight: 60 }, px: 0.5, gap: 0.5 }}
       >
-        <IconButton
-          color="inherit"
-          aria-label={localized('back')}
-          onClick={() => void appNavigator.maybePop()}
-          sx={{ ...actionSize, '[dir="rtl"] & svg': { transform: 'scaleX(-1)' } }}
-        >
-          <ArrowBackIcon />
-        </IconButton>
+        <BackButton />
         <InputBase
           inputRef={inputRef}
           value={searchText}

@@ -13,7 +13,6 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ClearIcon from '@mui/icons-material/Clear';
 import LocationOffOutlined from '@mui/icons-material/LocationOffOutlined';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
@@ -44,6 +43,7 @@ import {
   type LocationResult,
   type StatusMessage,
 } from '../location_geo';
+import { BackButton } from '../../back_title_bar';
 import { geocodingServiceAddress } from '../location_settings';
 import { mapMaxZoom, StoreTileLayer } from './map_tiles';
 import { SearchDelegate, showSearch, type SearchContext } from './search_page';
@@ -378,21 +378,14 @@ export function LocationScreen({ channelCode }: LocationScreenProps) {
             pt: 'calc(env(safe-area-inset-top) + 12px)',
           }}
         >
-          <IconButton
-            aria-label={localized('back')}
-            onClick={() => void appNavigator.maybePop()}
+          <BackButton
             sx={{
-              width: 48,
-              height: 48,
               backgroundColor: 'background.paper',
               color: greenText,
               boxShadow: 2,
               '&:hover': { backgroundColor: 'background.paper' },
-              '[dir="rtl"] & svg': { transform: 'scaleX(-1)' },
             }}
-          >
-            <ArrowBackIcon />
-          </IconButton>
+          />
           <ButtonBase
             onClick={() => void _openSearch()}
             sx={{
@@ -552,16 +545,7 @@ export class _NominatimSearchDelegate extends SearchDelegate<GeoPoint> {
   }
 
   buildLeading(context: SearchContext<GeoPoint>): ReactNode {
-    return (
-      <IconButton
-        edge="start"
-        aria-label={localized('back')}
-        onClick={() => context.close()}
-        sx={{ '[dir="rtl"] & svg': { transform: 'scaleX(-1)' } }}
-      >
-        <ArrowBackIcon />
-      </IconButton>
-    );
+    return <BackButton edge="start" onClick={() => context.close()} />;
   }
 
   buildActions(context: SearchContext<GeoPoint>): ReactNode {
