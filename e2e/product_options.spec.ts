@@ -112,17 +112,24 @@ const dayText = (day: Date) =>
   `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 
 /** Picks `day` in the calendar that the date field named `field` opens. */
-async function pickDay(page: Page, field: string, day: Date): Promise<void> {
+async function pickDay(
+  page: Page,
+  field: string,
+  day: Date,
+  { checkCalendar = false }: { checkCalendar?: boolean } = {},
+): Promise<void> {
   await page.getByRole('button', { name: new RegExp(`^${field}`) }).click();
   const calendar = page.getByRole('dialog');
   await expect(calendar.getByRole('grid')).toBeVisible();
+  if (checkCalendar) await expectAccessible(page);
   const name = new Intl.DateTimeFormat('ar-u-nu-latn', { dateStyle: 'full' }).format(day);
   const shown = () => calendar.getByRole('gridcell', { name }).isVisible();
+  const months = new Intl.RelativeTimeFormat('ar-u-nu-latn', { numeric: 'auto' });
   // The calendar opens on the field's current day, which may lie after `day`: go back first.
-  const back = calendar.getByRole('button', { name: 'previous month' });
+  const back = calendar.getByRole('button', { name: months.format(-1, 'month') });
   for (let month = 0; month < 13 && !(await shown()) && (await back.isEnabled()); month++) await back.click();
   for (let month = 0; month < 13 && !(await shown()); month++) {
-    await calendar.getByRole('button', { name: 'next month' }).click();
+    await calendar.getByRole('button', { name: months.format(1, 'month') }).click();
   }
   await calendar.getByRole('gridcell', { name }).click();
   await calendar.getByRole('button', { name: 'حسناً' }).click();
@@ -164,7 +171,7 @@ test('a default booking: a day, then one of its free slots, for two cars', async
   await expectNothingSent(page, request, 'يرجى اختيار الخيارات المطلوبة');
 
   const day = workingDay(2);
-  await pickDay(page, 'Select Date', day);
+  await pickDay(page, 'Select Date', day, { checkCalendar: true });
   await choose(page, page.getByRole('combobox', { name: /اختر الموعد/ }), '10:00 - 10:45');
   // Both bays of the slot.
   await page.getByRole('button', { name: 'زيادة الكمية' }).click();

@@ -44,7 +44,11 @@ describe('CommonDatePicker', () => {
     );
     await userEvent.click(screen.getAllByRole('textbox')[0]);
     let calendar = await screen.findByRole('dialog');
-    const day = (n: number) => within(calendar).getAllByRole('gridcell')[n - 1] as HTMLButtonElement;
+    // The week rows start with empty cells before the first of the month.
+    const day = (n: number) =>
+      within(calendar)
+        .getAllByRole('gridcell')
+        .filter((cell) => cell.textContent !== '')[n - 1] as HTMLButtonElement;
     expect(day(4).textContent).toBe('4');
     await userEvent.click(day(4));
     await userEvent.click(within(calendar).getByRole('button', { name: 'ok' }));

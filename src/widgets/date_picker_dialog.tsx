@@ -63,6 +63,8 @@ function Calendar({ request, done }: { request: DatePickerRequest; done: (date?:
       weekday: new Intl.DateTimeFormat(locale, { weekday: 'narrow' }),
       day: new Intl.DateTimeFormat(locale, { day: 'numeric' }),
       full: new Intl.DateTimeFormat(locale, { dateStyle: 'full' }),
+      // "next month" and "last month" in the customer's language.
+      relative: new Intl.RelativeTimeFormat(locale, { numeric: 'auto' }),
     }),
     [locale],
   );
@@ -73,6 +75,12 @@ function Calendar({ request, done }: { request: DatePickerRequest; done: (date?:
   });
   const leadingBlanks = (month.getDay() - weekStart + 7) % 7;
   const daysInMonth = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
+  const cells: (Date | undefined)[] = [
+    ...Array.from({ length: leadingBlanks }, () => undefined),
+    ...Array.from({ length: daysInMonth }, (_, i) => new Date(month.getFullYear(), month.getMonth(), i + 1)),
+  ];
+  while (cells.length % 7 !== 0) cells.push(undefined);
+  const weeks = Array.from({ length: cells.length / 7 }, (_, i) => cells.slice(i * 7, i * 7 + 7));
   const rtlFlip = theme.direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined;
   const canGoBack = isAfter(month, startOfMonth(first));
   const canGoForward = isBefore(month, startOfMonth(last));
@@ -80,7 +88,7 @@ function Calendar({ request, done }: { request: DatePickerRequest; done: (date?:
   for (let year = first.getFullYear(); year <= last.getFullYear(); year++) years.push(year);
 
   return (
-    <Box sx={{ backgroundColor: white, width: 320, maxWidth: '100%' }}>
+    <Box sx={{ backgroundColor: white, width: 344, maxWidth: '100%' }}>
       <Box sx={{ backgroundColor: purple, color: white, px: 3, py: 2 }}>
         <Typography variant="bodySmall" sx={{ color: white }}>
           {selected.getFullYear()}
@@ -93,7 +101,7 @@ function Calendar({ request, done }: { request: DatePickerRequest; done: (date?:
         <ButtonBase
           onClick={() => setChoosingYear((value) => !value)}
           aria-expanded={choosingYear}
-          sx={{ px: 1, py: 0.5, borderRadius: 1, gap: 0.5 }}
+          sx={{ px: 1, py: 0.5, minHeight: 48, borderRadius: 1, gap: 0.5 }}
         >
           <Typography variant="bodyMedium">{formats.month.format(month)}</Typography>
           <ArrowDropDown />
@@ -102,15 +110,17 @@ function Calendar({ request, done }: { request: DatePickerRequest; done: (date?:
         {!choosingYear && (
           <>
             <IconButton
-              aria-label="previous month"
+              aria-label={formats.relative.format(-1, 'month')}
               disabled={!canGoBack}
+              sx={{ width: 48, height: 48 }}
               onClick={() => setMonth((m) => addMonths(m, -1))}
             >
               <ChevronLeft sx={rtlFlip} />
             </IconButton>
             <IconButton
-              aria-label="next month"
+              aria-label={formats.relative.format(1, 'month')}
               disabled={!canGoForward}
+              sx={{ width: 48, height: 48 }}
               onClick={() => setMonth((m) => addMonths(m, 1))}
             >
               <ChevronRight sx={rtlFlip} />
@@ -141,6 +151,7 @@ function Calendar({ request, done }: { request: DatePickerRequest; done: (date?:
               sx={{
                 borderRadius: 5,
                 py: 1,
+                minHeight: 48,
                 ...(year === month.getFullYear() ? { backgroundColor: purple, color: white } : {}),
               }}
             >
@@ -149,7 +160,7 @@ function Calendar({ request, done }: { request: DatePickerRequest; done: (date?:
           ))}
         </Box>
       ) : (
-        <Box role="grid" aria-label={formats.month.format(month)} sx={{ px: 1.5 }}>
+        <Box role="grid" aria-label={formats.month.format(month)} sx={{ px: 0.5 }}>
           <Box
             role="row"
             sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', textAlign: 'center' }}
@@ -160,49 +171,55 @@ function Calendar({ request, done }: { request: DatePickerRequest; done: (date?:
               </Typography>
             ))}
           </Box>
-          <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', rowGap: 0.5 }}>
-            {Array.from({ length: leadingBlanks }, (_, i) => (
-              <span key={`blank-${i}`} />
-            ))}
-            {Array.from({ length: daysInMonth }, (_, i) => {
-              const day = new Date(month.getFullYear(), month.getMonth(), i + 1);
-              const disabled = isBefore(day, first) || isAfter(day, last);
-              const isSelected = isSameDay(day, selected);
-              const isToday = isSameDay(day, new Date());
-              return (
-                <ButtonBase
-                  key={i}
-                  role="gridcell"
-                  disabled={disabled}
-                  aria-selected={isSelected}
-                  aria-label={formats.full.format(day)}
-                  onClick={() => setSelected(day)}
-                  sx={{
-                    width: 36,
-                    height: 36,
-                    mx: 'auto',
-                    borderRadius: '50%',
-                    fontSize: 14,
-                    opacity: disabled ? 0.38 : 1,
-                    ...(isSelected
-                      ? { backgroundColor: purple, color: white }
-                      : isToday
-                        ? { border: `1px solid ${purple}`, color: purple }
-                        : {}),
-                  }}
-                >
-                  {formats.day.format(day)}
-                </ButtonBase>
-              );
-            })}
-          </Box>
+          {weeks.map((week, row) => (
+            <Box key={row} role="row" sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
+              {week.map((day, column) => {
+                if (!day) return <span key={column} role="gridcell" />;
+                const disabled = isBefore(day, first) || isAfter(day, last);
+                const isSelected = isSameDay(day, selected);
+                const isToday = isSameDay(day, new Date());
+                return (
+                  <ButtonBase
+                    key={column}
+                    role="gridcell"
+                    disabled={disabled}
+                    aria-selected={isSelected}
+                    aria-label={formats.full.format(day)}
+                    onClick={() => setSelected(day)}
+                    // The touch target is the whole cell; the day's circle keeps its size inside it.
+                    sx={{ width: 48, height: 48, mx: 'auto', borderRadius: '50%', fontSize: 14 }}
+                  >
+                    <Box
+                      component="span"
+                      sx={{
+                        width: 36,
+                        height: 36,
+                        borderRadius: '50%',
+                        display: 'flex',
+                        alignItems: 'center',
+                        justifyContent: 'center',
+                        opacity: disabled ? 0.38 : 1,
+                        ...(isSelected
+                          ? { backgroundColor: purple, color: white }
+                          : isToday
+                            ? { border: `1px solid ${purple}`, color: purple }
+                            : {}),
+                      }}
+                    >
+                      {formats.day.format(day)}
+                    </Box>
+                  </ButtonBase>
+                );
+              })}
+            </Box>
+          ))}
         </Box>
       )}
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, p: 1 }}>
-        <Button variant="text" sx={{ color: purple }} onClick={() => done(undefined)}>
+        <Button variant="text" sx={{ color: purple, minHeight: 48 }} onClick={() => done(undefined)}>
           {localized('cancel')}
         </Button>
-        <Button variant="text" sx={{ color: purple }} onClick={() => done(selected)}>
+        <Button variant="text" sx={{ color: purple, minHeight: 48 }} onClick={() => done(selected)}>
           {localized('ok')}
         </Button>
       </Box>
@@ -213,7 +230,12 @@ function Calendar({ request, done }: { request: DatePickerRequest; done: (date?:
 /** A calendar in a dialog; resolves with the chosen day (at midnight), or with nothing when cancelled. */
 export function showDatePicker(request: DatePickerRequest): Promise<Date | undefined> {
   return showDialog<Date>({
-    dialogProps: { slotProps: { paper: { sx: { backgroundColor: white, overflow: 'hidden' } } } },
+    // A narrower margin than a dialog's usual 32 px leaves room for seven 48 px days on a phone.
+    dialogProps: {
+      slotProps: {
+        paper: { sx: { backgroundColor: white, overflow: 'hidden', m: 2, maxWidth: 'calc(100% - 32px)' } },
+      },
+    },
     builder: ({ pop }) => <Calendar request={request} done={(date) => pop(date)} />,
   });
 }
