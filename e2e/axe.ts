@@ -57,8 +57,12 @@ export const keptViolations: readonly KeptViolation[] = [
   },
 ];
 
-/** Fails on any critical or serious accessibility violation of what the page shows now. */
+/**
+ * Fails on any critical or serious accessibility violation of what the page shows now, or on a control
+ * under Material's 48 x 48 touch target.
+ */
 export async function expectAccessible(page: Page): Promise<void> {
+  await expectTouchTargets(page);
   // Store HTML shows in frames sandboxed without scripts, where axe cannot run; waiting for each such frame
   // to answer takes most of a minute, so the page is analysed from the top document.
   // Measured during a fade, a text's contrast would be that of a half-drawn text: animations and transitions
@@ -110,7 +114,7 @@ export async function expectAccessible(page: Page): Promise<void> {
  * Fails when a control the customer can reach on the page shown is smaller than Material's 48 x 48 touch
  * target. Links inside running text and controls inside store frames are not counted.
  */
-export async function expectTouchTargets(page: Page): Promise<void> {
+async function expectTouchTargets(page: Page): Promise<void> {
   const small = await page.evaluate(() => {
     const controls = document.querySelectorAll<HTMLElement>(
       'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="link"], ' +
@@ -127,8 +131,13 @@ export async function expectTouchTargets(page: Page): Promise<void> {
       if (box.width === 0 || box.height === 0) continue;
       if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) continue;
       if (control.tagName === 'A' && control.closest('p, li > span')) continue;
-      // A control drawn inside a bigger one answers through it.
-      const owner = control.parentElement?.closest<HTMLElement>('button, a[href], [role="button"], label');
+      // A control drawn inside a bigger one answers through it; a tap anywhere on a field's box focuses
+      // its input.
+      const owner = control.parentElement?.closest<HTMLElement>(
+        control.tagName === 'INPUT' || control.tagName === 'TEXTAREA'
+          ? 'button, a[href], [role="button"], label, .MuiInputBase-root'
+          : 'button, a[href], [role="button"], label',
+      );
       const area = owner && owner !== control ? owner.getBoundingClientRect() : box;
       if (Math.round(area.width) < 48 || Math.round(area.height) < 48) {
         const name =
@@ -143,10 +152,4 @@ export async function expectTouchTargets(page: Page): Promise<void> {
     return found;
   });
   expect(small, 'controls under 48 x 48 px').toEqual([]);
-}
-
-/** The screen shown passes axe and gives every control a full-size touch target. */
-export async function expectUsable(page: Page): Promise<void> {
-  await expectAccessible(page);
-  await expectTouchTargets(page);
 }

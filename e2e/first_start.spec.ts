@@ -1,5 +1,5 @@
 import { expect, test } from './store_fixture';
-import { expectUsable } from './axe';
+import { expectAccessible } from './axe';
 
 test('the app opens in Arabic, right to left, on the demo store', async ({ page }) => {
   await page.goto('/');
@@ -7,5 +7,5 @@ test('the app opens in Arabic, right to left, on the demo store', async ({ page 
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   // The splash is the root view's first screen.
   await expect(page.getByRole('img', { name: 'Tarvo' })).toBeVisible();
-  await expectUsable(page);
+  await expectAccessible(page);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext } from './store_fixture';
-import { expectUsable } from './axe';
+import { expectAccessible } from './axe';
 import { afterSplash } from './store_session';
 
 const forceRefresh = (request: APIRequestContext, response: { status: number } | null) =>
@@ -16,7 +16,7 @@ test('a page whose code does not arrive says so and offers a reload, never a bla
   await page.getByRole('button', { name: 'إنشاء حساب', exact: true }).click();
   const failure = page.getByRole('alert').filter({ hasText: 'تعذر تحميل هذه الصفحة' });
   await expect(failure).toBeVisible();
-  await expectUsable(page);
+  await expectAccessible(page);
 
   await page.unroute(/\/assets\/sign_up[^/]*\.js$/);
   await failure.getByRole('button', { name: 'إعادة التحميل' }).click();
@@ -46,14 +46,14 @@ test('a signed-in customer keeps the session while the store cannot renew it, an
     await page.reload();
     await expect(page.getByText('تعذر تحميل البيانات')).toBeVisible(afterSplash);
     await expect(page.getByRole('button', { name: /^تسجيل الدخول$/ })).toHaveCount(0);
-    await expectUsable(page);
+    await expectAccessible(page);
   } finally {
     await forceRefresh(request, null);
   }
 
   // The start page tries again on its own and the customer is still signed in.
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: 30_000 });
-  await expectUsable(page);
+  await expectAccessible(page);
   const stored = await page.evaluate(() => ({
     loggedIn: localStorage.getItem('kv:configurationStorage:customerIsLoggedIn'),
     token: localStorage.getItem('kv:configurationStorage:customerToken'),

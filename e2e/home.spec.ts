@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './store_fixture';
-import { expectAccessible, expectUsable } from './axe';
+import { expectAccessible } from './axe';
 import {
   answerBlockList,
   loggedGraphQlRequests,
@@ -46,7 +46,7 @@ test('a channel home page shows its name, its status and its blocks, and adds to
   await expect(page.getByText(/^(مفتوح|مغلق)$/)).toBeVisible();
   await expect(page.locator('[aria-roledescription="carousel"]')).toBeVisible();
   await expect(page.getByText('خضار وفواكه').first()).toBeVisible();
-  await expectUsable(page);
+  await expectAccessible(page);
 
   const newArrivals = page.getByRole('region', { name: 'وصل حديثاً' });
   await scrollTo(page, newArrivals);
@@ -56,10 +56,10 @@ test('a channel home page shows its name, its status and its blocks, and adds to
   await expect(page.getByText('تمت إضافة المنتج إلى السلة بنجاح')).toBeVisible();
   await expect(cart).toContainText(String(before + 1));
   await expect(page.getByRole('button', { name: 'عرض السلة' })).toContainText(String(before + 1));
-  await expectUsable(page);
+  await expectAccessible(page);
 
   await scrollTo(page, page.getByText('Get Ready for our Fun Newsletter!'));
-  await expectUsable(page);
+  await expectAccessible(page);
   await expect(
     page.frameLocator('iframe[title="static-content"]').getByRole('heading', { name: 'مختارات الأسبوع' }),
   ).toBeVisible();
@@ -145,12 +145,12 @@ test('the side menu shows the category tree, the content pages, the account entr
   await expect(menu.getByRole('heading', { name: 'صفحات المتجر' })).toBeVisible();
   await expect(menu.getByText('من نحن')).toBeVisible();
   await expect(menu.getByText('سياسة التوصيل')).toBeVisible();
-  await expectUsable(page);
+  await expectAccessible(page);
 
   await menu.getByRole('button', { name: 'تسجيل الخروج' }).click();
   const dialog = page.getByRole('dialog', { name: 'تسجيل الخروج' });
   await expect(dialog.getByText('هل أنت متأكد أنك تريد تسجيل الخروج؟')).toBeVisible();
-  await expectUsable(page);
+  await expectAccessible(page);
   await dialog.getByRole('button', { name: 'نعم' }).click();
   // The sign-out's banner, over the quick add's if that one is still shown.
   await expect(page.getByText('تم بنجاح').last()).toBeVisible();
@@ -163,7 +163,7 @@ test('the side menu shows the category tree, the content pages, the account entr
   await page.getByRole('button', { name: 'فتح قائمة التنقل' }).click();
   await expect(menu.getByText('سجّل الدخول أو أنشئ حساباً')).toBeVisible();
   await expect(menu.getByText('حسابي')).toHaveCount(0);
-  await expectUsable(page);
+  await expectAccessible(page);
 });
 
 test('a page opened from the side menu shows above it, and back finds the menu still open', async ({

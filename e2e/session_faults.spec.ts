@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './store_fixture';
-import { expectUsable } from './axe';
+import { expectAccessible } from './axe';
 import { afterSplash } from './store_session';
 
 const loadFailed = 'تعذر تحميل البيانات';
@@ -64,7 +64,7 @@ test('a renewal whose answer is lost is asked again, and the customer stays sign
   const session = await storedSession(page);
   expect(session.loggedIn).toBe('true');
   expect(session.token).not.toBe(old);
-  await expectUsable(page);
+  await expectAccessible(page);
 });
 
 test('two tabs renewing at once share one renewal and both stay signed in', async ({
@@ -98,7 +98,7 @@ test('a renewal that times out at start shows the start page’s error with a re
     await page.reload();
     await expect(page.getByText(loadFailed)).toBeVisible({ timeout: 20_000 });
     await expect(page.getByRole('button', { name: /^تسجيل الدخول$/ })).toHaveCount(0);
-    await expectUsable(page);
+    await expectAccessible(page);
   } finally {
     await request.post('/__test/forceResponse', { data: { path: '/api/refresh-token', response: null } });
   }

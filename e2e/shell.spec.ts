@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './store_fixture';
-import { expectUsable } from './axe';
+import { expectAccessible } from './axe';
 import { pushRouteByName as pushRoute } from './open_route';
 import { afterSplash, startWithStoredSession } from './store_session';
 
@@ -19,11 +19,11 @@ test('a fresh install goes from the splash, with the location granted, to sign-i
   await expect(page.getByRole('img', { name: 'Tarvo' })).toBeVisible();
   const ring = page.getByRole('progressbar', { name: 'جارٍ تجهيز المتجر...' });
   await expect(ring).toBeVisible();
-  await expectUsable(page);
+  await expectAccessible(page);
   // The ring follows the start-up steps rather than standing at 0 %.
   await expect(ring).not.toHaveAttribute('aria-valuenow', '0');
   await landsOnSignIn(page);
-  await expectUsable(page);
+  await expectAccessible(page);
   // A refused location would have held the customer on the permission dialog.
   await expect(page.getByText('صلاحية الموقع')).toHaveCount(0);
 });
@@ -46,7 +46,7 @@ test('a stored session opens the start page', async ({ page, request }) => {
   // The start page, found by its menu button.
   await expect(page.getByRole('button', { name: 'فتح قائمة التنقل' })).toBeVisible(afterSplash);
   await expect(page.getByRole('button', { name: /^تسجيل الدخول$/ })).toHaveCount(0);
-  await expectUsable(page);
+  await expectAccessible(page);
 });
 
 test('a forced update keeps the customer on the splash', async ({ page, request }) => {
@@ -58,7 +58,7 @@ test('a forced update keeps the customer on the splash', async ({ page, request 
   await expect(dialog.getByText('يرجى تحديث التطبيق للمتابعة.')).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'تحديث الآن' })).toBeDisabled();
   await expect(page.getByRole('dialog', { name: 'تحديث مطلوب' })).toBeVisible();
-  await expectUsable(page);
+  await expectAccessible(page);
   // The splash stays behind the dialog (hidden from the accessibility tree while the dialog is open).
   await expect(page.getByAltText('Tarvo')).toBeVisible();
 });
@@ -72,14 +72,14 @@ test('choosing another language restarts from the splash in that language', asyn
   await pushRoute(page, 'languageScreen');
 
   await expect(page.getByRole('heading', { name: 'اللغة' })).toBeVisible();
-  await expectUsable(page);
+  await expectAccessible(page);
   await page.getByRole('radio', { name: 'English' }).click();
 
   await expect(page.getByRole('img', { name: 'Tarvo' })).toBeVisible();
   await landsOnSignIn(page, 'Sign in');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-  await expectUsable(page);
+  await expectAccessible(page);
 });
 
 test("a language change shows the start page's store content in that language without a reload", async ({
@@ -98,7 +98,7 @@ test("a language change shows the start page's store content in that language wi
   await expect(page.getByRole('tab', { name: /Supermarkets/ })).toBeVisible(afterSplash);
   await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-  await expectUsable(page);
+  await expectAccessible(page);
   const log = (await (await request.post('/__test/requestLog')).json()) as Array<{
     path: string;
     body: string;
@@ -131,7 +131,7 @@ test('the currency screen marks the current currency, and another one changes th
   await expect(page.getByRole('heading', { name: 'العملة' })).toBeVisible();
   await expect(page.getByRole('radio', { name: 'ل.س (SYP)' })).toBeChecked();
   await expect(page.getByRole('radio', { name: '$ (USD)' })).not.toBeChecked();
-  await expectUsable(page);
+  await expectAccessible(page);
   await request.post('/__test/clearRequestLog');
   await page.getByRole('radio', { name: '$ (USD)' }).click();
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './store_fixture';
-import { expectUsable } from './axe';
+import { expectAccessible } from './axe';
 
 // Pages under the top one stay mounted but hidden; fields are looked up on the page shown.
 const field = (page: Page, placeholder: string) =>
@@ -29,23 +29,23 @@ test('a new customer registers, confirms the phone, signs out and signs in again
 
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'تسجيل الدخول برقم الهاتف' })).toBeVisible();
-  await expectUsable(page);
+  await expectAccessible(page);
 
   await page.getByRole('button', { name: 'إنشاء حساب', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'إنشاء حساب' })).toBeVisible();
-  await expectUsable(page);
+  await expectAccessible(page);
   await field(page, 'أدخل اسمك الأول').fill('Salma');
   await field(page, 'أدخل اسمك الأخير').fill('Darwish');
   await field(page, 'Enter phone number').fill(`0${national}`);
   await field(page, 'أدخل كلمة المرور').fill(password);
   await field(page, 'أعد إدخال كلمة المرور').fill(password);
   await page.getByRole('checkbox', { name: 'أوافق على الشروط والأحكام وسياسة الخصوصية' }).check();
-  await expectUsable(page);
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'إنشاء الحساب' }).click();
 
   await expect(page.getByRole('heading', { name: 'التحقق من الرمز' })).toBeVisible();
   await expect(page.getByText(`963${national}`)).toBeVisible();
-  await expectUsable(page);
+  await expectAccessible(page);
   const answer = await page.request.post('/__test/lastOtp', { data: { phone: `963${national}` } });
   const { otp } = (await answer.json()) as { otp: string };
   expect(otp).toMatch(/^\d{6}$/);
@@ -53,7 +53,7 @@ test('a new customer registers, confirms the phone, signs out and signs in again
   await page.getByRole('button', { name: 'تحقق' }).click();
 
   await expectStartPage(page);
-  await expectUsable(page);
+  await expectAccessible(page);
   expect(await session(page)).toMatchObject({ loggedIn: 'true', phone: JSON.stringify(national) });
   expect((await session(page)).token).toMatch(/^"Bearer \S+"$/);
 
@@ -65,7 +65,7 @@ test('a new customer registers, confirms the phone, signs out and signs in again
   await signIn(page, national, 'not-my-password');
   await expect(page.getByText('رقم الهاتف أو كلمة المرور غير صحيحة')).toBeVisible();
   await expect(field(page, 'Enter phone number')).toBeVisible();
-  await expectUsable(page);
+  await expectAccessible(page);
 
   await signIn(page, `+963 ${national}`, password);
   await expect(page.getByText('تم تسجيل الدخول بنجاح')).toBeVisible();

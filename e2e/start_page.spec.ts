@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './store_fixture';
-import { expectUsable } from './axe';
+import { expectAccessible } from './axe';
 import { loggedGraphQlRequests, pullDown, startWithStoredSession, type LoggedRequest } from './store_session';
 
 /** Opens the app with a stored session of a customer without open carts, which lands on the start page. */
@@ -37,7 +37,7 @@ test('the start page shows its category tabs and every kind of block', async ({ 
       return false;
     });
   expect(colouredIcon).toBe(true);
-  await expectUsable(page);
+  await expectAccessible(page);
 
   const list = page.getByTestId('category-home-list');
   const seen = async (target: ReturnType<Page['locator']>) => {
@@ -60,13 +60,13 @@ test('the start page shows its category tabs and every kind of block', async ({ 
   await seen(page.getByText('الدفع عند الاستلام').first());
   await seen(page.locator('iframe[title="static-content"]'));
   await seen(page.getByText('Get Ready for our Fun Newsletter!'));
-  await expectUsable(page);
+  await expectAccessible(page);
 
   // Another tab shows only its own category's blocks.
   await page.getByRole('tab', { name: /استلام من المتجر/ }).click();
   await expect(page.getByRole('region', { name: 'المتاجر' })).toBeVisible();
   await expect(page.getByRole('region', { name: 'اختر الفرع' })).toHaveCount(0);
-  await expectUsable(page);
+  await expectAccessible(page);
 });
 
 test("a channel card opens its home page, and the browser's back returns to the start page", async ({
@@ -84,7 +84,7 @@ test("a channel card opens its home page, and the browser's back returns to the 
   // The channel home page, titled with its channel.
   await expect(page.getByRole('tablist')).toHaveCount(0);
   await expect(page.getByRole('heading', { name })).toBeVisible();
-  await expectUsable(page);
+  await expectAccessible(page);
   expect(await page.evaluate(() => localStorage.getItem('kv:configurationStorage:selectedChannelCode'))).toBe(
     JSON.stringify('damascus'),
   );
@@ -95,7 +95,7 @@ test("a channel card opens its home page, and the browser's back returns to the 
   await expect(page.getByRole('tablist')).toBeVisible();
   await expect(page.getByRole('region', { name: 'اختر الفرع' })).toBeVisible();
   expect(page.url()).toBe(address);
-  await expectUsable(page);
+  await expectAccessible(page);
 });
 
 test("the browser's back closes the side menu first and never leaves the app", async ({ page, request }) => {
@@ -103,7 +103,7 @@ test("the browser's back closes the side menu first and never leaves the app", a
   await page.getByRole('button', { name: 'فتح قائمة التنقل' }).click();
   const menu = page.getByRole('dialog', { name: 'القائمة الجانبية' });
   await expect(menu).toBeVisible();
-  await expectUsable(page);
+  await expectAccessible(page);
 
   await page.goBack();
   await expect(menu).toBeHidden();
@@ -142,14 +142,14 @@ test('the cart action offers the open carts of several branches, and the stores 
   const sheet = page.getByRole('dialog', { name: 'اختر السلة' });
   await expect(sheet.getByRole('button', { name: 'إفراغ السلة' })).toHaveCount(2);
   await expect(sheet.getByText(/^(مفتوح|مغلق)$/)).toHaveCount(2);
-  await expectUsable(page);
+  await expectAccessible(page);
   await page.keyboard.press('Escape');
   await expect(sheet).toBeHidden();
 
   await page.getByRole('button', { name: 'متاجر' }).click();
   await expect(page.getByRole('heading', { name: 'اختر مكان التسوق' })).toBeVisible();
   await expect(page.getByText('الأكثر طلباً').filter({ visible: true })).toBeVisible();
-  await expectUsable(page);
+  await expectAccessible(page);
 });
 
 /** Puts one simple product in the first seeded customer's Damascus and Aleppo carts. */

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext } from './store_fixture';
-import { expectUsable } from './axe';
+import { expectAccessible } from './axe';
 import { afterSplash, pullDown, startWithStoredSession, type LoggedRequest } from './store_session';
 
 const damascus = 'فرع دمشق - المزة';
@@ -39,14 +39,14 @@ test('a signed-in start and a channel home page ask once for the content pages a
   await request.post('/__test/clearRequestLog');
   await page.reload();
   await expect(page.getByRole('tablist')).toBeVisible(afterSplash);
-  await expectUsable(page);
+  await expectAccessible(page);
 
   await page.getByRole('region', { name: 'اختر الفرع' }).getByRole('button', { name: damascus }).click();
   await expect(page.getByRole('heading', { name: damascus })).toBeVisible();
   await expect(page.getByRole('region', { name: 'وصل حديثاً' })).toBeAttached();
   // The home page's own read of its channel's content pages is the last of the path.
   await expect.poll(async () => count(await operations(request), 'cmsPages', 'damascus')).toBe(1);
-  await expectUsable(page);
+  await expectAccessible(page);
 
   // A pull to refresh asks again; the requests before its block list are the path's own.
   await pullDown(page, 'home-blocks');
@@ -71,5 +71,5 @@ test('a signed-in start and a channel home page ask once for the content pages a
   await expect.poll(async () => count(await operations(request), 'cmsPages', 'damascus')).toBe(2);
   await expect.poll(async () => count(await operations(request), 'getDefaultChannel', 'damascus')).toBe(1);
   await expect(page.getByRole('region', { name: 'وصل حديثاً' })).toBeAttached();
-  await expectUsable(page);
+  await expectAccessible(page);
 });

@@ -68,7 +68,7 @@ export function CheckboxGroup({
             <Typography sx={{ flex: 1 }}>{label ?? ''}</Typography>
             {hasSample && (
               <ButtonBase
-                sx={{ flex: 1, justifyContent: 'flex-start' }}
+                sx={{ flex: 1, minHeight: 48, justifyContent: 'flex-start' }}
                 onClick={() => onSampleRequested?.(link?.id ?? '', link?.sampleFileName)}
               >
                 <Typography sx={{ color: argb(0xff6c3fc4) }}>{localized('sample')}</Typography>

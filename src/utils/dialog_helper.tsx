@@ -15,7 +15,7 @@ import { argb } from './sarnix_theme';
 
 function SearchChoiceRow({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   return (
-    <ButtonBase onClick={onTap} sx={{ justifyContent: 'flex-start', gap: 1, py: 0.5 }}>
+    <ButtonBase onClick={onTap} sx={{ justifyContent: 'flex-start', gap: 1, py: 0.5, minHeight: 48 }}>
       {icon}
       <Typography variant="bodyMedium">{label}</Typography>
     </ButtonBase>

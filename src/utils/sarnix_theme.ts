@@ -271,6 +271,9 @@ function buildSarnixTheme(settings: ThemeSettings, direction: TextDirection): Th
       defaultProps: { icon: checkboxBox(false), checkedIcon: checkboxBox(true) },
       styleOverrides: {
         root: {
+          // The 18 px box sits in a full 48 x 48 touch target.
+          minWidth: 48,
+          minHeight: 48,
           '& .SarnixCheckbox-box': {
             boxSizing: 'border-box',
             display: 'inline-flex',
@@ -290,6 +293,7 @@ function buildSarnixTheme(settings: ThemeSettings, direction: TextDirection): Th
         },
       },
     },
+    MuiRadio: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
     MuiBottomNavigation: {
       defaultProps: { showLabels: true },
       styleOverrides: {

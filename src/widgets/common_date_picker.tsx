@@ -97,7 +97,7 @@ export function CommonDatePicker({ controller, hintText, labelText, pickerMode }
                 event.stopPropagation();
                 onIconTap();
               }}
-              sx={{ color: theme.palette.primary.main }}
+              sx={{ width: 48, height: 48, color: theme.palette.primary.main }}
             >
               <CalendarToday sx={{ color: theme.palette.primary.main }} />
             </IconButton>

@@ -16,6 +16,7 @@ export function CartBadgeButton() {
         color="inherit"
         aria-label={count > 0 ? `${localized('cart')} (${count})` : localized('cart')}
         onClick={() => void appNavigator.pushNamed('cartScreen')}
+        sx={{ width: 48, height: 48 }}
       >
         <ShoppingBagOutlined />
       </IconButton>

@@ -97,7 +97,7 @@ export function QuantityView(props: QuantityViewProps) {
           inputProps={{
             'aria-label': caption,
             inputMode: 'numeric',
-            style: { textAlign: 'center', fontSize: 17, width: 44, padding: 0 },
+            style: { textAlign: 'center', fontSize: 17, width: 48, height: 48, padding: 0 },
           }}
         />
         <StepButton label={`${localized('increaseQuantity')} ${caption}`} onTap={() => step(1)}>

@@ -280,6 +280,7 @@ function LocationBlock({ location }: { location: string }) {
           <IconButton
             aria-label={localized('view_on_map')}
             onClick={() => void openBookingLocation(location)}
+            sx={{ width: 48, height: 48 }}
           >
             <LocationOn />
           </IconButton>

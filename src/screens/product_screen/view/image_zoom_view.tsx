@@ -38,8 +38,12 @@ export function ZoomImageView({ images }: ZoomImageViewProps) {
         pb: 'env(safe-area-inset-bottom)',
       }}
     >
-      <Box sx={{ alignSelf: 'flex-start', p: '12px' }}>
-        <IconButton aria-label={localized('close')} onClick={() => appNavigator.pop()} sx={{ p: 0.5 }}>
+      <Box sx={{ alignSelf: 'flex-start', p: '7px' }}>
+        <IconButton
+          aria-label={localized('close')}
+          onClick={() => appNavigator.pop()}
+          sx={{ p: 0.5, width: 48, height: 48 }}
+        >
           <CancelSharp sx={{ fontSize: 30 }} />
         </IconButton>
       </Box>

@@ -279,6 +279,7 @@ export function SearchScreen() {
             ...theme.typography.bodyMedium,
             flex: 1,
             minWidth: 0,
+            minHeight: 48,
             color: 'inherit',
             '& input': { color: 'inherit' },
             '& input::placeholder': { color: 'inherit', opacity: 0.85 },

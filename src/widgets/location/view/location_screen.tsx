@@ -551,7 +551,11 @@ export class _NominatimSearchDelegate extends SearchDelegate<GeoPoint> {
   buildActions(context: SearchContext<GeoPoint>): ReactNode {
     if (context.query === '') return null;
     return (
-      <IconButton aria-label={localized('clearSearch')} onClick={() => context.setQuery('')}>
+      <IconButton
+        aria-label={localized('clearSearch')}
+        onClick={() => context.setQuery('')}
+        sx={{ width: 48, height: 48 }}
+      >
         <ClearIcon />
       </IconButton>
     );

@@ -65,7 +65,12 @@ function SearchPage({ delegate }: { delegate: SearchDelegate<unknown> }) {
             }}
             placeholder={delegate.searchFieldLabel}
             inputProps={{ 'aria-label': delegate.searchFieldLabel, enterKeyHint: 'search', type: 'search' }}
-            sx={{ flex: 1, fontSize: 17, '& input::-webkit-search-cancel-button': { display: 'none' } }}
+            sx={{
+              flex: 1,
+              minHeight: 48,
+              fontSize: 17,
+              '& input::-webkit-search-cancel-button': { display: 'none' },
+            }}
           />
           {delegate.buildActions(context)}
         </Toolbar>
