@@ -52,6 +52,11 @@ export const keptViolations: readonly KeptViolation[] = [
   },
   {
     rule: 'color-contrast',
+    selector: '[data-fixed-colour="warning-notice"]',
+    reason: "a warning banner: white on the design's amber 0xFFFF8F00 (2.28:1)",
+  },
+  {
+    rule: 'color-contrast',
     selector: '.MuiFormLabel-root.Mui-error, .MuiFormHelperText-root.Mui-error',
     reason: "a field in error: its label and message in the theme's error red 0xFFE53935 (3.92:1)",
   },

@@ -79,6 +79,10 @@ test("a channel card opens its home page, and the browser's back returns to the 
   const damascus = branches.getByRole('button').first();
   const name = (await damascus.getAttribute('aria-label')) ?? '';
   expect(name).not.toBe('');
+  // The branch's 64 px letter logo keeps its size on the wider card.
+  const logo = damascus.getByRole('img');
+  await expect(logo).toHaveCSS('opacity', '1');
+  expect(await logo.boundingBox()).toMatchObject({ width: 64, height: 64 });
   await damascus.click();
 
   // The channel home page, titled with its channel.

@@ -12,6 +12,7 @@ import { localized } from '../utils/application_localization';
 import { argb, SarnixTheme } from '../utils/sarnix_theme';
 
 const bannerStayMs = 2000;
+const warningAmber = argb(0xffff8f00);
 const bannerSlideMs = 300;
 
 function BannerCard({
@@ -32,7 +33,7 @@ function BannerCard({
     <Paper
       elevation={16}
       square
-      data-fixed-colour="notice"
+      data-fixed-colour={color === warningAmber ? 'warning-notice' : 'notice'}
       sx={{ backgroundColor: color, color: onSecondary, fontFamily: SarnixTheme.fontStack }}
     >
       <ListItem component="div" sx={{ color: onSecondary, textAlign: 'start' }}>
@@ -73,7 +74,7 @@ export class ShowMessage {
     return ShowMessage.showNotification(
       options.title ?? localized('warning'),
       message,
-      argb(0xffff8f00),
+      warningAmber,
       <WarningAmber />,
     );
   }

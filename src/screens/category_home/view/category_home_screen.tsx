@@ -299,6 +299,22 @@ const pictureStyle = {
   loading: { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', opacity: 0 },
 } as const;
 
+// A channel's logo is a 64 px mark: drawn at that size in the middle of the picture's place, never
+// stretched across the card.
+const logoSize = 64;
+const logoPlace = {
+  position: 'absolute',
+  top: `calc(50% - ${logoSize / 2}px)`,
+  left: `calc(50% - ${logoSize / 2}px)`,
+  width: logoSize,
+  height: logoSize,
+  objectFit: 'contain',
+} as const;
+const logoStyle = {
+  shown: { ...logoPlace, opacity: 1 },
+  loading: { ...logoPlace, opacity: 0 },
+} as const;
+
 // The badge sits in the physical top-right corner whatever the text direction, so its place is given
 // inline, where the right-to-left rewrite of the style sheets does not reach.
 const cornerBadgeStyle = {
@@ -323,6 +339,7 @@ const _CardPicture = function CardPicture({
   badgeText,
   badgeBackground,
   badgeColor,
+  isLogo = false,
 }: {
   url: string;
   height: number;
@@ -330,7 +347,9 @@ const _CardPicture = function CardPicture({
   badgeText: string | undefined;
   badgeBackground: string | undefined;
   badgeColor: string | undefined;
+  isLogo?: boolean;
 }) {
+  const styles = isLogo ? logoStyle : pictureStyle;
   const [loaded, setLoaded] = useState<{ url: string; ok: boolean } | null>(null);
   const status = loaded?.url === url ? (loaded.ok ? 'loaded' : 'failed') : 'loading';
   return (
@@ -344,7 +363,7 @@ const _CardPicture = function CardPicture({
           decoding="async"
           onLoad={() => setLoaded({ url, ok: true })}
           onError={() => setLoaded({ url, ok: false })}
-          style={status === 'loaded' ? pictureStyle.shown : pictureStyle.loading}
+          style={status === 'loaded' ? styles.shown : styles.loading}
         />
       )}
       {!isBlank(badgeText) && (
@@ -647,6 +666,7 @@ const _CategoryProductCard = memo(function CategoryProductCard({
         badgeText={item.corner_badge_text}
         badgeBackground={item.corner_badge_bg_color}
         badgeColor={item.corner_badge_text_color}
+        isLogo={isChannel}
       />
       {onSpecial ? (
         <_Badge text="عرض" color={accent} />
