@@ -1,7 +1,6 @@
 import { useMemo, useRef, type MouseEvent } from 'react';
 import DOMPurify from 'dompurify';
 import Box from '@mui/material/Box';
-import Skeleton from '@mui/material/Skeleton';
 import type { CmsPage } from '../../data_model/cms_data';
 import { useBloc, useBlocState } from '../../platform/bloc';
 import { canOpenExternalLink, openExternalLink } from '../../platform/external_links';
@@ -9,6 +8,7 @@ import { useInitState } from '../../platform/use_mounted';
 import { GlobalData } from '../../utils/app_global_data';
 import { localized } from '../../utils/application_localization';
 import { EmptyDataView } from '../../widgets/empty_data_view';
+import { SkeletonList } from '../../widgets/skeleton_list';
 import { PageScaffold } from '../../widgets/page_frame';
 import { CmsBloc } from './bloc/cms_bloc';
 import { FetchCmsDataEvent } from './bloc/cms_event';
@@ -71,13 +71,13 @@ export function CmsContent({ title, id }: { title?: string | null; id: number })
   let body;
   if (state instanceof CmsInitialState) {
     body = (
-      <Box role="progressbar" aria-label={localized('loading')} sx={{ flex: 1, p: 1 }}>
-        <Skeleton
-          variant="rounded"
-          animation="wave"
-          sx={{ height: '100%', '&::after': { animationDuration: '2s' } }}
-        />
-      </Box>
+      <SkeletonList
+        label={localized('loading')}
+        blocks={[{ height: '100%' }]}
+        padding={1}
+        slowWave
+        sx={{ flex: 1 }}
+      />
     );
   } else if (state instanceof FetchCmsDataState && state.status === CmsStatus.success) {
     body = (

@@ -1,7 +1,6 @@
 import { useRef, useState, type ReactNode, type UIEvent } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Skeleton from '@mui/material/Skeleton';
 import FilterList from '@mui/icons-material/FilterList';
 import {
   DownloadableProductModel,
@@ -16,6 +15,7 @@ import { ErrorMessage } from '../../../widgets/common_error_msg';
 import { EmptyDataView } from '../../../widgets/empty_data_view';
 import { Loader } from '../../../widgets/loader';
 import { ShowMessage } from '../../../widgets/show_message';
+import { repeatBlocks, SkeletonList } from '../../../widgets/skeleton_list';
 import { PageScaffold } from '../../../widgets/page_frame';
 import { DownloadFile } from '../../../widgets/file_download';
 import { DownloadableProductsBloc } from '../bloc/downloadable_products_bloc';
@@ -169,15 +169,13 @@ export function DownLoadableScreen() {
   const body = (): ReactNode => {
     if (!arrived) {
       return (
-        <Box
-          role="progressbar"
-          aria-label={localized('loading')}
-          sx={{ flex: 1, overflow: 'hidden', display: 'flex', flexDirection: 'column', gap: 1, p: 1 }}
-        >
-          {Array.from({ length: 6 }, (_, index) => (
-            <Skeleton key={index} variant="rounded" animation="wave" height={130} sx={{ flexShrink: 0 }} />
-          ))}
-        </Box>
+        <SkeletonList
+          label={localized('loading')}
+          blocks={repeatBlocks(6, 130)}
+          fill="clip"
+          gap={1}
+          padding={1}
+        />
       );
     }
     if (refusal !== undefined) return ErrorMessage.errorWithRetry(refusal, firstPage);

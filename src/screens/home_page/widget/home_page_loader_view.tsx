@@ -1,5 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { AppSizes } from '../../../utils/app_constants';
+import { repeatBlocks, SkeletonList } from '../../../widgets/skeleton_list';
 
 // Static styles: the skeleton is the first frame of every home page, made while the page's blocks
 // are on their way, so it builds no style per element.
@@ -8,29 +9,6 @@ const Frame = styled('div')(({ theme }) => ({
   flex: 1,
   overflowY: 'auto',
   padding: theme.spacing(0, 1),
-  '& .tarvo-skeleton': {
-    // Left to right, one sweep every 2 seconds, whatever the text direction.
-    backgroundImage: `linear-gradient(90deg, ${theme.palette.background.default} 25%, ${
-      theme.sarnix?.highlightColor ?? 'rgba(255,255,255,0.6)'
-    } 50%, ${theme.palette.background.default} 75%)`,
-    backgroundColor: theme.palette.background.default,
-    backgroundSize: '200% 100%',
-    animation: 'tarvo-shimmer 2s linear infinite',
-    borderRadius: '8px',
-    flexShrink: 0,
-  },
-}));
-
-const shimmerStyles = `
-@keyframes tarvo-shimmer { from { background-position: 200% 0; } to { background-position: -200% 0; } }
-@media (prefers-reduced-motion: reduce) { .tarvo-shimmer { animation: none !important; } }
-`;
-
-const Slides = styled('div')(({ theme }) => ({
-  display: 'flex',
-  gap: theme.spacing(1),
-  overflow: 'hidden',
-  paddingTop: theme.spacing(1),
 }));
 
 const Dots = styled('div')(({ theme }) => ({
@@ -47,35 +25,16 @@ const Dot = styled('div')(({ theme }) => ({
   backgroundColor: theme.palette.mode === 'dark' ? '#FFFFFF' : '#000000',
 }));
 
-const Row = styled('div')(({ theme }) => ({
-  display: 'flex',
-  gap: theme.spacing(1),
-  overflow: 'hidden',
-  padding: theme.spacing(1, 0),
-}));
-
-const Banner = styled('div')(({ theme }) => ({ padding: theme.spacing(0.5, 0) }));
-
-function Placeholder({
-  width,
-  height,
-  aspectRatio,
-}: {
-  width?: number | string;
-  height?: number;
-  aspectRatio?: number;
-}) {
-  return <div className="tarvo-skeleton" style={{ width, height, aspectRatio }} />;
-}
-
 function CardRow() {
   const width = AppSizes.screenWidth || 390;
   return (
-    <Row style={{ height: width / 2.5 + 220 }}>
-      {Array.from({ length: 10 }, (_, index) => (
-        <Placeholder key={index} width={width / 1.8} height={width / 2.5 + 200} />
-      ))}
-    </Row>
+    <SkeletonList
+      look="sweep"
+      direction="row"
+      blocks={repeatBlocks(10, { width: width / 1.8, height: width / 2.5 + 200 })}
+      gap={1}
+      padding="8px 0 12px"
+    />
   );
 }
 
@@ -83,23 +42,25 @@ function CardRow() {
 export function HomePageLoader() {
   return (
     <Frame aria-busy="true" data-testid="home-page-loader">
-      <style>{shimmerStyles}</style>
-      <Slides>
-        {Array.from({ length: 5 }, (_, index) => (
-          <Placeholder key={index} width="100%" aspectRatio={3.2} />
-        ))}
-      </Slides>
+      <SkeletonList
+        look="sweep"
+        direction="row"
+        blocks={repeatBlocks(5, { width: '100%', aspectRatio: 3.2 })}
+        gap={1}
+        padding="8px 0 0"
+      />
       <Dots>
         {Array.from({ length: 5 }, (_, index) => (
           <Dot key={index} />
         ))}
       </Dots>
       <CardRow />
-      {Array.from({ length: 3 }, (_, index) => (
-        <Banner key={index}>
-          <Placeholder width="100%" height={150} />
-        </Banner>
-      ))}
+      <SkeletonList
+        look="sweep"
+        blocks={repeatBlocks(3, { width: '100%', height: 150 })}
+        gap={1}
+        padding="4px 0"
+      />
       <CardRow />
       <CardRow />
     </Frame>

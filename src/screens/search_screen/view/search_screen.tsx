@@ -28,6 +28,7 @@ import { BackButton } from '../../../widgets/back_title_bar';
 import { ErrorMessage } from '../../../widgets/common_error_msg';
 import { EmptyDataView } from '../../../widgets/empty_data_view';
 import { ShowMessage } from '../../../widgets/show_message';
+import { SkeletonList } from '../../../widgets/skeleton_list';
 import { SearchBloc } from '../bloc/search_bloc';
 import {
   CircularBarEvent,
@@ -359,31 +360,11 @@ export function SearchScreen() {
   );
 }
 
-const shimmerStyles = `
-@keyframes tarvo-search-shimmer { from { background-position: 200% 0; } to { background-position: -200% 0; } }
-@media (prefers-reduced-motion: reduce) { .tarvo-search-skeleton { animation: none !important; } }
-`;
-
 /** The category strip while it loads: one card whose highlight sweeps left to right every 2 seconds. */
 function CategoryStripSkeleton() {
   return (
-    <Box
-      aria-busy="true"
-      data-testid="search-categories-loading"
-      className="tarvo-search-skeleton"
-      sx={(theme) => {
-        const base = theme.palette.background.default;
-        const highlight = theme.sarnix?.highlightColor ?? 'rgba(255,255,255,0.6)';
-        return {
-          height: 100,
-          backgroundImage: `linear-gradient(90deg, ${base} 25%, ${highlight} 50%, ${base} 75%)`,
-          backgroundColor: base,
-          backgroundSize: '200% 100%',
-          animation: 'tarvo-search-shimmer 2s linear infinite',
-        };
-      }}
-    >
-      <style>{shimmerStyles}</style>
+    <Box aria-busy="true" data-testid="search-categories-loading">
+      <SkeletonList look="sweep" blocks={[100]} radius={0} />
     </Box>
   );
 }

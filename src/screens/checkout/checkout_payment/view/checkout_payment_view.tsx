@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
 import type { PaymentMethods } from '../../../../data_model/checkout/checkout_save_shipping_model';
 import { useBloc, useBlocState } from '../../../../platform/bloc';
 import { localized } from '../../../../utils/application_localization';
 import { RadioButtonGroup } from '../../../../utils/radio_button_group';
 import { ErrorMessage } from '../../../../widgets/common_error_msg';
+import { SkeletonList } from '../../../../widgets/skeleton_list';
 import { CheckOutPaymentBloc } from '../bloc/checkout_payment_bloc';
 import { CheckOutPaymentEvent } from '../bloc/checkout_payment_event';
 import {
@@ -33,11 +33,7 @@ export interface CheckoutPaymentViewProps {
 }
 
 function PaymentLoader() {
-  return (
-    <Box role="progressbar" aria-label={localized('paymentMethods')} sx={{ p: 2 }}>
-      <Skeleton variant="rounded" animation="wave" height={130} sx={{ borderRadius: '12px' }} />
-    </Box>
-  );
+  return <SkeletonList label={localized('paymentMethods')} blocks={[130]} padding={2} radius="12px" />;
 }
 
 /** Step 2 of the checkout: the payment methods offered for the cart. */

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
 import { AppSizes } from '../../../../utils/app_constants';
 import { localized } from '../../../../utils/application_localization';
+import { repeatBlocks, SkeletonList } from '../../../../widgets/skeleton_list';
 
 function Header({ text }: { text: string }) {
   return (
@@ -14,18 +14,13 @@ function Header({ text }: { text: string }) {
 
 function Row({ count, width, height }: { count: number; width: number; height: number }) {
   return (
-    <Box sx={{ display: 'flex', overflow: 'hidden' }}>
-      {Array.from({ length: count }, (_, index) => (
-        <Skeleton
-          key={index}
-          variant="rectangular"
-          animation="wave"
-          width={width}
-          height={height}
-          sx={{ flexShrink: 0, borderRight: '1px solid', borderColor: 'grey.300' }}
-        />
-      ))}
-    </Box>
+    <SkeletonList
+      blocks={repeatBlocks(count, { width, height })}
+      direction="row"
+      gap={0}
+      shape="rectangular"
+      blockSx={{ borderRight: '1px solid', borderColor: 'grey.300' }}
+    />
   );
 }
 

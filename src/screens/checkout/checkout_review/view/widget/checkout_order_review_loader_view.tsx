@@ -1,26 +1,14 @@
-import Box from '@mui/material/Box';
-import Skeleton from '@mui/material/Skeleton';
 import { localized } from '../../../../../utils/application_localization';
-
-const blockHeights = [160, 160, 160, 125, 200];
+import { SkeletonList } from '../../../../../widgets/skeleton_list';
 
 /** The review step's skeleton while its first answer is awaited. */
 export function CheckoutOrderReviewLoaderView() {
   return (
-    <Box
-      role="progressbar"
-      aria-label={localized('orderSummary')}
-      sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}
-    >
-      {blockHeights.map((height, index) => (
-        <Skeleton
-          key={index}
-          variant="rounded"
-          animation="wave"
-          height={height}
-          sx={{ borderRadius: '12px' }}
-        />
-      ))}
-    </Box>
+    <SkeletonList
+      label={localized('orderSummary')}
+      blocks={[160, 160, 160, 125, 200]}
+      padding={2}
+      radius="12px"
+    />
   );
 }
