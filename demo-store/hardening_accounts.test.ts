@@ -44,9 +44,9 @@ const LOGIN = `mutation ($input: CustomerLoginInput!) { customerLogin(input: $in
 const VERIFY = `mutation ($input: CustomerVerifyOtpInput!) { customerVerifyOtp(input: $input) { accessToken } }`;
 const RESEND = `mutation ($input: CustomerResendOtpInput!) { customerResendOtp(input: $input) { success message } }`;
 const UPDATE = `mutation ($input: UpdateAccountInput!) {
-  updateAccount(input: $input) { success message customer { phone email } } }`;
+  updateAccount(input: $input) { success message phoneChangePending customer { phone email } } }`;
 const CONFIRM_PHONE = `mutation ($input: ConfirmPhoneChangeInput!) {
-  confirmPhoneChange(input: $input) { success message customer { phone } } }`;
+  confirmPhoneChange(input: $input) { success message phoneChangePending customer { phone } } }`;
 const DELETE = `mutation ($password: String!) { deleteAccount(password: $password) { success message } }`;
 const PROFILE = '{ accountInfo { phone email } }';
 
@@ -283,7 +283,11 @@ describe('account changes', () => {
     const toFree = await gql(UPDATE, { input: profileChange(target) }, { token });
     // The same answer whether the number has an account or not; the phone has not changed.
     expect(toTaken.data?.updateAccount).toEqual(toFree.data?.updateAccount);
-    expect(toFree.data?.updateAccount).toMatchObject({ success: true, customer: { phone } });
+    expect(toFree.data?.updateAccount).toMatchObject({
+      success: true,
+      phoneChangePending: true,
+      customer: { phone },
+    });
     expect(store.hooks.lastOtp(taken.phone)).toBe(takenCode);
     expect(firstError(await login(target, password))).toBe(wrongCredentials);
 
@@ -293,6 +297,7 @@ describe('account changes', () => {
     expect(firstError(await confirm(code, 'not-the-password'))).toBe('The current password is not correct.');
     expect((await confirm(code, password)).data?.confirmPhoneChange).toMatchObject({
       success: true,
+      phoneChangePending: false,
       customer: { phone: target },
     });
     expect((await login(target, password)).data?.customerLogin).toMatchObject({ success: true });

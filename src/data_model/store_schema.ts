@@ -2186,6 +2186,8 @@ export type UpdateAccountResult = {
   __typename?: 'UpdateAccountResult';
   customer?: Maybe<UpdatedCustomer>;
   message?: Maybe<Scalars['String']['output']>;
+  /** True when a new phone number was asked for: the sign-in phone stays until confirmPhoneChange is sent with its code. */
+  phoneChangePending: Scalars['Boolean']['output'];
   success: Scalars['Boolean']['output'];
 };
 
@@ -4019,6 +4021,7 @@ export type ThemeTranslationResolvers<ContextType = any, ParentType extends Reso
 export type UpdateAccountResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['UpdateAccountResult'] = ResolversParentTypes['UpdateAccountResult']> = {
   customer?: Resolver<Maybe<ResolversTypes['UpdatedCustomer']>, ParentType, ContextType>;
   message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  phoneChangePending?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   success?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
 

@@ -217,6 +217,8 @@ export const accountResolvers: AreaResolvers = {
               }
             : { ar: 'تم تحديث بيانات الحساب بنجاح', en: 'Your account was updated.' },
         ),
+        // Set whenever the number differs, taken or not, so the answer does not tell which.
+        phoneChangePending: phoneChanges,
         customer: updatedCustomer(saved),
       };
     },
@@ -269,6 +271,7 @@ export const accountResolvers: AreaResolvers = {
           ar: 'تم تغيير رقم الهاتف بنجاح',
           en: 'Your phone number was changed.',
         }),
+        phoneChangePending: false,
         customer: updatedCustomer(profileOf(context, caller.id)),
       };
     },

@@ -51,7 +51,7 @@ const pictureOf = (answer: Answer) =>
   (answer.data?.updateAccount?.customer as { imageUrl?: string | null } | undefined)?.imageUrl;
 
 const UPDATE = `mutation updateAccount($input: UpdateAccountInput!) {
-  updateAccount(input: $input) { success message customer { id name email imageUrl } }
+  updateAccount(input: $input) { success message phoneChangePending customer { id name email imageUrl } }
 }`;
 const PROFILE =
   '{ accountInfo { firstName lastName email phone gender dateOfBirth imageUrl subscribedToNewsLetter } }';
@@ -119,6 +119,7 @@ describe('updateAccount', () => {
     const answer = await graphql(UPDATE, { input: profileInput(phone, { firstName: '  Huda ' }) }, token);
     expect(answer.data?.updateAccount).toMatchObject({
       success: true,
+      phoneChangePending: false,
       customer: { name: 'Huda Sabbagh', email: `${phone}@example.com`, imageUrl: null },
     });
     expect((await graphql(PROFILE, {}, token)).data?.accountInfo).toEqual({
