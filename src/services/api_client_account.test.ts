@@ -74,6 +74,7 @@ describe('the account and address documents', () => {
       newsletterSubscriber: true,
       image: 'null',
     }),
+    confirmPhoneChange: builder.confirmPhoneChange('123456', 'secret'),
     deleteAccount: builder.deleteAccount('secret'),
     createAddress: builder.createNewAddress({ ...address, defaultAddress: true }),
     updateAddress: builder.updateAddress('12', address),

@@ -15,6 +15,7 @@ import type {
   MutationAddToWishlistArgs,
   MutationApplyCouponArgs,
   MutationCancelCustomerOrderArgs,
+  MutationConfirmPhoneChangeArgs,
   MutationContactUsArgs,
   MutationCreateAddressArgs,
   MutationCreateGdprRequestArgs,
@@ -818,8 +819,8 @@ export class MutationsData {
   }): GraphQlOperation<MutationUpdateAccountArgs> {
     const document = `mutation updateAccount($input: UpdateAccountInput!) {
   updateAccount(input: $input) {
-    success message
-    customer { id name email imageUrl }
+    success message phoneChangePending
+    customer { id name email phone imageUrl }
   }
 }`;
     const input: UpdateAccountInput = {
@@ -840,6 +841,17 @@ export class MutationsData {
     input.newsletterSubscriber = fields.newsletterSubscriber;
     if (fields.image === 'null') input.image = null;
     return { document, variables: { input } };
+  }
+
+  /** Moves the sign-in phone to the number the last update asked for, with the code sent to it. */
+  confirmPhoneChange(otp: string, currentPassword: string): GraphQlOperation<MutationConfirmPhoneChangeArgs> {
+    const document = `mutation confirmPhoneChange($input: ConfirmPhoneChangeInput!) {
+  confirmPhoneChange(input: $input) {
+    success message phoneChangePending
+    customer { id name email phone imageUrl }
+  }
+}`;
+    return { document, variables: { input: { otp, currentPassword } } };
   }
 
   deleteAccount(password: string): GraphQlOperation<MutationDeleteAccountArgs> {

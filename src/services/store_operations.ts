@@ -609,6 +609,12 @@ export const plainOperations = {
     BaseModel.fromJson,
     (m, password: string) => m.deleteAccount(password),
   ),
+  confirmPhoneChange: operation(
+    channelMutation,
+    'confirmPhoneChange',
+    AccountUpdateFromJson,
+    (m, otp: string, currentPassword: string) => m.confirmPhoneChange(otp, currentPassword),
+  ),
 
   // ---- Sign-in, registration and phone confirmation ----
   getSignInData: operation(

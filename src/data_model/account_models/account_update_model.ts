@@ -1,5 +1,5 @@
 import { BaseModel } from '../graphql_base_model';
-import { defineRecord, readerOf, record, text, writerOf, type DetachedReader } from '../record';
+import { defineRecord, flag, readerOf, record, text, writerOf, type DetachedReader } from '../record';
 
 /** The customer as the profile update gives it back. */
 export class Data extends defineRecord('Data', {
@@ -13,10 +13,13 @@ export class Data extends defineRecord('Data', {
 export const DataFromJson = readerOf(Data);
 export const DataToJson = writerOf(Data);
 
-/** The answer of the profile update: the envelope, then the updated customer. */
+/**
+ * The answer of the profile update and of the phone change's confirmation: the envelope, whether a
+ * new phone number waits for its code, then the customer.
+ */
 export class AccountUpdate extends defineRecord(
   'AccountUpdate',
-  { customer: record(() => Data) },
+  { phoneChangePending: flag(), customer: record(() => Data) },
   BaseModel,
 ) {
   declare static fromJson: DetachedReader<AccountUpdate>;

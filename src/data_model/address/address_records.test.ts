@@ -72,10 +72,11 @@ describe('the address records', () => {
 
     const profile = AccountUpdate.fromJson({
       success: true,
+      phoneChangePending: true,
       customer: { id: '5', name: 'Reem Haddad', imageUrl: 'http://x/p.png' },
     });
-    expect(profile.customer?.name).toBe('Reem Haddad');
-    expect(Object.keys(profile.toJson())).toEqual([...envelopeKeys, 'customer']);
+    expect([profile.customer?.name, profile.phoneChangePending]).toEqual(['Reem Haddad', true]);
+    expect(Object.keys(profile.toJson())).toEqual([...envelopeKeys, 'phoneChangePending', 'customer']);
     expect(() => AccountUpdate.fromJson({ customer: 'Reem' })).toThrow(TypeError);
   });
 });

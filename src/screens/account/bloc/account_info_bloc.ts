@@ -2,12 +2,14 @@ import { Bloc, type Emitter } from '../../../platform/bloc';
 import { failureText } from '../../../utils/failure_text';
 import {
   AccountInfoBaseEvent,
+  AccountInfoConfirmPhoneEvent,
   AccountInfoDeleteEvent,
   AccountInfoDetailsEvent,
   AccountInfoUpdateEvent,
 } from './account_info_event';
 import type { AccountInfoRepository } from './account_info_repository';
 import {
+  AccountInfoConfirmPhoneState,
   AccountInfoDeleteState,
   AccountInfoDetailState,
   AccountInfoLoadingState,
@@ -59,6 +61,18 @@ export class AccountInfoBloc extends Bloc<AccountInfoBaseEvent, AccountInfoBaseS
         }
       } catch (error) {
         emit(new AccountInfoDeleteState(AccountStatus.fail, failureText(error)));
+      }
+    } else if (event instanceof AccountInfoConfirmPhoneEvent) {
+      emit(new AccountInfoLoadingState());
+      try {
+        const model = await this.repository.callConfirmPhoneChangeApi(event.otp, event.currentPassword);
+        if (model.status !== true || model.success !== true) {
+          emit(new AccountInfoConfirmPhoneState(AccountStatus.fail, model.graphqlErrors ?? model.message));
+        } else {
+          emit(new AccountInfoConfirmPhoneState(AccountStatus.success, model.message, model));
+        }
+      } catch (error) {
+        emit(new AccountInfoConfirmPhoneState(AccountStatus.fail, failureText(error)));
       }
     }
   }

@@ -33,3 +33,13 @@ export class AccountInfoDeleteEvent extends AccountInfoBaseEvent {
     super();
   }
 }
+
+/** The code sent to the new phone number, with the current password. */
+export class AccountInfoConfirmPhoneEvent extends AccountInfoBaseEvent {
+  constructor(
+    readonly otp: string,
+    readonly currentPassword: string,
+  ) {
+    super();
+  }
+}

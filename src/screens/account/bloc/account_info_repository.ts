@@ -8,6 +8,7 @@ export interface AccountInfoRepository {
   callAccountDetailsApi(): Promise<AccountInfoModel>;
   callAccountUpdateApi(values: AccountUpdateValues): Promise<AccountUpdate>;
   callDeleteAccountApi(password: string): Promise<BaseModel>;
+  callConfirmPhoneChangeApi(otp: string, currentPassword: string): Promise<AccountUpdate>;
 }
 
 export class AccountInfoRepositoryImp implements AccountInfoRepository {
@@ -38,6 +39,12 @@ export class AccountInfoRepositoryImp implements AccountInfoRepository {
   async callDeleteAccountApi(password: string): Promise<BaseModel> {
     const model: BaseModel | null | undefined = await apiClient.deleteCustomerAccount(password);
     if (model == null) throw new ApiException('فشل حذف الحساب');
+    return model;
+  }
+
+  async callConfirmPhoneChangeApi(otp: string, currentPassword: string): Promise<AccountUpdate> {
+    const model: AccountUpdate | null | undefined = await apiClient.confirmPhoneChange(otp, currentPassword);
+    if (model == null) throw new ApiException('فشل تغيير رقم الهاتف');
     return model;
   }
 }

@@ -41,3 +41,14 @@ export class AccountInfoDeleteState extends AccountInfoBaseState {
     super();
   }
 }
+
+/** The phone change's confirmation: refused or failed with the store's message, or done. */
+export class AccountInfoConfirmPhoneState extends AccountInfoBaseState {
+  constructor(
+    readonly status: AccountStatus,
+    readonly message?: string,
+    readonly model?: AccountUpdate,
+  ) {
+    super();
+  }
+}

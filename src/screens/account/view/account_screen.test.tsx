@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Blob as NodeBlob } from 'node:buffer';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { storeUrl } from '../../../../test/store_hooks';
+import { storeHook, storeUrl } from '../../../../test/store_hooks';
 import { FakeSecureStorage, resetPlatformFakes, setSecureStorage } from '../../../platform/fakes';
 import type { PickedFile } from '../../../platform/files';
 import { FakeImagePicker, setImagePicker } from '../../../platform/image_picker';
@@ -203,6 +203,63 @@ describe('the account screen', () => {
       '{ accountInfo { email } }',
     );
     expect(stored.data?.accountInfo.email).toBe(email);
+  });
+
+  it('asks for the new number’s code with the current password, keeps asking on a refusal, then keeps the new phone', async () => {
+    const customer = await signedInCustomer();
+    await openAccountScreen();
+    await waitFor(() => expect(field('firstNameHint').value).toBe(customer.firstName));
+    const newPhone = `9${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+
+    type('contactUsPhoneHint', `0${newPhone}`);
+    await save();
+    expect(
+      await screen.findByText(
+        'تم تحديث بيانات الحساب. أدخل الرمز الذي أرسلناه إلى الرقم الجديد لتغيير رقم الهاتف',
+      ),
+    ).toBeTruthy();
+    const dialog = await screen.findByRole('dialog', { name: localized('phoneChangeTitle') });
+    // Until the code is entered the sign-in phone is the old one, on the store and on the device.
+    await waitFor(() => expect(appStoragePref.getCustomerDetails()?.phone).toBe(customer.phone));
+    expect(appStoragePref.getCustomerPhone()).toBe(customer.phone);
+    const { otp } = await storeHook<{ otp: string }>('lastOtp', { phone: newPhone });
+
+    const confirmWith = async (code: string, password: string) => {
+      fireEvent.change(within(dialog).getByPlaceholderText(localized('phoneChangeCodeHint')), {
+        target: { value: code },
+      });
+      fireEvent.change(within(dialog).getByPlaceholderText(localized('enterCurrentPassword')), {
+        target: { value: password },
+      });
+      await act(async () => {
+        fireEvent.click(within(dialog).getByRole('button', { name: localized('confirm') }));
+      });
+    };
+    const wrongCode = otp === '000000' ? '111111' : '000000';
+    for (const [code, password, refusal] of [
+      ['', customer.password, localized('phoneChangeCodeRequired')],
+      [otp, '', localized('fillCurrentPassword')],
+      [otp, 'not-the-password', 'كلمة المرور الحالية غير صحيحة'],
+      [wrongCode, customer.password, /^الرمز غير صحيح، المحاولات المتبقية: \d+$/],
+    ] as const) {
+      await confirmWith(code, password);
+      expect(await screen.findByText(refusal)).toBeTruthy();
+      await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+      expect(screen.getByRole('dialog', { name: localized('phoneChangeTitle') })).toBe(dialog);
+    }
+    expect(appStoragePref.getCustomerPhone()).toBe(customer.phone);
+
+    await confirmWith(otp, customer.password);
+    expect(await screen.findByText('تم تغيير رقم الهاتف بنجاح')).toBeTruthy();
+    await waitFor(() => expect(appStoragePref.getCustomerPhone()).toBe(newPhone));
+    expect(appStoragePref.getCustomerDetails()?.phone).toBe(newPhone);
+    expect(screen.queryByRole('dialog', { name: localized('phoneChangeTitle') })).toBeNull();
+    const stored = await asCustomer<{ accountInfo: { phone: string } }>(
+      customer,
+      '{ accountInfo { phone } }',
+    );
+    expect(stored.data?.accountInfo.phone).toBe(newPhone);
+    await waitFor(() => expect(screen.queryByPlaceholderText(localized('firstNameHint'))).toBeNull());
   });
 
   it('deletes the account only with its password, then wipes the customer from the device and opens the home page', async () => {

@@ -6,7 +6,7 @@ import { AccountInfoModel } from '../../../data_model/account_info_model';
 import type { AccountUpdate } from '../../../data_model/account_models/account_update_model';
 import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { debugPrint } from '../../../platform/debug_print';
-import { appNavigator, useCurrentRoute } from '../../../platform/navigator';
+import { appNavigator, useCurrentRoute, type Route } from '../../../platform/navigator';
 import { useInitState, useMounted } from '../../../platform/use_mounted';
 import { GlobalData } from '../../../utils/app_global_data';
 import { localized } from '../../../utils/application_localization';
@@ -19,8 +19,13 @@ import { DrawerPageRepositoryImp } from '../../../widgets/drawer/bloc/drawer_rep
 import { clearFingerprintCredentials } from '../../../utils/fingerprint_credentials';
 import { showProgressDialog, type CloseProgress } from '../../../widgets/progress_dialog';
 import { AccountInfoBloc } from '../bloc/account_info_bloc';
-import { AccountInfoDetailsEvent, AccountInfoUpdateEvent } from '../bloc/account_info_event';
 import {
+  AccountInfoConfirmPhoneEvent,
+  AccountInfoDetailsEvent,
+  AccountInfoUpdateEvent,
+} from '../bloc/account_info_event';
+import {
+  AccountInfoConfirmPhoneState,
   AccountInfoDetailState,
   AccountInfoUpdateState,
   AccountStatus,
@@ -29,6 +34,7 @@ import {
 import { AccountLoaderView } from '../widget/account_loader_view';
 import { AccountForm, AccountFormProvider, genderApiValues } from '../widget/account_form';
 import { ProfileDetailView } from '../widget/profile_detail';
+import { showPhoneChangeDialog } from '../widget/phone_change_dialog';
 
 const widgets = new CommonWidgets();
 const closeDelayMs = 2000;
@@ -56,7 +62,7 @@ async function storeUpdatedCustomer(update: AccountUpdate, form: AccountForm): P
     appStoragePref.setCustomerName(name),
     appStoragePref.setCustomerImage(image),
     appStoragePref.setCustomerEmail(email),
-    // The store took the phone as it was sent.
+    // The phone the store keeps: a new number is not the sign-in phone until its code is entered.
     appStoragePref.setCustomerPhone(
       customer?.phone ?? form.phoneController.text.replace(/\D/g, '').replace(/^0+/, ''),
     ),
@@ -76,6 +82,17 @@ async function storeUpdatedCustomer(update: AccountUpdate, form: AccountForm): P
             : genderApiValues[form.selectedGenderIndex].toUpperCase(),
       }),
     ),
+  ]);
+}
+
+/** Keeps the sign-in phone the store moved to, once the new number's code was entered. */
+async function storeChangedPhone(update: AccountUpdate | undefined): Promise<void> {
+  const phone = update?.customer?.phone;
+  if (phone == null || phone === '') return;
+  const details = appStoragePref.getCustomerDetails();
+  await Promise.all([
+    appStoragePref.setCustomerPhone(phone),
+    details ? appStoragePref.setCustomerDetails(new AccountInfoModel({ ...details, phone })) : undefined,
   ]);
 }
 
@@ -105,6 +122,7 @@ export function AccountScreen() {
   const [loadFailed, setLoadFailed] = useState(false);
   const [isSubscribed, setIsSubscribed] = useState(false);
   const closeProgress = useRef<CloseProgress>(() => {});
+  const phoneDialog = useRef<Route | null>(null);
   const loaded = useRef(false);
 
   useInitState(() => {
@@ -122,6 +140,14 @@ export function AccountScreen() {
     if (!route?.isActive) return;
     if (route.isCurrent) appNavigator.pop(result);
     else appNavigator.removeRoute(route, result);
+  };
+
+  const openPhoneChange = () => {
+    phoneDialog.current = showPhoneChangeDialog((otp, currentPassword) => {
+      closeProgress.current();
+      closeProgress.current = showProgressDialog();
+      bloc.add(new AccountInfoConfirmPhoneEvent(otp, currentPassword));
+    });
   };
 
   const fillForm = (profile: AccountInfoModel) => {
@@ -154,6 +180,23 @@ export function AccountScreen() {
       }
       return;
     }
+    if (next instanceof AccountInfoConfirmPhoneState) {
+      closeProgress.current();
+      if (next.status === AccountStatus.fail) {
+        // The dialog stays for another code or password.
+        ShowMessage.errorNotification(next.message ?? '');
+        return;
+      }
+      const dialog = phoneDialog.current;
+      phoneDialog.current = null;
+      if (dialog?.isActive) appNavigator.removeRoute(dialog);
+      ShowMessage.successNotification(next.message ?? '');
+      void storeChangedPhone(next.model).catch((error: unknown) =>
+        debugPrint(`[Account] phone not kept: ${errorName(error)}`),
+      );
+      setTimeout(() => closeScreen(true), closeDelayMs);
+      return;
+    }
     if (!(next instanceof AccountInfoUpdateState)) return;
     closeProgress.current();
     if (next.status === AccountStatus.fail) {
@@ -174,6 +217,11 @@ export function AccountScreen() {
         // The fingerprint sign-in would replay the old password.
         if (passwordChanged) await clearFingerprintCredentials().catch(() => {});
       });
+    // The sign-in phone stays as it was until the new number's code is entered.
+    if (update.phoneChangePending === true) {
+      openPhoneChange();
+      return;
+    }
     setTimeout(() => closeScreen(true), closeDelayMs);
   });
 
