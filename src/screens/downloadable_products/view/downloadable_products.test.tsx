@@ -115,7 +115,8 @@ describe('the order-number filter', () => {
     let sheet = await screen.findByRole('region', { name: 'applyFilters' });
     const apply = () =>
       fireEvent.click(within(sheet).getAllByRole('button', { name: 'applyFilters' }).at(-1)!);
-    const number = () => within(sheet).getByPlaceholderText('orderId');
+    // Named by its label, as a screen reader announces it.
+    const number = () => within(sheet).getByRole('textbox', { name: 'orderId' });
     fireEvent.change(number(), { target: { value: '12x' } });
     apply();
     expect(await within(sheet).findByText('orderIdDigitsOnly')).toBeTruthy();

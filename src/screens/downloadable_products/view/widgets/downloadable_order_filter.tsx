@@ -168,6 +168,7 @@ export function DownloadableOrderFilters({
         <Form controller={form}>
           {titleName(localized('orderId'))}
           {widgets.getTextField(orderNumber, localized('orderId'), {
+            label: localized('orderId'),
             keyboardType: 'number',
             validator: (text) =>
               text.trim() === '' || /^\s*\d{1,15}\s*$/.test(convertAllNumbersToEnglish(text))
