@@ -10,7 +10,14 @@ import { findCoupon } from './areas/cart/coupons';
 import { keepDevice } from './areas/customer/device_token';
 import { keepSession, pruneSessions, resolveSession, SESSION_MAX_AGE_SECONDS } from './auth/cookies';
 import type { Caller } from './areas/cart/test_support';
-import { ADD, CART, cartStoreForTests, errorOf, seededCatalogue } from './areas/cart/test_support';
+import {
+  ADD,
+  CART,
+  cartStoreForTests,
+  errorOf,
+  seededCatalogue,
+  refusalAsError,
+} from './areas/cart/test_support';
 
 // What a careful production store refuses, tried the way an attacker would.
 
@@ -476,7 +483,7 @@ describe('uploads of customizable options', () => {
       method: 'POST',
       headers: { 'x-locale': 'en', 'x-channel': caller.channel ?? 'damascus', cookie: caller.cookie ?? '' },
       body: form,
-    }).then((answer) => answer.json() as Promise<{ errors?: Array<{ message: string }> }>);
+    }).then(refusalAsError);
   };
   const files = () =>
     fs

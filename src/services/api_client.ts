@@ -516,9 +516,9 @@ export class ApiClient extends methodsFor(plainOperations) {
   }
 
   /**
-   * Adds a product to the cart. Without files a refused answer shows a warning, returns to the
-   * start page and gives nothing; with files the request is the multipart upload, whose errors
-   * come back in the model.
+   * Adds a product to the cart. A refusal, answered with success false or as an error, comes back as
+   * a model with success false and the store's reason (the connection message when no answer came);
+   * with files the request is the multipart upload, whose errors come back in the model.
    */
   async addToCart(request: AddToCartRequest): Promise<AddToCartModel | undefined> {
     const entry = operationsWithOwnRule.addToCart;
@@ -530,10 +530,11 @@ export class ApiClient extends methodsFor(plainOperations) {
       return this._upload(operation, map, files, readFile, entry.key, entry.reader);
     }
     const result = await this._execute(entry.route, entry.build(this.mutationsData, values));
-    if (hasException(result)) {
-      warnOnScreen(addToCartFailedMessage);
-      backToStartPage();
-      return undefined;
+    // A refusal (an error, or an answer with success false) keeps the customer where the choices were
+    // made, with the store's reason.
+    if (hasException(result) && result.data?.[entry.key] == null) {
+      const reason = result.linkError === undefined ? result.errors?.[0]?.message : serverUnreachableMessage;
+      return entry.reader({ success: false, status: false, message: reason || addToCartFailedMessage });
     }
     return this.handleResponse(result, entry.key, entry.reader);
   }

@@ -361,11 +361,25 @@ describe('failure rules', () => {
     });
   });
 
-  it('warns and goes back to the start page when an add is refused, and reads an upload refusal', async () => {
+  it('gives a refused add with the store’s reason and leaves the customer where they are, and reads an upload refusal', async () => {
     const answer = await act(() => apiClient.addToCart(plainAdd({ id: '999999' } as NewProducts)));
-    expect(answer).toBeUndefined();
-    await waitFor(() => expect(routes()).toEqual(['categoryHomeScreen']));
-    expect(screen.getByText('حدث خطأ، يرجى اعادة الطلب مرة اخرى')).toBeTruthy();
+    expect(answer?.success).toBe(false);
+    expect(answer?.message).toMatch(/\S/);
+    expect(answer?.message).not.toBe('حدث خطأ، يرجى اعادة الطلب مرة اخرى');
+    expect(routes()).toEqual(['homeScreen', 'productScreen']);
+
+    // The same when the store refuses with an error rather than an answer.
+    await hook('forceResponse', {
+      path: '/graphql',
+      response: {
+        status: 200,
+        body: { data: null, errors: [{ message: 'يرجى اختيار خيارات المنتج' }] },
+        times: 1,
+      },
+    });
+    const refused = await act(() => apiClient.addToCart(plainAdd({ id: '999999' } as NewProducts)));
+    expect([refused?.success, refused?.message]).toEqual([false, 'يرجى اختيار خيارات المنتج']);
+    expect(routes()).toEqual(['homeScreen', 'productScreen']);
 
     const picked = { path: '/sdcard/a.png', content: new NodeBlob(['x']) as Blob };
     const upload = await apiClient.addToCart(
@@ -374,8 +388,8 @@ describe('failure rules', () => {
         files: [picked],
       }),
     );
-    expect(upload?.status).toBe(false);
-    expect(upload?.graphqlErrors).toBeTruthy();
+    expect(upload?.success).not.toBe(true);
+    expect(upload?.message ?? upload?.graphqlErrors).toMatch(/\S/);
   });
 
   it('goes back to the start page when the cart has emptied, and throws other shipping refusals', async () => {

@@ -12,6 +12,7 @@ import {
   guestCookie,
   headersOf,
   seededCatalogue,
+  refusalAsError,
 } from './test_support';
 
 const catalogue = seededCatalogue();
@@ -263,7 +264,7 @@ describe('carts', () => {
         method: 'POST',
         headers: headersOf(visitor),
         body: form,
-      }).then((r) => r.json() as Promise<{ errors?: Array<{ message: string }> }>);
+      }).then(refusalAsError);
     };
 
     expect((await send('virus.exe')).errors?.[0].message).toMatch(/accepts only png, jpg, jpeg, pdf/);

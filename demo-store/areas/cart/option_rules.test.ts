@@ -10,6 +10,7 @@ import {
   headersOf,
   seededCatalogue,
   type CartAnswer,
+  refusalAsError,
 } from './test_support';
 
 const catalogue = seededCatalogue();
@@ -233,7 +234,7 @@ describe('the files of customizable options', () => {
     content.set(new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).subarray(0, bytes));
     form.append('0', new Blob([content], { type: 'image/png' }), fileName);
     return fetch(`${env.store.url}/graphql`, { method: 'POST', headers: headersOf(caller), body: form }).then(
-      (r) => r.json() as Promise<{ errors?: Array<{ message: string }> }>,
+      refusalAsError,
     );
   };
 

@@ -120,14 +120,22 @@ export const cartResolvers: AreaResolvers = {
     },
   },
   Mutation: {
+    // A refusal (options missing, a slot taken, stock, the line cap) is an answer with the reason, as for
+    // the other cart changes; a malformed request stays an error.
     addItemToCart: async (_parent: unknown, args: MutationAddItemToCartArgs, context: StoreContext) => {
-      const { channel, rc } = ruleContext(context);
-      const lines = await linesToAdd(rc, args.input);
-      const cart = addLines(context, lines);
-      return {
-        ...done(context, 'تمت إضافة المنتج إلى السلة بنجاح', 'The product was added to the cart.'),
-        cart: cartView(context, cart, channel),
-      };
+      try {
+        const { channel, rc } = ruleContext(context);
+        const lines = await linesToAdd(rc, args.input);
+        const cart = addLines(context, lines);
+        return {
+          ...done(context, 'تمت إضافة المنتج إلى السلة بنجاح', 'The product was added to the cart.'),
+          cart: cartView(context, cart, channel),
+        };
+      } catch (error) {
+        return refusedAsAnswer(() => {
+          throw error;
+        });
+      }
     },
 
     updateItemToCart: (_parent: unknown, args: MutationUpdateItemToCartArgs, context: StoreContext) =>

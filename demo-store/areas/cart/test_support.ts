@@ -136,7 +136,15 @@ export function seededCatalogue() {
 }
 
 /** The first error message of an answer (undefined when it has none). */
-export const errorOf = (answer: GraphQlAnswer) => answer.errors?.[0]?.message;
+/** Why the store refused: its error, or the reason of a cart change it answered with success false. */
+export const errorOf = (answer: GraphQlAnswer): string | undefined => {
+  if (answer.errors?.[0]) return answer.errors[0].message;
+  const refused = Object.values(answer.data ?? {}).find(
+    (value): value is { success: false; message: string } =>
+      typeof value === 'object' && value !== null && (value as { success?: unknown }).success === false,
+  );
+  return refused?.message;
+};
 
 export const ADD = `mutation addItemToCart($input: AddItemToCartInput!) {
   addItemToCart(input: $input) { success message cart { id itemsCount couponCode itemsQty taxTotal } } }`;
@@ -164,4 +172,11 @@ export interface CartAnswer {
     };
   }>;
   formattedPrice: { grandTotal: string; subTotal: string; discountAmount: string };
+}
+
+/** A multipart answer read the way its tests compare it: a refusal answered with success false as its error. */
+export async function refusalAsError(response: Response): Promise<{ errors?: Array<{ message: string }> }> {
+  const answer = (await response.json()) as GraphQlAnswer;
+  const reason = errorOf(answer);
+  return reason === undefined ? answer : { ...answer, errors: [{ message: reason }] };
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { CartModel } from '../../../../data_model/cart/cart_data_model';
 import type { SavePayment } from '../../../../data_model/checkout/save_payment_model';
@@ -8,7 +9,6 @@ import { useListenable } from '../../../../platform/change_notifier';
 import { useInitState } from '../../../../platform/use_mounted';
 import { GlobalData } from '../../../../utils/app_global_data';
 import { localized } from '../../../../utils/application_localization';
-import { ErrorMessage } from '../../../../widgets/common_error_msg';
 import { CommonWidgets } from '../../../../widgets/common_widgets';
 import { TextEditingController } from '../../../../widgets/form';
 import type { CartScreenBloc } from '../../../cart_screen/bloc/cart_screen_bloc';
@@ -89,8 +89,18 @@ export function CheckoutOrderReviewView({
 
   const buildUI = (current: CheckOutReviewBaseState) => {
     if (current instanceof CheckOutReviewSavePaymentState) {
+      // The review failed: the order cannot be placed from it, so the way on is to ask again.
       if (current.status === CheckOutReviewStatus.fail)
-        return ErrorMessage.errorMsg(localized('somethingWrong'));
+        return (
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 3 }}>
+            <Typography role="alert" sx={{ fontWeight: 700, textAlign: 'center' }}>
+              {localized('somethingWrong')}
+            </Typography>
+            <Button variant="outlined" onClick={reload} sx={{ minHeight: 48 }}>
+              {localized('retry')}
+            </Button>
+          </Box>
+        );
       return _reviewOrder(current.savePayment);
     }
     if (current instanceof CheckOutReviewInitialState) return <CheckoutOrderReviewLoaderView />;
