@@ -206,7 +206,11 @@ describe('the account screen', () => {
   });
 
   it('asks for the new number’s code with the current password, keeps asking on a refusal, then keeps the new phone', async () => {
+    const secure = new FakeSecureStorage();
+    setSecureStorage(secure);
     const customer = await signedInCustomer();
+    await appStoragePref.setFingerPrintUser(`963${customer.phone}`);
+    await appStoragePref.setFingerPrintPassword(customer.password);
     await openAccountScreen();
     await waitFor(() => expect(field('firstNameHint').value).toBe(customer.firstName));
     const newPhone = `9${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
@@ -248,11 +252,14 @@ describe('the account screen', () => {
       expect(screen.getByRole('dialog', { name: localized('phoneChangeTitle') })).toBe(dialog);
     }
     expect(appStoragePref.getCustomerPhone()).toBe(customer.phone);
+    expect(secure.stored.size).toBe(2);
 
     await confirmWith(otp, customer.password);
     expect(await screen.findByText('تم تغيير رقم الهاتف بنجاح')).toBeTruthy();
     await waitFor(() => expect(appStoragePref.getCustomerPhone()).toBe(newPhone));
     expect(appStoragePref.getCustomerDetails()?.phone).toBe(newPhone);
+    // The fingerprint sign-in held the old number.
+    await waitFor(() => expect(secure.stored.size).toBe(0));
     expect(screen.queryByRole('dialog', { name: localized('phoneChangeTitle') })).toBeNull();
     const stored = await asCustomer<{ accountInfo: { phone: string } }>(
       customer,

@@ -93,6 +93,10 @@ async function storeChangedPhone(update: AccountUpdate | undefined): Promise<voi
   await Promise.all([
     appStoragePref.setCustomerPhone(phone),
     details ? appStoragePref.setCustomerDetails(new AccountInfoModel({ ...details, phone })) : undefined,
+    // The fingerprint sign-in would send the old number; the next password sign-in offers it again.
+    clearFingerprintCredentials().catch((error: unknown) => {
+      debugPrint(`[Account] fingerprint credentials not removed: ${errorName(error)}`);
+    }),
   ]);
 }
 
