@@ -6,7 +6,7 @@ import { expect, test, type APIRequestContext, type Page } from './store_fixture
 import { expectAccessible } from './axe';
 import { customerStore, openCheckout, placeOrder, toReview } from './checkout_steps';
 import { startStoreProcess, stopStoreProcess, type StoreProcess } from './store_process';
-import { loggedGraphQlRequests, startWithStoredSession } from './store_session';
+import { afterSplash, loggedGraphQlRequests, startWithStoredSession } from './store_session';
 
 // Journeys run one after another on one store; each one starts from an empty cart.
 const customerIndex = 3;
@@ -127,6 +127,35 @@ test('a cart ordered in another tab shows that order as placed, not a second one
   await expect(placedNumber(page)).toHaveText(`رقم طلبك: ${orders[before].incrementId}`);
   expect(await store.orders()).toHaveLength(before + 1);
   await other.close();
+});
+
+test('a reload during the PayPal approval says that nothing was charged, and nothing is placed', async ({
+  page,
+  request,
+}) => {
+  const store = await customerStore(request, customerIndex);
+  await store.emptyCartWith('baladi-tomatoes', 1);
+  const before = (await store.orders()).length;
+  await startWithStoredSession(page, request, customerIndex);
+  await openCheckout(page);
+  await toReview(page, 'PayPal Standard');
+  const popup = page.waitForEvent('popup');
+  await placeOrder(page).click();
+  const paypal = await popup;
+  await expect(paypal.getByRole('heading', { name: 'PayPal' })).toBeVisible();
+
+  await page.reload();
+  await expect(
+    page.getByText('توقف الدفع عبر PayPal قبل إتمامه: لم يتم خصم أي مبلغ ولم يُقدَّم الطلب.'),
+  ).toBeVisible(afterSplash);
+  await expectAccessible(page);
+  expect(await store.orders()).toHaveLength(before);
+  await paypal.close();
+  // Said once: the next start is quiet.
+  await page.reload();
+  await expect(page.getByRole('tablist')).toBeVisible(afterSplash);
+  await expect(page.getByText(/لم يتم خصم أي مبلغ/)).toHaveCount(0);
+  await store.send('mutation { removeAllCartItem { success } }');
 });
 
 /** A store of the test's own on a database file, serving the build, that can be stopped and started again. */

@@ -10,6 +10,7 @@ import { AppRouter } from '../../../utils/app_router';
 import { preCacheCMSData, preCacheLanguageData } from '../../../services/prefetching_helper';
 import { sharedLanguageCurrency } from '../../../services/shared_reads';
 import { PushNotificationsManager } from '../../../utils/push_notifications_manager';
+import { paypalApprovalDroppedText, takeDroppedPaypalApproval } from '../../../utils/paypal_approval_mark';
 import { appStoragePref } from '../../../utils/shared_preference_helper';
 import { DeliveryAddressProvider } from '../../../widgets/delivery_address/delivery_address_provider';
 import { homeNavigationReady, pushNotificationsReady, splashReady } from '../../../utils/start_up';
@@ -254,6 +255,12 @@ export function splashWork(view: SplashView): { _navigateHomepage(): Promise<voi
 
     await zeroDelay();
     homeNavigationReady.complete();
+    // Loaded only when there is something to say: the splash's own code stays as small as it was.
+    if (takeDroppedPaypalApproval()) {
+      void import('../../../widgets/show_message').then(({ ShowMessage }) =>
+        ShowMessage.warningNotification(paypalApprovalDroppedText),
+      );
+    }
     await pushNotificationsReady.future;
     await PushNotificationsManager.instance.checkPendingLocalNotification();
     _setProgress(1);

@@ -17,6 +17,7 @@ import { apiClient } from '../../../../services/api_client';
 import { GlobalData } from '../../../../utils/app_global_data';
 import { localized } from '../../../../utils/application_localization';
 import { serverRoot } from '../../../../utils/server_configuration';
+import { clearPaypalApprovalMark, markPaypalApprovalUnderway } from '../../../../utils/paypal_approval_mark';
 import { appStoragePref } from '../../../../utils/shared_preference_helper';
 import { ErrorMessage } from '../../../../widgets/common_error_msg';
 import { Loader } from '../../../../widgets/loader';
@@ -199,12 +200,14 @@ export function CheckOutSaveOrder({ cart }: { cart?: CartModel | null }) {
 
   const openApproval = async (ready: SaveOrderPaypalReadyState) => {
     setWait('approval');
+    await markPaypalApprovalUnderway(ready.paypalOrderId);
     const outcome = await paymentApprovalPage.open({
       url: ready.approvalUrl,
       orderId: ready.paypalOrderId,
       returnOrigin: new URL(serverRoot()).origin,
       timeLimitMs: paypalApprovalTimeLimitMs,
     });
+    await clearPaypalApprovalMark();
     if (!isMounted()) return;
     switch (outcome) {
       case 'approved': {
