@@ -66,6 +66,38 @@ test('an order whose answer is lost is asked again with the same key, and shown 
   await expectAccessible(page);
 });
 
+test('an answer slower than the request time-out is asked again with the same key, and one order shows', async ({
+  page,
+  request,
+}) => {
+  const { store, before } = await toCashReview(page, request);
+  const logged = (await loggedGraphQlRequests(request, 'mutation placeOrder')).length;
+  let reasked: () => void = () => {};
+  const asked = new Promise<void>((resolve) => (reasked = resolve));
+  let first = true;
+  await page.route('**/graphql', async (route) => {
+    if (operationOf(route) !== 'placeOrder') return route.fallback();
+    if (!first) {
+      reasked();
+      return route.fallback();
+    }
+    first = false;
+    // The store places the order, and its answer arrives only after the app has given up on it.
+    const late = await route.fetch();
+    await asked;
+    await route.fulfill({ response: late }).catch(() => undefined);
+  });
+  await placeOrder(page).click();
+
+  const orders = () => store.orders();
+  await expect(placedNumber(page)).toBeVisible({ timeout: 40_000 });
+  expect(await orders()).toHaveLength(before + 1);
+  await expect(placedNumber(page)).toHaveText(`رقم طلبك: ${(await orders())[before].incrementId}`);
+  const keys = await placementKeys(request, logged);
+  expect(keys.length).toBeGreaterThanOrEqual(2);
+  expect(new Set(keys).size).toBe(1);
+});
+
 test('while the store cannot confirm, the customer is told the order is being confirmed, then sees it placed', async ({
   page,
   request,
