@@ -9,6 +9,7 @@ import type { AddToCartModel } from '../../../data_model/cart/add_to_cart_model'
 import type { GetDrawerCategoriesData } from '../../../data_model/home/get_categories_drawer_data_model';
 import type { NewProductsModel } from '../../../data_model/home/new_product_data';
 import type { ThemeCustomDataModel } from '../../../data_model/home/theme_customization';
+import { DrawerPageRepositoryImp } from '../../../widgets/drawer/bloc/drawer_repository';
 import { categoryBlockFilters, productBlockFilters } from '../utils/block_filters';
 
 export interface HomePageRepository {
@@ -136,7 +137,8 @@ export class HomePageRepositoryImp implements HomePageRepository {
     return orNothing(() => apiClient.subscribeNewsletter(email));
   }
 
+  /** The side menu owns the sign-out call; the account screen and the menu share it. */
   callLogoutApi(): Promise<BaseModel | undefined> {
-    return orNothing(() => apiClient.customerLogout());
+    return new DrawerPageRepositoryImp().callLogoutApi();
   }
 }
