@@ -10,6 +10,7 @@ import { channelResolvers } from './areas/channels/resolvers';
 import { cartRoutes } from './areas/cart/rest';
 import { cartResolvers } from './areas/cart/resolvers';
 import { catalogueResolvers } from './areas/catalogue/resolvers';
+import { startPageAnswerKey } from './areas/catalogue/home';
 import { checkoutResolvers } from './areas/checkout/resolvers';
 import { configurationResolvers } from './areas/configuration/resolvers';
 import { customerResolvers } from './areas/customer/resolvers';
@@ -168,8 +169,8 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
       textInputLimits,
       clientLimits,
       // Last, so that the checks above still refuse before anything runs. The start page's document
-      // is asked at every start of the app.
-      compiledDocuments([channelCategoriesWithBlocksQuery]),
+      // is asked at every start of the app, and answers alike whoever asks from the same place.
+      compiledDocuments([{ source: channelCategoriesWithBlocksQuery, sharedAnswerKey: startPageAnswerKey }]),
     ],
     // Our own GraphQLError messages reach the phone; anything else becomes "Unexpected error.".
     maskedErrors: { isDev: false },

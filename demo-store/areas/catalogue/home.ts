@@ -8,7 +8,7 @@ import { distanceKm } from '../geo/geometry';
 import { statement } from '../../statements';
 import { requestChannel } from './filters';
 import type { ProductRow } from './products';
-import { averageRating, memo, priceInfo, productImages, productName, reviewCount } from './products';
+import { averageRating, memo, priceInfo, productImages, productName, reviewCount, today } from './products';
 import { convertedAmount, displayCurrency, pick } from './texts';
 
 const BASE_CURRENCY = (STORE_CURRENCIES.find((c) => c.isBase) ?? STORE_CURRENCIES[0]).code;
@@ -79,13 +79,12 @@ function channelHasOffers(context: StoreContext, channel: ChannelRecord): boolea
 }
 
 // The wall clock is read once per request: formatting it is the dear part, and every channel asks.
+function storeClock(context: StoreContext) {
+  return memo(context, 'clock', () => localClock(new Date(), STORE_TIME_ZONE));
+}
+
 function channelIsOpen(context: StoreContext, channel: ChannelRecord): boolean {
-  return memo(context, `open:${channel.id}`, () =>
-    isOpenAt(
-      channel.workingHours,
-      memo(context, 'clock', () => localClock(new Date(), STORE_TIME_ZONE)),
-    ),
-  );
+  return memo(context, `open:${channel.id}`, () => isOpenAt(channel.workingHours, storeClock(context)));
 }
 
 function channelsOf(context: StoreContext): ChannelRecord[] {
@@ -346,6 +345,29 @@ export function channelCategories(context: StoreContext, isActive: boolean | nul
     channels,
     themeCustomizations: blocksOf(context, 'channel_category_id', row.id),
   }));
+}
+
+/**
+ * Everything the start page's answer reads besides its document: the caller's language, currency,
+ * channel and delivery position, the store's address, the count of edits of the catalogue's tables,
+ * and the store's day and minute (opening hours, special prices). Whoever else asks with the same
+ * key gets the same bytes. The clock and the count are read here for the whole request, so an
+ * answer made after this shows the very minute and edits of its key.
+ */
+export function startPageAnswerKey(context: StoreContext): string {
+  const { edits, url } = catalogueShape(context);
+  const clock = storeClock(context);
+  return JSON.stringify([
+    edits,
+    url,
+    today(context),
+    clock.day,
+    clock.minute,
+    context.locale,
+    context.currency,
+    context.channelCode,
+    context.orderPosition,
+  ]);
 }
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

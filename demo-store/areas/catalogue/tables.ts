@@ -291,14 +291,40 @@ CREATE TABLE IF NOT EXISTS newsletter_subscribers (
 );
 `;
 
-// Every edit of what the start and home pages' blocks are made of is counted, so that the store can
-// keep those rows between requests and read them again only after an edit.
+// Every edit of what the start and home pages are made of is counted, so that the store can keep their
+// rows, and their whole answers, between requests and make them again only after an edit: the blocks,
+// the channels and every table a product's card or price is read from. Only the customers' own lists
+// (wishlist, comparison, newsletter), which no shared answer shows, are left out.
 const COUNTED_TABLES = [
   'channels',
+  'delivery_zones',
   'channel_categories',
   'channel_category_channels',
   'theme_customizations',
   'theme_translations',
+  'products',
+  'product_translations',
+  'product_inventories',
+  'product_images',
+  'categories',
+  'product_categories',
+  'attributes',
+  'attribute_options',
+  'product_super_attributes',
+  'product_attribute_values',
+  'product_additional_data',
+  'product_links',
+  'grouped_products',
+  'bundle_options',
+  'bundle_option_products',
+  'downloadable_links',
+  'downloadable_samples',
+  'customizable_options',
+  'customizable_option_prices',
+  'booking_products',
+  'booking_event_tickets',
+  'booking_reservations',
+  'product_reviews',
 ];
 
 const countEdits = (table: string, event: 'INSERT' | 'UPDATE' | 'DELETE') =>
