@@ -26,13 +26,14 @@ import {
   parseDocument,
   type AddToCartInput,
   type GraphQlOperation,
+  type OperationName,
   type WholeNumber,
 } from './mutation_query';
 import {
   operationsWithOwnRule,
   plainOperations,
   type ClientKind,
-  type ModelReader,
+  type ReaderInput,
   type Route,
   type OperationResult,
   type StoreOperation,
@@ -283,13 +284,15 @@ async function orFallback<T>(what: string, fallback: T, work: () => Promise<T>):
 
 /** One method per operation of a table, taking what the operation's builder takes after `MutationsData`. */
 type OperationMethods<Ops> = {
-  [N in keyof Ops]: Ops[N] extends StoreOperation<infer A, infer T, infer Quiet>
+  [M in keyof Ops]: Ops[M] extends StoreOperation<infer A, infer T, infer Quiet, infer _N, infer _K>
     ? (...args: A) => Promise<OperationResult<T, Quiet>>
     : never;
 };
 
 /** A base class with one method per table entry, each sending its entry by the one request pattern. */
-function methodsFor<Ops extends Record<string, StoreOperation<never[], unknown>>>(operations: Ops) {
+function methodsFor<Ops extends Record<string, StoreOperation<never[], unknown, boolean, OperationName>>>(
+  operations: Ops,
+) {
   class Methods {}
   for (const [name, entry] of Object.entries(operations)) {
     Object.defineProperty(Methods.prototype, name, {
@@ -322,9 +325,9 @@ export class ApiClient extends methodsFor(plainOperations) {
   }
 
   /** Sends one operation of the table with the method's arguments; `name` is the method's, for the log. */
-  async request<A extends unknown[], T, Quiet extends boolean>(
+  async request<A extends unknown[], T, Quiet extends boolean, N extends OperationName, K extends string>(
     name: string,
-    entry: StoreOperation<A, T, Quiet>,
+    entry: StoreOperation<A, T, Quiet, N, K>,
     ...args: A
   ): Promise<OperationResult<T, Quiet>> {
     const send = async () =>
@@ -343,7 +346,11 @@ export class ApiClient extends methodsFor(plainOperations) {
    * `ApiException`, wraps the value under `key` into the answer envelope, turns Arabic-Indic
    * digits into ASCII digits, and reads the envelope with `reader`.
    */
-  async handleResponse<T>(result: GraphQlResult, key: string, reader: ModelReader<T>): Promise<T> {
+  async handleResponse<T, I = ReaderInput<unknown>>(
+    result: GraphQlResult,
+    key: string,
+    reader: (json: I) => T,
+  ): Promise<T> {
     const cookie = result.headers?.get('set-cookie');
     if (cookie) await appStoragePref.setCookieGet(cookie);
 
@@ -377,9 +384,10 @@ export class ApiClient extends methodsFor(plainOperations) {
       };
     }
 
-    const converted =
-      envelope === undefined ? undefined : (convertAllNumbersToEnglish(envelope) as JsonObject);
-    return reader(converted ?? {});
+    // The store answers in the shape the document asks for (GraphQL holds it to the schema); the
+    // readers still check each value they take.
+    const converted = envelope === undefined ? {} : convertAllNumbersToEnglish(envelope);
+    return reader(converted as I);
   }
 
   /** Sends one operation along its route and gives its answer, not yet read. */
@@ -420,17 +428,16 @@ export class ApiClient extends methodsFor(plainOperations) {
     }
   }
 
-  /** `sendMultipart` for a `MutationsData` document. */
-  private _upload<T>(
-    { document, variables }: GraphQlOperation,
+  /** `sendMultipart` for a `MutationsData` document of an operation whose variable is one input object. */
+  private _upload<T, I>(
+    { document, variables }: GraphQlOperation<'addItemToCart' | 'updateAccount'>,
     map: Readonly<Record<string, string[]>>,
     files: readonly UploadFile[],
     readFile: DeviceFileReader | undefined,
     key: string,
-    reader: ModelReader<T>,
+    reader: (json: I) => T,
   ): Promise<T> {
-    const input = variables.input as JsonObject;
-    return this.sendMultipart(document, input, map, files, readFile ?? noDeviceReader, key, reader);
+    return this.sendMultipart(document, variables.input, map, files, readFile ?? noDeviceReader, key, reader);
   }
 
   private async _clientFor(kind: ClientKind): Promise<ApolloClient> {
@@ -446,14 +453,14 @@ export class ApiClient extends methodsFor(plainOperations) {
    * path of each part; part k is `files[k]`, sent with the bytes it carries, else with what
    * `readFile` reads from its path.
    */
-  async sendMultipart<T>(
+  async sendMultipart<T, I = ReaderInput<unknown>>(
     document: string,
     input: JsonObject,
     map: Readonly<Record<string, string[]>>,
     files: readonly UploadFile[],
     readFile: DeviceFileReader,
     key: string,
-    reader: ModelReader<T>,
+    reader: (json: I) => T,
   ): Promise<T> {
     const form = new FormData();
     form.append('operations', JSON.stringify({ query: document, variables: { input } }));

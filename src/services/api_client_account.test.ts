@@ -59,7 +59,7 @@ describe('the account and address documents', () => {
     email: '   ',
     additional: 'orderLat:33.5,orderLng:36.3,userLat:null,userLng:null',
   };
-  const operations: Record<string, GraphQlOperation> = {
+  const operations = {
     accountInfo: { document: constantDocuments.accountInfo, variables: {} },
     updateAccount: builder.updateAccount({
       firstName: 'Reem',
@@ -80,7 +80,7 @@ describe('the account and address documents', () => {
     updateAddress: builder.updateAddress('12', address),
     setDefaultAddress: builder.setDefaultAddress('12'),
     deleteAddress: builder.deleteAddress(12),
-  };
+  } satisfies Record<string, GraphQlOperation>;
 
   it('are valid against the store schema with their variables', () => {
     const schema = buildSchema(loadTypeDefs().join('\n'));

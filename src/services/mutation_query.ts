@@ -9,67 +9,59 @@ import type {
   DownloadablePurchasesInput,
   GdprRequestType,
   OrdersListInput,
-  MutationAddCustomerOrderCommentArgs,
-  MutationAddItemToCartArgs,
-  MutationAddToCompareArgs,
-  MutationAddToWishlistArgs,
-  MutationApplyCouponArgs,
-  MutationCancelCustomerOrderArgs,
-  MutationConfirmPhoneChangeArgs,
-  MutationContactUsArgs,
-  MutationCreateAddressArgs,
-  MutationCreateGdprRequestArgs,
-  MutationCustomerLoginArgs,
-  MutationCustomerResendOtpArgs,
-  MutationCustomerSignUpArgs,
-  MutationCustomerUpdateDeviceTokenArgs,
-  MutationCustomerVerifyOtpArgs,
-  MutationDeleteAccountArgs,
-  MutationDeleteAddressArgs,
-  MutationDownloadLinkArgs,
-  MutationDownloadSampleArgs,
-  MutationMoveToCartArgs,
-  MutationRemoveCartItemArgs,
-  MutationRemoveFromCompareProductArgs,
-  MutationRemoveFromWishlistArgs,
-  MutationReorderArgs,
-  MutationRevokeGdprRequestArgs,
-  MutationSaveCheckoutAddressesArgs,
-  MutationSavePaymentArgs,
-  MutationSetDefaultAddressArgs,
-  MutationSubscribeArgs,
-  MutationUpdateAccountArgs,
-  MutationUpdateAddressArgs,
-  MutationUpdateItemToCartArgs,
-  QueryAllProductsArgs,
-  QueryCmsPageArgs,
-  QueryCustomerOrderCommentsArgs,
-  QueryDownloadableLinkPurchaseArgs,
-  QueryDownloadableLinkPurchasesArgs,
-  QueryGdprRequestArgs,
-  QueryGdprRequestsArgs,
-  QueryGetFilterAttributeArgs,
-  QueryGetSlotsArgs,
-  QueryHomeCategoriesArgs,
-  QueryOrderDetailArgs,
-  QueryOrdersListArgs,
-  QueryPaymentMethodsArgs,
-  QueryReviewsListArgs,
-  QueryViewInvoicesArgs,
-  QueryViewRefundsArgs,
-  QueryViewShipmentsArgs,
+  StoreOperationTypes,
   UpdateAccountInput,
-} from '../data_model/store_schema';
+} from '../data_model/store_operation_types';
 import { normalizePhoneNumber } from '../utils/phone_utils';
 
-/** The order and its comments are asked with the same id. */
-type OrderDetailArgs = QueryOrderDetailArgs & QueryCustomerOrderCommentsArgs;
+/** The name of one of the app's operations; codegen gives each the types of its answer and variables. */
+export type OperationName = keyof StoreOperationTypes;
+/** The answer of an operation, as codegen reads it off the operation's document. */
+export type AnswerOf<N extends OperationName> = StoreOperationTypes[N]['answer'];
+/** The variables an operation's document declares. */
+export type VariablesOf<N extends OperationName> = StoreOperationTypes[N]['variables'];
+
+/** The text of a document whose operation is named `N`. */
+export type DocumentText<N extends OperationName = OperationName> =
+  `${'query' | 'mutation'} ${N}${'(' | ' ' | '{' | '\n'}${string}`;
 
 /** A document with the variables that carry every value taken from the app. */
-export interface GraphQlOperation<V extends object = Record<string, unknown>> {
-  document: string;
-  /** Typed with the store schema's argument types, so that a schema change the app does not follow fails the type check. */
-  variables: V;
+export interface GraphQlOperation<N extends OperationName = OperationName> {
+  document: DocumentText<N>;
+  /** Typed as the document declares them, so that a schema change the app does not follow fails the type check. */
+  variables: VariablesOf<N>;
+  /** Never set: it only carries the operation's name to the type checker where the text cannot. */
+  readonly operation?: N;
+}
+
+/** A named selection that several documents share; it is sent after each operation that spreads it. */
+export interface Fragment {
+  readonly text: string;
+  readonly uses: readonly Fragment[];
+}
+
+export function fragment(text: string, ...uses: Fragment[]): Fragment {
+  return { text, uses };
+}
+
+/**
+ * The whole text of the operation `name`: its document, then each fragment it spreads, once. The name
+ * must be the one the text declares, which ties the document to the types codegen made for it.
+ */
+export function storeDocument<N extends OperationName>(
+  _name: N,
+  text: DocumentText<NoInfer<N>>,
+  ...fragments: Fragment[]
+): DocumentText<N> {
+  const sent = new Set<Fragment>();
+  const add = (each: Fragment) => {
+    if (sent.has(each)) return;
+    sent.add(each);
+    each.uses.forEach(add);
+  };
+  fragments.forEach(add);
+  // Still the text that starts with the operation's name: the fragments only follow it.
+  return [text, ...[...sent].map((each) => each.text)].join('\n') as DocumentText<N>;
 }
 
 const parsed = new Map<string, DocumentNode>();
@@ -104,51 +96,68 @@ export function wholeNumber(value: WholeNumber, name: string): number {
   throw new TypeError(`${name}: expected a whole number, got ${JSON.stringify(value)}`);
 }
 
-export const pageBlock = 'paginatorInfo { count currentPage lastPage total }';
+/** The page block of every paged list. */
+export const pageInfo = fragment(/* GraphQL */ `fragment PageInfo on PaginatorInfo {
+  count currentPage lastPage total
+}`);
 
-const priceHtmlSelection =
-  'priceHtml { id type priceHtml regularPrice formattedRegularPrice finalPrice formattedFinalPrice }';
+const productPrice = fragment(/* GraphQL */ `fragment ProductPrice on PriceHtml {
+  id type priceHtml regularPrice formattedRegularPrice finalPrice formattedFinalPrice
+}`);
 
-const linkedProductSelection = `id name urlKey type isSaleable priceHtml { id type priceHtml finalPrice formattedFinalPrice } images { id url }`;
+const linkedProduct = fragment(/* GraphQL */ `fragment LinkedProduct on Product {
+  id name urlKey type isSaleable priceHtml { id type priceHtml finalPrice formattedFinalPrice } images { id url }
+}`);
 
 /** What the product lists ask of each product. */
-export const productSelection = `id
-      channels { id code name }
-      type isInWishlist isInSale isSaleable name shareURL urlKey shortDescription description
-      delivery_cost d_delivery_cost mor_info corner_badge_text corner_badge_bg_color corner_badge_text_color
-      customizableOptions { id label productId type isRequired maxCharacters supportedFileExtensions product { id } translations { id label } customizableOptionPrices { id label price } }
-      additionalData { id label value type }
-      ${priceHtmlSelection}
-      configutableData {
-        attributes { id code label swatchType options { id label swatchType swatchValue } }
-        index { id attributeOptionIds { attributeId attributeCode attributeOptionId } }
-        variantPrices { id regularPrice { price formattedPrice } finalPrice { price formattedPrice } }
-      }
-      sku parentId
-      variants { id type sku }
-      attributeFamily { id }
-      superAttributes { id code adminName type position }
-      images { id type url productId }
-      averageRating percentageRating
-      reviews { id title rating comment createdAt }
-      groupedProducts { id qty associatedProductId associatedProduct { id name type sku ${priceHtmlSelection} } }
-      downloadableSamples { id fileName translations { id title } }
-      downloadableLinks { id title price url file fileName type sampleUrl sampleFile sampleFileUrl sampleFileName sampleType sortOrder productId downloads translations { id title } }
-      bundleOptions { id type isRequired sortOrder productId bundleOptionProducts { id qty isUserDefined sortOrder isDefault productBundleOptionId productId product { sku name id ${priceHtmlSelection} } } translations { id locale label productBundleOptionId } }
-      relatedProducts { ${linkedProductSelection} }
-      upSells { ${linkedProductSelection} }
-      booking {
-        id type qty location showLocation availableEveryWeek availableFrom availableTo productId product { id }
-        defaultSlot { id bookingType duration breakTime slotManyDays { to from } slotOneDay { id to from } }
-        appointmentSlot { id duration breakTime sameSlotAllDays slotManyDays { to from } slotOneDay { id to from } }
-        eventTickets { id price qty name description specialPrice specialPriceFrom specialPriceTo translations { locale name description } }
-        rentalSlot { id rentingType dailyPrice hourlyPrice sameSlotAllDays slotManyDays { to from } slotOneDay { id to from } }
-        tableSlot { id priceType guestLimit duration breakTime preventSchedulingBefore sameSlotAllDays slotManyDays { to from } slotOneDay { id to from } }
-      }`;
+export const listedProduct = fragment(
+  /* GraphQL */ `fragment ListedProduct on Product {
+  id
+  channels { id code name }
+  type isInWishlist isInSale isSaleable name shareURL urlKey shortDescription description
+  delivery_cost d_delivery_cost mor_info corner_badge_text corner_badge_bg_color corner_badge_text_color
+  customizableOptions { id label productId type isRequired maxCharacters supportedFileExtensions product { id } translations { id label } customizableOptionPrices { id label price } }
+  additionalData { id label value type }
+  priceHtml { ...ProductPrice }
+  configutableData {
+    attributes { id code label swatchType options { id label swatchType swatchValue } }
+    index { id attributeOptionIds { attributeId attributeCode attributeOptionId } }
+    variantPrices { id regularPrice { price formattedPrice } finalPrice { price formattedPrice } }
+  }
+  sku parentId
+  variants { id type sku }
+  attributeFamily { id }
+  superAttributes { id code adminName type position }
+  images { id type url productId }
+  averageRating percentageRating
+  reviews { id title rating comment createdAt }
+  groupedProducts { id qty associatedProductId associatedProduct { id name type sku priceHtml { ...ProductPrice } } }
+  downloadableSamples { id fileName translations { id title } }
+  downloadableLinks { id title price url file fileName type sampleUrl sampleFile sampleFileUrl sampleFileName sampleType sortOrder productId downloads translations { id title } }
+  bundleOptions { id type isRequired sortOrder productId bundleOptionProducts { id qty isUserDefined sortOrder isDefault productBundleOptionId productId product { sku name id priceHtml { ...ProductPrice } } } translations { id locale label productBundleOptionId } }
+  relatedProducts { ...LinkedProduct }
+  upSells { ...LinkedProduct }
+  booking {
+    id type qty location showLocation availableEveryWeek availableFrom availableTo productId product { id }
+    defaultSlot { id bookingType duration breakTime slotManyDays { to from } slotOneDay { id to from } }
+    appointmentSlot { id duration breakTime sameSlotAllDays slotManyDays { to from } slotOneDay { id to from } }
+    eventTickets { id price qty name description specialPrice specialPriceFrom specialPriceTo translations { locale name description } }
+    rentalSlot { id rentingType dailyPrice hourlyPrice sameSlotAllDays slotManyDays { to from } slotOneDay { id to from } }
+    tableSlot { id priceType guestLimit duration breakTime preventSchedulingBefore sameSlotAllDays slotManyDays { to from } slotOneDay { id to from } }
+  }
+}`,
+  productPrice,
+  linkedProduct,
+);
 
 /** The cart as the checkout steps ask for it. */
-export const checkoutCartSelection =
-  'id customerEmail customerFirstName customerLastName shippingMethod couponCode isGift itemsCount itemsQty formattedPrice { grandTotal }';
+const checkoutCart = fragment(/* GraphQL */ `fragment CheckoutCart on Cart {
+  id customerEmail customerFirstName customerLastName shippingMethod couponCode isGift itemsCount itemsQty formattedPrice { grandTotal }
+}`);
+
+const orderAddress = fragment(/* GraphQL */ `fragment OrderDetailAddress on OrderAddress {
+  id firstName lastName companyName address postcode city state country phone
+}`);
 
 const unquoted = (text: string) => text.replaceAll('"', '');
 const isLimitKey = (key: string) => key === 'limit' || key === '"limit"';
@@ -228,80 +237,103 @@ export class MutationsData {
    * The product list query. The caller's list itself ends up holding the page and limit pairs;
    * a limit pair of the caller wins over `limit`.
    */
-  allProductsList(filters: FilterPair[], limit = 13, page = 1): GraphQlOperation<QueryAllProductsArgs> {
+  allProductsList(filters: FilterPair[], limit = 13, page = 1): GraphQlOperation<'allProducts'> {
     const limitPair = filters.find((pair) => isLimitKey(pair.key));
     const limitText = limitPair ? unquoted(limitPair.value ?? '') : String(limit);
     for (let index = filters.length - 1; index >= 0; index--) {
       if (isLimitKey(filters[index].key)) filters.splice(index, 1);
     }
     filters.push({ key: 'page', value: String(page) }, { key: 'limit', value: limitText });
-    const document = `query allProducts($input: [FilterPairInput]) {
+    const document = storeDocument(
+      'allProducts',
+      /* GraphQL */ `query allProducts($input: [FilterPairInput]) {
   allProducts(input: $input) {
-    ${pageBlock}
+    paginatorInfo { ...PageInfo }
     data {
-      ${productSelection}
+      ...ListedProduct
     }
   }
-}`;
+}`,
+      pageInfo,
+      listedProduct,
+    );
     return { document, variables: { input: filters.map((pair) => ({ key: pair.key, value: pair.value })) } };
   }
 
-  homeCategoriesFilters(filters: readonly FilterPair[]): GraphQlOperation<QueryHomeCategoriesArgs> {
+  homeCategoriesFilters(filters: readonly FilterPair[]): GraphQlOperation<'homeCategories'> {
     const input = filters.length === 0 ? [{ key: 'id', value: null }] : filters.map((p) => ({ ...p }));
-    const document = `query homeCategories($input: [FilterPairInput]) {
+    const document = storeDocument(
+      'homeCategories',
+      /* GraphQL */ `query homeCategories($input: [FilterPairInput]) {
   homeCategories(input: $input) {
     id name slug description status additional logoUrl bannerUrl
     children { id name slug status additional logoUrl bannerUrl }
   }
-}`;
+}`,
+    );
     return { document, variables: { input } };
   }
 
-  getFilterAttributes(categorySlug: string): GraphQlOperation<QueryGetFilterAttributeArgs> {
-    const document = `query getFilterAttribute($categorySlug: String) {
+  getFilterAttributes(categorySlug: string): GraphQlOperation<'getFilterAttribute'> {
+    const document = storeDocument(
+      'getFilterAttribute',
+      /* GraphQL */ `query getFilterAttribute($categorySlug: String) {
   getFilterAttribute(categorySlug: $categorySlug) {
     minPrice maxPrice
     filterAttributes { id code adminName type options { id adminName swatchValue sortOrder isNew translations { id label locale } } }
     sortOrders { key title value sort order position }
   }
-}`;
+}`,
+    );
     return { document, variables: { categorySlug } };
   }
 
-  subscribeNewsletter(email: string): GraphQlOperation<MutationSubscribeArgs> {
-    const document = `mutation subscribe($email: String!) {
+  subscribeNewsletter(email: string): GraphQlOperation<'subscribe'> {
+    const document = storeDocument(
+      'subscribe',
+      /* GraphQL */ `mutation subscribe($email: String!) {
   subscribe(email: $email) { success message }
-}`;
+}`,
+    );
     return { document, variables: { email } };
   }
 
   // ---- Product page and reviews ----
 
-  getSlots(date: string, id: WholeNumber): GraphQlOperation<QueryGetSlotsArgs> {
-    const document = `query getSlots($id: Int!, $date: String!) {
+  getSlots(date: string, id: WholeNumber): GraphQlOperation<'getSlots'> {
+    const document = storeDocument(
+      'getSlots',
+      /* GraphQL */ `query getSlots($id: Int!, $date: String!) {
   getSlots(id: $id, date: $date) {
     from to timestamp qty time
     slots { from to fromTimestamp toTimestamp qty }
   }
-}`;
+}`,
+    );
     return { document, variables: { id: wholeNumber(id, 'id'), date } };
   }
 
-  downloadSample(type: string, id: WholeNumber): GraphQlOperation<MutationDownloadSampleArgs> {
-    const document = `mutation downloadSample($input: DownloadSampleInput!) {
+  downloadSample(type: string, id: WholeNumber): GraphQlOperation<'downloadSample'> {
+    const document = storeDocument(
+      'downloadSample',
+      /* GraphQL */ `mutation downloadSample($input: DownloadSampleInput!) {
   downloadSample(input: $input) { success string }
-}`;
+}`,
+    );
     return { document, variables: { input: { type, id: wholeNumber(id, 'id') } } };
   }
 
   /** The document of `addItemToCart` and its input object. */
-  addToCart(values: AddToCartInput): GraphQlOperation<MutationAddItemToCartArgs> {
-    const document = `mutation addItemToCart($input: AddItemToCartInput!) {
+  addToCart(values: AddToCartInput): GraphQlOperation<'addItemToCart'> {
+    const document = storeDocument(
+      'addItemToCart',
+      /* GraphQL */ `mutation addItemToCart($input: AddItemToCartInput!) {
   addItemToCart(input: $input) {
     success message
     cart { id itemsCount couponCode itemsQty taxTotal }
   }
-}`;
+}`,
+    );
     const input: AddItemToCartInput = {
       productId: values.productId,
       quantity: values.quantity,
@@ -316,36 +348,49 @@ export class MutationsData {
     return { document, variables: { input } };
   }
 
-  getReviewList(page: WholeNumber): GraphQlOperation<QueryReviewsListArgs> {
-    const document = `query reviewsList($page: Int) {
+  getReviewList(page: WholeNumber): GraphQlOperation<'reviewsList'> {
+    const document = storeDocument(
+      'reviewsList',
+      /* GraphQL */ `query reviewsList($page: Int) {
   reviewsList(input: {}, page: $page, first: 10) {
-    ${pageBlock}
+    paginatorInfo { ...PageInfo }
     data { id title rating comment status createdAt productId customer { id name } product { id sku name urlKey images { url } } }
   }
-}`;
+}`,
+      pageInfo,
+    );
     return { document, variables: { page: wholeNumber(page, 'page') } };
   }
 
   // ---- Wishlist ----
 
-  addToWishlist(productId: WholeNumber): GraphQlOperation<MutationAddToWishlistArgs> {
-    const document = `mutation addToWishlist($productId: Int!) {
+  addToWishlist(productId: WholeNumber): GraphQlOperation<'addToWishlist'> {
+    const document = storeDocument(
+      'addToWishlist',
+      /* GraphQL */ `mutation addToWishlist($productId: Int!) {
   addToWishlist(productId: $productId) { success message }
-}`;
+}`,
+    );
     return { document, variables: { productId: wholeNumber(productId, 'productId') } };
   }
 
-  removeFromWishlist(productId: WholeNumber): GraphQlOperation<MutationRemoveFromWishlistArgs> {
-    const document = `mutation removeFromWishlist($productId: Int!) {
+  removeFromWishlist(productId: WholeNumber): GraphQlOperation<'removeFromWishlist'> {
+    const document = storeDocument(
+      'removeFromWishlist',
+      /* GraphQL */ `mutation removeFromWishlist($productId: Int!) {
   removeFromWishlist(productId: $productId) { success message }
-}`;
+}`,
+    );
     return { document, variables: { productId: wholeNumber(productId, 'productId') } };
   }
 
-  moveToCartFromWishlist(id: WholeNumber, quantity: WholeNumber): GraphQlOperation<MutationMoveToCartArgs> {
-    const document = `mutation moveToCart($id: Int!, $quantity: Int!) {
+  moveToCartFromWishlist(id: WholeNumber, quantity: WholeNumber): GraphQlOperation<'moveToCart'> {
+    const document = storeDocument(
+      'moveToCart',
+      /* GraphQL */ `mutation moveToCart($id: Int!, $quantity: Int!) {
   moveToCart(id: $id, quantity: $quantity) { success message }
-}`;
+}`,
+    );
     return {
       document,
       variables: { id: wholeNumber(id, 'id'), quantity: wholeNumber(quantity, 'quantity') },
@@ -354,26 +399,35 @@ export class MutationsData {
 
   // ---- Comparison list ----
 
-  addToCompare(productId: WholeNumber): GraphQlOperation<MutationAddToCompareArgs> {
-    const document = `mutation addToCompare($productId: Int!) {
+  addToCompare(productId: WholeNumber): GraphQlOperation<'addToCompare'> {
+    const document = storeDocument(
+      'addToCompare',
+      /* GraphQL */ `mutation addToCompare($productId: Int!) {
   addToCompare(productId: $productId) { success message }
-}`;
+}`,
+    );
     return { document, variables: { productId: wholeNumber(productId, 'productId') } };
   }
 
-  removeFromCompare(productId: WholeNumber): GraphQlOperation<MutationRemoveFromCompareProductArgs> {
-    const document = `mutation removeFromCompareProduct($productId: Int!) {
+  removeFromCompare(productId: WholeNumber): GraphQlOperation<'removeFromCompareProduct'> {
+    const document = storeDocument(
+      'removeFromCompareProduct',
+      /* GraphQL */ `mutation removeFromCompareProduct($productId: Int!) {
   removeFromCompareProduct(productId: $productId) { message success }
-}`;
+}`,
+    );
     return { document, variables: { productId: wholeNumber(productId, 'productId') } };
   }
 
   // ---- Cart ----
 
-  updateItemToCart(qty: readonly CartQuantity[]): GraphQlOperation<MutationUpdateItemToCartArgs> {
-    const document = `mutation updateItemToCart($input: UpdateItemToCartInput!) {
+  updateItemToCart(qty: readonly CartQuantity[]): GraphQlOperation<'updateItemToCart'> {
+    const document = storeDocument(
+      'updateItemToCart',
+      /* GraphQL */ `mutation updateItemToCart($input: UpdateItemToCartInput!) {
   updateItemToCart(input: $input) { success message }
-}`;
+}`,
+    );
     const lines = qty.map((line) => ({
       cartItemId: wholeNumber(line.cartItemId, 'cartItemId'),
       quantity: wholeNumber(line.quantity, 'quantity'),
@@ -381,17 +435,23 @@ export class MutationsData {
     return { document, variables: { input: { qty: lines } } };
   }
 
-  removeFromCart(id: WholeNumber): GraphQlOperation<MutationRemoveCartItemArgs> {
-    const document = `mutation removeCartItem($id: Int!) {
+  removeFromCart(id: WholeNumber): GraphQlOperation<'removeCartItem'> {
+    const document = storeDocument(
+      'removeCartItem',
+      /* GraphQL */ `mutation removeCartItem($id: Int!) {
   removeCartItem(id: $id) { success message }
-}`;
+}`,
+    );
     return { document, variables: { id: wholeNumber(id, 'id') } };
   }
 
-  applyCoupon(code: string): GraphQlOperation<MutationApplyCouponArgs> {
-    const document = `mutation applyCoupon($input: ApplyCouponInput!) {
+  applyCoupon(code: string): GraphQlOperation<'applyCoupon'> {
+    const document = storeDocument(
+      'applyCoupon',
+      /* GraphQL */ `mutation applyCoupon($input: ApplyCouponInput!) {
   applyCoupon(input: $input) { success message }
-}`;
+}`,
+    );
     return { document, variables: { input: { code } } };
   }
 
@@ -419,16 +479,20 @@ export class MutationsData {
     shippingPhone: string,
     billingAdditional?: string | null,
     shippingAdditional?: string | null,
-  ): GraphQlOperation<MutationSaveCheckoutAddressesArgs> {
-    const document = `mutation saveCheckoutAddresses($input: SaveCheckoutAddressesInput!) {
+  ): GraphQlOperation<'saveCheckoutAddresses'> {
+    const document = storeDocument(
+      'saveCheckoutAddresses',
+      /* GraphQL */ `mutation saveCheckoutAddresses($input: SaveCheckoutAddressesInput!) {
   saveCheckoutAddresses(input: $input) {
     message
     shippingMethods { title methods { code formattedPrice } }
     paymentMethods { method methodTitle }
-    cart { ${checkoutCartSelection} }
+    cart { ...CheckoutCart }
     jumpToSection
   }
-}`;
+}`,
+      checkoutCart,
+    );
     const billing = checkoutAddress(
       {
         firstName: billingFirstName,
@@ -462,19 +526,25 @@ export class MutationsData {
     return { document, variables: { input: { billing, shipping } } };
   }
 
-  paymentMethods(shippingMethod: string): GraphQlOperation<QueryPaymentMethodsArgs> {
-    const document = `query paymentMethods($input: PaymentMethodsInput!) {
+  paymentMethods(shippingMethod: string): GraphQlOperation<'paymentMethods'> {
+    const document = storeDocument(
+      'paymentMethods',
+      /* GraphQL */ `query paymentMethods($input: PaymentMethodsInput!) {
   paymentMethods(input: $input) {
     message
     paymentMethods { method methodTitle description sort }
-    cart { ${checkoutCartSelection} }
+    cart { ...CheckoutCart }
   }
-}`;
+}`,
+      checkoutCart,
+    );
     return { document, variables: { input: { shippingMethod } } };
   }
 
-  savePaymentAndReview(method: string): GraphQlOperation<MutationSavePaymentArgs> {
-    const document = `mutation savePayment($input: SavePaymentInput!) {
+  savePaymentAndReview(method: string): GraphQlOperation<'savePayment'> {
+    const document = storeDocument(
+      'savePayment',
+      /* GraphQL */ `mutation savePayment($input: SavePaymentInput!) {
   savePayment(input: $input) {
     jumpToSection
     cart {
@@ -488,7 +558,8 @@ export class MutationsData {
       payment { id method methodTitle }
     }
   }
-}`;
+}`,
+    );
     return { document, variables: { input: { method } } };
   }
 
@@ -504,13 +575,17 @@ export class MutationsData {
     orderDateTo: string,
     status: string,
     page: WholeNumber,
-  ): GraphQlOperation<QueryOrdersListArgs> {
-    const document = `query ordersList($page: Int!, $input: OrdersListInput) {
+  ): GraphQlOperation<'ordersList'> {
+    const document = storeDocument(
+      'ordersList',
+      /* GraphQL */ `query ordersList($page: Int!, $input: OrdersListInput) {
   ordersList(page: $page, first: 10, input: $input) {
-    ${pageBlock}
+    paginatorInfo { ...PageInfo }
     data { id incrementId status totalQtyOrdered createdAt formattedPrice { grandTotal subTotal discountAmount taxAmount shippingAmount } }
   }
-}`;
+}`,
+      pageInfo,
+    );
     const input: OrdersListInput = {};
     if (incrementId !== '') input.incrementId = wholeNumber(incrementId, 'incrementId');
     if (orderDateFrom !== '') input.orderDateFrom = orderDateFrom;
@@ -520,13 +595,14 @@ export class MutationsData {
   }
 
   /** The order and the store's comments on it, both asked with the same id. */
-  getOrderDetail(id: WholeNumber): GraphQlOperation<OrderDetailArgs> {
-    const address = 'id firstName lastName companyName address postcode city state country phone';
-    const document = `query orderDetail($id: ID!) {
+  getOrderDetail(id: WholeNumber): GraphQlOperation<'orderDetail'> {
+    const document = storeDocument(
+      'orderDetail',
+      /* GraphQL */ `query orderDetail($id: ID!) {
   orderDetail(id: $id) {
     id incrementId status customerNote shippingTitle createdAt
-    billingAddress { ${address} }
-    shippingAddress { ${address} }
+    billingAddress { ...OrderDetailAddress }
+    shippingAddress { ...OrderDetailAddress }
     items {
       id sku type name qtyOrdered qtyShipped qtyInvoiced qtyCanceled qtyRefunded additional
       formattedPrice { price total baseTotal discountAmount taxAmount }
@@ -537,69 +613,89 @@ export class MutationsData {
     formattedPrice { grandTotal subTotal taxAmount discountAmount shippingAmount }
   }
   customerOrderComments(id: $id) { id comment createdAt customerNotified }
-}`;
+}`,
+      orderAddress,
+    );
     return { document, variables: { id: wholeNumber(id, 'id') } };
   }
 
-  cancelOrder(id: WholeNumber): GraphQlOperation<MutationCancelCustomerOrderArgs> {
-    const document = `mutation cancelCustomerOrder($id: ID!) {
+  cancelOrder(id: WholeNumber): GraphQlOperation<'cancelCustomerOrder'> {
+    const document = storeDocument(
+      'cancelCustomerOrder',
+      /* GraphQL */ `mutation cancelCustomerOrder($id: ID!) {
   cancelCustomerOrder(id: $id) { success message }
-}`;
+}`,
+    );
     return { document, variables: { id: wholeNumber(id, 'id') } };
   }
 
-  reOrderCustomerOrder(id: WholeNumber): GraphQlOperation<MutationReorderArgs> {
-    const document = `mutation reorder($id: ID!) {
+  reOrderCustomerOrder(id: WholeNumber): GraphQlOperation<'reorder'> {
+    const document = storeDocument(
+      'reorder',
+      /* GraphQL */ `mutation reorder($id: ID!) {
   reorder(id: $id) { success message }
-}`;
+}`,
+    );
     return { document, variables: { id: wholeNumber(id, 'id') } };
   }
 
-  addCustomerOrderComment(
-    id: WholeNumber,
-    comment: string,
-  ): GraphQlOperation<MutationAddCustomerOrderCommentArgs> {
-    const document = `mutation addCustomerOrderComment($id: ID!, $comment: String!) {
+  addCustomerOrderComment(id: WholeNumber, comment: string): GraphQlOperation<'addCustomerOrderComment'> {
+    const document = storeDocument(
+      'addCustomerOrderComment',
+      /* GraphQL */ `mutation addCustomerOrderComment($id: ID!, $comment: String!) {
   addCustomerOrderComment(id: $id, comment: $comment) { id comment createdAt customerNotified }
-}`;
+}`,
+    );
     return { document, variables: { id: wholeNumber(id, 'id'), comment } };
   }
 
-  getInvoicesList(orderId: WholeNumber): GraphQlOperation<QueryViewInvoicesArgs> {
-    const document = `query viewInvoices($input: OrderDocumentsInput!) {
+  getInvoicesList(orderId: WholeNumber): GraphQlOperation<'viewInvoices'> {
+    const document = storeDocument(
+      'viewInvoices',
+      /* GraphQL */ `query viewInvoices($input: OrderDocumentsInput!) {
   viewInvoices(page: 1, first: 10, input: $input) {
-    ${pageBlock}
+    paginatorInfo { ...PageInfo }
     data {
       id
       formattedPrice { subTotal taxAmount grandTotal shippingAmount }
       items { id name sku qty formattedPrice { total price taxAmount baseTotal } product { id sku } }
     }
   }
-}`;
+}`,
+      pageInfo,
+    );
     return { document, variables: { input: { orderId: wholeNumber(orderId, 'orderId') } } };
   }
 
-  getShipmentsList(orderId: WholeNumber): GraphQlOperation<QueryViewShipmentsArgs> {
-    const document = `query viewShipments($input: OrderDocumentsInput!) {
+  getShipmentsList(orderId: WholeNumber): GraphQlOperation<'viewShipments'> {
+    const document = storeDocument(
+      'viewShipments',
+      /* GraphQL */ `query viewShipments($input: OrderDocumentsInput!) {
   viewShipments(page: 1, first: 10, input: $input) {
-    ${pageBlock}
+    paginatorInfo { ...PageInfo }
     data { id trackNumber items { id name sku qty } }
   }
-}`;
+}`,
+      pageInfo,
+    );
     return { document, variables: { input: { orderId: wholeNumber(orderId, 'orderId') } } };
   }
 
-  getRefundList(orderId: WholeNumber): GraphQlOperation<QueryViewRefundsArgs> {
-    const document = `query viewRefunds($input: OrderDocumentsInput!) {
+  getRefundList(orderId: WholeNumber): GraphQlOperation<'viewRefunds'> {
+    const document = storeDocument(
+      'viewRefunds',
+      /* GraphQL */ `query viewRefunds($input: OrderDocumentsInput!) {
   viewRefunds(page: 1, first: 10, input: $input) {
-    ${pageBlock}
+    paginatorInfo { ...PageInfo }
     data {
       id
       formattedPrice { subTotal adjustmentRefund adjustmentFee grandTotal shippingAmount }
       items { id name sku qty formattedPrice { total price taxAmount baseTotal } }
     }
   }
-}`;
+}`,
+      pageInfo,
+    );
     return { document, variables: { input: { orderId: wholeNumber(orderId, 'orderId') } } };
   }
 
@@ -611,10 +707,12 @@ export class MutationsData {
     orderId?: WholeNumber | null,
     status?: DownloadablePurchaseStatus | null,
     name?: string | null,
-  ): GraphQlOperation<QueryDownloadableLinkPurchasesArgs> {
-    const document = `query downloadableLinkPurchases($page: Int!, $input: DownloadablePurchasesInput) {
+  ): GraphQlOperation<'downloadableLinkPurchases'> {
+    const document = storeDocument(
+      'downloadableLinkPurchases',
+      /* GraphQL */ `query downloadableLinkPurchases($page: Int!, $input: DownloadablePurchasesInput) {
   downloadableLinkPurchases(page: $page, first: 10, input: $input) {
-    ${pageBlock}
+    paginatorInfo { ...PageInfo }
     data {
       id productName downloadBought downloadUsed orderId createdAt updatedAt
       order { id status }
@@ -629,7 +727,9 @@ export class MutationsData {
       }
     }
   }
-}`;
+}`,
+      pageInfo,
+    );
     const input: DownloadablePurchasesInput = {};
     if (name != null && name !== '') input.name = name;
     if (purchaseDateFrom != null && purchaseDateFrom !== '') input.purchaseDateFrom = purchaseDateFrom;
@@ -639,65 +739,82 @@ export class MutationsData {
     return { document, variables: { page: wholeNumber(page, 'page'), input } };
   }
 
-  downloadProduct(id: string): GraphQlOperation<QueryDownloadableLinkPurchaseArgs> {
-    const document = `query downloadableLinkPurchase($id: ID!) {
+  downloadProduct(id: string): GraphQlOperation<'downloadableLinkPurchase'> {
+    const document = storeDocument(
+      'downloadableLinkPurchase',
+      /* GraphQL */ `query downloadableLinkPurchase($id: ID!) {
   downloadableLinkPurchase(id: $id) { id name status }
-}`;
+}`,
+    );
     return { document, variables: { id } };
   }
 
-  downloadProductQuery(id: WholeNumber): GraphQlOperation<MutationDownloadLinkArgs> {
-    const document = `mutation downloadLink($id: Int!) {
+  downloadProductQuery(id: WholeNumber): GraphQlOperation<'downloadLink'> {
+    const document = storeDocument(
+      'downloadLink',
+      /* GraphQL */ `mutation downloadLink($id: Int!) {
   downloadLink(id: $id) { success string download { id fileName } }
-}`;
+}`,
+    );
     return { document, variables: { id: wholeNumber(id, 'id') } };
   }
 
-  gdprRequests(customerId: WholeNumber): GraphQlOperation<QueryGdprRequestsArgs> {
-    const document = `query gdprRequests($input: GdprRequestsInput) {
+  gdprRequests(customerId: WholeNumber): GraphQlOperation<'gdprRequests'> {
+    const document = storeDocument(
+      'gdprRequests',
+      /* GraphQL */ `query gdprRequests($input: GdprRequestsInput) {
   gdprRequests(input: $input) {
-    ${pageBlock}
+    paginatorInfo { ...PageInfo }
     data { id customerId email status type message revokedAt createdAt updatedAt }
   }
-}`;
+}`,
+      pageInfo,
+    );
     return { document, variables: { input: { customerId: wholeNumber(customerId, 'customerId') } } };
   }
 
-  gdprSearchRequest(id: WholeNumber): GraphQlOperation<QueryGdprRequestArgs> {
-    const document = `query gdprRequest($id: Int!) {
+  gdprSearchRequest(id: WholeNumber): GraphQlOperation<'gdprRequest'> {
+    const document = storeDocument(
+      'gdprRequest',
+      /* GraphQL */ `query gdprRequest($id: Int!) {
   gdprRequest(id: $id) { id customerId email status type message revokedAt createdAt updatedAt }
-}`;
+}`,
+    );
     return { document, variables: { id: wholeNumber(id, 'id') } };
   }
 
   /** `type` is the request type's name: "DELETE" or "UPDATE". */
-  createGdprRequest(type: GdprRequestType, message: string): GraphQlOperation<MutationCreateGdprRequestArgs> {
-    const document = `mutation CreateGdprRequest($input: GdprRequestInput!) {
+  createGdprRequest(type: GdprRequestType, message: string): GraphQlOperation<'CreateGdprRequest'> {
+    const document = storeDocument(
+      'CreateGdprRequest',
+      /* GraphQL */ `mutation CreateGdprRequest($input: GdprRequestInput!) {
   createGdprRequest(input: $input) {
     status message
     gdprRequest { id customerId email status type message revokedAt createdAt updatedAt }
   }
-}`;
+}`,
+    );
     return { document, variables: { input: { type, message } } };
   }
 
-  revokeGdprRequest(id: WholeNumber): GraphQlOperation<MutationRevokeGdprRequestArgs> {
-    const document = `mutation revokeGdprRequest($id: Int!) {
+  revokeGdprRequest(id: WholeNumber): GraphQlOperation<'revokeGdprRequest'> {
+    const document = storeDocument(
+      'revokeGdprRequest',
+      /* GraphQL */ `mutation revokeGdprRequest($id: Int!) {
   revokeGdprRequest(id: $id) { status message gdprRequest { id status revokedAt } }
-}`;
+}`,
+    );
     return { document, variables: { id: wholeNumber(id, 'id') } };
   }
 
   /** The phone is sent as its digits, without leading zeros. */
-  contactUsApi(
-    name: string,
-    email: string,
-    phone: string,
-    message: string,
-  ): GraphQlOperation<MutationContactUsArgs> {
-    const document = `mutation contactUs($input: ContactUsInput!) {
+  contactUsApi(name: string, email: string, phone: string, message: string): GraphQlOperation<'contactUs'> {
+    const document = storeDocument(
+      'contactUs',
+      /* GraphQL */ `mutation contactUs($input: ContactUsInput!) {
   contactUs(input: $input) { success message }
-}`;
+}`,
+    );
     return {
       document,
       variables: { input: { name, email, contact: normalizePhoneNumber(phone), message } },
@@ -706,17 +823,23 @@ export class MutationsData {
 
   // ---- Content pages and device token ----
 
-  getCmsPageDetails(id: WholeNumber): GraphQlOperation<QueryCmsPageArgs> {
-    const document = `query cmsPage($id: ID!) {
+  getCmsPageDetails(id: WholeNumber): GraphQlOperation<'cmsPage'> {
+    const document = storeDocument(
+      'cmsPage',
+      /* GraphQL */ `query cmsPage($id: ID!) {
   cmsPage(id: $id) { id translations { id htmlContent locale } }
-}`;
+}`,
+    );
     return { document, variables: { id: wholeNumber(id, 'id') } };
   }
 
-  customerUpdateDeviceToken(token: string): GraphQlOperation<MutationCustomerUpdateDeviceTokenArgs> {
-    const document = `mutation customerUpdateDeviceToken($device_token: String!) {
+  customerUpdateDeviceToken(token: string): GraphQlOperation<'customerUpdateDeviceToken'> {
+    const document = storeDocument(
+      'customerUpdateDeviceToken',
+      /* GraphQL */ `mutation customerUpdateDeviceToken($device_token: String!) {
   customerUpdateDeviceToken(device_token: $device_token) { success message }
-}`;
+}`,
+    );
     return { document, variables: { device_token: token } };
   }
 
@@ -727,13 +850,16 @@ export class MutationsData {
     password: string,
     deviceToken: string,
     deviceName: string | null | undefined,
-  ): GraphQlOperation<MutationCustomerLoginArgs> {
-    const document = `mutation customerLogin($input: CustomerLoginInput!) {
+  ): GraphQlOperation<'customerLogin'> {
+    const document = storeDocument(
+      'customerLogin',
+      /* GraphQL */ `mutation customerLogin($input: CustomerLoginInput!) {
   customerLogin(input: $input) {
     message success accessToken tokenType
     customer { id name firstName lastName email phone imageUrl }
   }
-}`;
+}`,
+    );
     return {
       document,
       variables: {
@@ -759,13 +885,16 @@ export class MutationsData {
     email: string | null | undefined;
     deviceToken: string;
     deviceName: string | null | undefined;
-  }): GraphQlOperation<MutationCustomerSignUpArgs> {
-    const document = `mutation customerSignUp($input: CustomerSignUpInput!) {
+  }): GraphQlOperation<'customerSignUp'> {
+    const document = storeDocument(
+      'customerSignUp',
+      /* GraphQL */ `mutation customerSignUp($input: CustomerSignUpInput!) {
   customerSignUp(input: $input) {
     success message customerId accessToken tokenType
     customerInfo { id firstName lastName email phone }
   }
-}`;
+}`,
+    );
     const input: CustomerSignUpInput = {
       firstName: fields.firstName,
       lastName: fields.lastName,
@@ -781,20 +910,26 @@ export class MutationsData {
     return { document, variables: { input } };
   }
 
-  verifyOtp(phone: string, password: string, otp: string): GraphQlOperation<MutationCustomerVerifyOtpArgs> {
-    const document = `mutation customerVerifyOtp($input: CustomerVerifyOtpInput!) {
+  verifyOtp(phone: string, password: string, otp: string): GraphQlOperation<'customerVerifyOtp'> {
+    const document = storeDocument(
+      'customerVerifyOtp',
+      /* GraphQL */ `mutation customerVerifyOtp($input: CustomerVerifyOtpInput!) {
   customerVerifyOtp(input: $input) {
     success message accessToken tokenType
     customer { id name phone apiToken }
   }
-}`;
+}`,
+    );
     return { document, variables: { input: { phone: normalizePhoneNumber(phone), password, otp } } };
   }
 
-  resendOtp(customerId: string): GraphQlOperation<MutationCustomerResendOtpArgs> {
-    const document = `mutation customerResendOtp($input: CustomerResendOtpInput!) {
+  resendOtp(customerId: string): GraphQlOperation<'customerResendOtp'> {
+    const document = storeDocument(
+      'customerResendOtp',
+      /* GraphQL */ `mutation customerResendOtp($input: CustomerResendOtpInput!) {
   customerResendOtp(input: $input) { success message }
-}`;
+}`,
+    );
     return { document, variables: { input: { customerId } } };
   }
 
@@ -816,13 +951,16 @@ export class MutationsData {
     currentPassword: string | undefined;
     newsletterSubscriber: boolean;
     image: 'none' | 'null';
-  }): GraphQlOperation<MutationUpdateAccountArgs> {
-    const document = `mutation updateAccount($input: UpdateAccountInput!) {
+  }): GraphQlOperation<'updateAccount'> {
+    const document = storeDocument(
+      'updateAccount',
+      /* GraphQL */ `mutation updateAccount($input: UpdateAccountInput!) {
   updateAccount(input: $input) {
     success message phoneChangePending
     customer { id name email phone imageUrl }
   }
-}`;
+}`,
+    );
     const input: UpdateAccountInput = {
       firstName: fields.firstName,
       lastName: fields.lastName,
@@ -844,29 +982,36 @@ export class MutationsData {
   }
 
   /** Moves the sign-in phone to the number the last update asked for, with the code sent to it. */
-  confirmPhoneChange(otp: string, currentPassword: string): GraphQlOperation<MutationConfirmPhoneChangeArgs> {
-    const document = `mutation confirmPhoneChange($input: ConfirmPhoneChangeInput!) {
+  confirmPhoneChange(otp: string, currentPassword: string): GraphQlOperation<'confirmPhoneChange'> {
+    const document = storeDocument(
+      'confirmPhoneChange',
+      /* GraphQL */ `mutation confirmPhoneChange($input: ConfirmPhoneChangeInput!) {
   confirmPhoneChange(input: $input) {
     success message phoneChangePending
     customer { id name email phone imageUrl }
   }
-}`;
+}`,
+    );
     return { document, variables: { input: { otp, currentPassword } } };
   }
 
-  deleteAccount(password: string): GraphQlOperation<MutationDeleteAccountArgs> {
-    const document = `mutation deleteAccount($password: String!) {
+  deleteAccount(password: string): GraphQlOperation<'deleteAccount'> {
+    const document = storeDocument(
+      'deleteAccount',
+      /* GraphQL */ `mutation deleteAccount($password: String!) {
   deleteAccount(password: $password) { success message }
-}`;
+}`,
+    );
     return { document, variables: { password } };
   }
 
-  createNewAddress(
-    fields: AddressFields & { defaultAddress: boolean },
-  ): GraphQlOperation<MutationCreateAddressArgs> {
-    const document = `mutation createAddress($input: AddressInput!) {
+  createNewAddress(fields: AddressFields & { defaultAddress: boolean }): GraphQlOperation<'createAddress'> {
+    const document = storeDocument(
+      'createAddress',
+      /* GraphQL */ `mutation createAddress($input: AddressInput!) {
   createAddress(input: $input) { success message }
-}`;
+}`,
+    );
     return {
       document,
       variables: { input: addressInput({ ...fields, address: `${fields.address} ` }, fields.defaultAddress) },
@@ -877,18 +1022,23 @@ export class MutationsData {
     id: WholeNumber,
     fields: AddressFields,
     defaultAddress: boolean | null = null,
-  ): GraphQlOperation<MutationUpdateAddressArgs> {
-    const document = `mutation updateAddress($id: ID!, $input: AddressInput!) {
+  ): GraphQlOperation<'updateAddress'> {
+    const document = storeDocument(
+      'updateAddress',
+      /* GraphQL */ `mutation updateAddress($id: ID!, $input: AddressInput!) {
   updateAddress(id: $id, input: $input) { success message }
-}`;
+}`,
+    );
     return {
       document,
       variables: { id: wholeNumber(id, 'id'), input: addressInput(fields, defaultAddress) },
     };
   }
 
-  setDefaultAddress(id: WholeNumber): GraphQlOperation<MutationSetDefaultAddressArgs> {
-    const document = `mutation setDefaultAddress($id: ID!) {
+  setDefaultAddress(id: WholeNumber): GraphQlOperation<'setDefaultAddress'> {
+    const document = storeDocument(
+      'setDefaultAddress',
+      /* GraphQL */ `mutation setDefaultAddress($id: ID!) {
   setDefaultAddress(id: $id) {
     success message
     address {
@@ -896,14 +1046,18 @@ export class MutationsData {
       city state country postcode email phone vatId defaultAddress useForShipping createdAt updatedAt
     }
   }
-}`;
+}`,
+    );
     return { document, variables: { id: wholeNumber(id, 'id') } };
   }
 
-  deleteAddress(id: WholeNumber): GraphQlOperation<MutationDeleteAddressArgs> {
-    const document = `mutation deleteAddress($id: ID!) {
+  deleteAddress(id: WholeNumber): GraphQlOperation<'deleteAddress'> {
+    const document = storeDocument(
+      'deleteAddress',
+      /* GraphQL */ `mutation deleteAddress($id: ID!) {
   deleteAddress(id: $id) { success message }
-}`;
+}`,
+    );
     return { document, variables: { id: wholeNumber(id, 'id') } };
   }
 }

@@ -136,10 +136,13 @@ describe('documents against the store schema', () => {
     schema = buildSchema(loadTypeDefs().join('\n'));
   });
 
-  it('holds one named operation per document, named after its root field', () => {
+  it('holds one named operation per document, named after its root field, and then its fragments', () => {
     const misnamed = Object.entries(operations).flatMap(([name, { document }]) => {
       const [definition, ...others] = parse(document).definitions;
-      if (others.length > 0 || definition.kind !== Kind.OPERATION_DEFINITION)
+      if (
+        definition.kind !== Kind.OPERATION_DEFINITION ||
+        others.some((other) => other.kind !== Kind.FRAGMENT_DEFINITION)
+      )
         return [`${name}: not one operation`];
       const field = definition.selectionSet.selections[0];
       const rootName = field.kind === Kind.FIELD ? field.name.value : undefined;

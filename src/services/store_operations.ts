@@ -30,7 +30,6 @@ import { BaseModel } from '../data_model/graphql_base_model';
 import { GetDrawerCategoriesDataFromJson } from '../data_model/home/get_categories_drawer_data_model';
 import { NewProductsModelFromJson } from '../data_model/home/new_product_data';
 import { ThemeCustomDataModelFromJson } from '../data_model/home/theme_customization';
-import type { JsonObject } from '../data_model/json_readers';
 import { OrderDetailFromJson } from '../data_model/order_model/order_detail_model';
 import { InvoicesModelFromJson } from '../data_model/order_model/order_invoices_model';
 import { OrderRefundModelFromJson } from '../data_model/order_model/order_refund_model';
@@ -44,19 +43,24 @@ import { WishListDataFromJson } from '../data_model/wishlist/wishlist_model';
 import type {
   DownloadablePurchaseStatus,
   GdprRequestType,
-  MutationPlaceOrderArgs,
-  QueryCompareProductsArgs,
-} from '../data_model/store_schema';
+  PlaceOrderMutationVariables,
+} from '../data_model/store_operation_types';
 import { GlobalData } from '../utils/app_global_data';
 import { appStoragePref } from '../utils/shared_preference_helper';
 import {
-  pageBlock,
+  fragment,
+  pageInfo,
+  storeDocument,
   wholeNumber,
   type AddToCartInput,
   type CartQuantity,
   type FilterPair,
+  type AnswerOf,
+  type DocumentText,
   type GraphQlOperation,
   type MutationsData,
+  type OperationName,
+  type VariablesOf,
   type WholeNumber,
 } from './mutation_query';
 
@@ -70,7 +74,34 @@ export type ClientKind = 'perChannel' | 'noCache' | 'withoutChannel';
 export type CallKind = 'query' | 'mutation';
 /** `undefined` is the call's default. */
 export type FetchPolicy = 'network-only' | 'no-cache' | 'cache-and-network' | undefined;
-export type ModelReader<T> = (json: JsonObject) => T;
+
+/** The envelope's flags, which `handleResponse` sets where the answer does not carry them. */
+type EnvelopeFlags = { status?: boolean; responseStatus?: boolean };
+
+/**
+ * What `handleResponse` hands a reader for the answer value `V` under an operation's key: the value
+ * (a list under `data`) with the envelope's flags, the first refusal's message, or nothing when the
+ * store gave no value. Each field of the value may be missing: a store older or newer than the app
+ * may leave one out, and the readers check what they take.
+ */
+export type ReaderInput<V> = [V] extends [never]
+  ? // No particular answer: any reader will do.
+    never
+  : | (NonNullable<V> extends readonly unknown[]
+        ? { data: NonNullable<V> } & EnvelopeFlags
+        : Omit<EnvelopeFlags, keyof NonNullable<V>> & Partial<NonNullable<V>>)
+    | { graphqlErrors: string; status: false }
+    | { [key: string]: never };
+
+/** Reads the answer value `V`; the records' readers take any JSON object, which every input is. */
+export type ModelReader<T, V = unknown> = (json: ReaderInput<V>) => T;
+
+/** The root fields of an operation's answer. */
+export type AnswerKey<N extends OperationName> = keyof AnswerOf<N> & string;
+/** The value of the root field `K` of an operation's answer. */
+export type AnswerValue<N extends OperationName, K extends string> = K extends keyof AnswerOf<N>
+  ? AnswerOf<N>[K]
+  : never;
 
 /** How an operation travels: the client that carries it, the call made and its fetch policy. */
 export interface Route {
@@ -98,25 +129,32 @@ const noCacheMutation = route('noCache', 'mutation', 'network-only');
 const noCacheMutationUncached = route('noCache', 'mutation', 'no-cache');
 const channellessQueryUncached = route('withoutChannel', 'query', 'no-cache');
 
-const cartDetailSelection = `id couponCode itemsCount itemsQty taxTotal
-    appliedTaxRates { taxName totalAmount }
-    items {
-      id quantity type name
-      product { id type sku urlKey parentId images { id type path url productId } }
-      formattedPrice { price total taxAmount discountAmount }
-      additional
-    }
-    formattedPrice { grandTotal baseGrandTotal subTotal taxTotal discountAmount discountedSubTotal }`;
+const cartDetail = fragment(/* GraphQL */ `fragment CartDetail on Cart {
+  id couponCode itemsCount itemsQty taxTotal
+  appliedTaxRates { taxName totalAmount }
+  items {
+    id quantity type name
+    product { id type sku urlKey parentId images { id type path url productId } }
+    formattedPrice { price total taxAmount discountAmount }
+    additional
+  }
+  formattedPrice { grandTotal baseGrandTotal subTotal taxTotal discountAmount discountedSubTotal }
+}`);
 
-/** The documents of the operations that take no value from the app. */
-export const constantDocuments = {
-  coreConfigs: `query coreConfigs {
+const constantTexts = {
+  coreConfigs: storeDocument(
+    'coreConfigs',
+    /* GraphQL */ `query coreConfigs {
   coreConfigs(first: 1000, page: 1, input: { code: "sales.payment_methods" }) {
-    ${pageBlock}
+    paginatorInfo { ...PageInfo }
     data { id code value channelCode localeCode }
   }
 }`,
-  getDefaultChannel: `query getDefaultChannel {
+    pageInfo,
+  ),
+  getDefaultChannel: storeDocument(
+    'getDefaultChannel',
+    /* GraphQL */ `query getDefaultChannel {
   getDefaultChannel {
     id rootCategoryId
     locales { id name code }
@@ -124,13 +162,22 @@ export const constantDocuments = {
     currencies { id name code }
   }
 }`,
-  accountInfo: `query accountInfo {
+  ),
+  accountInfo: storeDocument(
+    'accountInfo',
+    /* GraphQL */ `query accountInfo {
   accountInfo { id firstName lastName dateOfBirth email phone imageUrl subscribedToNewsLetter gender }
 }`,
-  customerLogout: `mutation customerLogout {
+  ),
+  customerLogout: storeDocument(
+    'customerLogout',
+    /* GraphQL */ `mutation customerLogout {
   customerLogout { success message }
 }`,
-  themeCustomization: `query themeCustomization {
+  ),
+  themeCustomization: storeDocument(
+    'themeCustomization',
+    /* GraphQL */ `query themeCustomization {
   themeCustomization {
     id type name
     translations {
@@ -148,7 +195,10 @@ export const constantDocuments = {
     }
   }
 }`,
-  wishlists: `query wishlists {
+  ),
+  wishlists: storeDocument(
+    'wishlists',
+    /* GraphQL */ `query wishlists {
   wishlists(input: {}, page: 1) {
     data {
       id productId
@@ -161,15 +211,24 @@ export const constantDocuments = {
     }
   }
 }`,
-  removeAllWishlists: `mutation removeAllWishlists {
+  ),
+  removeAllWishlists: storeDocument(
+    'removeAllWishlists',
+    /* GraphQL */ `mutation removeAllWishlists {
   removeAllWishlists { message success }
 }`,
-  removeAllCompareProducts: `mutation removeAllCompareProducts {
+  ),
+  removeAllCompareProducts: storeDocument(
+    'removeAllCompareProducts',
+    /* GraphQL */ `mutation removeAllCompareProducts {
   removeAllCompareProducts { message success }
 }`,
-  compareProducts: `query compareProducts($page: Int!, $first: Int!) {
+  ),
+  compareProducts: storeDocument(
+    'compareProducts',
+    /* GraphQL */ `query compareProducts($page: Int!, $first: Int!) {
   compareProducts(page: $page, first: $first, input: {}) {
-    ${pageBlock}
+    paginatorInfo { ...PageInfo }
     data {
       id productId customerId
       product {
@@ -180,18 +239,32 @@ export const constantDocuments = {
     }
   }
 }`,
-  cartDetail: `query cartDetail {
+    pageInfo,
+  ),
+  cartDetail: storeDocument(
+    'cartDetail',
+    /* GraphQL */ `query cartDetail {
   cartDetail {
-    ${cartDetailSelection}
+    ...CartDetail
   }
 }`,
-  removeAllCartItem: `mutation removeAllCartItem {
+    cartDetail,
+  ),
+  removeAllCartItem: storeDocument(
+    'removeAllCartItem',
+    /* GraphQL */ `mutation removeAllCartItem {
   removeAllCartItem { success message }
 }`,
-  removeCoupon: `mutation removeCoupon {
+  ),
+  removeCoupon: storeDocument(
+    'removeCoupon',
+    /* GraphQL */ `mutation removeCoupon {
   removeCoupon { success message }
 }`,
-  placeOrder: `mutation placeOrder(
+  ),
+  placeOrder: storeDocument(
+    'placeOrder',
+    /* GraphQL */ `mutation placeOrder(
   $isPaymentCompleted: Boolean
   $error: Boolean
   $message: String
@@ -219,75 +292,112 @@ export const constantDocuments = {
     order { id incrementId }
   }
 }`,
-  createPaypalOrder: `mutation createPaypalOrder {
+  ),
+  createPaypalOrder: storeDocument(
+    'createPaypalOrder',
+    /* GraphQL */ `mutation createPaypalOrder {
   createPaypalOrder { success message paypalOrderId approvalUrl }
 }`,
-  addresses: `query addresses {
+  ),
+  addresses: storeDocument(
+    'addresses',
+    /* GraphQL */ `query addresses {
   addresses(first: 11, page: 1, input: {}) {
-    ${pageBlock}
+    paginatorInfo { ...PageInfo }
     data {
       id parentAddressId customerId cartId orderId firstName lastName companyName address city state stateName
       country countryName postcode email phone vatId defaultAddress useForShipping additional
     }
   }
 }`,
-  countries: `query countries {
+    pageInfo,
+  ),
+  countries: storeDocument(
+    'countries',
+    /* GraphQL */ `query countries {
   countries {
     id code name
     translations { id locale name }
     states { id countryCode code defaultName translations { id locale } }
   }
 }`,
-  downloadGdprData: `mutation downloadGdprData {
+  ),
+  downloadGdprData: storeDocument(
+    'downloadGdprData',
+    /* GraphQL */ `mutation downloadGdprData {
   downloadGdprData { success string download { fileName extension } }
 }`,
-  cmsPages: `query cmsPages {
+  ),
+  cmsPages: storeDocument(
+    'cmsPages',
+    /* GraphQL */ `query cmsPages {
   cmsPages(first: 11, page: 1) {
     data { id translations { id pageTitle locale urlKey } }
   }
 }`,
+  ),
 } as const;
+
+/** The documents of the operations that take no value from the app, each under its operation's name. */
+export const constantDocuments: {
+  readonly [C in keyof typeof constantTexts]: DocumentText<C & OperationName>;
+} = constantTexts;
 
 /**
  * One store operation. `A` is what its `ApiClient` method takes and `T` what the reader makes; the
- * method gives `T`, or `T | undefined` when `nothingOnFailure` is true.
+ * method gives `T`, or `T | undefined` when `nothingOnFailure` is true. `N` is the operation of its
+ * document and `K` the root field read: both come from the generated types, so that the key is a
+ * field of the answer and the reader takes that field's value.
  */
-export interface StoreOperation<A extends unknown[], T, Quiet extends boolean = boolean> {
+export interface StoreOperation<
+  A extends unknown[],
+  T,
+  Quiet extends boolean = boolean,
+  N extends OperationName = OperationName,
+  K extends string = string,
+> {
   readonly route: Route;
   /** The root field of the answer; `handleResponse` reads the value under it. */
-  readonly key: string;
-  readonly reader: ModelReader<T>;
+  readonly key: K;
+  reader(json: ReaderInput<AnswerValue<N, K>>): T;
   /** Every failure, thrown anywhere in the call, is logged and gives nothing. */
   readonly nothingOnFailure: Quiet;
-  build(mutations: MutationsData, ...args: A): GraphQlOperation;
+  build(mutations: MutationsData, ...args: A): GraphQlOperation<N>;
 }
 
 /** What the method of an operation gives. */
 export type OperationResult<T, Quiet extends boolean> = Quiet extends true ? T | undefined : T;
 
-function operation<A extends unknown[], T>(
+function operation<A extends unknown[], T, N extends OperationName, K extends string>(
   via: Route,
-  key: string,
-  reader: ModelReader<T>,
-  build: (mutations: MutationsData, ...args: A) => GraphQlOperation,
-): StoreOperation<A, T, false> {
+  key: K & AnswerKey<N>,
+  reader: ModelReader<T, AnswerValue<N, K>>,
+  build: (mutations: MutationsData, ...args: A) => GraphQlOperation<N>,
+): StoreOperation<A, T, false, N, K> {
   return { route: via, key, reader, nothingOnFailure: false, build };
 }
 
 /** An operation whose callers take nothing for any failure. */
-function nothingOnFailure<A extends unknown[], T>(
-  plain: StoreOperation<A, T, false>,
-): StoreOperation<A, T, true> {
+function nothingOnFailure<A extends unknown[], T, N extends OperationName, K extends string>(
+  plain: StoreOperation<A, T, false, N, K>,
+): StoreOperation<A, T, true, N, K> {
   return { ...plain, nothingOnFailure: true };
 }
 
+/** The `constantDocuments` that declare no variables. */
+type ConstantName = {
+  [C in keyof typeof constantDocuments]: Record<string, never> extends VariablesOf<C> ? C : never;
+}[keyof typeof constantDocuments];
+
 /** One of the `constantDocuments`, whose name is also its answer key; it takes nothing from the app. */
-function constant<T>(
-  name: keyof typeof constantDocuments,
+function constant<C extends ConstantName, T>(
+  name: C & AnswerKey<C>,
   via: Route,
-  reader: ModelReader<T>,
-): StoreOperation<[], T, false> {
-  return operation(via, name, reader, () => ({ document: constantDocuments[name], variables: {} }));
+  reader: ModelReader<T, AnswerValue<C, C>>,
+): StoreOperation<[], T, false, C, C> {
+  // `ConstantName` holds only documents without variables, which TypeScript cannot follow for a generic name.
+  const variables = {} as VariablesOf<C>;
+  return operation(via, name, reader, () => ({ document: constantDocuments[name], variables }));
 }
 
 /** The operations that `ApiClient` sends and reads in the one request pattern, by method name. */
@@ -308,7 +418,7 @@ export const plainOperations = {
     'ordersList',
     OrdersListModelFromJson,
     (
-      m,
+      m: MutationsData,
       incrementId: string,
       orderDateFrom: string,
       orderDateTo: string,
@@ -317,29 +427,41 @@ export const plainOperations = {
       page: WholeNumber,
     ) => m.getOrderList(incrementId, orderDateFrom, orderDateTo, status, page),
   ),
-  cancelOrder: operation(channelMutation, 'cancelCustomerOrder', BaseModel.fromJson, (m, id: WholeNumber) =>
-    m.cancelOrder(id),
+  cancelOrder: operation(
+    channelMutation,
+    'cancelCustomerOrder',
+    BaseModel.fromJson,
+    (m: MutationsData, id: WholeNumber) => m.cancelOrder(id),
   ),
-  reOrderCustomerOrder: operation(channelMutation, 'reorder', AddToCartModelFromJson, (m, id: WholeNumber) =>
-    m.reOrderCustomerOrder(id),
+  reOrderCustomerOrder: operation(
+    channelMutation,
+    'reorder',
+    AddToCartModelFromJson,
+    (m: MutationsData, id: WholeNumber) => m.reOrderCustomerOrder(id),
   ),
   addCustomerOrderComment: operation(
     noCacheMutationUncached,
     'addCustomerOrderComment',
     BaseModel.fromJson,
-    (m, id: WholeNumber, comment: string) => m.addCustomerOrderComment(id, comment),
+    (m: MutationsData, id: WholeNumber, comment: string) => m.addCustomerOrderComment(id, comment),
   ),
-  getInvoicesList: operation(channelQuery, 'viewInvoices', InvoicesModelFromJson, (m, orderId: WholeNumber) =>
-    m.getInvoicesList(orderId),
+  getInvoicesList: operation(
+    channelQuery,
+    'viewInvoices',
+    InvoicesModelFromJson,
+    (m: MutationsData, orderId: WholeNumber) => m.getInvoicesList(orderId),
   ),
   getShipmentsList: operation(
     channelQuery,
     'viewShipments',
     ShipmentModelFromJson,
-    (m, orderId: WholeNumber) => m.getShipmentsList(orderId),
+    (m: MutationsData, orderId: WholeNumber) => m.getShipmentsList(orderId),
   ),
-  getRefundList: operation(channelQuery, 'viewRefunds', OrderRefundModelFromJson, (m, orderId: WholeNumber) =>
-    m.getRefundList(orderId),
+  getRefundList: operation(
+    channelQuery,
+    'viewRefunds',
+    OrderRefundModelFromJson,
+    (m: MutationsData, orderId: WholeNumber) => m.getRefundList(orderId),
   ),
 
   // ---- Downloadable purchases ----
@@ -348,7 +470,7 @@ export const plainOperations = {
     'downloadableLinkPurchases',
     DownloadableProductModelFromJson,
     (
-      m,
+      m: MutationsData,
       page: WholeNumber,
       purchaseDateFrom?: string | null,
       purchaseDateTo?: string | null,
@@ -362,36 +484,39 @@ export const plainOperations = {
     channelQuery,
     'downloadableLinkPurchase',
     DownloadFromJson,
-    (m, id: string) => m.downloadProduct(id),
+    (m: MutationsData, id: string) => m.downloadProduct(id),
   ),
   /** The file of a download, its content in base64. */
   downloadLinksProductAPI: operation(
     channelQuery,
     'downloadLink',
     DownloadLinkDataModelFromJson,
-    (m, id: WholeNumber) => m.downloadProductQuery(id),
+    (m: MutationsData, id: WholeNumber) => m.downloadProductQuery(id),
   ),
 
   // ---- Privacy-data requests ----
   /** The signed-in customer's requests; the store answers for the customer of the token. */
-  getGdprRequests: operation(channelQuery, 'gdprRequests', GdprRequestModelFromJson, (m) =>
+  getGdprRequests: operation(channelQuery, 'gdprRequests', GdprRequestModelFromJson, (m: MutationsData) =>
     m.gdprRequests(appStoragePref.getCustomerId()),
   ),
-  gdprSearchRequest: operation(channelQuery, 'gdprRequest', GdprSearchModalFromJson, (m, id: WholeNumber) =>
-    m.gdprSearchRequest(id),
+  gdprSearchRequest: operation(
+    channelQuery,
+    'gdprRequest',
+    GdprSearchModalFromJson,
+    (m: MutationsData, id: WholeNumber) => m.gdprSearchRequest(id),
   ),
   /** `type` is "DELETE" or "UPDATE". */
   createGdprRequest: operation(
     channelMutation,
     'createGdprRequest',
     BaseModel.fromJson,
-    (m, type: GdprRequestType, message: string) => m.createGdprRequest(type, message),
+    (m: MutationsData, type: GdprRequestType, message: string) => m.createGdprRequest(type, message),
   ),
   revokeGdprRequest: operation(
     channelMutation,
     'revokeGdprRequest',
     BaseModel.fromJson,
-    (m, id: WholeNumber) => m.revokeGdprRequest(id),
+    (m: MutationsData, id: WholeNumber) => m.revokeGdprRequest(id),
   ),
   downloadGdprData: constant('downloadGdprData', channelMutation, GdprPdfModelFromJson),
 
@@ -400,14 +525,17 @@ export const plainOperations = {
     channelMutation,
     'contactUs',
     BaseModel.fromJson,
-    (m, name: string, email: string, phone: string, message: string) =>
+    (m: MutationsData, name: string, email: string, phone: string, message: string) =>
       m.contactUsApi(name, email, phone, message),
   ),
 
   // ---- Content pages ----
   getCmsPagesData: constant('cmsPages', channelMutationCached, CmsDataFromJson),
-  getCmsPageDetails: operation(channelMutationCached, 'cmsPage', CmsPageFromJson, (m, id: WholeNumber) =>
-    m.getCmsPageDetails(id),
+  getCmsPageDetails: operation(
+    channelMutationCached,
+    'cmsPage',
+    CmsPageFromJson,
+    (m: MutationsData, id: WholeNumber) => m.getCmsPageDetails(id),
   ),
 
   // ---- Catalogue and home ----
@@ -417,31 +545,37 @@ export const plainOperations = {
       channelQueryUncached,
       'allProducts',
       NewProductsModelFromJson,
-      (m, filters: FilterPair[], limit?: number, page?: number | null) =>
+      (m: MutationsData, filters: FilterPair[], limit?: number, page?: number | null) =>
         m.allProductsList(filters, limit ?? 15, page ?? 1),
     ),
   ),
   /** The start page's product lists, asked without a channel. */
   getAllProductsWithoutChannel: nothingOnFailure(
-    operation(channellessQueryUncached, 'allProducts', NewProductsModelFromJson, (m, filters: FilterPair[]) =>
-      m.allProductsList(filters),
+    operation(
+      channellessQueryUncached,
+      'allProducts',
+      NewProductsModelFromJson,
+      (m: MutationsData, filters: FilterPair[]) => m.allProductsList(filters),
     ),
   ),
   homeCategories: operation(
     channelQueryCached,
     'homeCategories',
     GetDrawerCategoriesDataFromJson,
-    (m, filters: readonly FilterPair[]) => m.homeCategoriesFilters(filters),
+    (m: MutationsData, filters: readonly FilterPair[]) => m.homeCategoriesFilters(filters),
   ),
   getFilterAttributes: operation(
     channelMutation,
     'getFilterAttribute',
     GetFilterAttributeFromJson,
-    (m, categorySlug: string) => m.getFilterAttributes(categorySlug),
+    (m: MutationsData, categorySlug: string) => m.getFilterAttributes(categorySlug),
   ),
   getThemeCustomizationData: constant('themeCustomization', channelQueryCached, ThemeCustomDataModelFromJson),
-  subscribeNewsletter: operation(channelMutation, 'subscribe', BaseModel.fromJson, (m, email: string) =>
-    m.subscribeNewsletter(email),
+  subscribeNewsletter: operation(
+    channelMutation,
+    'subscribe',
+    BaseModel.fromJson,
+    (m: MutationsData, email: string) => m.subscribeNewsletter(email),
   ),
 
   // ---- Product page and reviews ----
@@ -449,16 +583,19 @@ export const plainOperations = {
     channelQuery,
     'getSlots',
     BookingSlotsDataFromJson,
-    (m, date: string, id: WholeNumber) => m.getSlots(date, id),
+    (m: MutationsData, date: string, id: WholeNumber) => m.getSlots(date, id),
   ),
   downloadSample: operation(
     channelMutation,
     'downloadSample',
     DownloadSampleModelFromJson,
-    (m, type: string, id: WholeNumber) => m.downloadSample(type, id),
+    (m: MutationsData, type: string, id: WholeNumber) => m.downloadSample(type, id),
   ),
-  getReviewList: operation(channelMutation, 'reviewsList', ReviewModelFromJson, (m, page: WholeNumber) =>
-    m.getReviewList(page),
+  getReviewList: operation(
+    channelMutation,
+    'reviewsList',
+    ReviewModelFromJson,
+    (m: MutationsData, page: WholeNumber) => m.getReviewList(page),
   ),
 
   // ---- Wishlist ----
@@ -466,13 +603,13 @@ export const plainOperations = {
     channelMutationDefault,
     'addToWishlist',
     AddWishListModelFromJson,
-    (m, productId: WholeNumber) => m.addToWishlist(productId),
+    (m: MutationsData, productId: WholeNumber) => m.addToWishlist(productId),
   ),
   removeFromWishlist: operation(
     channelMutationDefault,
     'removeFromWishlist',
     AddToCartModelFromJson,
-    (m, productId: WholeNumber) => m.removeFromWishlist(productId),
+    (m: MutationsData, productId: WholeNumber) => m.removeFromWishlist(productId),
   ),
   /** The first page of the wishlist; no other page is ever asked. */
   getWishList: constant('wishlists', channelQuery, WishListDataFromJson),
@@ -481,18 +618,21 @@ export const plainOperations = {
     channelMutationDefault,
     'moveToCart',
     AddToCartModelFromJson,
-    (m, id: WholeNumber, quantity: WholeNumber) => m.moveToCartFromWishlist(id, quantity),
+    (m: MutationsData, id: WholeNumber, quantity: WholeNumber) => m.moveToCartFromWishlist(id, quantity),
   ),
 
   // ---- Comparison list ----
-  addToCompare: operation(channelMutation, 'addToCompare', BaseModel.fromJson, (m, productId: WholeNumber) =>
-    m.addToCompare(productId),
+  addToCompare: operation(
+    channelMutation,
+    'addToCompare',
+    BaseModel.fromJson,
+    (m: MutationsData, productId: WholeNumber) => m.addToCompare(productId),
   ),
   removeFromCompare: operation(
     channelMutation,
     'removeFromCompareProduct',
     BaseModel.fromJson,
-    (m, productId: WholeNumber) => m.removeFromCompare(productId),
+    (m: MutationsData, productId: WholeNumber) => m.removeFromCompare(productId),
   ),
   removeAllCompareProducts: constant('removeAllCompareProducts', channelMutation, BaseModel.fromJson),
   /** One page of the comparison list. */
@@ -501,7 +641,7 @@ export const plainOperations = {
       channelQuery,
       'compareProducts',
       CompareProductsDataFromJson,
-      (_m, page: WholeNumber): GraphQlOperation<QueryCompareProductsArgs> => ({
+      (_m: MutationsData, page: WholeNumber): GraphQlOperation<'compareProducts'> => ({
         document: constantDocuments.compareProducts,
         variables: { page: wholeNumber(page, 'page'), first: 10 },
       }),
@@ -515,23 +655,29 @@ export const plainOperations = {
     channelQuery,
     'updateItemToCart',
     AddToCartModelFromJson,
-    (m, qty: readonly CartQuantity[]) => m.updateItemToCart(qty),
+    (m: MutationsData, qty: readonly CartQuantity[]) => m.updateItemToCart(qty),
   ),
   removeItemFromCart: operation(
     channelMutation,
     'removeCartItem',
     AddToCartModelFromJson,
-    (m, id: WholeNumber) => m.removeFromCart(id),
+    (m: MutationsData, id: WholeNumber) => m.removeFromCart(id),
   ),
   removeAllCartItem: constant('removeAllCartItem', channelMutation, BaseModel.fromJson),
-  applyCoupon: operation(channelMutation, 'applyCoupon', ApplyCouponFromJson, (m, code: string) =>
-    m.applyCoupon(code),
+  applyCoupon: operation(
+    channelMutation,
+    'applyCoupon',
+    ApplyCouponFromJson,
+    (m: MutationsData, code: string) => m.applyCoupon(code),
   ),
   removeCoupon: constant('removeCoupon', channelMutation, ApplyCouponFromJson),
 
   // ---- Checkout ----
-  saveAndReview: operation(channelMutation, 'savePayment', SavePaymentFromJson, (m, method: string) =>
-    m.savePaymentAndReview(method),
+  saveAndReview: operation(
+    channelMutation,
+    'savePayment',
+    SavePaymentFromJson,
+    (m: MutationsData, method: string) => m.savePaymentAndReview(method),
   ),
 
   // ---- Customer addresses ----
@@ -542,7 +688,7 @@ export const plainOperations = {
     'createAddress',
     BaseModel.fromJson,
     (
-      m,
+      m: MutationsData,
       firstName: string,
       lastName: string,
       address: string,
@@ -573,7 +719,7 @@ export const plainOperations = {
     'updateAddress',
     UpdateAddressModelFromJson,
     (
-      m,
+      m: MutationsData,
       id: WholeNumber,
       firstName: string,
       lastName: string,
@@ -596,10 +742,13 @@ export const plainOperations = {
     channelMutation,
     'setDefaultAddress',
     SetDefaultAddressFromJson,
-    (m, id: WholeNumber) => m.setDefaultAddress(id),
+    (m: MutationsData, id: WholeNumber) => m.setDefaultAddress(id),
   ),
-  deleteAddress: operation(channelMutation, 'deleteAddress', BaseModel.fromJson, (m, id: WholeNumber) =>
-    m.deleteAddress(id),
+  deleteAddress: operation(
+    channelMutation,
+    'deleteAddress',
+    BaseModel.fromJson,
+    (m: MutationsData, id: WholeNumber) => m.deleteAddress(id),
   ),
 
   // ---- Customer account ----
@@ -607,13 +756,13 @@ export const plainOperations = {
     channelMutation,
     'deleteAccount',
     BaseModel.fromJson,
-    (m, password: string) => m.deleteAccount(password),
+    (m: MutationsData, password: string) => m.deleteAccount(password),
   ),
   confirmPhoneChange: operation(
     channelMutation,
     'confirmPhoneChange',
     AccountUpdateFromJson,
-    (m, otp: string, currentPassword: string) => m.confirmPhoneChange(otp, currentPassword),
+    (m: MutationsData, otp: string, currentPassword: string) => m.confirmPhoneChange(otp, currentPassword),
   ),
 
   // ---- Sign-in, registration and phone confirmation ----
@@ -621,7 +770,7 @@ export const plainOperations = {
     channelMutationDefault,
     'customerLogin',
     SignInModel.fromJson,
-    (m, phone: string, password: string) =>
+    (m: MutationsData, phone: string, password: string) =>
       m.customerLogin(phone, password, GlobalData.deviceToken, GlobalData.deviceName),
   ),
   getSignUpData: operation(
@@ -629,7 +778,7 @@ export const plainOperations = {
     'customerSignUp',
     BaseModel.fromJson,
     (
-      m,
+      m: MutationsData,
       phone: string,
       firstName: string,
       lastName: string,
@@ -656,13 +805,13 @@ export const plainOperations = {
     channelMutationDefault,
     'customerVerifyOtp',
     SignInModel.fromJson,
-    (m, phone: string, password: string, otp: string) => m.verifyOtp(phone, password, otp),
+    (m: MutationsData, phone: string, password: string, otp: string) => m.verifyOtp(phone, password, otp),
   ),
   resendOtp: operation(
     channelMutationDefault,
     'customerResendOtp',
     BaseModel.fromJson,
-    (m, customerId: string) => m.resendOtp(customerId),
+    (m: MutationsData, customerId: string) => m.resendOtp(customerId),
   ),
 };
 
@@ -675,7 +824,7 @@ export const operationsWithOwnRule = {
     channelMutation,
     'customerUpdateDeviceToken',
     BaseModel.fromJson,
-    (m, token: string) => m.customerUpdateDeviceToken(token),
+    (m: MutationsData, token: string) => m.customerUpdateDeviceToken(token),
   ),
   getOrderDetail: operation(
     noCacheQueryUncached,
@@ -683,31 +832,32 @@ export const operationsWithOwnRule = {
     // An answer without the order carries the envelope's flag under "status", where an order keeps its
     // status text: that flag is not the order's, and the record stays empty.
     (json) => OrderDetailFromJson(typeof json.status === 'boolean' ? { ...json, status: null } : json),
-    (m, id: WholeNumber) => m.getOrderDetail(id),
+    (m: MutationsData, id: WholeNumber) => m.getOrderDetail(id),
   ),
   addToCart: operation(
     noCacheMutation,
     'addItemToCart',
     AddToCartModelFromJson,
-    (m, values: AddToCartInput) => m.addToCart(values),
+    (m: MutationsData, values: AddToCartInput) => m.addToCart(values),
   ),
   checkoutSaveAddress: operation(
     channelMutation,
     'saveCheckoutAddresses',
     SaveCheckoutAddressesFromJson,
-    (m, ...texts: Parameters<MutationsData['checkoutSaveAddress']>) => m.checkoutSaveAddress(...texts),
+    (m: MutationsData, ...texts: Parameters<MutationsData['checkoutSaveAddress']>) =>
+      m.checkoutSaveAddress(...texts),
   ),
   saveShippingMethods: operation(
     channelMutation,
     'paymentMethods',
     PaymentMethodsFromJson,
-    (m, shippingMethod: string) => m.paymentMethods(shippingMethod),
+    (m: MutationsData, shippingMethod: string) => m.paymentMethods(shippingMethod),
   ),
   placeOrder: operation(
     channelMutation,
     'placeOrder',
     SaveOrderModelFromJson,
-    (_m, variables?: MutationPlaceOrderArgs | null): GraphQlOperation<MutationPlaceOrderArgs> => ({
+    (_m: MutationsData, variables?: PlaceOrderMutationVariables | null): GraphQlOperation<'placeOrder'> => ({
       document: constantDocuments.placeOrder,
       variables: { ...(variables ?? {}) },
     }),
@@ -717,6 +867,6 @@ export const operationsWithOwnRule = {
     channelMutation,
     'updateAccount',
     AccountUpdateFromJson,
-    (m, fields: Parameters<MutationsData['updateAccount']>[0]) => m.updateAccount(fields),
+    (m: MutationsData, fields: Parameters<MutationsData['updateAccount']>[0]) => m.updateAccount(fields),
   ),
 };
