@@ -95,15 +95,16 @@ export class AnimationController {
     return Math.min(1, (performance.now() - this.startedAt) / this.durationMs);
   }
 
-  forward(): void {
+  /** Starts now, or at `startedAt` (a `performance.now()` time) when the first frames were drawn elsewhere. */
+  forward(startedAt?: number): void {
     if (this.startedAt !== undefined) return;
-    this.startedAt = performance.now();
+    this.startedAt = Math.min(startedAt ?? Infinity, performance.now());
     const step = () => {
       const value = this.value;
       this.onTick(value);
       this.frame = value < 1 ? requestAnimationFrame(step) : undefined;
     };
-    this.onTick(0);
+    this.onTick(this.value);
     this.frame = requestAnimationFrame(step);
   }
 

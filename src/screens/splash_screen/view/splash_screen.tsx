@@ -14,6 +14,7 @@ import {
   _logoX,
   logoDurationMs,
 } from './logo_animation';
+import { takeOverPageSplash } from './page_splash';
 import { _ProgressRing } from './progress_ring';
 
 export { _extractLogicalBuildNumber, roundTo4 } from './splash_numbers';
@@ -31,20 +32,34 @@ export function SplashScreen() {
     if (mounted()) setProgressState(Math.min(1, Math.max(0, value)));
   };
 
+  // The available width is read when the splash is laid out and on each resize, never per frame.
+  const availableWidth = useRef(0);
   const paintLogo = (t: number) => {
     const logo = logoRef.current;
     if (!logo) return;
-    const width = logo.parentElement?.clientWidth ?? 0;
-    logo.style.transform = `translateX(${width * _logoX(t)}px) rotate(${_logoTilt(t) * Math.PI}rad) scale(${_logoScale(t)})`;
+    logo.style.transform = `translateX(${availableWidth.current * _logoX(t)}px) rotate(${_logoTilt(t) * Math.PI}rad) scale(${_logoScale(t)})`;
     logo.style.opacity = String(Math.min(1, Math.max(0, _logoOpacity(t))));
   };
 
   const _logoController = useRef<AnimationController | null>(null);
   _logoController.current ??= new AnimationController(logoDurationMs, paintLogo);
 
-  // The logo's clock starts with the splash's first frame, which the hold is counted from; the rest
-  // of the start waits for the frame to be shown.
-  useLayoutEffect(() => _logoController.current?.forward(), []);
+  // The logo's clock starts with the splash's first frame, which the hold is counted from: the page's
+  // own first frame when the page drew one before the code arrived. The rest of the start waits for it.
+  useLayoutEffect(() => {
+    const measure = () => {
+      availableWidth.current = logoRef.current?.parentElement?.clientWidth ?? 0;
+    };
+    measure();
+    const controller = _logoController.current;
+    const resized = () => {
+      measure();
+      if (controller) paintLogo(controller.value);
+    };
+    window.addEventListener('resize', resized);
+    controller?.forward(takeOverPageSplash());
+    return () => window.removeEventListener('resize', resized);
+  }, []);
 
   useInitState(() => {
     const controller = _logoController.current;
