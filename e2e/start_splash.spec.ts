@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './store_fixture';
 import { expectAccessible } from './axe';
+import { afterSplash, startWithStoredSession, type LoggedRequest } from './store_session';
 import {
   _logoOpacity,
   _logoScale,
@@ -141,4 +142,31 @@ test('the splash screen takes the logo over where the page left it, the hold cou
   expect(violations).toEqual([]);
   settingsAnswered();
   await expect(page.getByRole('button', { name: /^تسجيل الدخول$/ })).toBeVisible({ timeout: 30_000 });
+});
+
+test('a signed-in start asks the store once for each of its first reads, the start page with the delivery position', async ({
+  page,
+  request,
+}) => {
+  await startWithStoredSession(page, request, 1);
+  // Without the phone and name the first start kept, the splash asks for the profile too.
+  await page.evaluate(() => {
+    localStorage.removeItem('kv:configurationStorage:customerPhone');
+    localStorage.removeItem('kv:configurationStorage:customerName');
+  });
+  await request.post('/__test/clearRequestLog');
+  await page.reload();
+  await expect(page.getByTestId('category-home-list').getByRole('button').first()).toBeVisible(afterSplash);
+  const log = (await (await request.post('/__test/requestLog')).json()) as LoggedRequest[];
+  const asked = (pattern: RegExp) => log.filter((entry) => pattern.test(`${entry.path} ${entry.body}`));
+  // Sent under the splash's hold and taken by the steps and the page after it, never asked twice.
+  expect(asked(/^\/api\/mobile-app\/settings /)).toHaveLength(1);
+  expect(asked(/getChannelCategoriesWithBlocks/)).toHaveLength(1);
+  expect(asked(/accountInfo/)).toHaveLength(1);
+  const [categories] = asked(/getChannelCategoriesWithBlocks/);
+  // The position the journeys grant, as the splash derives the delivery position from it.
+  expect(categories.headers['x-order-lat']).toBe('33.5138');
+  expect(categories.headers['x-order-lng']).toBe('36.2765');
+  expect(categories.headers['x-channel']).toBeUndefined();
+  await expectAccessible(page);
 });

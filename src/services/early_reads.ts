@@ -1,6 +1,12 @@
+import { doubleText, isJsonObject, type JsonObject } from '../data_model/json_readers';
+import { httpFetch } from '../platform/http';
 import { GlobalData } from '../utils/app_global_data';
 import { ChannelNotifier } from '../utils/channel_notifier';
+import { graphQlEndpoint } from '../utils/server_configuration';
 import { appStoragePref } from '../utils/shared_preference_helper';
+import { AuthTokenManager } from './auth_token_manager';
+import { defaultHeaders } from './graph_ql';
+import { graphQlRequestTimeout } from './request_timeout';
 
 /** How long a read started ahead of its page may still stand in for the page's own request. */
 const standsInForMs = 10_000;
@@ -48,3 +54,106 @@ export class EarlyReads {
     return Date.now() - read.startedAt <= standsInForMs ? (read.answer as Promise<T>) : undefined;
   }
 }
+
+/** The answer of a read made ahead, or its failure, for the page to take as if it had asked itself. */
+export type Settled<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
+/** `work`'s outcome as a value: a read started ahead must not fail while nobody waits for it. */
+export function settle<T>(work: () => Promise<T>): Promise<Settled<T>> {
+  return work().then(
+    (value) => ({ ok: true as const, value }),
+    (error: unknown) => ({ ok: false as const, error }),
+  );
+}
+
+/** The value of a settled read, or its failure thrown again. */
+export function unsettle<T>(settled: Settled<T>): T {
+  if (settled.ok) return settled.value;
+  throw settled.error;
+}
+
+/** A request's headers, whatever their order and the case of their names. */
+function headerKey(headers: Record<string, string>): string {
+  return JSON.stringify(
+    Object.entries(headers)
+      .map(([name, value]) => [name.toLowerCase(), value])
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)),
+  );
+}
+
+/**
+ * The headers of a request of the client without a channel, sent with this delivery position and the
+ * stored token; nothing when the token would be renewed first or there is no session.
+ */
+export function channelLessHeaders(
+  latitude: number | undefined,
+  longitude: number | undefined,
+): Record<string, string> | undefined {
+  const token = appStoragePref.getCustomerToken();
+  if (token === '0' || token === '' || AuthTokenManager.isTokenExpired(token)) return undefined;
+  const headers = defaultHeaders('withoutChannel');
+  delete headers['X-Order-Lat'];
+  delete headers['X-Order-Lng'];
+  if (latitude != null) headers['X-Order-Lat'] = doubleText(latitude);
+  if (longitude != null) headers['X-Order-Lng'] = doubleText(longitude);
+  headers['Authorization'] = token;
+  return headers;
+}
+
+/** The data of a clean answer to `query` sent with exactly `headers`; nothing on any failure or error. */
+async function askAhead(query: string, headers: Record<string, string>): Promise<JsonObject | undefined> {
+  const response = await httpFetch(graphQlEndpoint(), {
+    method: 'POST',
+    headers: {
+      ...headers,
+      'content-type': 'application/json',
+      accept: 'application/graphql-response+json,application/json;q=0.9',
+    },
+    body: JSON.stringify({ query, variables: {} }),
+    timeoutMs: graphQlRequestTimeout(),
+  });
+  if (!response.ok) return undefined;
+  const body: unknown = await response.json();
+  if (!isJsonObject(body) || body.errors !== undefined || !isJsonObject(body.data)) return undefined;
+  return body.data;
+}
+
+/**
+ * A page's first query, which the splash sends under its logo hold once it knows the headers the page
+ * will send (the session, the delivery position). The page's code names its query when it loads; the
+ * page takes the answer only when its own request would carry the same headers, and asks the store
+ * itself when there is none, or when the read ahead failed.
+ */
+export class AheadQuery {
+  // By the request's headers alone: they name the session, language, currency and position, and the
+  // start page clears the channel before it asks.
+  private readonly reads = new Map<string, EarlyRead>();
+  private query: string | undefined;
+
+  /** The query the page sends, without variables. */
+  setQuery(query: string): void {
+    this.query = query;
+  }
+
+  /** Sends the query ahead with these headers; false when the page's code has not named its query. */
+  start(headers: Record<string, string>): boolean {
+    const query = this.query;
+    if (query === undefined) return false;
+    const answer = askAhead(query, headers).catch(() => undefined);
+    this.reads.set(headerKey(headers), { startedAt: Date.now(), answer });
+    return true;
+  }
+
+  /** The data read ahead with these headers, once; nothing when there is none. */
+  take(headers: Record<string, string> | undefined): Promise<JsonObject | undefined> | undefined {
+    if (headers === undefined) return undefined;
+    const key = headerKey(headers);
+    const read = this.reads.get(key);
+    this.reads.delete(key);
+    if (!read || Date.now() - read.startedAt > standsInForMs) return undefined;
+    return read.answer as Promise<JsonObject | undefined>;
+  }
+}
+
+/** The start page's channel categories, asked under the splash's hold. */
+export const startPageQuery = new AheadQuery();

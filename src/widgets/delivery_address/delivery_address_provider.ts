@@ -62,12 +62,18 @@ export class DeliveryAddressProvider extends ValueNotifier<_AddressState> {
 
   /** Derives the order position from the selection, after the device position is known. */
   async initDefaults(): Promise<void> {
-    if (this.isCurrentLocation) {
-      this._setOrderPosition(GlobalData.deviceLatitude, GlobalData.deviceLongitude);
-      return;
-    }
+    const position = this.orderPositionFor(GlobalData.deviceLatitude, GlobalData.deviceLongitude);
+    if (position) this._setOrderPosition(position.latitude, position.longitude);
+  }
+
+  /** The order position `initDefaults` derives for this device position; nothing when it keeps the one there is. */
+  orderPositionFor(
+    deviceLatitude: number | undefined,
+    deviceLongitude: number | undefined,
+  ): { latitude: number | undefined; longitude: number | undefined } | undefined {
+    if (this.isCurrentLocation) return { latitude: deviceLatitude, longitude: deviceLongitude };
     const selected = this.value.addresses.find((address) => address.id === this.value.defaultId);
-    if (selected) this._setOrderPosition(selected.lat, selected.lng);
+    return selected ? { latitude: selected.lat, longitude: selected.lng } : undefined;
   }
 
   /** Nothing fetched for the old position may be served again; the next requests carry the new one. */

@@ -2,12 +2,17 @@ import type { CmsData } from '../../../data_model/cms_data';
 import { defineRecord, list } from '../../../data_model/record';
 import { debugPrint } from '../../../platform/debug_print';
 import { ApiClient } from '../../../services/api_client';
+import { channelLessHeaders, startPageQuery } from '../../../services/early_reads';
 import { parseDocument } from '../../../services/mutation_query';
 import { sharedCmsPages } from '../../../services/shared_reads';
+import { GlobalData } from '../../../utils/app_global_data';
 import { ChannelCategoryModel } from '../data_model/channel_category_model';
 import { channelCategoriesWithBlocksQuery } from './channel_categories_query';
 
 const printChunk = 800;
+
+// The splash sends the page's first query ahead, under its logo hold, once this code has loaded.
+startPageQuery.setQuery(channelCategoriesWithBlocksQuery);
 
 /** The query's answer: the channel categories, or none when the key is absent. */
 class ChannelCategoriesAnswer extends defineRecord('ChannelCategoriesAnswer', {
@@ -23,12 +28,18 @@ export class CategoryHomeRepository {
   /** The channel categories with their blocks, in the server's order. */
   async getChannelCategoriesWithBlocks(): Promise<ChannelCategoryModel[]> {
     try {
-      const client = ApiClient._client.clientWithoutChannel();
-      const result = await client.query({
-        query: parseDocument(channelCategoriesWithBlocksQuery),
-        fetchPolicy: 'no-cache',
-        errorPolicy: 'all',
-      });
+      // The splash may have sent this very request under its logo hold.
+      const ahead = startPageQuery.take(
+        channelLessHeaders(GlobalData.orderLatitude, GlobalData.orderLongitude),
+      );
+      const early = ahead && (await ahead);
+      const result = early
+        ? { data: early, error: undefined }
+        : await ApiClient._client.clientWithoutChannel().query({
+            query: parseDocument(channelCategoriesWithBlocksQuery),
+            fetchPolicy: 'no-cache',
+            errorPolicy: 'all',
+          });
       debugPrint(`[CategoryHome] hasException=${result.error !== undefined}`);
       if (result.error) throw new Error(result.error.message);
       const answer = ChannelCategoriesAnswer.fromJson((result.data ?? {}) as Record<string, unknown>);

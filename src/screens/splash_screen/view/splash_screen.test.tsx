@@ -232,6 +232,32 @@ describe('SplashScreen with a stored session', () => {
     expect(GlobalData.customerName).toBe(`${customer.firstName} ${customer.lastName}`);
   });
 
+  it('asks for the settings, the profile and the position under the hold, and its steps take them', async () => {
+    const [customer] = store.hooks.customers();
+    const token = await store.hooks.issueToken({ customerId: customer.id });
+    await appStoragePref.setCustomerLoggedIn();
+    await appStoragePref.setCustomerToken(`Bearer ${token}`);
+    store.hooks.clearRequestLog();
+    // The ring at the moment the position is asked: the sequence itself asks it at 65 %, after the
+    // settings and the currency (45 %).
+    const ringWhenAsked: number[] = [];
+    const ask = location.getCurrentPosition.bind(location);
+    location.getCurrentPosition = (request) => {
+      ringWhenAsked.push(Number(screen.getByRole('progressbar').getAttribute('aria-valuenow')));
+      return ask(request);
+    };
+    startApp();
+    await landsOn('categoryHomeScreen');
+    expect(ringWhenAsked).toHaveLength(1);
+    expect(ringWhenAsked[0]).toBeLessThan(45);
+    const asked = (pattern: RegExp) =>
+      store.hooks.requestLog.filter((entry) => pattern.test(`${entry.path} ${entry.body}`));
+    expect(asked(/^\/api\/mobile-app\/settings /)).toHaveLength(1);
+    expect(asked(/accountInfo/)).toHaveLength(1);
+    expect(location.positionRequests).toHaveLength(1);
+    expect(GlobalData.orderLatitude).toBe(33.5138);
+  });
+
   it('opens sign-in without asking the store when the stored token is "0"', async () => {
     await appStoragePref.setCustomerLoggedIn();
     await appStoragePref.setCustomerToken('0');

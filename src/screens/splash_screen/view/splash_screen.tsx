@@ -72,14 +72,14 @@ export function SplashScreen() {
       if (!mounted()) return;
       // The page the splash most likely opens is fetched during the hold too.
       void preloadRoute(appStoragePref.getCustomerLoggedIn() ? 'categoryHomeScreen' : 'signIn');
-      const remaining = logoDurationMs - logoDurationMs * (controller?.value ?? 1);
       let loaded: Awaited<typeof work>;
       try {
-        [loaded] = await Promise.all([
-          work,
-          services,
-          remaining > 0 ? new Promise((resolve) => setTimeout(resolve, remaining)) : undefined,
-        ]);
+        [loaded] = await Promise.all([work, services]);
+        if (!mounted()) return;
+        // What the sequence asks first goes out under the rest of the hold.
+        loaded.startEarlyReads();
+        const remaining = logoDurationMs - logoDurationMs * (controller?.value ?? 1);
+        if (remaining > 0) await new Promise((resolve) => setTimeout(resolve, remaining));
       } catch (error) {
         debugPrint(`[Splash] start-up code failed to load: ${errorName(error)}`);
         if (mounted()) setLoadFailed(true);

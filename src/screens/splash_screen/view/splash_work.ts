@@ -5,6 +5,14 @@ import { checkInternetConnection } from '../../../utils/check_internet_connectio
 import { isJsonObject, textForm, type JsonObject } from '../../../data_model/json_readers';
 import { apiClient } from '../../../services/api_client';
 import { AuthTokenManager, errorName } from '../../../services/auth_token_manager';
+import {
+  channelLessHeaders,
+  EarlyReads,
+  settle,
+  startPageQuery,
+  unsettle,
+  type Settled,
+} from '../../../services/early_reads';
 import { GlobalData } from '../../../utils/app_global_data';
 import { AppRouter } from '../../../utils/app_router';
 import { preCacheCMSData, preCacheLanguageData } from '../../../services/prefetching_helper';
@@ -13,7 +21,9 @@ import { PushNotificationsManager } from '../../../utils/push_notifications_mana
 import { paypalApprovalDroppedText, takeDroppedPaypalApproval } from '../../../utils/paypal_approval_mark';
 import { appStoragePref } from '../../../utils/shared_preference_helper';
 import { DeliveryAddressProvider } from '../../../widgets/delivery_address/delivery_address_provider';
+import { preloadRoute } from '../../../utils/route_table';
 import { homeNavigationReady, pushNotificationsReady, splashReady } from '../../../utils/start_up';
+import type { GeoPosition } from '../../../platform/geolocation';
 import { _extractLogicalBuildNumber, roundTo4 } from './splash_numbers';
 import {
   showForceUpdateDialog,
@@ -72,6 +82,67 @@ function waitForLocationService(ms: number): Promise<boolean> {
       resolve(true);
     });
   });
+}
+
+function currentPosition(): Promise<GeoPosition> {
+  return withTimeout(
+    geolocation.getCurrentPosition({ highAccuracy: true, timeLimitMs: positionTimeLimitMs }),
+    positionFallbackTimeoutMs,
+    'انتهت مهلة جلب الموقع (fallback timeout)',
+  );
+}
+
+/** The sequence's requests that were sent under the logo hold; each step takes its own, once. */
+const aheadReads = new EarlyReads();
+let firstStart = true;
+
+/**
+ * Sends, under the logo hold, what the sequence will ask right after it, where nothing the customer
+ * sees depends on the order: the app settings, the device position when the
+ * permission is granted already (nothing is asked of the customer here), the profile of a session
+ * whose token is still valid, and the start page's own query once its delivery position is known.
+ */
+export function startEarlyReads(): void {
+  aheadReads.clear();
+  void aheadReads.start('settings', () => apiClient.getMobileAppSettings());
+
+  const token = appStoragePref.getCustomerToken();
+  const signedIn =
+    appStoragePref.getCustomerLoggedIn() &&
+    token !== '0' &&
+    token !== '' &&
+    !AuthTokenManager.isTokenExpired(token);
+  if (
+    signedIn &&
+    (appStoragePref.getCustomerPhone().trim() === '' || appStoragePref.getCustomerName().trim() === '')
+  )
+    void aheadReads.start('profile', () => settle(() => apiClient.getCustomerData()));
+
+  void (async () => {
+    const granted =
+      (await checkInternetConnection().catch(() => false)) &&
+      (await geolocation.isLocationServiceEnabled().catch(() => false)) &&
+      (await geolocation.checkPermission().catch(() => 'denied')) === 'granted';
+    const position = granted ? aheadReads.start('position', () => settle(currentPosition)) : undefined;
+    // The start page's query carries the delivery position, which follows from the device position;
+    // after a restart of the view tree its client may be kept with older headers, so only at start.
+    if (!signedIn || !firstStart) return;
+    firstStart = false;
+    const device = position ? await position : undefined;
+    const addresses = DeliveryAddressProvider.instance;
+    // Without a position now, the customer will be asked for one, or the page goes without.
+    if (addresses.isCurrentLocation && !device?.ok) return;
+    const order = (device?.ok
+      ? addresses.orderPositionFor(roundTo4(device.value.latitude), roundTo4(device.value.longitude))
+      : addresses.orderPositionFor(undefined, undefined)) ?? {
+      latitude: GlobalData.orderLatitude,
+      longitude: GlobalData.orderLongitude,
+    };
+    const headers = channelLessHeaders(order.latitude, order.longitude);
+    if (!headers) return;
+    await preloadRoute('categoryHomeScreen');
+    startPageQuery.start(headers);
+  })();
 }
 
 /** What the work needs of the splash view. */
@@ -162,11 +233,8 @@ export function splashWork(view: SplashView): { _navigateHomepage(): Promise<voi
           }
           return;
         }
-        const position = await withTimeout(
-          geolocation.getCurrentPosition({ highAccuracy: true, timeLimitMs: positionTimeLimitMs }),
-          positionFallbackTimeoutMs,
-          'انتهت مهلة جلب الموقع (fallback timeout)',
-        );
+        const ahead = aheadReads.take<Settled<GeoPosition>>('position');
+        const position = ahead ? unsettle(await ahead) : await currentPosition();
         GlobalData.deviceLatitude = roundTo4(position.latitude);
         GlobalData.deviceLongitude = roundTo4(position.longitude);
         await DeliveryAddressProvider.instance.initDefaults();
@@ -198,7 +266,9 @@ export function splashWork(view: SplashView): { _navigateHomepage(): Promise<voi
     let name = appStoragePref.getCustomerName().trim();
     if (phone === '' || name === '') {
       try {
-        const profile = await apiClient.getCustomerData();
+        const ahead =
+          aheadReads.take<Settled<Awaited<ReturnType<typeof apiClient.getCustomerData>>>>('profile');
+        const profile = ahead ? unsettle(await ahead) : await apiClient.getCustomerData();
         phone = (profile.phone ?? '').trim();
         name = [profile.firstName, profile.lastName]
           .map((part) => (part ?? '').trim())
@@ -224,7 +294,7 @@ export function splashWork(view: SplashView): { _navigateHomepage(): Promise<voi
     await zeroDelay();
     _setProgress(0.15);
 
-    const answer = await apiClient.getMobileAppSettings();
+    const answer = await (aheadReads.take<JsonObject | null>('settings') ?? apiClient.getMobileAppSettings());
     if (!mounted()) return;
     const settings = isJsonObject(answer?.data) ? answer.data : {};
 
