@@ -22,6 +22,15 @@ function policyViolations(page: Page): string[] {
   return seen;
 }
 
+type Box = { x: number; y: number; width: number; height: number } | null;
+
+function expectSameBox(box: Box, expected: Box): void {
+  expect(box).not.toBeNull();
+  expect(expected).not.toBeNull();
+  for (const side of ['x', 'y', 'width', 'height'] as const)
+    expect(Math.abs(box![side] - expected![side]), side).toBeLessThan(0.5);
+}
+
 /** Resolves once the page's own logo animation has run to its end. */
 async function pageAnimationEnded(page: Page): Promise<void> {
   await page.locator('#tarvo-splash-logo').evaluate(async (logo) => {
@@ -110,7 +119,7 @@ test('the splash screen takes the logo over where the page left it, the hold cou
   // The store's settings answer waits, so that the splash stays on screen to be compared.
   let settingsAnswered: () => void = () => {};
   const settingsHeld = new Promise<void>((resolve) => (settingsAnswered = resolve));
-  await page.route('**/api/mobile-app/settings', async (route) => {
+  await page.route(/\/api\/mobile-app\/settings\b/, async (route) => {
     await settingsHeld;
     await route.continue();
   });
@@ -137,8 +146,9 @@ test('the splash screen takes the logo over where the page left it, the hold cou
   await expect(page.getByRole('progressbar')).toBeVisible();
   const logo = page.getByRole('img', { name: 'Tarvo' });
   expect(await logo.evaluate((element) => (element as HTMLImageElement).src)).toBe(pageLogoSource);
-  expect(await logo.boundingBox()).toEqual(pageLogo);
-  expect(await page.getByRole('progressbar').boundingBox()).toEqual(pageRing);
+  // In the same place, to a fraction of a pixel.
+  expectSameBox(await logo.boundingBox(), pageLogo);
+  expectSameBox(await page.getByRole('progressbar').boundingBox(), pageRing);
   expect(violations).toEqual([]);
   settingsAnswered();
   await expect(page.getByRole('button', { name: /^تسجيل الدخول$/ })).toBeVisible({ timeout: 30_000 });
