@@ -14,7 +14,8 @@ import { GlobalData } from '../../../utils/app_global_data';
 import { CartScreenBloc } from '../../cart_screen/bloc/cart_screen_bloc';
 import { CartScreenRepositoryImp } from '../../cart_screen/bloc/cart_screen_repository';
 import { openedPage, pushRoute } from '../../../widgets/home_test_support';
-import { addToCart, signedInCustomerInDamascus } from '../checkout_test_support';
+import type { CartModel } from '../../../data_model/cart/cart_data_model';
+import { addToCart, operationRequests, signedInCustomerInDamascus } from '../checkout_test_support';
 import { chooseDeliveryWarning } from './checkout_screen';
 
 const store = setUpOwnDemoStore();
@@ -40,12 +41,12 @@ afterEach(async () => {
 });
 
 /** Opens the checkout over a cart page for what the customer's cart holds now. */
-async function openCheckout(): Promise<void> {
+async function openCheckout(real: readonly string[] = ['checkoutScreen']): Promise<void> {
   const cart = await api.getCartDetails();
   const generate = (settings: RouteSettings) =>
     settings.name === 'first'
       ? { element: <p>cart page</p> }
-      : settings.name === 'checkoutScreen'
+      : real.includes(settings.name ?? '')
         ? generateRoute(settings)
         : openedPage(settings);
   // The app's route observer tells the checkout when a page over it closes.
@@ -56,16 +57,24 @@ async function openCheckout(): Promise<void> {
       </OverlayHost>
     </ThemeProvider>,
   );
-  await pushRoute(
-    'checkoutScreen',
-    new CartNavigationData({
-      total: cart.formattedPrice?.grandTotal ?? '0',
-      cart,
-      cartBloc,
-      isVirtual: false,
-    }),
-  );
+  await pushRoute('checkoutScreen', checkoutData(cart));
 }
+
+function checkoutData(cart: CartModel): CartNavigationData {
+  return new CartNavigationData({
+    total: cart.formattedPrice?.grandTotal ?? '0',
+    cart,
+    cartBloc,
+    isVirtual: false,
+  });
+}
+
+/** The operations of the GraphQL requests the store logged, in order. */
+const storeOperations = () =>
+  store()
+    .hooks.loggedRequests()
+    .filter((entry) => entry.path === '/graphql')
+    .map((entry) => (JSON.parse(entry.body) as { operationName?: string }).operationName);
 
 const proceed = () => screen.getByRole('button', { name: /^(PROCEED|placeOrder)$/ });
 const amount = () => screen.getByTestId('amount-to-pay').textContent;
@@ -119,6 +128,51 @@ describe('the checkout', () => {
       'first',
       'orderPlacedScreen',
     ]);
+  });
+
+  it('saves the address and shipping as the steps are left, so that the order tap sends only the order, from where the customer left the delivery step last', async () => {
+    await addToCart(api, 'baladi-tomatoes');
+    store().hooks.clearRequestLog();
+    await openCheckout(['checkoutScreen', 'orderPlacedScreen']);
+    fireEvent.click(await screen.findByRole('radio', { name: /استلام/ }));
+    fireEvent.click(proceed());
+    await screen.findByRole('radio', { name: 'الدفع عند الاستلام' });
+    await waitFor(() => expect(operationRequests(store(), 'saveCheckoutAddresses')).toHaveLength(1));
+
+    // The customer leaves the checkout, walks to another place in the zone and comes back.
+    await act(async () => {
+      navigatorKey.currentState?.pop();
+    });
+    device.position = { latitude: 33.52, longitude: 36.28, accuracy: 5, timestamp: 0 };
+    await pushRoute('checkoutScreen', checkoutData(await api.getCartDetails()));
+    fireEvent.click(await screen.findByRole('radio', { name: /استلام/ }));
+    fireEvent.click(proceed());
+    fireEvent.click(await screen.findByRole('radio', { name: 'الدفع عند الاستلام' }));
+    fireEvent.click(proceed());
+    const placeOrder = await waitFor(() => {
+      const button = screen.getByRole('button', { name: 'placeOrder' });
+      expect(button).toHaveProperty('disabled', false);
+      return button;
+    });
+    await waitFor(() => expect(operationRequests(store(), 'saveCheckoutAddresses')).toHaveLength(2));
+
+    store().hooks.clearRequestLog();
+    const before = store().hooks.orders().length;
+    fireEvent.click(placeOrder);
+    await screen.findByText(/^yourOrderIdMsg \d+$/);
+    expect(storeOperations()).toEqual(['placeOrder']);
+    expect(
+      store()
+        .hooks.loggedRequests()
+        .filter((entry) => entry.path.includes('nominatim')),
+    ).toEqual([]);
+    expect(store().hooks.orders()).toHaveLength(before + 1);
+    expect(store().hooks.orders().at(-1)).toMatchObject({
+      shippingMethod: 'free_free',
+      paymentMethod: 'cashondelivery',
+      deliveryLat: 33.52,
+      deliveryLng: 36.28,
+    });
   });
 
   it('shows the out-of-zone notice and offers nothing outside every zone', async () => {

@@ -38,6 +38,8 @@ import { CheckoutPaymentView } from '../checkout_payment/view/checkout_payment_v
 import { CheckOutReviewBloc } from '../checkout_review/bloc/checkout_review_bloc';
 import { CheckOutReviewRepositoryImp } from '../checkout_review/bloc/checkout_review_repository';
 import { CheckoutOrderReviewView } from '../checkout_review/view/checkout_order_review_view';
+import { checkoutSaves } from '../checkout_save_order/bloc/checkout_saves';
+import { SaveOrderRepositoryImp } from '../checkout_save_order/bloc/save_order_repositroy';
 import { GuestAddressBloc } from '../guest_add_address/bloc/guest_address_bloc';
 import { GuestAddressRepositoryImp } from '../guest_add_address/bloc/guest_address_repository';
 import { GuestAddAddressForm, type GuestAddress } from '../guest_add_address/view/guest_add_address_form';
@@ -342,6 +344,7 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
   useInitState(() => {
     isLoggedIn.current = appStoragePref.getCustomerLoggedIn();
     customerEmail.current = appStoragePref.getCustomerEmail();
+    checkoutSaves.forget();
     void _loadDeliveryOptions();
     return () => {
       _removeCoachMark();
@@ -484,6 +487,11 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
           ShowMessage.warningNotification(chooseDeliveryWarning);
           return;
         }
+        // The delivery address goes to the store now, beside the payment step's own request, so that
+        // the order tap sends only the order.
+        checkoutSaves.saveAddress(
+          async () => (await new SaveOrderRepositoryImp().saveCheckoutAddress(true)) === null,
+        );
         setCurrentStep(2);
         return;
       case 1: {

@@ -1,4 +1,6 @@
 import { Bloc, type Emitter } from '../../../../platform/bloc';
+import { GlobalData } from '../../../../utils/app_global_data';
+import { shippingMethodFor } from '../../checkout_save_order/bloc/checkout_saves';
 import { CheckOutPaymentBaseEvent, CheckOutPaymentEvent } from './checkout_payment_event';
 import type { CheckOutPaymentRepository } from './checkout_payment_repository';
 import {
@@ -7,9 +9,6 @@ import {
   CheckOutPaymentStatus,
   type CheckOutPaymentBaseState,
 } from './checkout_payment_state';
-
-/** The shipping method of this step; the order placement sets the one the delivery option needs. */
-export const paymentStepShippingMethod = 'flatrate_flatrate';
 
 export class CheckOutPaymentBloc extends Bloc<CheckOutPaymentBaseEvent, CheckOutPaymentBaseState> {
   constructor(private readonly repository: CheckOutPaymentRepository) {
@@ -23,7 +22,8 @@ export class CheckOutPaymentBloc extends Bloc<CheckOutPaymentBaseEvent, CheckOut
   ): Promise<void> {
     if (!(event instanceof CheckOutPaymentEvent)) return;
     try {
-      const answer = await this.repository.saveCheckOutPayment(paymentStepShippingMethod);
+      // The shipping method of the chosen delivery option, saved here once for the order.
+      const answer = await this.repository.saveCheckOutPayment(shippingMethodFor(GlobalData.deliveryType));
       emit(new CheckOutFetchPaymentState(CheckOutPaymentStatus.success, answer));
     } catch {
       emit(new CheckOutFetchPaymentState(CheckOutPaymentStatus.fail));

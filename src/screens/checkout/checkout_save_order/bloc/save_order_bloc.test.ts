@@ -11,6 +11,8 @@ import {
   operationRequests,
   signedInCustomerInDamascus,
 } from '../../checkout_test_support';
+import { CheckOutPaymentRepositoryImp } from '../../checkout_payment/bloc/checkout_payment_repository';
+import { checkoutSaves } from './checkout_saves';
 import { readPendingPlacement, writePendingPlacement } from './pending_placement';
 import { SaveOrderBloc } from './save_order_bloc';
 import { SaveOrderFetchDataEvent, SaveOrderPreparePaypalEvent } from './save_order_event';
@@ -47,6 +49,7 @@ beforeEach(async () => {
   api = await signedInCustomerInDamascus(store());
   store().hooks.clearRequestLog();
   bloc = new SaveOrderBloc(new SaveOrderRepositoryImp());
+  checkoutSaves.forget();
 });
 
 afterEach(async () => {
@@ -134,6 +137,58 @@ describe('placing an offline order', () => {
     expect([state.status, state.message]).toEqual([SaveOrderStatus.fail, emptyCartMessage]);
     expect(operationRequests(store(), 'placeOrder')).toEqual([]);
   });
+});
+
+describe('placing over what the checkout saved', () => {
+  it.each([
+    ['nothing changed', () => {}, ['placeOrder'], 33.5138],
+    [
+      'the delivery point moved',
+      () => {
+        device.position = { latitude: 33.52, longitude: 36.28, accuracy: 5, timestamp: 0 };
+        GlobalData.orderLatitude = GlobalData.deviceLatitude = 33.52;
+        GlobalData.orderLongitude = GlobalData.deviceLongitude = 36.28;
+      },
+      ['saveCheckoutAddresses', 'placeOrder'],
+      33.52,
+    ],
+    [
+      'the delivery option changed',
+      () => (GlobalData.deliveryType = 'per_km'),
+      ['paymentMethods', 'placeOrder'],
+      33.5138,
+    ],
+  ])(
+    'sends only the order over what the steps saved as they were left, and saves again what changed: %s',
+    async (_, change, sent, latitude) => {
+      await addToCart(api, 'baladi-tomatoes');
+      GlobalData.deliveryType = 'pickup';
+      const repository = new SaveOrderRepositoryImp();
+      let saved: (done: boolean) => void = () => {};
+      const addressSaved = new Promise<boolean>((resolve) => (saved = resolve));
+      checkoutSaves.saveAddress(async () => {
+        const done = (await repository.saveCheckoutAddress(true)) === null;
+        saved(done);
+        return done;
+      });
+      await new CheckOutPaymentRepositoryImp().saveCheckOutPayment('free_free');
+      await api.saveAndReview('cashondelivery');
+      expect(await addressSaved).toBe(true);
+      change();
+      store().hooks.clearRequestLog();
+
+      const placed = nextState();
+      bloc.add(new SaveOrderFetchDataEvent());
+      expect(((await placed) as SaveOrderFetchDataState).status).toBe(SaveOrderStatus.success);
+      const operations = store()
+        .hooks.loggedRequests()
+        .filter((entry) => entry.path === '/graphql')
+        .map((entry) => (JSON.parse(entry.body) as { operationName?: string }).operationName);
+      expect(operations).toEqual(sent);
+      expect(store().hooks.orders().at(-1)?.deliveryLat).toBe(latitude);
+      expect(device.permissionRequests).toBe(0);
+    },
+  );
 });
 
 describe('a placement whose answer never came', () => {

@@ -16,6 +16,7 @@ import { appStoragePref } from '../../../../utils/shared_preference_helper';
 import { DeliveryAddressProvider } from '../../../../widgets/delivery_address/delivery_address_provider';
 import { DeliveryAddressStorage } from '../../../../widgets/delivery_address/delivery_address_storage';
 import { failureText } from '../../../../utils/failure_text';
+import { checkoutSaves, shippingMethodFor } from './checkout_saves';
 import { placeMarksOf, type PlaceMark } from './place_marks';
 import type { PaymentData } from './save_order_event';
 
@@ -141,12 +142,43 @@ export class SaveOrderRepositoryImp implements SaveOrderRepository {
     return this._complete(model);
   }
 
-  /** Steps before the order request; a refusal comes back as the model to give, else nothing. */
+  /**
+   * Steps before the order request; a refusal comes back as the model to give, else nothing. What the
+   * checkout saved as the customer left its steps is not sent again while it still holds.
+   */
   private async _prepare(): Promise<SaveOrderModel | null> {
     const deliveryType = GlobalData.deliveryType ?? '';
     if (!deliveryTypes.includes(deliveryType))
       return this._errorModel(unsupportedDeliveryTypeMessage(deliveryType));
-    if (!(await this._refreshUserLocationAtOrderTime())) return this._errorModel(locationRequiredMessage);
+    if (!(await checkoutSaves.addressHolds())) {
+      // No new permission prompt on the order tap: the delivery step asked when it was left.
+      const refused = await this.saveCheckoutAddress(false);
+      if (refused?.message === locationRequiredMessage) return refused;
+      // The store refused the address, most often because the cart has emptied: the shipping call
+      // below says which, and no order goes out with another address.
+      if (refused) return (await this._saveShipping(deliveryType)) ?? refused;
+    }
+    if (checkoutSaves.shippingHolds(shippingMethodFor(deliveryType))) return null;
+    return this._saveShipping(deliveryType);
+  }
+
+  private async _saveShipping(deliveryType: string): Promise<SaveOrderModel | null> {
+    const shipping = await apiClient.saveShippingMethods(shippingMethodFor(deliveryType));
+    // The store found the cart empty: the client has already said so and left the checkout, so no
+    // order goes out that nobody would see.
+    if (!shipping) return this._errorModel(emptyCartMessage);
+    debugPrint(`[SaveOrderRepository] shipping saved: ${String(shipping.responseStatus)}`);
+    return null;
+  }
+
+  /**
+   * Takes the device position, turns the order position into an address and saves it as the cart's
+   * billing and shipping address; a refusal comes back as the model to give, else nothing.
+   * `mayAsk`: ask for the location permission once when it is denied.
+   */
+  async saveCheckoutAddress(mayAsk: boolean): Promise<SaveOrderModel | null> {
+    if (!(await this._refreshUserLocationAtOrderTime(mayAsk)))
+      return this._errorModel(locationRequiredMessage);
 
     const phone = appStoragePref.getCustomerPhone().trim() || '0000000000';
     const email = appStoragePref.getCustomerEmail().trim() || `${phone}@${guestEmailDomain}`;
@@ -179,13 +211,8 @@ export class SaveOrderRepositoryImp implements SaveOrderRepository {
       additional ?? undefined,
     );
     debugPrint(`[SaveOrderRepository] addresses saved: ${String(saved.responseStatus)}`);
-    const shipping = await apiClient.saveShippingMethods(
-      deliveryType === 'pickup' ? 'free_free' : 'flatrate_flatrate',
-    );
-    // The store found the cart empty: the client has already said so and left the checkout, so no
-    // order goes out that nobody would see.
-    if (!shipping) return this._errorModel(emptyCartMessage);
-    debugPrint(`[SaveOrderRepository] shipping saved: ${String(shipping.responseStatus)}`);
+    // The client has shown the store's reason; no order goes out with an address other than this one.
+    if (saved.responseStatus !== true) return this._errorModel(orderFailedMessage);
     return null;
   }
 
@@ -212,6 +239,7 @@ export class SaveOrderRepositoryImp implements SaveOrderRepository {
   /** The cart is gone once the store placed its order. */
   private async _placed(answer: SaveOrderModel): Promise<SaveOrderModel> {
     if (answer?.success === true) {
+      checkoutSaves.forget();
       await GlobalData.cartCountController.add(0);
       GlobalData.orderNote = '';
     }
@@ -225,11 +253,11 @@ export class SaveOrderRepositoryImp implements SaveOrderRepository {
     return done;
   }
 
-  async _refreshUserLocationAtOrderTime(): Promise<boolean> {
+  async _refreshUserLocationAtOrderTime(mayAsk = true): Promise<boolean> {
     try {
       if (!(await geolocation.isLocationServiceEnabled())) return false;
       let permission = await geolocation.checkPermission();
-      if (permission === 'denied') permission = await geolocation.requestPermission();
+      if (permission === 'denied' && mayAsk) permission = await geolocation.requestPermission();
       if (permission !== 'granted') return false;
       const position = await geolocation.getCurrentPosition();
       const latitude = round4(position.latitude);
