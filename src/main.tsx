@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { CacheProvider } from '@emotion/react';
 import createCache from '@emotion/cache';
-import rtlPlugin from 'stylis-plugin-rtl';
 import CssBaseline from '@mui/material/CssBaseline';
 // Material's own ThemeProvider carries the CSS-variables provider, which this theme does not use; for
 // a theme without CSS variables it renders this provider with `vars: null`, as the root view does.
@@ -25,6 +24,7 @@ import { GlobalData } from './utils/app_global_data';
 import { deliveryAddressesContainerName } from './widgets/delivery_address/delivery_address_container';
 import { ApplicationLocalizations, isRtlLocale } from './utils/application_localization';
 import { SarnixTheme } from './utils/sarnix_theme';
+import { stylisRtlFlip } from './utils/stylis_rtl_flip';
 import { ThemeProvider } from './utils/theme_provider';
 import {
   loadWebContent,
@@ -155,7 +155,7 @@ export function parseLocale(language: string): { languageCode: string; countryCo
 }
 
 const emotionCaches = {
-  rtl: createCache({ key: 'mui-rtl', stylisPlugins: [rtlPlugin] }),
+  rtl: createCache({ key: 'mui-rtl', stylisPlugins: [stylisRtlFlip] }),
   ltr: createCache({ key: 'mui-ltr' }),
 };
 
