@@ -9,8 +9,10 @@ import {
   CartOrdered,
   placedOrderModel,
   PlacementUnconfirmed,
+  serverUnreachableMessage,
   StoreUnreachable,
 } from '../../../../services/api_client';
+import { checkInternetConnection } from '../../../../utils/check_internet_connection';
 import { GlobalData } from '../../../../utils/app_global_data';
 import { appStoragePref } from '../../../../utils/shared_preference_helper';
 import { DeliveryAddressProvider } from '../../../../widgets/delivery_address/delivery_address_provider';
@@ -225,6 +227,8 @@ export class SaveOrderRepositoryImp implements SaveOrderRepository {
     const note = (GlobalData.orderNote ?? '').trim();
     if (note !== '') variables.customerNote = note;
     if (idempotencyKey) variables.idempotencyKey = idempotencyKey;
+    // With no connection at all the order cannot go out: say so, rather than that it may have.
+    if (!(await checkInternetConnection())) throw new StoreUnreachable(serverUnreachableMessage);
     await beforeSend?.(variables);
     return this._send(variables);
   }
