@@ -2,7 +2,8 @@ import type { ApolloClient, ErrorLike, OperationVariables } from '@apollo/client
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { Kind, OperationTypeNode, type DocumentNode, type GraphQLFormattedError } from 'graphql';
 import type { AddToCartModel } from '../data_model/cart/add_to_cart_model';
-import type { CartCustomizableOptionInput, MutationPlaceOrderArgs } from '../data_model/store_schema';
+import type { CartCustomizableOptionInput } from '../data_model/store_schema';
+import type { PlaceOrderMutationVariables } from '../data_model/store_operation_types';
 import type { SaveCheckoutAddresses } from '../data_model/checkout/checkout_save_address_model';
 import type { PaymentMethods } from '../data_model/checkout/checkout_save_shipping_model';
 import type { AccountUpdate } from '../data_model/account_models/account_update_model';
@@ -26,6 +27,7 @@ import {
   parseDocument,
   type AddToCartInput,
   type GraphQlOperation,
+  type AnswerOf,
   type OperationName,
   type WholeNumber,
 } from './mutation_query';
@@ -96,10 +98,11 @@ const emptyErrorListMessage = 'Some this went wrong connecting to server!';
 
 /**
  * One GraphQL answer as `handleResponse` reads it. `errors` (possibly empty) or `linkError`
- * present means the answer carries an exception.
+ * present means the answer carries an exception. `A` is the answer the document asks for; any of
+ * its root fields may be missing from a partial answer.
  */
-export interface GraphQlResult {
-  data?: JsonObject | null;
+export interface GraphQlResult<A extends object = JsonObject> {
+  data?: Partial<A> | null;
   errors?: readonly GraphQLFormattedError[];
   /** A transport failure: no connection, a time-out, an HTTP failure or an unreadable answer. */
   linkError?: unknown;
@@ -391,7 +394,15 @@ export class ApiClient extends methodsFor(plainOperations) {
   }
 
   /** Sends one operation along its route and gives its answer, not yet read. */
-  private async _execute(
+  private async _execute<N extends OperationName>(
+    route: Route,
+    operation: GraphQlOperation<N>,
+  ): Promise<GraphQlResult<AnswerOf<N>>> {
+    // The store answers in the shape the document asks for (GraphQL holds it to the schema).
+    return (await this._send(route, operation)) as GraphQlResult<AnswerOf<N>>;
+  }
+
+  private async _send(
     { client: clientKind, call: callKind, policy: fetchPolicy }: Route,
     { document, variables }: GraphQlOperation,
   ): Promise<GraphQlResult> {
@@ -502,8 +513,7 @@ export class ApiClient extends methodsFor(plainOperations) {
     return orFallback('updateDeviceToken', false, async () => {
       const result = await this._execute(entry.route, entry.build(this.mutationsData, token));
       if (hasException(result)) return false;
-      const answer = result.data?.[entry.key];
-      return isJsonObject(answer) && answer.success === true;
+      return result.data?.[entry.key]?.success === true;
     });
   }
 
@@ -588,7 +598,7 @@ export class ApiClient extends methodsFor(plainOperations) {
    * at all `PlacementUnconfirmed` says that the order may exist. A refusal because the cart was
    * ordered already carries that order, and reads as placed.
    */
-  async placeOrder(variables?: MutationPlaceOrderArgs | null): Promise<SaveOrderModel> {
+  async placeOrder(variables?: PlaceOrderMutationVariables | null): Promise<SaveOrderModel> {
     const entry = operationsWithOwnRule.placeOrder;
     const operation = entry.build(this.mutationsData, variables);
     let result = await this._execute(entry.route, operation);
