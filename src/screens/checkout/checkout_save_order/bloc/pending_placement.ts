@@ -1,4 +1,5 @@
-import { isJsonObject, type JsonObject } from '../../../../data_model/json_readers';
+import { isJsonObject, readFlag, readText, type JsonObject } from '../../../../data_model/json_readers';
+import type { PlaceOrderMutationVariables } from '../../../../data_model/store_operation_types';
 import { debugPrint } from '../../../../platform/debug_print';
 import { container } from '../../../../platform/key_value_container';
 import { configurationStorageName } from '../../../../utils/shared_preference_helper';
@@ -13,7 +14,32 @@ export interface PendingPlacement {
   key: string;
   /** The order request went out and no answer came back. */
   sent: boolean;
-  variables: JsonObject | null;
+  variables: PlaceOrderMutationVariables | null;
+}
+
+const textVariables = [
+  'message',
+  'transactionId',
+  'paymentStatus',
+  'paymentType',
+  'paymentMethod',
+  'orderID',
+  'customerNote',
+  'idempotencyKey',
+] as const;
+
+function isTextVariable(name: string): name is (typeof textVariables)[number] {
+  return (textVariables as readonly string[]).includes(name);
+}
+
+/** The placement's variables as they were kept, in their order; a value of the wrong type fails the read. */
+function placeOrderVariables(kept: JsonObject): PlaceOrderMutationVariables {
+  const variables: PlaceOrderMutationVariables = {};
+  for (const name of Object.keys(kept)) {
+    if (name === 'isPaymentCompleted' || name === 'error') variables[name] = readFlag(kept, name) ?? null;
+    else if (isTextVariable(name)) variables[name] = readText(kept, name) ?? null;
+  }
+  return variables;
 }
 
 const storageKey = 'pendingPlacement';
@@ -35,7 +61,12 @@ export function readPendingPlacement(): PendingPlacement | null {
     typeof value.sent === 'boolean' &&
     (value.variables === null || isJsonObject(value.variables))
   ) {
-    return { cartId: value.cartId, key: value.key, sent: value.sent, variables: value.variables };
+    try {
+      const variables = value.variables === null ? null : placeOrderVariables(value.variables);
+      return { cartId: value.cartId, key: value.key, sent: value.sent, variables };
+    } catch {
+      // Unreadable like any other wrong shape below.
+    }
   }
   debugPrint('[PendingPlacement] unreadable stored placement dropped');
   return null;

@@ -14,6 +14,7 @@ import {
 import { CheckOutPaymentRepositoryImp } from '../../checkout_payment/bloc/checkout_payment_repository';
 import { checkoutSaves } from './checkout_saves';
 import { readPendingPlacement, writePendingPlacement } from './pending_placement';
+import type { PlaceOrderMutationVariables } from '../../../../data_model/store_operation_types';
 import { SaveOrderBloc } from './save_order_bloc';
 import { SaveOrderFetchDataEvent, SaveOrderPreparePaypalEvent } from './save_order_event';
 import {
@@ -232,6 +233,23 @@ describe('a placement whose answer never came', () => {
 
     await writePendingPlacement({ cartId: 'cart-7', key: 'bad key!', sent: true, variables: null });
     expect(readPendingPlacement()).toBeNull();
+    // Kept variables of the wrong type, as a damaged or foreign record may hold them.
+    const key = 'placement-key-7';
+    const wrongVariables = { orderID: 7 } as unknown as PlaceOrderMutationVariables;
+    await writePendingPlacement({
+      cartId: 'cart-7',
+      key,
+      sent: true,
+      variables: wrongVariables,
+    });
+    expect(readPendingPlacement()).toBeNull();
+    const kept = {
+      paymentMethod: 'paypal_standard',
+      isPaymentCompleted: true,
+      idempotencyKey: key,
+    };
+    await writePendingPlacement({ cartId: 'cart-7', key, sent: true, variables: kept });
+    expect(Object.entries(readPendingPlacement()?.variables ?? {})).toEqual(Object.entries(kept));
   });
 });
 

@@ -1,6 +1,6 @@
 import { PaypalOrderModel } from '../../../../data_model/checkout/paypal_order_model';
 import type { SaveOrderModel } from '../../../../data_model/checkout/save_order_model';
-import type { JsonObject } from '../../../../data_model/json_readers';
+import type { PlaceOrderMutationVariables } from '../../../../data_model/store_operation_types';
 import { Bloc, type Emitter } from '../../../../platform/bloc';
 import { PlacementUnconfirmed, StoreUnreachable } from '../../../../services/api_client';
 import { failureText } from '../../../../utils/failure_text';
@@ -108,7 +108,7 @@ export class SaveOrderBloc extends Bloc<SaveOrderBaseEvent, SaveOrderBaseState> 
     const record: PendingPlacement = { cartId: event.cartId, key, sent: false, variables: null };
     try {
       await writePendingPlacement(record);
-      const beforeSend = (variables: JsonObject) =>
+      const beforeSend = (variables: PlaceOrderMutationVariables) =>
         writePendingPlacement({ ...record, sent: true, variables });
       const answer = event.prepared
         ? await this.repository.placePreparedOrder(event.paymentData, key, beforeSend)
@@ -125,7 +125,10 @@ export class SaveOrderBloc extends Bloc<SaveOrderBaseEvent, SaveOrderBaseState> 
     return this.askAgain(pending, pending.variables);
   }
 
-  private async askAgain(pending: PendingPlacement, variables: JsonObject): Promise<SaveOrderBaseState> {
+  private async askAgain(
+    pending: PendingPlacement,
+    variables: PlaceOrderMutationVariables,
+  ): Promise<SaveOrderBaseState> {
     this.key = pending.key;
     try {
       return await this.settle(pending, await this.repository.placeAgain(variables));

@@ -1,5 +1,7 @@
+import type { PlaceOrderMutationVariables } from '../../../../data_model/store_operation_types';
+
 /** The placement variables a payment hands on: "isPaymentCompleted", "paymentMethod", "orderID", ... */
-export type PaymentData = Record<string, unknown>;
+export type PaymentData = PlaceOrderMutationVariables;
 
 export abstract class SaveOrderBaseEvent {}
 

@@ -1,7 +1,7 @@
 import { PaypalOrderModel } from '../../../../data_model/checkout/paypal_order_model';
 import { SaveOrderModel } from '../../../../data_model/checkout/save_order_model';
-import { doubleText, type JsonObject } from '../../../../data_model/json_readers';
-import type { MutationPlaceOrderArgs } from '../../../../data_model/store_schema';
+import { doubleText } from '../../../../data_model/json_readers';
+import type { PlaceOrderMutationVariables } from '../../../../data_model/store_operation_types';
 import { debugPrint } from '../../../../platform/debug_print';
 import { geolocation } from '../../../../platform/geolocation';
 import {
@@ -52,7 +52,7 @@ export const fallbackLocationMeta: DeliveryLocationMeta = {
 };
 
 /** Called with the order request's variables just before it goes out. */
-export type BeforeSend = (variables: JsonObject) => Promise<void>;
+export type BeforeSend = (variables: PlaceOrderMutationVariables) => Promise<void>;
 
 /**
  * A refusal gives a model; a failure to reach the store throws: `StoreUnreachable` before the order
@@ -74,7 +74,7 @@ export interface SaveOrderRepository {
     beforeSend?: BeforeSend,
   ): Promise<SaveOrderModel>;
   /** Sends an order request again exactly as it went out before. */
-  placeAgain(variables: JsonObject): Promise<SaveOrderModel>;
+  placeAgain(variables: PlaceOrderMutationVariables): Promise<SaveOrderModel>;
 }
 
 function isUnreachable(error: unknown): boolean {
@@ -133,7 +133,7 @@ export class SaveOrderRepositoryImp implements SaveOrderRepository {
     return this._complete(model);
   }
 
-  async placeAgain(variables: JsonObject): Promise<SaveOrderModel> {
+  async placeAgain(variables: PlaceOrderMutationVariables): Promise<SaveOrderModel> {
     let model: SaveOrderModel;
     try {
       model = await this._send(variables);
@@ -223,7 +223,7 @@ export class SaveOrderRepositoryImp implements SaveOrderRepository {
     idempotencyKey: string | undefined,
     beforeSend: BeforeSend | undefined,
   ): Promise<SaveOrderModel> {
-    const variables: Record<string, unknown> = { ...(paymentData ?? {}) };
+    const variables: PlaceOrderMutationVariables = { ...(paymentData ?? {}) };
     const note = (GlobalData.orderNote ?? '').trim();
     if (note !== '') variables.customerNote = note;
     if (idempotencyKey) variables.idempotencyKey = idempotencyKey;
@@ -233,10 +233,8 @@ export class SaveOrderRepositoryImp implements SaveOrderRepository {
     return this._send(variables);
   }
 
-  private async _send(variables: JsonObject): Promise<SaveOrderModel> {
-    const answer = await apiClient.placeOrder(
-      Object.keys(variables).length > 0 ? (variables as MutationPlaceOrderArgs) : undefined,
-    );
+  private async _send(variables: PlaceOrderMutationVariables): Promise<SaveOrderModel> {
+    const answer = await apiClient.placeOrder(Object.keys(variables).length > 0 ? variables : undefined);
     return this._placed(answer);
   }
 
