@@ -147,18 +147,18 @@ describe('the add-to-cart request of every product type', () => {
     }),
     'damascene-breakfast-set': async (item) => ({
       groupedQty: (item.groupedProducts ?? []).map((member) => ({
-        productId: member.associatedProductId,
+        productId: member.associatedProductId ?? '',
         quantity: 1,
       })),
     }),
     'ramadan-basket': async (item) => ({
       bundleOptions: (item.bundleOptions ?? []).map((option) => ({
-        bundleOptionId: option.id,
-        bundleOptionProductId: [option.bundleOptionProducts?.[0]?.id],
+        bundleOptionId: option.id ?? '',
+        bundleOptionProductId: [option.bundleOptionProducts?.[0]?.id ?? ''],
         qty: '1',
       })),
     }),
-    'damascene-kitchen-ebook': async (item) => ({ links: [item.downloadableLinks?.[0]?.id] }),
+    'damascene-kitchen-ebook': async (item) => ({ links: [item.downloadableLinks?.[0]?.id ?? ''] }),
     'car-inspection': async (item) => {
       const date = tomorrow();
       const group = (await apiClient.getSlots(date, String(item.id))).data?.find((slot) => slot.timestamp);

@@ -1,4 +1,9 @@
-import type { JsonObject } from '../../../data_model/json_readers';
+import type {
+  CartBookingInput,
+  CartBundleOptionInput,
+  CartGroupedQtyInput,
+  CartSuperAttributeInput,
+} from '../../../data_model/store_schema';
 import type { PickedFile } from '../../../platform/files';
 
 export abstract class ProductScreenBaseEvent {}
@@ -41,12 +46,13 @@ export interface CustomizableOptionEntry {
 export interface AddToCartProductFields {
   quantity: number;
   productId: string;
-  links: readonly unknown[];
-  qty: readonly JsonObject[];
-  bundleOptions: readonly JsonObject[];
-  superAttribute: readonly JsonObject[];
+  links: readonly string[];
+  qty: readonly CartGroupedQtyInput[];
+  bundleOptions: readonly CartBundleOptionInput[];
+  superAttribute: readonly CartSuperAttributeInput[];
   selectedConfigurableOption?: string | null;
-  booking: JsonObject;
+  /** No key when the product is no booking. */
+  booking: CartBookingInput;
   customizableOptions: readonly CustomizableOptionEntry[];
   files: readonly PickedFile[];
 }
@@ -55,12 +61,13 @@ export interface AddToCartProductFields {
 export class AddToCartProductEvent extends ProductScreenBaseEvent implements AddToCartProductFields {
   readonly quantity: number;
   readonly productId: string;
-  readonly links: readonly unknown[];
-  readonly qty: readonly JsonObject[];
-  readonly bundleOptions: readonly JsonObject[];
-  readonly superAttribute: readonly JsonObject[];
+  readonly links: readonly string[];
+  readonly qty: readonly CartGroupedQtyInput[];
+  readonly bundleOptions: readonly CartBundleOptionInput[];
+  readonly superAttribute: readonly CartSuperAttributeInput[];
   readonly selectedConfigurableOption?: string | null;
-  readonly booking: JsonObject;
+  /** No key when the product is no booking. */
+  readonly booking: CartBookingInput;
   readonly customizableOptions: readonly CustomizableOptionEntry[];
   readonly files: readonly PickedFile[];
 

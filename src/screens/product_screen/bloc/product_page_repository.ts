@@ -2,7 +2,7 @@ import { debugPrint } from '../../../platform/debug_print';
 import type { CartCustomizableOptionInput } from '../../../data_model/store_schema';
 import type { BookingSlotsData } from '../../../data_model/product_model/booking_slots_modal';
 import { apiClient, type UploadFile } from '../../../services/api_client';
-import type { AddToCartInput, FilterPair } from '../../../services/mutation_query';
+import type { FilterPair } from '../../../services/mutation_query';
 import type { AddToCartModel } from '../../../data_model/cart/add_to_cart_model';
 import type { NewProductsModel } from '../../../data_model/home/new_product_data';
 import type { DownloadSampleModel } from '../../../data_model/product_model/download_sample_model';
@@ -34,15 +34,6 @@ function requestEntry(entry: CustomizableOptionEntry): CartCustomizableOptionInp
   return out;
 }
 
-/**
- * The page's option views build each list in the shape of its input type of the store's schema
- * (`CartGroupedQtyInput`, `CartBundleOptionInput`, `CartSuperAttributeInput`, `CartBookingInput`); the
- * cart tests send every kind of product through them to the store.
- */
-function asSchemaInput<T>(built: unknown): T {
-  return built as T;
-}
-
 export class ProductScreenRepo implements ProductScreenRepository {
   getProductDetails(filters: FilterPair[]): Promise<NewProductsModel | undefined> {
     return orNothing(() => apiClient.getAllProducts(filters, 15, 1));
@@ -67,15 +58,12 @@ export class ProductScreenRepo implements ProductScreenRepository {
       apiClient.addToCart({
         quantity: fields.quantity,
         productId: fields.productId,
-        links: asSchemaInput<AddToCartInput['links']>(fields.links),
-        qty: asSchemaInput<AddToCartInput['qty']>(fields.qty),
-        bundleOptions: asSchemaInput<AddToCartInput['bundleOptions']>(fields.bundleOptions),
-        superAttribute: asSchemaInput<AddToCartInput['superAttribute']>(fields.superAttribute),
+        links: [...fields.links],
+        qty: [...fields.qty],
+        bundleOptions: [...fields.bundleOptions],
+        superAttribute: [...fields.superAttribute],
         selectedConfigurableOption: fields.selectedConfigurableOption,
-        booking:
-          Object.keys(fields.booking).length === 0
-            ? undefined
-            : asSchemaInput<AddToCartInput['booking']>(fields.booking),
+        booking: Object.keys(fields.booking).length === 0 ? undefined : fields.booking,
         customizableOptions:
           fields.customizableOptions.length === 0 ? undefined : fields.customizableOptions.map(requestEntry),
         files: files.length === 0 ? undefined : files,

@@ -1,4 +1,9 @@
 import type { JsonObject } from '../../../data_model/json_readers';
+import type {
+  CartBookingInput,
+  CartBundleOptionInput,
+  CartGroupedQtyInput,
+} from '../../../data_model/store_schema';
 import type { PickedFile } from '../../../platform/files';
 import { localized } from '../../../utils/application_localization';
 import type { CustomizableOptions, NewProducts } from '../../../data_model/home/new_product_data';
@@ -28,10 +33,10 @@ export type CustomizableOptionValues =
 export interface ProductChoices {
   qty: number;
   superAttribute: readonly SuperAttributePair[];
-  bundleOptions: readonly JsonObject[];
-  groupedQty: readonly JsonObject[];
-  links: readonly unknown[];
-  booking: JsonObject;
+  bundleOptions: readonly CartBundleOptionInput[];
+  groupedQty: readonly CartGroupedQtyInput[];
+  links: readonly string[];
+  booking: CartBookingInput;
   customizableOptionValues: CustomizableOptionValues;
   selectedConfigurableOption?: string | null;
 }
@@ -156,7 +161,7 @@ function hasTickets(qty: unknown): boolean {
 }
 
 /** Why a booking cannot be added yet, or nothing when it can. */
-function bookingStop(product: NewProducts, booking: JsonObject): string | undefined {
+function bookingStop(product: NewProducts, booking: CartBookingInput): string | undefined {
   const type = product.booking?.[0]?.type;
   const hasEntries = Object.keys(booking).length > 0;
   if (hasEntries && type === 'event')
@@ -223,7 +228,7 @@ export function addToCartDecision(product: NewProducts, choices: ProductChoices)
       links: choices.links,
       qty: choices.groupedQty,
       bundleOptions: choices.bundleOptions,
-      superAttribute: choices.superAttribute as unknown as JsonObject[],
+      superAttribute: choices.superAttribute,
       selectedConfigurableOption,
       booking: choices.booking,
       customizableOptions: entries,

@@ -6,7 +6,11 @@ import Typography from '@mui/material/Typography';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import { useTheme } from '@mui/material/styles';
-import type { JsonObject } from '../../../data_model/json_readers';
+import type {
+  CartBookingInput,
+  CartBundleOptionInput,
+  CartGroupedQtyInput,
+} from '../../../data_model/store_schema';
 import type { BookingSlotsData } from '../../../data_model/product_model/booking_slots_modal';
 import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { debugPrint } from '../../../platform/debug_print';
@@ -149,10 +153,10 @@ export function ProductScreen({
   // The choices as the product body last reported them; storing them rebuilds nothing.
   const qty = useRef(1);
   const superAttribute = useRef<SuperAttributePair[]>([]);
-  const bundleOptions = useRef<JsonObject[]>([]);
-  const groupedQty = useRef<JsonObject[]>([]);
-  const links = useRef<unknown[]>([]);
-  const booking = useRef<JsonObject>({});
+  const bundleOptions = useRef<CartBundleOptionInput[]>([]);
+  const groupedQty = useRef<CartGroupedQtyInput[]>([]);
+  const links = useRef<string[]>([]);
+  const booking = useRef<CartBookingInput>({});
   const customizableOptionValues = useRef<CustomizableOptionValues>({});
   const selectedConfigurableOption = useRef<string | null | undefined>(undefined);
 
@@ -268,12 +272,12 @@ export function ProductScreen({
 
   const onChanged = (
     reportedSuperAttribute: SuperAttributePair[],
-    reportedBundleOptions: JsonObject[],
-    reportedGroupedQty: JsonObject[],
-    reportedLinks: unknown[],
+    reportedBundleOptions: CartBundleOptionInput[],
+    reportedGroupedQty: CartGroupedQtyInput[],
+    reportedLinks: string[],
     quantity: number,
     reportedMarker: string | null | undefined,
-    reportedBooking: JsonObject,
+    reportedBooking: CartBookingInput,
     reportedValues: CustomizableOptionValues,
   ) => {
     superAttribute.current = reportedSuperAttribute;

@@ -44,7 +44,7 @@ describe('the booking input made of the booking state', () => {
       { qty: [{ ticketId: 3, quantity: 2 }] },
     ],
   ])('%s', (_case, state, input) => {
-    const made = bookingInput(state, { kept: true });
+    const made = bookingInput(state, { note: 'kept' });
     expect(made).toEqual(input);
     expect(Object.keys(made)).toEqual(Object.keys(input));
   });

@@ -4,7 +4,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import StarIcon from '@mui/icons-material/Star';
-import type { JsonObject } from '../../../../data_model/json_readers';
+import { isJsonObject } from '../../../../data_model/json_readers';
+import type {
+  CartBookingInput,
+  CartBookingSlotInput,
+  CartBundleOptionInput,
+  CartEventTicketInput,
+  CartGroupedQtyInput,
+} from '../../../../data_model/store_schema';
 import type { BookingSlotsData } from '../../../../data_model/product_model/booking_slots_modal';
 import { appNavigator } from '../../../../platform/navigator';
 import { GlobalData } from '../../../../utils/app_global_data';
@@ -28,12 +35,12 @@ import { HtmlFragment } from '../../../../widgets/html_fragment';
 /** The customer's choices, reported as eight values in this order after every change. */
 export type SelectionReport = (
   superAttribute: SuperAttributePair[],
-  bundleOptions: JsonObject[],
-  groupedQty: JsonObject[],
-  links: unknown[],
+  bundleOptions: CartBundleOptionInput[],
+  groupedQty: CartGroupedQtyInput[],
+  links: string[],
   quantity: number,
   selectedConfigurableOption: string | null | undefined,
-  booking: JsonObject,
+  booking: CartBookingInput,
   customizableOptionValues: CustomizableOptionValues,
 ) => void;
 
@@ -49,23 +56,48 @@ export interface ProductTypeViewProps {
 
 const note = 'Booking Table';
 
+/** The chooser's slot: its two ends, each a text. */
+function slotInput(value: unknown): CartBookingSlotInput | null {
+  if (!isJsonObject(value)) return null;
+  const slot: CartBookingSlotInput = {};
+  for (const end of ['from', 'to'] as const) {
+    const time = value[end];
+    if (typeof time === 'string') slot[end] = time;
+  }
+  return slot;
+}
+
+/** The chosen tickets; the chooser's count before any ticket is picked is none. */
+function ticketsInput(value: unknown): CartEventTicketInput[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.flatMap((ticket: unknown) =>
+    isJsonObject(ticket) && typeof ticket.ticketId === 'number' && typeof ticket.quantity === 'number'
+      ? [{ ticketId: ticket.ticketId, quantity: ticket.quantity }]
+      : [],
+  );
+}
+
 /** What the add-to-cart request carries of the booking chooser's state, by the booking's type. */
-export function bookingInput(state: BookingData, previous: JsonObject): JsonObject {
-  const value = (key: string) => (state[key] === undefined ? null : state[key]) as JsonObject[string];
+export function bookingInput(state: BookingData, previous: CartBookingInput): CartBookingInput {
+  const text = (key: string) => {
+    const value = state[key];
+    return typeof value === 'string' ? value : null;
+  };
   switch (state.type) {
     case 'default':
     case 'appointment':
-      return { date: value('date'), slot: value('slot'), note };
+      return { date: text('date'), slot: slotInput(state.slot), note };
     case 'table':
-      return { date: value('date'), slot: value('slot'), note: value('note') };
+      return { date: text('date'), slot: slotInput(state.slot), note: text('note') };
     case 'rental': {
       if (state.rentingType === 'daily')
-        return { note, dateFrom: value('from'), dateTo: value('to'), rentingType: 'DAILY' };
+        return { note, dateFrom: text('from'), dateTo: text('to'), rentingType: 'DAILY' };
       const renting = typeof state.rentingType === 'string' ? state.rentingType.toUpperCase() : null;
-      return { date: value('date'), slot: value('slot'), rentingType: renting, note };
+      const rentingType = renting === 'DAILY' || renting === 'HOURLY' ? renting : null;
+      return { date: text('date'), slot: slotInput(state.slot), rentingType, note };
     }
     case 'event':
-      return { qty: value('qty') };
+      return { qty: ticketsInput(state.qty) };
     default:
       return previous;
   }
@@ -191,11 +223,11 @@ export function ProductTypeView({
   scrollController,
   onChanged,
 }: ProductTypeViewProps) {
-  const links = useRef<unknown[]>([]);
-  const groupedQty = useRef<JsonObject[]>([]);
-  const bundleOptions = useRef<JsonObject[]>([]);
+  const links = useRef<string[]>([]);
+  const groupedQty = useRef<CartGroupedQtyInput[]>([]);
+  const bundleOptions = useRef<CartBundleOptionInput[]>([]);
   const superAttribute = useRef<SuperAttributePair[]>([]);
-  const booking = useRef<JsonObject>({});
+  const booking = useRef<CartBookingInput>({});
   const bookingQuantity = useRef<number | undefined>(undefined);
   const customizableValues = useRef<CustomizableOptionValues>({});
   const [, setCustomizableOptionValues] = useState<CustomizableOptionValues>(customizableValues.current);
@@ -269,7 +301,10 @@ export function ProductTypeView({
           <GroupProduct
             groupedProducts={product?.groupedProducts}
             onChanged={(entries) => {
-              groupedQty.current = entries as unknown as JsonObject[];
+              // A member the store named without its id cannot be asked for.
+              groupedQty.current = entries.flatMap(({ productId, quantity }) =>
+                productId === undefined ? [] : [{ productId, quantity }],
+              );
               report();
             }}
           />
@@ -306,7 +341,7 @@ export function ProductTypeView({
           <BundleOptionsView
             options={product?.bundleOptions}
             onChanged={(lines) => {
-              bundleOptions.current = lines as unknown as JsonObject[];
+              bundleOptions.current = lines;
               report();
             }}
           />

@@ -9,7 +9,11 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { useTheme } from '@mui/material/styles';
-import type { JsonObject } from '../../../../data_model/json_readers';
+import type {
+  CartBookingInput,
+  CartBundleOptionInput,
+  CartGroupedQtyInput,
+} from '../../../../data_model/store_schema';
 import type { BookingSlotsData } from '../../../../data_model/product_model/booking_slots_modal';
 import { appNavigator } from '../../../../platform/navigator';
 import { useMounted } from '../../../../platform/use_mounted';
@@ -154,12 +158,12 @@ export function ProductView({
 
   const report: SelectionReport = (
     superAttribute: SuperAttributePair[],
-    bundleOptions: JsonObject[],
-    groupedQty: JsonObject[],
-    links: unknown[],
+    bundleOptions: CartBundleOptionInput[],
+    groupedQty: CartGroupedQtyInput[],
+    links: string[],
     reportedQuantity: number,
     reportedMarker: string | null | undefined,
-    booking: JsonObject,
+    booking: CartBookingInput,
     customizableOptionValues: CustomizableOptionValues,
   ) => {
     setQuantity(reportedQuantity);
