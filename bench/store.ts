@@ -155,6 +155,12 @@ class Store {
     return answer.body;
   }
 
+  /** What is wrong with the answer to a set-up request, or null. */
+  async problemOf(what: Ask): Promise<string | null> {
+    const answer = await request(this.agent, `${this.url}/graphql`, what.headers, what.body);
+    return answerProblem(answer.status, answer.body);
+  }
+
   /** Sends a set-up request; anything but a clean answer stops the load test. */
   async send<T = Record<string, unknown>>(what: Ask, label: string): Promise<{ data: T; cookie?: string }> {
     const answer = await request(this.agent, `${this.url}/graphql`, what.headers, what.body);
@@ -248,22 +254,30 @@ async function fixtures(store: Store): Promise<Fixtures> {
     );
   if (productLists.length === 0) throw new Error(`channel ${CHANNEL} has no product blocks`);
 
-  const shelf = new Map<string, Product>();
-  for (const filters of productLists) {
-    const listed = await store.send<{
+  // The product page shows the first product of the first block; the carts take any simple product of
+  // the channel, whose stock together leaves room for many orders.
+  const listed = async (filters: FilterPair[], limit: number, page: number) => {
+    const built = mutations.allProductsList(filters, limit, page);
+    const answer = await store.send<{
       allProducts: { data: Array<{ id: string; type: string; urlKey: string; isSaleable: boolean }> };
-    }>(
-      ask('perChannel', customer, mutations.allProductsList([...filters]).document, {
-        input: mutations.allProductsList([...filters]).variables.input,
-      }),
-      'a product block',
-    );
-    for (const product of listed.data.allProducts.data)
-      if (product.type === 'simple' && product.isSaleable) shelf.set(product.id, product);
+    }>(ask('perChannel', customer, built.document, built.variables), 'a product list');
+    return answer.data.allProducts.data;
+  };
+  const [shown] = await listed([...productLists[0]], 13, 1);
+  if (!shown) throw new Error(`the first product block of ${CHANNEL} is empty`);
+  const simple: Product[] = [];
+  for (let page = 1; page <= 20; page++) {
+    const products = await listed([], 50, page);
+    simple.push(...products.filter((product) => product.type === 'simple' && product.isSaleable));
+    if (products.length < 50) break;
   }
-  if (shelf.size === 0) throw new Error(`the product blocks of ${CHANNEL} show no simple product`);
-  const products = [...shelf.values()];
-  return { customer, cartCustomer, productLists, product: products[0], shelf: products };
+  // Only those a card can add as they are: some ask for a choice first (a name on a cake).
+  const shelf: Product[] = [];
+  for (const product of simple) {
+    if ((await store.problemOf(addOne({}, product))) === null) shelf.push(product);
+  }
+  if (shelf.length === 0) throw new Error(`${CHANNEL} has no simple product to put in a cart`);
+  return { customer, cartCustomer, productLists, product: shown, shelf };
 }
 
 function addOne(caller: { token?: string; cookie?: string }, product: Product): Ask {
@@ -381,7 +395,7 @@ async function workloads(store: Store, name: OperationName, f: Fixtures): Promis
       };
       return {
         async prepare(concurrency, warmup) {
-          const wanted = warmup ? Math.min(ordersPerRun, 50) : ordersPerRun;
+          const wanted = warmup ? Math.min(ordersPerRun, 30) : ordersPerRun;
           const picks: Product[] = [];
           while (picks.length < wanted) {
             const product = nextProduct();
