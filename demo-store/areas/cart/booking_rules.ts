@@ -16,6 +16,7 @@ import type { PricedRow, ProductRow } from './catalogue_reads';
 import { labelText, productPrice } from './catalogue_reads';
 import type { AttributeView, RuleContext } from './rule_context';
 import { fail } from './rule_context';
+import { statement } from '../../statements';
 
 /** A validated booking, in seconds since the epoch. */
 export type BookingChoice =
@@ -109,9 +110,10 @@ export function bookingChoice(
   if (row.type === 'event') {
     const wanted = new Map<number, number>();
     for (const entry of input.qty ?? []) {
-      const known = rc.db
-        .prepare('SELECT 1 FROM booking_event_tickets WHERE id = ? AND booking_product_id = ?')
-        .get(entry.ticketId, row.id);
+      const known = statement(
+        rc.db,
+        'SELECT 1 FROM booking_event_tickets WHERE id = ? AND booking_product_id = ?',
+      ).get(entry.ticketId, row.id);
       if (!known)
         throw fail(
           rc,
@@ -191,11 +193,10 @@ export function bookingPrice(db: Database, product: ProductRow, choice: BookingC
   if (choice.kind === 'event') {
     let sum = 0;
     for (const ticket of choice.tickets) {
-      const row = db
-        .prepare(
-          'SELECT price, special_price, special_price_from, special_price_to FROM booking_event_tickets WHERE id = ?',
-        )
-        .get(ticket.ticketId) as PricedRow | undefined;
+      const row = statement(
+        db,
+        'SELECT price, special_price, special_price_from, special_price_to FROM booking_event_tickets WHERE id = ?',
+      ).get(ticket.ticketId) as PricedRow | undefined;
       if (row) sum += ticket.quantity * productPrice(row, now);
     }
     return sum;
@@ -232,8 +233,9 @@ export function bookingDisplay(db: Database, choice: BookingChoice, locale: stri
   switch (choice.kind) {
     case 'event':
       return choice.tickets.map((ticket) => {
-        const row = db.prepare('SELECT name FROM booking_event_tickets WHERE id = ?').get(ticket.ticketId) as
-          { name: string } | undefined;
+        const row = statement(db, 'SELECT name FROM booking_event_tickets WHERE id = ?').get(
+          ticket.ticketId,
+        ) as { name: string } | undefined;
         return entry('التذكرة', 'Ticket', `${ticket.quantity} x ${labelText(row?.name, locale)}`);
       });
     case 'rental_daily':

@@ -4,6 +4,7 @@ import type { StoreContext } from '../../context';
 import { say, storeError } from '../../context';
 import type { ChannelRecord } from '../channels/store';
 import { findChannel, listChannels } from '../channels/store';
+import { statement } from '../../statements';
 
 /** A cart belongs to a signed-in customer, or to the session of a guest. */
 export type CartOwner = { customerId: number; sessionId: null } | { customerId: null; sessionId: string };
@@ -72,7 +73,7 @@ export function cartOrderedError(context: StoreContext, owner: CartOwner, channe
   if (findOpenCart(db, owner, channelId)) return null;
   const ordered = findOrderedCart(db, owner, channelId);
   const order = ordered
-    ? (db.prepare('SELECT id, increment_id FROM orders WHERE cart_id = ?').get(ordered.id) as
+    ? (statement(db, 'SELECT id, increment_id FROM orders WHERE cart_id = ?').get(ordered.id) as
         { id: number; increment_id: string } | undefined)
     : undefined;
   if (!order) return null;
@@ -96,20 +97,19 @@ export function openCartFor(db: Database, owner: CartOwner, channelId: number): 
   if (owner.sessionId !== null) keepSession(db, owner.sessionId);
   const now = new Date().toISOString();
   const id = Number(
-    db
-      .prepare(
-        `INSERT INTO carts (customer_id, session_id, channel_id, is_active, created_at, updated_at)
+    statement(
+      db,
+      `INSERT INTO carts (customer_id, session_id, channel_id, is_active, created_at, updated_at)
          VALUES (?, ?, ?, 1, ?, ?)`,
-      )
-      .run(owner.customerId, owner.sessionId, channelId, now, now).lastInsertRowid,
+    ).run(owner.customerId, owner.sessionId, channelId, now, now).lastInsertRowid,
   );
-  return db.prepare('SELECT * FROM carts WHERE id = ?').get(id) as CartRow;
+  return statement(db, 'SELECT * FROM carts WHERE id = ?').get(id) as CartRow;
 }
 
 export function cartLines(db: Database, cartId: number): CartLineRow[] {
-  return db.prepare('SELECT * FROM cart_items WHERE cart_id = ? ORDER BY id').all(cartId) as CartLineRow[];
+  return statement(db, 'SELECT * FROM cart_items WHERE cart_id = ? ORDER BY id').all(cartId) as CartLineRow[];
 }
 
 export function touchCart(db: Database, cartId: number): void {
-  db.prepare('UPDATE carts SET updated_at = ? WHERE id = ?').run(new Date().toISOString(), cartId);
+  statement(db, 'UPDATE carts SET updated_at = ? WHERE id = ?').run(new Date().toISOString(), cartId);
 }

@@ -10,6 +10,7 @@ import { cartTotals } from './cart_totals';
 import { productImages, productName } from './catalogue_reads';
 import { lineDisplay } from './line_rules';
 import { baseCurrencySymbol, formatMoney } from './money';
+import { statement } from '../../statements';
 
 function addressView(cartId: number, kind: string, address: CheckoutAddress | null) {
   if (!address) return null;
@@ -36,10 +37,9 @@ export function cartView(context: StoreContext, cart: CartRow, channel: ChannelR
   const t = totals ?? cartTotals(db, cart, new Date(), locale, symbol);
   const checkout = checkoutOf(db, cart.id);
   const customer = context.customer
-    ? (db
-        .prepare('SELECT first_name, last_name, email FROM customers WHERE id = ?')
-        .get(context.customer.id) as
-        { first_name: string; last_name: string; email: string | null } | undefined)
+    ? (statement(db, 'SELECT first_name, last_name, email FROM customers WHERE id = ?').get(
+        context.customer.id,
+      ) as { first_name: string; last_name: string; email: string | null } | undefined)
     : undefined;
 
   let selectedShippingRate = null;

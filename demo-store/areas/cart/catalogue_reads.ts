@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 import type { StoreRuntime } from '../../context';
 import { absoluteUrl } from '../../context';
 import { storeDate } from '../catalogue/texts';
+import { statement } from '../../statements';
 
 export interface ProductRow {
   id: number;
@@ -18,12 +19,11 @@ export interface ProductRow {
 }
 
 export function productById(db: Database, id: number): ProductRow | undefined {
-  return db
-    .prepare(
-      `SELECT id, sku, type, channel_id, parent_id, url_key, status, price, special_price, special_price_from,
+  return statement(
+    db,
+    `SELECT id, sku, type, channel_id, parent_id, url_key, status, price, special_price, special_price_from,
               special_price_to FROM products WHERE id = ?`,
-    )
-    .get(id) as ProductRow | undefined;
+  ).get(id) as ProductRow | undefined;
 }
 
 /** The store's day of `now` as yyyy-MM-dd, which the special-price dates are compared with. */
@@ -78,9 +78,9 @@ export function labelText(value: string | null | undefined, locale: string): str
 }
 
 export function productName(db: Database, productId: number, locale: string): string {
-  const rows = db
-    .prepare('SELECT locale, name FROM product_translations WHERE product_id = ?')
-    .all(productId) as Array<{ locale: string; name: string }>;
+  const rows = statement(db, 'SELECT locale, name FROM product_translations WHERE product_id = ?').all(
+    productId,
+  ) as Array<{ locale: string; name: string }>;
   const byLocale = new Map(rows.map((r) => [r.locale, r.name]));
   return byLocale.get(locale) ?? byLocale.get('en') ?? byLocale.get('ar') ?? rows[0]?.name ?? '';
 }
@@ -94,9 +94,10 @@ export interface ImageView {
 }
 
 export function productImages(runtime: StoreRuntime, productId: number): ImageView[] {
-  const rows = runtime.db
-    .prepare('SELECT id, path FROM product_images WHERE product_id = ? ORDER BY position, id')
-    .all(productId) as Array<{ id: number; path: string }>;
+  const rows = statement(
+    runtime.db,
+    'SELECT id, path FROM product_images WHERE product_id = ? ORDER BY position, id',
+  ).all(productId) as Array<{ id: number; path: string }>;
   return rows.map((r) => ({
     id: String(r.id),
     type: 'images',
@@ -108,7 +109,7 @@ export function productImages(runtime: StoreRuntime, productId: number): ImageVi
 
 /** Units in stock; a product without an inventory row has none, as the catalogue counts it. */
 export function stockOf(db: Database, productId: number): number {
-  const row = db.prepare('SELECT qty FROM product_inventories WHERE product_id = ?').get(productId) as
+  const row = statement(db, 'SELECT qty FROM product_inventories WHERE product_id = ?').get(productId) as
     { qty: number } | undefined;
   return row?.qty ?? 0;
 }

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import type { ShippingMethod } from './shipping';
+import { statement } from '../../statements';
 
 export interface CheckoutAddress {
   firstName: string;
@@ -30,11 +31,10 @@ interface CheckoutRow {
 }
 
 export function checkoutOf(db: Database, cartId: number): CheckoutState {
-  const row = db
-    .prepare(
-      'SELECT billing_address, shipping_address, shipping_method, payment_method FROM cart_checkouts WHERE cart_id = ?',
-    )
-    .get(cartId) as CheckoutRow | undefined;
+  const row = statement(
+    db,
+    'SELECT billing_address, shipping_address, shipping_method, payment_method FROM cart_checkouts WHERE cart_id = ?',
+  ).get(cartId) as CheckoutRow | undefined;
   const address = (text: string | null | undefined) => (text ? (JSON.parse(text) as CheckoutAddress) : null);
   return {
     billing: address(row?.billing_address),
@@ -47,7 +47,8 @@ export function checkoutOf(db: Database, cartId: number): CheckoutState {
 /** Saves some of the checkout choices of a cart, keeping the others. */
 export function saveCheckout(db: Database, cartId: number, patch: Partial<CheckoutState>): void {
   const next = { ...checkoutOf(db, cartId), ...patch };
-  db.prepare(
+  statement(
+    db,
     `INSERT INTO cart_checkouts (cart_id, billing_address, shipping_address, shipping_method, payment_method, updated_at)
      VALUES (@cartId, @billing, @shipping, @shippingMethod, @paymentMethod, @now)
      ON CONFLICT (cart_id) DO UPDATE SET billing_address = excluded.billing_address,

@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { say } from '../../context';
 import { formatMoney, roundMoney } from './money';
+import { statement } from '../../statements';
 
 export interface CouponRow {
   id: number;
@@ -15,13 +16,14 @@ export interface CouponRow {
 }
 
 export function findCoupon(db: Database, code: string): CouponRow | undefined {
-  return db.prepare('SELECT * FROM coupons WHERE code = ?').get(code) as CouponRow | undefined;
+  return statement(db, 'SELECT * FROM coupons WHERE code = ?').get(code) as CouponRow | undefined;
 }
 
 export function cartCoupon(db: Database, cartId: number): CouponRow | undefined {
-  return db
-    .prepare('SELECT c.* FROM cart_coupons cc JOIN coupons c ON c.id = cc.coupon_id WHERE cc.cart_id = ?')
-    .get(cartId) as CouponRow | undefined;
+  return statement(
+    db,
+    'SELECT c.* FROM cart_coupons cc JOIN coupons c ON c.id = cc.coupon_id WHERE cc.cart_id = ?',
+  ).get(cartId) as CouponRow | undefined;
 }
 
 /** Why the coupon cannot be used on a cart of this channel and subtotal now, or null when it can. */

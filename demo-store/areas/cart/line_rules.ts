@@ -12,6 +12,7 @@ import type { AttributeView, RuleContext } from './rule_context';
 import { fail } from './rule_context';
 import type { UploadedFile } from './uploads';
 import { contentMatchesName, displayFileName, extensionOf, isUploadedFile, storeUpload } from './uploads';
+import { statement } from '../../statements';
 
 export interface CustomizableChoice {
   optionId: number;
@@ -82,17 +83,18 @@ export function mergeCartLine(
   const merged = (same?.quantity ?? 0) + quantity;
   checkQuantity(rc, merged);
   if (same) {
-    rc.db
-      .prepare('UPDATE cart_items SET quantity = ?, updated_at = ? WHERE id = ?')
-      .run(merged, now, same.id);
+    statement(rc.db, 'UPDATE cart_items SET quantity = ?, updated_at = ? WHERE id = ?').run(
+      merged,
+      now,
+      same.id,
+    );
     return { id: same.id, quantity: merged };
   }
-  const id = rc.db
-    .prepare(
-      `INSERT INTO cart_items (cart_id, product_id, quantity, options, options_key, created_at, updated_at)
+  const id = statement(
+    rc.db,
+    `INSERT INTO cart_items (cart_id, product_id, quantity, options, options_key, created_at, updated_at)
        VALUES (?, ?, ?, ?, ?, ?, ?)`,
-    )
-    .run(cartId, productId, merged, key, key, now, now).lastInsertRowid;
+  ).run(cartId, productId, merged, key, key, now, now).lastInsertRowid;
   return { id: Number(id), quantity: merged };
 }
 
@@ -123,9 +125,10 @@ function configurableChoice(
 ): Pick<LineOptions, 'variantId' | 'attributes'> {
   const { db } = rc;
   const superIds = (
-    db
-      .prepare('SELECT attribute_id FROM product_super_attributes WHERE product_id = ? ORDER BY position')
-      .all(product.id) as Array<{ attribute_id: number }>
+    statement(
+      db,
+      'SELECT attribute_id FROM product_super_attributes WHERE product_id = ? ORDER BY position',
+    ).all(product.id) as Array<{ attribute_id: number }>
   ).map((r) => r.attribute_id);
   const pairs = input.superAttribute ?? [];
   const chosen = new Map<number, number>();
@@ -136,9 +139,10 @@ function configurableChoice(
       attributeId !== null &&
       optionId !== null &&
       superIds.includes(attributeId) &&
-      db
-        .prepare('SELECT 1 FROM attribute_options WHERE id = ? AND attribute_id = ?')
-        .get(optionId, attributeId);
+      statement(db, 'SELECT 1 FROM attribute_options WHERE id = ? AND attribute_id = ?').get(
+        optionId,
+        attributeId,
+      );
     if (!known) throw notForThisProduct(rc, { ar: 'خيارات المتغير', en: 'The chosen variant options' });
     if (chosen.has(attributeId) && chosen.get(attributeId) !== optionId) {
       throw fail(rc, 'تم اختيار قيمتين لنفس الخاصية', 'Two values were chosen for one attribute.');
@@ -151,10 +155,12 @@ function configurableChoice(
     if (chosen.size < superIds.length) {
       throw fail(rc, 'يرجى اختيار كل خيارات المنتج', 'Please choose every option of the product.');
     }
-    const candidates = db
-      .prepare("SELECT id FROM products WHERE parent_id = ? AND status = 1 AND type = 'simple' ORDER BY id")
-      .all(product.id) as Array<{ id: number }>;
-    const valueOf = db.prepare(
+    const candidates = statement(
+      db,
+      "SELECT id FROM products WHERE parent_id = ? AND status = 1 AND type = 'simple' ORDER BY id",
+    ).all(product.id) as Array<{ id: number }>;
+    const valueOf = statement(
+      db,
       'SELECT option_id FROM product_attribute_values WHERE product_id = ? AND attribute_id = ?',
     );
     const match = candidates.find(({ id }) =>
@@ -187,13 +193,12 @@ function configurableChoice(
     throw fail(rc, 'يرجى اختيار خيارات المنتج', 'Please choose the options of the product.');
   }
   const attributes = (
-    db
-      .prepare(
-        `SELECT v.attribute_id, v.option_id FROM product_attribute_values v
+    statement(
+      db,
+      `SELECT v.attribute_id, v.option_id FROM product_attribute_values v
          JOIN product_super_attributes s ON s.attribute_id = v.attribute_id AND s.product_id = ?
          WHERE v.product_id = ? ORDER BY s.position`,
-      )
-      .all(product.id, variantId) as Array<{ attribute_id: number; option_id: number }>
+    ).all(product.id, variantId) as Array<{ attribute_id: number; option_id: number }>
   ).map((r) => ({ attributeId: r.attribute_id, optionId: r.option_id }));
   return { variantId, attributes };
 }
@@ -213,11 +218,10 @@ function bundleChoice(
   input: AddItemToCartInput,
 ): LineOptions['bundle'] {
   const { db } = rc;
-  const options = db
-    .prepare(
-      'SELECT id, type, is_required, label FROM bundle_options WHERE product_id = ? ORDER BY sort_order, id',
-    )
-    .all(product.id) as BundleOptionRow[];
+  const options = statement(
+    db,
+    'SELECT id, type, is_required, label FROM bundle_options WHERE product_id = ? ORDER BY sort_order, id',
+  ).all(product.id) as BundleOptionRow[];
   const result: NonNullable<LineOptions['bundle']> = [];
   for (const entry of input.bundleOptions ?? []) {
     const optionId = wholeId(entry.bundleOptionId);
@@ -245,12 +249,11 @@ function bundleChoice(
       const row = (
         id === null
           ? undefined
-          : db
-              .prepare(
-                `SELECT bop.id, bop.qty, bop.is_user_defined, p.status FROM bundle_option_products bop
+          : statement(
+              db,
+              `SELECT bop.id, bop.qty, bop.is_user_defined, p.status FROM bundle_option_products bop
                JOIN products p ON p.id = bop.product_id WHERE bop.id = ? AND bop.bundle_option_id = ?`,
-              )
-              .get(id, option.id)
+            ).get(id, option.id)
       ) as { id: number; qty: number; is_user_defined: number; status: number } | undefined;
       if (!row || row.status !== 1) {
         throw notForThisProduct(rc, { ar: 'منتجات الحزمة المختارة', en: 'The chosen bundle products' });
@@ -279,7 +282,7 @@ function linkChoice(rc: RuleContext, product: ProductRow, input: AddItemToCartIn
   if (ids.length === 0) throw fail(rc, 'يرجى اختيار رابط واحد على الأقل', 'Please choose at least one link.');
   const known = new Set(
     (
-      rc.db.prepare('SELECT id FROM downloadable_links WHERE product_id = ?').all(product.id) as Array<{
+      statement(rc.db, 'SELECT id FROM downloadable_links WHERE product_id = ?').all(product.id) as Array<{
         id: number;
       }>
     ).map((r) => r.id),
@@ -439,12 +442,11 @@ export function unitPrice(db: Database, product: ProductRow, options: LineOption
     price = 0;
     for (const option of options.bundle) {
       for (const item of option.items) {
-        const row = db
-          .prepare(
-            `SELECT p.price, p.special_price, p.special_price_from, p.special_price_to FROM bundle_option_products bop
+        const row = statement(
+          db,
+          `SELECT p.price, p.special_price, p.special_price_from, p.special_price_to FROM bundle_option_products bop
              JOIN products p ON p.id = bop.product_id WHERE bop.id = ?`,
-          )
-          .get(item.id) as PricedRow | undefined;
+        ).get(item.id) as PricedRow | undefined;
         if (row) price += item.qty * productPrice(row, now);
       }
     }
@@ -469,9 +471,9 @@ function customizableDisplay(
   locale: string,
 ): AttributeView[] {
   return (choices ?? []).map((choice) => {
-    const option = db
-      .prepare('SELECT type, label FROM customizable_options WHERE id = ?')
-      .get(choice.optionId) as { type: string; label: string } | undefined;
+    const option = statement(db, 'SELECT type, label FROM customizable_options WHERE id = ?').get(
+      choice.optionId,
+    ) as { type: string; label: string } | undefined;
     let value = choice.text ?? choice.file?.name ?? '';
     if (choice.priceIds) {
       value = optionPriceRows(db, choice.optionId)
@@ -491,12 +493,11 @@ function customizableDisplay(
 export function lineDisplay(db: Database, options: LineOptions, locale: string): AttributeView[] {
   const shown: AttributeView[] = [];
   for (const pair of options.attributes ?? []) {
-    const row = db
-      .prepare(
-        `SELECT a.label AS attribute_label, o.label AS option_label FROM attribute_options o
+    const row = statement(
+      db,
+      `SELECT a.label AS attribute_label, o.label AS option_label FROM attribute_options o
          JOIN attributes a ON a.id = o.attribute_id WHERE o.id = ? AND a.id = ?`,
-      )
-      .get(pair.optionId, pair.attributeId) as { attribute_label: string; option_label: string } | undefined;
+    ).get(pair.optionId, pair.attributeId) as { attribute_label: string; option_label: string } | undefined;
     if (row) {
       shown.push({
         attribute_name: labelText(row.attribute_label, locale),
@@ -506,10 +507,10 @@ export function lineDisplay(db: Database, options: LineOptions, locale: string):
     }
   }
   for (const option of options.bundle ?? []) {
-    const row = db.prepare('SELECT label FROM bundle_options WHERE id = ?').get(option.optionId) as
+    const row = statement(db, 'SELECT label FROM bundle_options WHERE id = ?').get(option.optionId) as
       { label: string } | undefined;
     const parts = option.items.map((item) => {
-      const p = db.prepare('SELECT product_id FROM bundle_option_products WHERE id = ?').get(item.id) as
+      const p = statement(db, 'SELECT product_id FROM bundle_option_products WHERE id = ?').get(item.id) as
         { product_id: number } | undefined;
       return `${item.qty} x ${p ? productName(db, p.product_id, locale) : ''}`;
     });
@@ -521,7 +522,7 @@ export function lineDisplay(db: Database, options: LineOptions, locale: string):
   }
   if (options.links) {
     const titles = options.links.map((id) => {
-      const row = db.prepare('SELECT title FROM downloadable_links WHERE id = ?').get(id) as
+      const row = statement(db, 'SELECT title FROM downloadable_links WHERE id = ?').get(id) as
         { title: string } | undefined;
       return labelText(row?.title, locale);
     });
@@ -556,9 +557,10 @@ function refuseOtherParts(rc: RuleContext, product: ProductRow, input: AddItemTo
 
 /** The members of a grouped product that the customer asked for, each a line of its own. */
 function groupedLines(rc: RuleContext, product: ProductRow, input: AddItemToCartInput): NewLine[] {
-  const members = rc.db
-    .prepare('SELECT associated_product_id FROM grouped_products WHERE product_id = ?')
-    .all(product.id) as Array<{ associated_product_id: number }>;
+  const members = statement(
+    rc.db,
+    'SELECT associated_product_id FROM grouped_products WHERE product_id = ?',
+  ).all(product.id) as Array<{ associated_product_id: number }>;
   const wanted = new Map<number, number>();
   for (const entry of input.qty ?? []) {
     const id = wholeId(entry.productId);
@@ -643,8 +645,9 @@ export function availabilityProblem(
   }
   for (const option of options.bundle ?? []) {
     for (const item of option.items) {
-      const row = rc.db.prepare('SELECT product_id FROM bundle_option_products WHERE id = ?').get(item.id) as
-        { product_id: number } | undefined;
+      const row = statement(rc.db, 'SELECT product_id FROM bundle_option_products WHERE id = ?').get(
+        item.id,
+      ) as { product_id: number } | undefined;
       if (!row || stockOf(rc.db, row.product_id) < item.qty * quantity) {
         return say(rc.locale, {
           ar: 'أحد منتجات الحزمة غير متوفر بالكمية المطلوبة',

@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { statement } from '../../statements';
 
 /** Amounts are kept to the piastre so that sums of lines add up exactly. */
 export function roundMoney(amount: number): number {
@@ -6,7 +7,7 @@ export function roundMoney(amount: number): number {
 }
 
 export function baseCurrencySymbol(db: Database): string {
-  const row = db.prepare('SELECT name FROM currencies WHERE is_base = 1 ORDER BY id LIMIT 1').get() as
+  const row = statement(db, 'SELECT name FROM currencies WHERE is_base = 1 ORDER BY id LIMIT 1').get() as
     { name: string } | undefined;
   return row?.name ?? 'ل.س';
 }

@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { statement } from '../../statements';
 
 /** The payment methods the store knows, in the order it offers them. */
 const KNOWN_METHODS = ['cashondelivery', 'moneytransfer', 'paypal_standard', 'paypal_smart_button'] as const;
@@ -37,11 +38,10 @@ function configValue(rows: ConfigRow[], code: string, channel: string, locale: s
 
 /** The active payment methods of a channel, titled for the caller's locale, from the store configuration. */
 export function activePaymentMethods(db: Database, channelCode: string, locale: string): PaymentMethod[] {
-  const rows = db
-    .prepare(
-      "SELECT code, value, channel_code, locale_code FROM core_configs WHERE code LIKE 'sales.payment_methods.%'",
-    )
-    .all() as ConfigRow[];
+  const rows = statement(
+    db,
+    "SELECT code, value, channel_code, locale_code FROM core_configs WHERE code LIKE 'sales.payment_methods.%'",
+  ).all() as ConfigRow[];
   const methods: PaymentMethod[] = [];
   KNOWN_METHODS.forEach((method, index) => {
     const prefix = `sales.payment_methods.${method}`;

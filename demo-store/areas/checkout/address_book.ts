@@ -3,6 +3,7 @@ import type { StoreContext } from '../../context';
 import { requireCustomer, say, storeError } from '../../context';
 import type { QueryAddressesArgs } from '../../../src/data_model/store_schema';
 import { paginate } from '../catalogue/filters';
+import { statement } from '../../statements';
 
 /** The signed-in customers' saved addresses, which the checkout's address step offers. */
 export const ADDRESS_BOOK_SCHEMA = `
@@ -114,23 +115,27 @@ export type AddressValues = Omit<AddressRow, 'id' | 'customer_id' | 'default_add
 // Every statement on customer_addresses is here; the checkout reads the book, the account changes it.
 
 export function savedAddresses(db: Database, customerId: number): AddressRow[] {
-  return db
-    .prepare('SELECT * FROM customer_addresses WHERE customer_id = ? ORDER BY default_address DESC, id')
-    .all(customerId) as AddressRow[];
+  return statement(
+    db,
+    'SELECT * FROM customer_addresses WHERE customer_id = ? ORDER BY default_address DESC, id',
+  ).all(customerId) as AddressRow[];
 }
 
 /** The customer's own address of that id; another customer's reads as missing. */
 export function ownAddress(db: Database, customerId: number, id: unknown): AddressRow | undefined {
   const number = Number(id);
   if (!Number.isSafeInteger(number) || number <= 0) return undefined;
-  return db
-    .prepare('SELECT * FROM customer_addresses WHERE id = ? AND customer_id = ?')
-    .get(number, customerId) as AddressRow | undefined;
+  return statement(db, 'SELECT * FROM customer_addresses WHERE id = ? AND customer_id = ?').get(
+    number,
+    customerId,
+  ) as AddressRow | undefined;
 }
 
 export function addressCount(db: Database, customerId: number): number {
   return (
-    db.prepare('SELECT COUNT(*) AS count FROM customer_addresses WHERE customer_id = ?').get(customerId) as {
+    statement(db, 'SELECT COUNT(*) AS count FROM customer_addresses WHERE customer_id = ?').get(
+      customerId,
+    ) as {
       count: number;
     }
   ).count;
@@ -139,19 +144,19 @@ export function addressCount(db: Database, customerId: number): number {
 /** Adds an address, not the default one; gives its id. */
 export function insertAddress(db: Database, customerId: number, values: AddressValues, now: string): number {
   return Number(
-    db
-      .prepare(
-        `INSERT INTO customer_addresses (customer_id, first_name, last_name, company_name, address, city, state,
+    statement(
+      db,
+      `INSERT INTO customer_addresses (customer_id, first_name, last_name, company_name, address, city, state,
            country, postcode, email, phone, vat_id, default_address, additional, created_at)
          VALUES (@customerId, @first_name, @last_name, @company_name, @address, @city, @state, @country,
            @postcode, @email, @phone, @vat_id, 0, @additional, @now)`,
-      )
-      .run({ ...values, customerId, now }).lastInsertRowid,
+    ).run({ ...values, customerId, now }).lastInsertRowid,
   );
 }
 
 export function updateAddress(db: Database, id: number, values: AddressValues): void {
-  db.prepare(
+  statement(
+    db,
     `UPDATE customer_addresses SET first_name = @first_name, last_name = @last_name,
        company_name = @company_name, address = @address, city = @city, state = @state, country = @country,
        postcode = @postcode, email = @email, phone = @phone, vat_id = @vat_id, additional = @additional
@@ -161,19 +166,19 @@ export function updateAddress(db: Database, id: number, values: AddressValues): 
 
 /** Makes the address the customer's only default one. */
 export function markDefaultAddress(db: Database, customerId: number, id: number): void {
-  db.prepare('UPDATE customer_addresses SET default_address = 0 WHERE customer_id = ? AND id <> ?').run(
+  statement(db, 'UPDATE customer_addresses SET default_address = 0 WHERE customer_id = ? AND id <> ?').run(
     customerId,
     id,
   );
-  db.prepare('UPDATE customer_addresses SET default_address = 1 WHERE id = ?').run(id);
+  statement(db, 'UPDATE customer_addresses SET default_address = 1 WHERE id = ?').run(id);
 }
 
 export function clearDefaultAddress(db: Database, id: number): void {
-  db.prepare('UPDATE customer_addresses SET default_address = 0 WHERE id = ?').run(id);
+  statement(db, 'UPDATE customer_addresses SET default_address = 0 WHERE id = ?').run(id);
 }
 
 export function deleteAddress(db: Database, id: number): void {
-  db.prepare('DELETE FROM customer_addresses WHERE id = ?').run(id);
+  statement(db, 'DELETE FROM customer_addresses WHERE id = ?').run(id);
 }
 
 /** The caller's own saved addresses, default first. */

@@ -5,6 +5,7 @@ import { json, parseJsonObject } from '../../http';
 import type { Route, RestRequest } from '../../router';
 import { textProblem } from '../../limits/text_inputs';
 import { deliveryQuote, findChannel } from '../channels/store';
+import { statement } from '../../statements';
 
 const DELIVERY_TYPES = ['pickup', 'per_km', 'fixed'];
 
@@ -29,12 +30,11 @@ export function recordDeliveryType(
   customerId: number,
   body: Record<string, unknown>,
 ): RestAnswer {
-  const order = db
-    .prepare(
-      `SELECT o.id, o.shipping_method, o.status, ch.code AS channel_code FROM orders o
+  const order = statement(
+    db,
+    `SELECT o.id, o.shipping_method, o.status, ch.code AS channel_code FROM orders o
        JOIN channels ch ON ch.id = o.channel_id WHERE o.id = ? AND o.customer_id = ?`,
-    )
-    .get(body.order_id, customerId) as OrderRow | undefined;
+  ).get(body.order_id, customerId) as OrderRow | undefined;
   // Someone else's order answers as a missing one.
   if (!order) return json(404, { success: false, message: 'Order not found.' });
   if (!OPEN_STATUSES.has(order.status))
@@ -60,7 +60,8 @@ export function recordDeliveryType(
       return json(422, { success: false, message: 'The delivery point is outside the delivery zones.' });
     distance = quote.distanceKm;
   }
-  db.prepare(
+  statement(
+    db,
     `UPDATE orders SET delivery_type = ?, delivery_lat = COALESCE(?, delivery_lat), delivery_lng = COALESCE(?, delivery_lng),
        delivery_distance_km = COALESCE(?, delivery_distance_km), delivery_address_text = ?, delivery_recorded_at = ?,
        updated_at = ? WHERE id = ?`,

@@ -11,6 +11,7 @@ import { DEFAULT_DOWNLOADS_PER_UNIT } from './history_tables';
 import type { OrderItemRow } from './order_history';
 import { idOf, storeDateTime } from './order_history';
 import { simplePdf } from './simple_pdf';
+import { statement } from '../../statements';
 
 interface PurchaseRow {
   id: number;
@@ -46,20 +47,20 @@ const PURCHASE_SELECT = `SELECT p.*, o.increment_id, o.status AS order_status, i
  */
 function recordNewPurchases(context: StoreContext, customerId: number): void {
   const { db } = context.runtime;
-  const lines = db
-    .prepare(
-      `SELECT i.*, o.created_at AS placed_at FROM order_items i JOIN orders o ON o.id = i.order_id
+  const lines = statement(
+    db,
+    `SELECT i.*, o.created_at AS placed_at FROM order_items i JOIN orders o ON o.id = i.order_id
        WHERE o.customer_id = ? AND i.type = 'downloadable' AND o.status <> 'canceled'`,
-    )
-    .all(customerId) as Array<OrderItemRow & { placed_at: string }>;
-  const insert = db.prepare(
+  ).all(customerId) as Array<OrderItemRow & { placed_at: string }>;
+  const insert = statement(
+    db,
     `INSERT OR IGNORE INTO downloadable_link_purchases (customer_id, order_id, order_item_id, link_id,
        download_bought, download_used, created_at, updated_at) VALUES (?, ?, ?, ?, ?, 0, ?, ?)`,
   );
   for (const line of lines) {
     const links = (JSON.parse(line.options) as { links?: number[] }).links ?? [];
     for (const linkId of links) {
-      const link = db.prepare('SELECT downloads FROM downloadable_links WHERE id = ?').get(linkId) as
+      const link = statement(db, 'SELECT downloads FROM downloadable_links WHERE id = ?').get(linkId) as
         { downloads: number } | undefined;
       if (!link) continue;
       const perUnit = link.downloads > 0 ? link.downloads : DEFAULT_DOWNLOADS_PER_UNIT;
@@ -91,11 +92,10 @@ function isPaid(row: PurchaseRow): boolean {
 }
 
 function productTexts(context: StoreContext, productId: number) {
-  const rows = context.runtime.db
-    .prepare(
-      'SELECT locale, name, short_description, description FROM product_translations WHERE product_id = ?',
-    )
-    .all(productId) as Array<{
+  const rows = statement(
+    context.runtime.db,
+    'SELECT locale, name, short_description, description FROM product_translations WHERE product_id = ?',
+  ).all(productId) as Array<{
     locale: string;
     name: string;
     short_description: string;
@@ -113,11 +113,10 @@ function purchaseView(context: StoreContext, row: PurchaseRow) {
   const product =
     row.product_id === null
       ? null
-      : (db
-          .prepare(
-            'SELECT id, sku, type, url_key, status, is_new, is_featured, parent_id FROM products WHERE id = ?',
-          )
-          .get(row.product_id) as
+      : (statement(
+          db,
+          'SELECT id, sku, type, url_key, status, is_new, is_featured, parent_id FROM products WHERE id = ?',
+        ).get(row.product_id) as
           | {
               id: number;
               sku: string;
@@ -273,12 +272,11 @@ export function downloadFile(context: StoreContext, id: unknown) {
       }),
     );
   }
-  const counted = context.runtime.db
-    .prepare(
-      `UPDATE downloadable_link_purchases SET download_used = download_used + 1, updated_at = ?
+  const counted = statement(
+    context.runtime.db,
+    `UPDATE downloadable_link_purchases SET download_used = download_used + 1, updated_at = ?
        WHERE id = ? AND download_used < download_bought`,
-    )
-    .run(new Date().toISOString(), row.id);
+  ).run(new Date().toISOString(), row.id);
   if (counted.changes === 0) {
     throw storeError(
       say(context.locale, {

@@ -7,6 +7,7 @@ import { availabilityProblem, mergeCartLine, sellableProduct } from '../cart/lin
 import type { RuleContext } from '../cart/rule_context';
 import type { OrderRow } from './order_history';
 import { orderItems, storeDateTime } from './order_history';
+import { statement } from '../../statements';
 
 const CANCELLABLE = ['pending', 'pending_payment'];
 const STOCKED_TYPES = ['simple', 'virtual', 'configurable'];
@@ -30,21 +31,20 @@ export function cancelOrder(context: StoreContext, order: OrderRow): Outcome {
     };
   }
   db.transaction(() => {
-    const changed = db
-      .prepare(
-        `UPDATE orders SET status = 'canceled', updated_at = ? WHERE id = ? AND status IN ('pending', 'pending_payment')`,
-      )
-      .run(new Date().toISOString(), order.id);
+    const changed = statement(
+      db,
+      `UPDATE orders SET status = 'canceled', updated_at = ? WHERE id = ? AND status IN ('pending', 'pending_payment')`,
+    ).run(new Date().toISOString(), order.id);
     if (changed.changes === 0) return;
-    const giveBack = db.prepare('UPDATE product_inventories SET qty = qty + ? WHERE product_id = ?');
+    const giveBack = statement(db, 'UPDATE product_inventories SET qty = qty + ? WHERE product_id = ?');
     for (const item of orderItems(db, order.id)) {
       const options = JSON.parse(item.options) as LineOptions;
       if (options.bundle) {
         for (const option of options.bundle) {
           for (const member of option.items) {
-            const row = db
-              .prepare('SELECT product_id FROM bundle_option_products WHERE id = ?')
-              .get(member.id) as { product_id: number } | undefined;
+            const row = statement(db, 'SELECT product_id FROM bundle_option_products WHERE id = ?').get(
+              member.id,
+            ) as { product_id: number } | undefined;
             if (row) giveBack.run(member.qty * item.quantity, row.product_id);
           }
         }
@@ -52,7 +52,7 @@ export function cancelOrder(context: StoreContext, order: OrderRow): Outcome {
         giveBack.run(item.quantity, options.variantId ?? item.product_id);
       }
     }
-    db.prepare('DELETE FROM booking_reservations WHERE reference = ?').run(order.increment_id);
+    statement(db, 'DELETE FROM booking_reservations WHERE reference = ?').run(order.increment_id);
   })();
   return {
     success: true,
@@ -127,12 +127,11 @@ export function addComment(context: StoreContext, order: OrderRow, comment: stri
   }
   const now = new Date().toISOString();
   const id = Number(
-    context.runtime.db
-      .prepare(
-        `INSERT INTO order_comments (order_id, author, comment, customer_notified, created_at)
+    statement(
+      context.runtime.db,
+      `INSERT INTO order_comments (order_id, author, comment, customer_notified, created_at)
          VALUES (?, 'customer', ?, 0, ?)`,
-      )
-      .run(order.id, text, now).lastInsertRowid,
+    ).run(order.id, text, now).lastInsertRowid,
   );
   return { id: String(id), comment: text, createdAt: storeDateTime(now), customerNotified: false };
 }

@@ -5,6 +5,7 @@ import { STORE_TIME_ZONE } from '../../store_settings';
 import { productImages } from '../cart/catalogue_reads';
 import { formatPrice } from '../catalogue/texts';
 import { paginatorInfo } from '../catalogue/filters';
+import { statement } from '../../statements';
 
 /** An order row as the store keeps it, with its channel. */
 export interface OrderRow {
@@ -129,9 +130,9 @@ export function callerOrder(context: StoreContext, id: unknown): OrderRow {
 }
 
 export function orderItems(db: Database, orderId: number): OrderItemRow[] {
-  return db
-    .prepare('SELECT * FROM order_items WHERE order_id = ? ORDER BY id')
-    .all(orderId) as OrderItemRow[];
+  return statement(db, 'SELECT * FROM order_items WHERE order_id = ? ORDER BY id').all(
+    orderId,
+  ) as OrderItemRow[];
 }
 
 function summed(db: Database, sql: string, itemId: number): number {
@@ -140,9 +141,9 @@ function summed(db: Database, sql: string, itemId: number): number {
 
 /** How far each unit of a line has gone: shipped, invoiced, cancelled, refunded (null: not recorded). */
 export function lineProgress(db: Database, order: OrderRow, item: OrderItemRow) {
-  const untracked = db
-    .prepare('SELECT 1 FROM order_items_refund_untracked WHERE order_item_id = ?')
-    .get(item.id);
+  const untracked = statement(db, 'SELECT 1 FROM order_items_refund_untracked WHERE order_item_id = ?').get(
+    item.id,
+  );
   return {
     qtyShipped: summed(
       db,
@@ -191,9 +192,10 @@ function parsedAdditional(text: string): unknown {
 }
 
 function addressView(db: Database, orderId: number, kind: 'billing' | 'shipping') {
-  const row = db
-    .prepare('SELECT * FROM order_addresses WHERE order_id = ? AND address_type = ?')
-    .get(orderId, kind) as Record<string, string | number | null> | undefined;
+  const row = statement(db, 'SELECT * FROM order_addresses WHERE order_id = ? AND address_type = ?').get(
+    orderId,
+    kind,
+  ) as Record<string, string | number | null> | undefined;
   if (!row) return null;
   return {
     id: String(row.id),
@@ -211,7 +213,7 @@ function addressView(db: Database, orderId: number, kind: 'billing' | 'shipping'
 
 export function orderDetailView(context: StoreContext, order: OrderRow) {
   const { db } = context.runtime;
-  const locales = db.prepare('SELECT id, code FROM locales ORDER BY id').all() as Array<{
+  const locales = statement(db, 'SELECT id, code FROM locales ORDER BY id').all() as Array<{
     id: number;
     code: string;
   }>;
@@ -270,11 +272,10 @@ export function orderDetailView(context: StoreContext, order: OrderRow) {
 }
 
 export function orderComments(context: StoreContext, order: OrderRow) {
-  const rows = context.runtime.db
-    .prepare(
-      'SELECT id, comment, customer_notified, created_at FROM order_comments WHERE order_id = ? ORDER BY created_at, id',
-    )
-    .all(order.id) as Array<{ id: number; comment: string; customer_notified: number; created_at: string }>;
+  const rows = statement(
+    context.runtime.db,
+    'SELECT id, comment, customer_notified, created_at FROM order_comments WHERE order_id = ? ORDER BY created_at, id',
+  ).all(order.id) as Array<{ id: number; comment: string; customer_notified: number; created_at: string }>;
   return rows.map((row) => ({
     id: String(row.id),
     comment: row.comment,
@@ -286,14 +287,14 @@ export function orderComments(context: StoreContext, order: OrderRow) {
 // ---- Invoices, shipments and refunds ----
 
 function itemOf(db: Database, itemId: number): OrderItemRow {
-  return db.prepare('SELECT * FROM order_items WHERE id = ?').get(itemId) as OrderItemRow;
+  return statement(db, 'SELECT * FROM order_items WHERE id = ?').get(itemId) as OrderItemRow;
 }
 
 export function invoicesOf(context: StoreContext, order: OrderRow) {
   const { db } = context.runtime;
-  const invoices = db
-    .prepare('SELECT * FROM order_invoices WHERE order_id = ? ORDER BY id')
-    .all(order.id) as Array<{
+  const invoices = statement(db, 'SELECT * FROM order_invoices WHERE order_id = ? ORDER BY id').all(
+    order.id,
+  ) as Array<{
     id: number;
     sub_total: number;
     tax_amount: number;
@@ -309,9 +310,10 @@ export function invoicesOf(context: StoreContext, order: OrderRow) {
       shippingAmount: formatPrice(invoice.shipping_amount),
     },
     items: (
-      db
-        .prepare('SELECT id, order_item_id, qty FROM order_invoice_items WHERE invoice_id = ? ORDER BY id')
-        .all(invoice.id) as Array<{
+      statement(
+        db,
+        'SELECT id, order_item_id, qty FROM order_invoice_items WHERE invoice_id = ? ORDER BY id',
+      ).all(invoice.id) as Array<{
         id: number;
         order_item_id: number;
         qty: number;
@@ -338,16 +340,18 @@ export function invoicesOf(context: StoreContext, order: OrderRow) {
 
 export function shipmentsOf(context: StoreContext, order: OrderRow) {
   const { db } = context.runtime;
-  const shipments = db
-    .prepare('SELECT id, track_number FROM order_shipments WHERE order_id = ? ORDER BY id')
-    .all(order.id) as Array<{ id: number; track_number: string }>;
+  const shipments = statement(
+    db,
+    'SELECT id, track_number FROM order_shipments WHERE order_id = ? ORDER BY id',
+  ).all(order.id) as Array<{ id: number; track_number: string }>;
   return shipments.map((shipment) => ({
     id: shipment.id,
     trackNumber: shipment.track_number,
     items: (
-      db
-        .prepare('SELECT id, order_item_id, qty FROM order_shipment_items WHERE shipment_id = ? ORDER BY id')
-        .all(shipment.id) as Array<{
+      statement(
+        db,
+        'SELECT id, order_item_id, qty FROM order_shipment_items WHERE shipment_id = ? ORDER BY id',
+      ).all(shipment.id) as Array<{
         id: number;
         order_item_id: number;
         qty: number;
@@ -361,9 +365,9 @@ export function shipmentsOf(context: StoreContext, order: OrderRow) {
 
 export function refundsOf(context: StoreContext, order: OrderRow) {
   const { db } = context.runtime;
-  const refunds = db
-    .prepare('SELECT * FROM order_refunds WHERE order_id = ? ORDER BY id')
-    .all(order.id) as Array<{
+  const refunds = statement(db, 'SELECT * FROM order_refunds WHERE order_id = ? ORDER BY id').all(
+    order.id,
+  ) as Array<{
     id: number;
     sub_total: number;
     shipping_amount: number;
@@ -381,9 +385,10 @@ export function refundsOf(context: StoreContext, order: OrderRow) {
       shippingAmount: formatPrice(refund.shipping_amount),
     },
     items: (
-      db
-        .prepare('SELECT id, order_item_id, qty FROM order_refund_items WHERE refund_id = ? ORDER BY id')
-        .all(refund.id) as Array<{
+      statement(
+        db,
+        'SELECT id, order_item_id, qty FROM order_refund_items WHERE refund_id = ? ORDER BY id',
+      ).all(refund.id) as Array<{
         id: number;
         order_item_id: number;
         qty: number;

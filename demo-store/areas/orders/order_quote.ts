@@ -16,6 +16,7 @@ import type { Position } from '../geo/order_position';
 import type { ShippingMethod } from '../cart/shipping';
 import type { DeliveryQuote } from '../channels/store';
 import { deliveryPosition, shippingCost } from '../cart/shipping_rate';
+import { statement } from '../../statements';
 
 export const PAYPAL_METHODS = ['paypal_standard', 'paypal_smart_button'];
 
@@ -43,9 +44,10 @@ export function refuse(context: StoreContext, ar: string, en: string): Error {
 }
 
 export function baseCurrencyCode(context: StoreContext): string {
-  const row = context.runtime.db
-    .prepare('SELECT code FROM currencies WHERE is_base = 1 ORDER BY id LIMIT 1')
-    .get() as { code: string } | undefined;
+  const row = statement(
+    context.runtime.db,
+    'SELECT code FROM currencies WHERE is_base = 1 ORDER BY id LIMIT 1',
+  ).get() as { code: string } | undefined;
   return row?.code ?? 'SYP';
 }
 

@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { statement } from '../../statements';
 
 /** A placed order as the store keeps it; tests and the demo's operators read it. */
 export interface PlacedOrderRecord {
@@ -25,9 +26,9 @@ export interface PlacedOrderRecord {
 }
 
 export function placedOrders(db: Database): PlacedOrderRecord[] {
-  return db
-    .prepare(
-      `SELECT o.id, o.increment_id AS incrementId, o.customer_id AS customerId, o.status, ch.code AS channelCode,
+  return statement(
+    db,
+    `SELECT o.id, o.increment_id AS incrementId, o.customer_id AS customerId, o.status, ch.code AS channelCode,
          o.shipping_method AS shippingMethod, o.payment_method AS paymentMethod,
          o.payment_reference AS paymentReference, o.payment_status AS paymentStatus, o.coupon_code AS couponCode,
          o.items_qty AS itemsQty, o.sub_total AS subTotal, o.discount_amount AS discountAmount,
@@ -35,6 +36,5 @@ export function placedOrders(db: Database): PlacedOrderRecord[] {
          o.delivery_type AS deliveryType, o.delivery_lat AS deliveryLat, o.delivery_lng AS deliveryLng,
          o.delivery_distance_km AS deliveryDistanceKm
        FROM orders o JOIN channels ch ON ch.id = o.channel_id ORDER BY o.id`,
-    )
-    .all() as PlacedOrderRecord[];
+  ).all() as PlacedOrderRecord[];
 }

@@ -16,6 +16,7 @@ import { paypalPaymentOf, sameAmount, setPaypalPaymentStatus } from '../paypal/p
 import type { MutationPlaceOrderArgs } from '../../../src/data_model/store_schema';
 import type { OrderQuote } from './order_quote';
 import { PAYPAL_METHODS, ownerKey, quoteOrder, refuse } from './order_quote';
+import { statement } from '../../statements';
 
 interface PlacedAnswer {
   success: true;
@@ -53,12 +54,11 @@ function placedAnswer(context: StoreContext, order: { id: number; incrementId: s
 }
 
 function placedWithKey(context: StoreContext, key: string): { id: number; incrementId: string } | null {
-  const row = context.runtime.db
-    .prepare(
-      `SELECT o.id, o.increment_id FROM order_placements p JOIN orders o ON o.id = p.order_id
+  const row = statement(
+    context.runtime.db,
+    `SELECT o.id, o.increment_id FROM order_placements p JOIN orders o ON o.id = p.order_id
        WHERE p.owner = ? AND p.idempotency_key = ?`,
-    )
-    .get(ownerKey(context), key) as { id: number; increment_id: string } | undefined;
+  ).get(ownerKey(context), key) as { id: number; increment_id: string } | undefined;
   return row ? { id: row.id, incrementId: row.increment_id } : null;
 }
 
@@ -115,11 +115,10 @@ async function placeOnce(
     throw refuse(context, 'تم استخدام دفعة PayPal هذه مسبقاً', 'This PayPal payment has been used already.');
   }
   checkAmount(context, payment, first);
-  const reserved = db
-    .prepare(
-      "UPDATE paypal_payments SET status = 'capturing', updated_at = ? WHERE paypal_order_id = ? AND status = 'created'",
-    )
-    .run(new Date().toISOString(), paypalOrderId);
+  const reserved = statement(
+    db,
+    "UPDATE paypal_payments SET status = 'capturing', updated_at = ? WHERE paypal_order_id = ? AND status = 'created'",
+  ).run(new Date().toISOString(), paypalOrderId);
   if (reserved.changes === 0) {
     throw refuse(context, 'تم استخدام دفعة PayPal هذه مسبقاً', 'This PayPal payment has been used already.');
   }
@@ -253,13 +252,14 @@ function createOrder(
   const owner = ownerOf(context);
   const note = (args.customerNote ?? '').trim().slice(0, 1000);
   const stamp = now.toISOString();
-  const nextId = (db.prepare('SELECT COALESCE(MAX(id), 0) + 1 AS id FROM orders').get() as { id: number }).id;
+  const nextId = (statement(db, 'SELECT COALESCE(MAX(id), 0) + 1 AS id FROM orders').get() as { id: number })
+    .id;
   const incrementId = String(100000 + nextId);
 
   const orderId = Number(
-    db
-      .prepare(
-        `INSERT INTO orders (id, increment_id, cart_id, customer_id, session_id, channel_id, status, customer_email,
+    statement(
+      db,
+      `INSERT INTO orders (id, increment_id, cart_id, customer_id, session_id, channel_id, status, customer_email,
            customer_first_name, customer_last_name, shipping_method, shipping_title, payment_method, payment_title,
            payment_reference, payment_status, coupon_code, items_count, items_qty, sub_total, discount_amount,
            tax_total, shipping_amount, grand_total, delivery_distance_km, delivery_lat, delivery_lng, customer_note,
@@ -268,45 +268,48 @@ function createOrder(
            @lastName, @shippingMethod, @shippingTitle, @paymentMethod, @paymentTitle, @reference, @paymentStatus,
            @coupon, @itemsCount, @itemsQty, @subTotal, @discount, @tax, @shippingAmount, @grandTotal, @distance,
            @lat, @lng, @note, @now, @now)`,
-      )
-      .run({
-        id: nextId,
-        incrementId,
-        cartId: cart.id,
-        customerId: owner.customerId,
-        sessionId: owner.sessionId,
-        channelId: channel.id,
-        status: paid ? 'processing' : 'pending',
-        email: checkout.billing.email,
-        firstName: checkout.billing.firstName,
-        lastName: checkout.billing.lastName,
-        shippingMethod: checkout.shippingMethod,
-        shippingTitle: shippingTitle(checkout.shippingMethod, context.locale),
-        paymentMethod: payment.method,
-        paymentTitle: payment.methodTitle,
-        reference: paid?.paypalOrderId ?? null,
-        paymentStatus: paid ? 'COMPLETED' : null,
-        coupon: totals.coupon && totals.discount > 0 ? totals.coupon.code : null,
-        itemsCount: totals.itemsCount,
-        itemsQty: totals.itemsQty,
-        subTotal: totals.subTotal,
-        discount: totals.discount,
-        tax: totals.taxTotal,
-        shippingAmount: shipping.cost,
-        grandTotal: quote.amount,
-        distance: shipping.quote?.distanceKm ?? null,
-        lat: position?.lat ?? null,
-        lng: position?.lng ?? null,
-        note: note === '' ? null : note,
-        now: stamp,
-      }).lastInsertRowid,
+    ).run({
+      id: nextId,
+      incrementId,
+      cartId: cart.id,
+      customerId: owner.customerId,
+      sessionId: owner.sessionId,
+      channelId: channel.id,
+      status: paid ? 'processing' : 'pending',
+      email: checkout.billing.email,
+      firstName: checkout.billing.firstName,
+      lastName: checkout.billing.lastName,
+      shippingMethod: checkout.shippingMethod,
+      shippingTitle: shippingTitle(checkout.shippingMethod, context.locale),
+      paymentMethod: payment.method,
+      paymentTitle: payment.methodTitle,
+      reference: paid?.paypalOrderId ?? null,
+      paymentStatus: paid ? 'COMPLETED' : null,
+      coupon: totals.coupon && totals.discount > 0 ? totals.coupon.code : null,
+      itemsCount: totals.itemsCount,
+      itemsQty: totals.itemsQty,
+      subTotal: totals.subTotal,
+      discount: totals.discount,
+      tax: totals.taxTotal,
+      shippingAmount: shipping.cost,
+      grandTotal: quote.amount,
+      distance: shipping.quote?.distanceKm ?? null,
+      lat: position?.lat ?? null,
+      lng: position?.lng ?? null,
+      note: note === '' ? null : note,
+      now: stamp,
+    }).lastInsertRowid,
   );
 
-  const insertItem = db.prepare(
+  const insertItem = statement(
+    db,
     `INSERT INTO order_items (order_id, product_id, sku, type, name, quantity, price, total, discount_amount,
        tax_amount, options, additional) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, 0, ?, ?)`,
   );
-  const update = db.prepare('UPDATE product_inventories SET qty = qty - ? WHERE product_id = ? AND qty >= ?');
+  const update = statement(
+    db,
+    'UPDATE product_inventories SET qty = qty - ? WHERE product_id = ? AND qty >= ?',
+  );
   const takeStock = (quantity: number, productId: number) => {
     if (update.run(quantity, productId, quantity).changes === 0) {
       throw refuse(
@@ -342,9 +345,9 @@ function createOrder(
     } else if (options.bundle) {
       for (const option of options.bundle) {
         for (const item of option.items) {
-          const row = db
-            .prepare('SELECT product_id FROM bundle_option_products WHERE id = ?')
-            .get(item.id) as { product_id: number } | undefined;
+          const row = statement(db, 'SELECT product_id FROM bundle_option_products WHERE id = ?').get(
+            item.id,
+          ) as { product_id: number } | undefined;
           if (row) takeStock(item.qty * line.row.quantity, row.product_id);
         }
       }
@@ -353,7 +356,8 @@ function createOrder(
     }
   }
 
-  const insertAddress = db.prepare(
+  const insertAddress = statement(
+    db,
     `INSERT INTO order_addresses (order_id, address_type, first_name, last_name, email, company_name, address,
        city, state, country, postcode, phone, additional) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
@@ -379,15 +383,17 @@ function createOrder(
     );
   }
   if (paid) {
-    db.prepare(
+    statement(
+      db,
       "UPDATE paypal_payments SET status = 'captured', capture_id = ?, order_id = ?, updated_at = ? WHERE paypal_order_id = ?",
     ).run(paid.captureId, orderId, stamp, paid.paypalOrderId);
   }
   if (key !== null) {
-    db.prepare(
+    statement(
+      db,
       'INSERT INTO order_placements (owner, idempotency_key, order_id, created_at) VALUES (?, ?, ?, ?)',
     ).run(ownerKey(context), key, orderId, stamp);
   }
-  db.prepare('UPDATE carts SET is_active = 0, updated_at = ? WHERE id = ?').run(stamp, cart.id);
+  statement(db, 'UPDATE carts SET is_active = 0, updated_at = ? WHERE id = ?').run(stamp, cart.id);
   return placedAnswer(context, { id: orderId, incrementId });
 }
