@@ -12,7 +12,10 @@ export function baseCurrencySymbol(db: Database): string {
   return row?.name ?? 'ل.س';
 }
 
+// Made once: a formatter is dear to make, and a cart's answer formats every amount of every line.
+const amounts = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 });
+
 /** "12,500 ل.س": the form the delivery options of "/api/geo/shipping-options" use. */
 export function formatMoney(amount: number, symbol: string): string {
-  return `${new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 }).format(roundMoney(amount))} ${symbol}`;
+  return `${amounts.format(roundMoney(amount))} ${symbol}`;
 }
