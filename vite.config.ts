@@ -1,6 +1,13 @@
 import { defineConfig } from 'vite';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import path from 'node:path';
+
+interface ModuleGraph {
+  getModuleInfo(
+    id: string,
+  ): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null;
+}
 
 // The demo store runs beside the dev server; proxying keeps the app and the store on one origin,
 // which the browser build needs for its session cookie.
@@ -42,6 +49,50 @@ function compileAhead(chunkNames: RegExp): Plugin {
   };
 }
 
+/** Every module `roots` import statically, the roots included, less those in `known`. */
+function staticClosure(graph: ModuleGraph, roots: Iterable<string>, known: ReadonlySet<string> = new Set()) {
+  const seen = new Set<string>();
+  const waiting = [...roots];
+  for (let id = waiting.pop(); id !== undefined; id = waiting.pop()) {
+    if (seen.has(id) || known.has(id)) continue;
+    seen.add(id);
+    waiting.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+/**
+ * A start fetches the code of the splash's work, the store client and the start page while the logo
+ * shows. Left to itself the bundler cuts that code into some ninety chunks along the lines the lazy
+ * screens share, which the browser fetches six at a time; here it becomes two: what every start loads
+ * (the entry's own dynamic imports), and the start page with what it imports. The lazy screens keep
+ * their chunks and take what they share with the start from these two.
+ */
+function startUpChunk(): (id: string, graph: ModuleGraph) => string | null {
+  const entry = path.resolve(import.meta.dirname, 'src/index.tsx');
+  const startPage = path.resolve(
+    import.meta.dirname,
+    'src/screens/category_home/view/category_home_screen.tsx',
+  );
+  let chunks: { inEntry: Set<string>; start: Set<string>; startPage: Set<string> } | undefined;
+  return (id, graph) => {
+    if (!chunks) {
+      const inEntry = staticClosure(graph, [entry]);
+      const loadedByEntry = [...inEntry].flatMap(
+        (module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? [],
+      );
+      const start = staticClosure(graph, loadedByEntry, inEntry);
+      const known = new Set([...inEntry, ...start]);
+      chunks = { inEntry, start, startPage: staticClosure(graph, [startPage], known) };
+    }
+    // Named too, or the modules the entry shares with the two would be cut out of it into small chunks.
+    if (chunks.inEntry.has(id)) return id === entry ? null : 'boot';
+    if (chunks.start.has(id)) return 'start';
+    if (chunks.startPage.has(id)) return 'start_page';
+    return null;
+  };
+}
+
 export default defineConfig({
   plugins: [woff2Only(), react(), compileAhead(/^home_page$/)],
   server: {
@@ -61,5 +112,14 @@ export default defineConfig({
     manifest: true,
     sourcemap: false,
     chunkSizeWarningLimit: 900,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // The entry keeps what it imports; only the modules named below move.
+          includeDependenciesRecursively: false,
+          groups: [{ name: startUpChunk(), debugName: 'start-up' }],
+        },
+      },
+    },
   },
 });

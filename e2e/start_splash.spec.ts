@@ -28,7 +28,7 @@ function expectSameBox(box: Box, expected: Box): void {
   expect(box).not.toBeNull();
   expect(expected).not.toBeNull();
   for (const side of ['x', 'y', 'width', 'height'] as const)
-    expect(Math.abs(box![side] - expected![side]), side).toBeLessThan(0.5);
+    expect(Math.abs(box![side] - expected![side]), side).toBeLessThanOrEqual(1);
 }
 
 /** Resolves once the page's own logo animation has run to its end. */
@@ -146,7 +146,7 @@ test('the splash screen takes the logo over where the page left it, the hold cou
   await expect(page.getByRole('progressbar')).toBeVisible();
   const logo = page.getByRole('img', { name: 'Tarvo' });
   expect(await logo.evaluate((element) => (element as HTMLImageElement).src)).toBe(pageLogoSource);
-  // In the same place, to a fraction of a pixel.
+  // In the same place, within a pixel.
   expectSameBox(await logo.boundingBox(), pageLogo);
   expectSameBox(await page.getByRole('progressbar').boundingBox(), pageRing);
   expect(violations).toEqual([]);

@@ -2,36 +2,48 @@ import { expect, test } from './store_fixture';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { throttle } from '../bench/probe';
+import { afterSplash, startWithStoredSession } from './store_session';
 
-// What the browser must load before the splash's first frame: the entry chunk and every chunk it
-// imports statically. The store client, the records, the screens and the popups come after.
-const startUpBudgetBytes = 120_000;
+// Every script of the build that a signed-in start runs before the start page's first card, measured as
+// the bench measures it: an emptied HTTP cache, a new tab on a phone's CPU and network, the build's
+// files gzipped at level 9. The goal is 200 kB; the store client (Apollo, with the operation table
+// and its records) and the start page's blocks still run before the first card, so the budget holds
+// what the start needs now and keeps it from growing.
+const startUpJsBudgetBytes = 335_000;
+const startUpJsGoalBytes = 200_000;
 
-interface ManifestChunk {
-  file: string;
-  isEntry?: boolean;
-  imports?: string[];
-}
-
-test('the start-up code stays within 120 kB gzipped', () => {
+test('the code a signed-in start runs before the first card stays within its budget', async ({
+  page,
+  request,
+  context,
+}) => {
   const dist = process.env.E2E_DIST ?? 'dist';
-  const manifest = JSON.parse(readFileSync(path.join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<
-    string,
-    ManifestChunk
-  >;
-  const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
-  expect(entries).toHaveLength(1);
-  const files = new Set<string>();
-  const visit = (key: string) => {
-    const chunk = manifest[key];
-    if (files.has(chunk.file)) return;
-    files.add(chunk.file);
-    for (const imported of chunk.imports ?? []) visit(imported);
-  };
-  visit(entries[0]);
-  const gzipped = [...files].reduce(
+  await startWithStoredSession(page, request, 2);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+
+  const tab = await context.newPage();
+  await page.close();
+  await throttle(await context.newCDPSession(tab));
+  const scripts = new Set<string>();
+  let cardShown = false;
+  tab.on('requestfinished', (finished) => {
+    const file = new URL(finished.url()).pathname.replace(/^\//, '');
+    if (!cardShown && file.startsWith('assets/') && file.endsWith('.js')) scripts.add(file);
+  });
+  await tab.goto('/');
+  await expect(tab.getByTestId('category-home-list').getByRole('button').first()).toBeVisible(afterSplash);
+  cardShown = true;
+
+  const gzipped = [...scripts].reduce(
     (sum, file) => sum + gzipSync(readFileSync(path.join(dist, file)), { level: 9 }).length,
     0,
   );
-  expect(gzipped, `gzipped bytes of ${[...files].join(', ')}`).toBeLessThanOrEqual(startUpBudgetBytes);
+  expect(scripts.size).toBeGreaterThan(0);
+  test.info().annotations.push({
+    type: 'start-up code',
+    description: `${scripts.size} files, ${gzipped} B gzipped (goal ${startUpJsGoalBytes} B)`,
+  });
+  expect(gzipped, `gzipped bytes of ${[...scripts].join(', ')}`).toBeLessThanOrEqual(startUpJsBudgetBytes);
 });
