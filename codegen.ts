@@ -1,9 +1,11 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
-// Types from the store's schema, for the app's client and the store's resolvers alike. They live in
-// src/data_model, the lowest layer both sides may import: store_schema.ts holds the schema's and the
-// resolvers' types, store_operation_types.ts the answer and variables of each of the app's documents.
-// `npm run codegen` writes both; `npm run typecheck` fails when a committed file differs from what the
+// Types from the store's schema, for the app's client and the store's resolvers alike:
+// - src/data_model/store_schema.ts, the schema's types, in the lowest layer both sides may import;
+// - src/data_model/store_operation_types.ts, the answer and variables of each of the app's documents;
+// - demo-store/areas/schema_resolvers.ts, the resolvers' types, with the store's own rows where a
+//   resolver hands over a row that the type's field resolvers finish.
+// `npm run codegen` writes them; `npm run typecheck` fails when a committed file differs from what the
 // schema and the documents give, and codegen refuses a document that the schema does not answer.
 
 const header = (from: string) => ({
@@ -32,8 +34,22 @@ const config: CodegenConfig = {
   schema: 'demo-store/schema/*.graphql',
   generates: {
     'src/data_model/store_schema.ts': {
-      plugins: [header('demo-store/schema/*.graphql'), 'typescript', 'typescript-resolvers'],
+      plugins: [header('demo-store/schema/*.graphql'), 'typescript'],
       config: typeConfig,
+    },
+    'demo-store/areas/schema_resolvers.ts': {
+      plugins: [
+        header('demo-store/schema/*.graphql'),
+        { add: { content: "import type * as Schema from '../../src/data_model/store_schema';" } },
+        'typescript-resolvers',
+      ],
+      config: {
+        ...typeConfig,
+        namespacedImportName: 'Schema',
+        contextType: '../context#StoreContext',
+        // A resolver that hands over one of these rows leaves its fields to the type's field resolvers.
+        mappers: { Product: './catalogue/products#ProductRow' },
+      },
     },
     'src/data_model/store_operation_types.ts': {
       // The `/* GraphQL */` texts of these files. The loader reads no interpolated piece, so what

@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report', 'coverage', 'src/data_model/store_schema.ts', 'src/data_model/store_operation_types.ts'] },
+  { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report', 'coverage', 'src/data_model/store_schema.ts', 'src/data_model/store_operation_types.ts', 'demo-store/areas/schema_resolvers.ts'] },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],

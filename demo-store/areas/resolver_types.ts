@@ -1,39 +1,15 @@
-import type { GraphQLScalarType } from 'graphql';
-import type { Resolvers } from '../../src/data_model/store_schema';
+import type { Resolvers } from './schema_resolvers';
 import type { StoreContext } from '../context';
 
-type SchemaResolvers = Resolvers<StoreContext>;
-
-/** The schema's object types; its scalars take no field resolvers. */
-type ObjectTypeName = {
-  [T in keyof SchemaResolvers]-?: NonNullable<SchemaResolvers[T]> extends GraphQLScalarType ? never : T;
-}[keyof SchemaResolvers];
-
-/** The arguments the schema gives a field, as generated from its SDL. */
-type ArgsOf<R> =
-  Extract<R, (...args: never[]) => unknown> extends (
-    parent: never,
-    args: infer A,
-    ...rest: never[]
-  ) => unknown
-    ? A
-    : never;
-
 /**
- * Field resolvers of one area, keyed by type name then field name, as the schema has them: a field the
- * schema does not have, or arguments it does not give, fail the type check. Resolvers name their
- * arguments with the generated types (`MutationPlaceOrderArgs`), so that a renamed or retyped argument
- * does too. Parents are the areas' own rows and answers, so they stay the areas' types.
+ * Field resolvers of one area, keyed by type name then field name, as the schema has them, typed by the
+ * resolvers' types generated from the SDL: a field the schema does not have, arguments it does not give,
+ * or an answer of another shape than the field's type fail the type check. Where a resolver hands over
+ * one of the store's rows (`ProductRow` for a `Product`), the type's field resolvers finish it, and the
+ * generated types take the row in its place. Resolvers name their arguments with the generated types
+ * (`MutationPlaceOrderArgs`), so that a renamed or retyped argument fails too.
  */
-export type AreaResolvers = {
-  [T in ObjectTypeName]?: {
-    [F in keyof NonNullable<SchemaResolvers[T]>]?: (
-      parent: never,
-      args: ArgsOf<NonNullable<SchemaResolvers[T]>[F]>,
-      context: StoreContext,
-    ) => unknown;
-  };
-};
+export type AreaResolvers = Resolvers<StoreContext>;
 
 type AnyResolver = (parent: never, args: never, context: StoreContext) => unknown;
 

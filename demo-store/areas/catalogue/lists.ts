@@ -166,19 +166,23 @@ export function customerReviews(context: StoreContext, args: QueryReviewsListArg
     product_id: number;
     name: string;
   }>;
-  return paginate(
-    rows.map((r) => ({
-      id: String(r.id),
-      title: r.title,
-      rating: r.rating,
-      comment: r.comment,
-      status: r.status,
-      createdAt: r.created_at,
-      productId: String(r.product_id),
-      customer: { id: String(customer.id), name: r.name },
-      product: findProduct(context.runtime.db, r.product_id),
-    })),
-    page,
-    first,
-  );
+  // A review keeps its product (its rows go with the product's), and the schema promises one.
+  const reviews = rows.flatMap((r) => {
+    const product = findProduct(context.runtime.db, r.product_id);
+    if (!product) return [];
+    return [
+      {
+        id: String(r.id),
+        title: r.title,
+        rating: r.rating,
+        comment: r.comment,
+        status: r.status,
+        createdAt: r.created_at,
+        productId: String(r.product_id),
+        customer: { id: String(customer.id), name: r.name },
+        product,
+      },
+    ];
+  });
+  return paginate(reviews, page, first);
 }

@@ -65,6 +65,7 @@ const signUp = (input: Record<string, unknown>) =>
           tokenType
           customerInfo {
             id
+            name
             firstName
             phone
           }
@@ -203,7 +204,11 @@ describe('registration', () => {
     const input = newCustomer({ email: '' });
     const { answer, text } = await signUp(input);
     const result = answer.data?.customerSignUp;
-    expect(result).toMatchObject({ success: true, accessToken: null, customerInfo: { firstName: 'Hala' } });
+    expect(result).toMatchObject({
+      success: true,
+      accessToken: null,
+      customerInfo: { name: 'Hala Sabbagh', firstName: 'Hala' },
+    });
     expect(result?.customerId).toMatch(/^\d+$/);
     const code = lastOtp(input.phone);
     expect(code).toMatch(/^\d{6}$/);

@@ -384,6 +384,7 @@ const signInResolvers: AreaResolvers = {
         tokenType: null,
         customerInfo: {
           id,
+          name: `${input.firstName.trim()} ${input.lastName.trim()}`,
           firstName: input.firstName.trim(),
           lastName: input.lastName.trim(),
           email,

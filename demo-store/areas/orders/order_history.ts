@@ -191,11 +191,26 @@ function parsedAdditional(text: string): unknown {
   }
 }
 
+/** The columns of `order_addresses` that an order shows. */
+interface OrderAddressRow {
+  id: number;
+  first_name: string;
+  last_name: string;
+  company_name: string;
+  address: string;
+  postcode: string;
+  city: string;
+  state: string;
+  country: string;
+  phone: string;
+}
+
 function addressView(db: Database, orderId: number, kind: 'billing' | 'shipping') {
-  const row = statement(db, 'SELECT * FROM order_addresses WHERE order_id = ? AND address_type = ?').get(
-    orderId,
-    kind,
-  ) as Record<string, string | number | null> | undefined;
+  const row = statement(
+    db,
+    `SELECT id, first_name, last_name, company_name, address, postcode, city, state, country, phone
+     FROM order_addresses WHERE order_id = ? AND address_type = ?`,
+  ).get(orderId, kind) as OrderAddressRow | undefined;
   if (!row) return null;
   return {
     id: String(row.id),
