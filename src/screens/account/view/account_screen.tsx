@@ -232,8 +232,9 @@ export function AccountScreen() {
   const onAccountDeleted = async (closeDeletionDialog: () => void) => {
     // The store's sign-out may fail: the account is gone all the same.
     await new DrawerPageRepositoryImp().callLogoutApi();
-    closeDeletionDialog();
+    // Wiped before the dialog closes, so that nothing the page asks for then carries the ended session.
     await wipeDeletedCustomer();
+    closeDeletionDialog();
     setTimeout(() => {
       if (mounted() && route?.isActive) void appNavigator.pushReplacementNamed('homeScreen');
     }, closeDelayMs);

@@ -50,10 +50,12 @@ async function _onPressConfirmLogout(closeMenu: () => void, onLoggedOut: () => v
   });
   const waiting = navigatorKey.currentState?.top;
   const answer = await new DrawerPageRepositoryImp().callLogoutApi();
+  // The device's session ends before the dialog closes: what the page below asks for as it shows again
+  // is a guest's, not sent with the token the store has just ended.
+  await appStoragePref.onUserLogout();
   closeRoute(waiting);
   closeMenu();
   ShowMessage.successNotification(answer?.message ?? '');
-  await appStoragePref.onUserLogout();
   // Signing out on purpose also ends the fingerprint sign-in; an expired session keeps it.
   await clearFingerprintCredentials().catch(() => {});
   onLoggedOut();
