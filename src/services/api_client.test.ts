@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseModel } from '../data_model/graphql_base_model';
 import type { JsonObject } from '../data_model/json_readers';
 import { GlobalData } from '../utils/app_global_data';
@@ -176,6 +176,27 @@ describe('against the store', () => {
 
   afterEach(() => {
     setGraphQlRequestTimeout(undefined);
+  });
+
+  describe('sending', () => {
+    it("sends a query and a mutation in the caller's own task once the channel's client is made", async () => {
+      ChannelNotifier.select(new ChannelInfo({ code: 'damascus', name: '', hostname: '', rootCategoryId: 1 }));
+      const token = await signIn();
+      await apiClient.getThemeCustomizationData();
+      const sent = vi.spyOn(globalThis, 'fetch');
+      try {
+        const products = apiClient.getAllProducts([{ key: 'new', value: '1' }]);
+        const emptied = apiClient.removeAllCartItem();
+        // Nothing has been awaited yet: both requests are on their way with the customer's token.
+        expect(sent).toHaveBeenCalledTimes(2);
+        for (const [, init] of sent.mock.calls)
+          expect(new Headers(init?.headers).get('Authorization')).toBe(token);
+        expect((await products)?.data?.length).toBeGreaterThan(0);
+        expect((await emptied).success).toBe(true);
+      } finally {
+        sent.mockRestore();
+      }
+    });
   });
 
   describe('operations', () => {

@@ -406,7 +406,8 @@ export class ApiClient extends methodsFor(plainOperations) {
     { client: clientKind, call: callKind, policy: fetchPolicy }: Route,
     { document, variables }: GraphQlOperation,
   ): Promise<GraphQlResult> {
-    const client = await this._clientFor(clientKind);
+    // A client that is made already is used at once: the request then leaves before the caller goes on.
+    const client = this._readyClient(clientKind) ?? (await this._clientFor(clientKind));
     const query = parseDocument(document);
     const capture: ResponseCapture = {};
     const context = { responseCapture: capture };
@@ -449,6 +450,12 @@ export class ApiClient extends methodsFor(plainOperations) {
     reader: (json: I) => T,
   ): Promise<T> {
     return this.sendMultipart(document, variables.input, map, files, readFile ?? noDeviceReader, key, reader);
+  }
+
+  private _readyClient(kind: ClientKind): ApolloClient | undefined {
+    const calling = ApiClient._client;
+    if (kind === 'perChannel') return calling.readyClientToQuery();
+    return kind === 'withoutChannel' ? calling.clientWithoutChannel() : undefined;
   }
 
   private async _clientFor(kind: ClientKind): Promise<ApolloClient> {

@@ -80,9 +80,24 @@ async function currentToken(): Promise<string | undefined> {
   return outcome.kind === 'renewed' ? outcome.token : undefined;
 }
 
-const authorisationLink = new SetContextLink(async (previous) => ({
+const renewingAuthorisationLink = new SetContextLink(async (previous) => ({
   headers: headersWithToken(previous.headers, await currentToken()),
 }));
+
+/**
+ * The stored token's headers are set at once while the token is good, so that a request leaves in the
+ * task that asked for it, before whatever that task renders next; only a token to renew waits.
+ */
+const authorisationLink = new ApolloLink((operation, forward) => {
+  const stored = appStoragePref.getCustomerToken();
+  if (stored !== '0' && AuthTokenManager.isTokenExpired(stored))
+    return renewingAuthorisationLink.request(operation, forward);
+  const token = stored === '0' ? undefined : stored;
+  operation.setContext((previous: { headers?: unknown }) => ({
+    headers: headersWithToken(previous.headers, token),
+  }));
+  return forward(operation);
+});
 
 // The store answers an expired token with "Unauthenticated." whatever is asked, and this client has
 // no error link to recover, so it renews an expiring token first as well.
@@ -300,6 +315,11 @@ export class GraphQlApiCalling {
       if (GraphQlApiCalling._pendingClients.get(boxName) === making)
         GraphQlApiCalling._pendingClients.delete(boxName);
     }
+  }
+
+  /** The current channel's client when it is made already, else nothing (see `clientToQuery`). */
+  readyClientToQuery(): ApolloClient | undefined {
+    return GraphQlApiCalling._clientCache.get(cacheBoxName(ChannelNotifier.code));
   }
 
   /** Starts reading a channel's stored cache ahead of its client; never fails. */
