@@ -10,6 +10,7 @@ import { AddressData, AddressModel } from './data_model/address/address_model';
 import { OrderDetail } from './data_model/order_model/order_detail_model';
 import { ColumnModel } from './data_model/home/theme_customization';
 import { PassProductData } from './data_model/pass_product_data';
+import { startProductFirstRead } from './screens/product_screen/bloc/product_page_repository';
 import { SplashScreen } from './screens/splash_screen/view/splash_screen';
 import {
   argumentOf,
@@ -367,6 +368,8 @@ const routeTable: readonly RouteEntry[] = [
     'productScreen',
     (a) => {
       const data = argumentOf('productScreen', a, PassProductData);
+      // The product is asked for as the tap opens the page, before the page is made.
+      startProductFirstRead(data.urlKey ?? '');
       return createElement(ProductPage, {
         productId: data.productId,
         productName: data.productName,

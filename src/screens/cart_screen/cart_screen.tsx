@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
@@ -6,10 +6,12 @@ import AccessTime from '@mui/icons-material/AccessTime';
 import type { CartModel } from '../../data_model/cart/cart_data_model';
 import { isJsonObject } from '../../data_model/json_readers';
 import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import { whenIdle } from '../../platform/idle';
 import { appNavigator, usePopGuard } from '../../platform/navigator';
 import { useInitState, useMounted } from '../../platform/use_mounted';
 import { apiClient } from '../../services/api_client';
 import { AppSizes } from '../../utils/app_constants';
+import { preloadRoute } from '../../utils/route_table';
 import { GlobalData } from '../../utils/app_global_data';
 import { localized } from '../../utils/application_localization';
 import { ChannelNotifier } from '../../utils/channel_notifier';
@@ -42,6 +44,8 @@ import { ProceedView } from './widget/proceed_view';
 
 const closedBannerPurple = '#6C3FC4';
 const closedStoreText = 'المتجر مغلق حالياً ولا يستقبل طلبات، يمكنك مراجعة سلتك وإرسال الطلب لاحقاً عند الفتح.';
+/** The longest wait for an idle moment before the checkout's code is fetched anyway. */
+const checkoutPreloadWaitMs = 3000;
 
 /** The store's reason for a failure, or the general text when it gave none. */
 function failureNotice(message: string | null | undefined): void {
@@ -250,6 +254,12 @@ export function CartScreen() {
       />
     </Box>
   );
+
+  // A cart with lines leads to the checkout: its code comes while the customer looks at the cart.
+  const hasLines = (cartModel.current?.items?.length ?? 0) > 0;
+  useEffect(() => {
+    if (hasLines) return whenIdle(() => void preloadRoute('checkoutScreen'), checkoutPreloadWaitMs);
+  }, [hasLines]);
 
   const buildContainer = (current: CartScreenBaseState): ReactNode => {
     if (current instanceof ShowLoaderCartState) return <CartLoaderView />;

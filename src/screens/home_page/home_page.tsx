@@ -73,7 +73,7 @@ import { HomePageLoader } from './widget/home_page_loader_view';
 import { HomePageView } from './widget/home_page_view';
 
 const maxDrawerRetries = 3;
-/** The longest wait for an idle moment before the product page's code is fetched anyway. */
+/** The longest wait for an idle moment before the next page's code is fetched anyway. */
 const productPreloadWaitMs = 3000;
 const drawerRetryDelayMs = 2000;
 
@@ -475,11 +475,23 @@ export function HomeScreen() {
     });
   };
 
-  // A product is what the customer most likely opens from here: its page's code comes while they look.
+  // A product is what the customer most likely opens from here, then search, the cart and, from the
+  // side menu, the orders: their pages' code comes while the customer looks, one after the other.
   const blocksShown = themeData !== undefined;
   useEffect(() => {
-    if (blocksShown) return whenIdle(() => void preloadRoute('productScreen'), productPreloadWaitMs);
-  }, [blocksShown]);
+    if (!blocksShown) return;
+    const next = ['productScreen', 'searchScreen', 'cartScreen', ...(isLoggedIn ? ['orderListScreen'] : [])];
+    let cancel = () => {};
+    const preloadNext = () => {
+      const name = next.shift();
+      if (name === undefined || !mounted()) return;
+      void preloadRoute(name).then(() => {
+        cancel = whenIdle(preloadNext, productPreloadWaitMs);
+      });
+    };
+    cancel = whenIdle(preloadNext, productPreloadWaitMs);
+    return () => cancel();
+  }, [blocksShown, isLoggedIn, mounted]);
 
   const title =
     channelDisplayName !== ''

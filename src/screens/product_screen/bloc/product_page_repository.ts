@@ -2,6 +2,7 @@ import { debugPrint } from '../../../platform/debug_print';
 import type { CartCustomizableOptionInput } from '../../../data_model/store_schema';
 import type { BookingSlotsData } from '../../../data_model/product_model/booking_slots_modal';
 import { apiClient, type UploadFile } from '../../../services/api_client';
+import { EarlyReads } from '../../../services/early_reads';
 import type { FilterPair } from '../../../services/mutation_query';
 import type { AddToCartModel } from '../../../data_model/cart/add_to_cart_model';
 import type { NewProductsModel } from '../../../data_model/home/new_product_data';
@@ -26,6 +27,20 @@ async function orNothing<T>(call: () => Promise<T | undefined | null>): Promise<
   }
 }
 
+const productRead = (filters: FilterPair[]) => `product ${JSON.stringify(filters)}`;
+const readProduct = (filters: FilterPair[]) => orNothing(() => apiClient.getAllProducts(filters, 15, 1));
+const firstReads = new EarlyReads();
+
+/**
+ * Asks for the product of a page being opened, before the page is made: the page's first read of it
+ * takes this answer over instead of asking again.
+ */
+export function startProductFirstRead(urlKey: string): void {
+  firstReads.clear();
+  const filters: FilterPair[] = [{ key: 'url_key', value: urlKey }];
+  void firstReads.start(productRead(filters), () => readProduct(filters));
+}
+
 /** The request form of an entry: the picked file stays on it until the upload takes its place. */
 function requestEntry(entry: CustomizableOptionEntry): CartCustomizableOptionInput {
   const out: CartCustomizableOptionInput = { id: entry.id };
@@ -36,7 +51,7 @@ function requestEntry(entry: CustomizableOptionEntry): CartCustomizableOptionInp
 
 export class ProductScreenRepo implements ProductScreenRepository {
   getProductDetails(filters: FilterPair[]): Promise<NewProductsModel | undefined> {
-    return orNothing(() => apiClient.getAllProducts(filters, 15, 1));
+    return firstReads.take<NewProductsModel | undefined>(productRead(filters)) ?? readProduct(filters);
   }
 
   getSlots(id: number, date: string): Promise<BookingSlotsData | undefined> {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DemoStore } from '../../../../demo-store/server';
 import { startPrivateStore, stopPrivateStore } from '../../../../test/own_store';
 import type { JsonObject } from '../../../data_model/json_readers';
@@ -8,6 +8,7 @@ import { container } from '../../../platform/key_value_container';
 import { navigatorKey } from '../../../platform/navigator';
 import { openBox, resetObjectStoreForTests } from '../../../platform/object_store';
 import { registerRecordAdapters } from '../../../record_adapters';
+import { ApiClient } from '../../../services/api_client';
 import { GraphQlApiCalling } from '../../../services/graph_ql';
 import { GlobalData } from '../../../utils/app_global_data';
 import { ApplicationLocalizations } from '../../../utils/application_localization';
@@ -109,6 +110,29 @@ const plainProduct: JsonObject = {
 };
 
 describe('ProductScreen', () => {
+  it('asks for its product as the tap opens it, before the page is made, and asks only once', async () => {
+    renderShell(<p>first page</p>, ['productScreen']);
+    // The channel's client is made by the page the customer taps on.
+    await ApiClient._client.clientToQuery();
+    const sent = vi.spyOn(globalThis, 'fetch');
+    try {
+      act(() => {
+        void navigatorKey.currentState?.pushNamed(
+          'productScreen',
+          new PassProductData({ urlKey: 'baladi-tomatoes', productId: 1, productName: 'بندورة بلدية' }),
+        );
+        // Still in the tap: the page is made only after it.
+        const asked = sent.mock.calls.map(([, init]) => String(init?.body ?? ''));
+        expect(asked.filter((body) => body.includes('baladi-tomatoes'))).toHaveLength(1);
+        expect(screen.queryByText('first page')).not.toBeNull();
+      });
+    } finally {
+      sent.mockRestore();
+    }
+    expect(await screen.findByRole('heading', { name: 'بندورة بلدية', level: 2 })).toBeTruthy();
+    expect(requests('baladi-tomatoes')).toHaveLength(1);
+  });
+
   it('adds a product with related products, counts the cart from the answer and offers the cart', async () => {
     const counts: number[] = [];
     const stop = GlobalData.cartCountController.listen((count) => counts.push(count));
