@@ -455,7 +455,7 @@ export class ApiClient extends methodsFor(plainOperations) {
   private _readyClient(kind: ClientKind): ApolloClient | undefined {
     const calling = ApiClient._client;
     if (kind === 'perChannel') return calling.readyClientToQuery();
-    return kind === 'withoutChannel' ? calling.clientWithoutChannel() : undefined;
+    return kind === 'withoutChannel' ? calling.clientWithoutChannel() : calling.clientNoCache();
   }
 
   private async _clientFor(kind: ClientKind): Promise<ApolloClient> {

@@ -329,6 +329,11 @@ export class GraphQlApiCalling {
 
   /** A fresh client over an empty in-memory cache, for one request. */
   async clientToQueryNoCache(): Promise<ApolloClient> {
+    return this.clientNoCache();
+  }
+
+  /** `clientToQueryNoCache` at once. */
+  clientNoCache(): ApolloClient {
     const client = makeClient('noCache', new InMemoryCache({ typePolicies: cacheTypePolicies }));
     debugPrint(`[GraphQL] clientToQuery channel=${ChannelNotifier.code} box=NoCache`);
     return client;

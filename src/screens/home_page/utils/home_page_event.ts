@@ -5,17 +5,21 @@ import { AddToCartEvent } from '../bloc/home_page_event';
 import type { HomePageBloc } from '../bloc/home_page_bloc';
 import { NewProductsChannelCheck, type NewProducts } from '../../../data_model/home/new_product_data';
 
-/** The quick add of a catalogue card: only for a product of the selected channel, always one piece. */
+/**
+ * The quick add of a catalogue card: only for a product of the selected channel, always one piece.
+ * True when the add was sent.
+ */
 export function homepageEvent(
   product: NewProducts | null | undefined,
   bloc: HomePageBloc | null | undefined,
-): void {
-  if (!product) return;
+): boolean {
+  if (!product) return false;
   if (!NewProductsChannelCheck.belongsToActiveChannel(product)) {
     ShowMessage.errorNotification(localized('somethingWrong'));
     void appNavigator.pushReplacementNamed('categoryHomeScreen');
-    return;
+    return false;
   }
-  if (!bloc) return;
+  if (!bloc) return false;
   bloc.add(new AddToCartEvent(Number.parseInt(String(product.id ?? ''), 10), 1));
+  return true;
 }

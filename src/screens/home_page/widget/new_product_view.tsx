@@ -61,18 +61,15 @@ function openProduct(product: NewProducts): void {
 
 /** The quick add of a carousel card. */
 export async function quickAddToCart(product: NewProducts, bloc: HomePageBloc | undefined): Promise<void> {
-  bloc?.add(new OnClickLoaderEvent(true));
   if (!(await checkInternetConnection())) {
     ShowMessage.errorNotification(localized('internetIssue'));
-    bloc?.add(new OnClickLoaderEvent(false));
     return;
   }
   if (isQuickAddable(product)) {
-    // The loader stays until the answer arrives.
-    homepageEvent(product, bloc);
+    // The request leaves before the loader is drawn; the loader stays until the answer arrives.
+    if (homepageEvent(product, bloc)) bloc?.add(new OnClickLoaderEvent(true));
     return;
   }
-  bloc?.add(new OnClickLoaderEvent(false));
   ShowMessage.showNotification(
     'تنويه',
     localized('addOptions'),

@@ -133,6 +133,25 @@ describe('ProductScreen', () => {
     expect(requests('baladi-tomatoes')).toHaveLength(1);
   });
 
+  it('sends the add to the store before it draws the loader', async () => {
+    await openProduct('baladi-tomatoes', 'بندورة بلدية');
+    expect(await screen.findByRole('heading', { name: 'بندورة بلدية', level: 2 })).toBeTruthy();
+    const realFetch = globalThis.fetch;
+    let loaderDrawnAtSend: boolean | undefined;
+    const sent = vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      if (String(init?.body ?? '').includes('addItemToCart')) loaderDrawnAtSend ??= addToCartButton().disabled;
+      return realFetch(input, init);
+    });
+    try {
+      // A click of the browser's own, outside act, as a customer's tap reaches the page.
+      addToCartButton().click();
+      expect(await screen.findByText('تمت إضافة المنتج إلى السلة بنجاح')).toBeTruthy();
+    } finally {
+      sent.mockRestore();
+    }
+    expect(loaderDrawnAtSend).toBe(false);
+  });
+
   it('adds a product with related products, counts the cart from the answer and offers the cart', async () => {
     const counts: number[] = [];
     const stop = GlobalData.cartCountController.listen((count) => counts.push(count));

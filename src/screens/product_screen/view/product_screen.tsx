@@ -191,20 +191,18 @@ export function ProductScreen({
     });
     if (decision.kind === 'stop') {
       ShowMessage.warningNotification(decision.message);
-      bloc.add(new OnClickProductLoaderEvent(false));
       return;
     }
-    // The loader stays until the add-to-cart state arrives.
+    // The request leaves before the loader is drawn; the loader stays until the add-to-cart state arrives.
     bloc.add(new AddToCartProductEvent(decision.fields));
+    bloc.add(new OnClickProductLoaderEvent(true));
   };
 
   const onAddToCartPressed = async () => {
-    bloc.add(new OnClickProductLoaderEvent(true));
     if (await checkInternetConnection()) {
       _addToCart();
       return;
     }
-    bloc.add(new OnClickProductLoaderEvent(false));
     ShowMessage.errorNotification(localized('internetIssue'));
   };
 
