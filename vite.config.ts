@@ -4,9 +4,11 @@ import react from '@vitejs/plugin-react';
 import path from 'node:path';
 
 interface ModuleGraph {
-  getModuleInfo(
-    id: string,
-  ): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null;
+  getModuleInfo(id: string): {
+    importedIds: readonly string[];
+    dynamicallyImportedIds: readonly string[];
+    dynamicImporters: readonly string[];
+  } | null;
 }
 
 // The demo store runs beside the dev server; proxying keeps the app and the store on one origin,
@@ -74,7 +76,8 @@ function startUpChunk(): (id: string, graph: ModuleGraph) => string | null {
     import.meta.dirname,
     'src/screens/category_home/view/category_home_screen.tsx',
   );
-  let chunks: { inEntry: Set<string>; start: Set<string>; startPage: Set<string> } | undefined;
+  let chunks:
+    { roots: Set<string>; inEntry: Set<string>; start: Set<string>; startPage: Set<string> } | undefined;
   return (id, graph) => {
     if (!chunks) {
       const inEntry = staticClosure(graph, [entry]);
@@ -83,10 +86,18 @@ function startUpChunk(): (id: string, graph: ModuleGraph) => string | null {
       );
       const start = staticClosure(graph, loadedByEntry, inEntry);
       const known = new Set([...inEntry, ...start]);
-      chunks = { inEntry, start, startPage: staticClosure(graph, [startPage], known) };
+      chunks = {
+        roots: new Set([entry, startPage, ...loadedByEntry]),
+        inEntry,
+        start,
+        startPage: staticClosure(graph, [startPage], known),
+      };
     }
     // Named too, or the modules the entry shares with the two would be cut out of it into small chunks.
-    if (chunks.inEntry.has(id)) return id === entry ? null : 'boot';
+    // The modules that are imported by name keep a chunk of their own, a small one that imports these:
+    // the build's manifest, which the journeys and the bench read, names the chunks by those modules.
+    if (chunks.roots.has(id) || (graph.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0) return null;
+    if (chunks.inEntry.has(id)) return 'boot';
     if (chunks.start.has(id)) return 'start';
     if (chunks.startPage.has(id)) return 'start_page';
     return null;
