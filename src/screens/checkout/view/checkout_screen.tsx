@@ -490,7 +490,7 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
         // The delivery address goes to the store now, beside the payment step's own request, so that
         // the order tap sends only the order.
         checkoutSaves.saveAddress(
-          async () => (await new SaveOrderRepositoryImp().saveCheckoutAddress(true)) === null,
+          async (read) => (await new SaveOrderRepositoryImp().saveCheckoutAddress(true, read)) === null,
         );
         setCurrentStep(2);
         return;

@@ -41,12 +41,17 @@ class CheckoutSaves {
 
   /**
    * Starts saving the address; saves run one after the other, so an older one never lands after a
-   * newer one. `save` gives true when the store took the address.
+   * newer one. `save` calls `read` once it has taken what the address is made of (the device position
+   * first), and gives true when the store took the address.
    */
-  saveAddress(save: () => Promise<boolean>): void {
+  saveAddress(save: (read: () => void) => Promise<boolean>): void {
+    let inputs: string | null = null;
+    const read = () => {
+      inputs = addressInputs();
+    };
     const saved = this.queue.then(() =>
-      save().then(
-        (done) => (done ? addressInputs() : null),
+      save(read).then(
+        (done) => (done ? inputs : null),
         () => null,
       ),
     );

@@ -165,16 +165,10 @@ describe('placing over what the checkout saved', () => {
       await addToCart(api, 'baladi-tomatoes');
       GlobalData.deliveryType = 'pickup';
       const repository = new SaveOrderRepositoryImp();
-      let saved: (done: boolean) => void = () => {};
-      const addressSaved = new Promise<boolean>((resolve) => (saved = resolve));
-      checkoutSaves.saveAddress(async () => {
-        const done = (await repository.saveCheckoutAddress(true)) === null;
-        saved(done);
-        return done;
-      });
+      checkoutSaves.saveAddress(async (read) => (await repository.saveCheckoutAddress(true, read)) === null);
       await new CheckOutPaymentRepositoryImp().saveCheckOutPayment('free_free');
       await api.saveAndReview('cashondelivery');
-      expect(await addressSaved).toBe(true);
+      expect(await checkoutSaves.addressHolds()).toBe(true);
       change();
       store().hooks.clearRequestLog();
 

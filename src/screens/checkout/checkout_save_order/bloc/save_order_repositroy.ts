@@ -176,11 +176,13 @@ export class SaveOrderRepositoryImp implements SaveOrderRepository {
   /**
    * Takes the device position, turns the order position into an address and saves it as the cart's
    * billing and shipping address; a refusal comes back as the model to give, else nothing.
-   * `mayAsk`: ask for the location permission once when it is denied.
+   * `mayAsk`: ask for the location permission once when it is denied; `inputsRead` is called once the
+   * position is taken.
    */
-  async saveCheckoutAddress(mayAsk: boolean): Promise<SaveOrderModel | null> {
+  async saveCheckoutAddress(mayAsk: boolean, inputsRead?: () => void): Promise<SaveOrderModel | null> {
     if (!(await this._refreshUserLocationAtOrderTime(mayAsk)))
       return this._errorModel(locationRequiredMessage);
+    inputsRead?.();
 
     const phone = appStoragePref.getCustomerPhone().trim() || '0000000000';
     const email = appStoragePref.getCustomerEmail().trim() || `${phone}@${guestEmailDomain}`;
