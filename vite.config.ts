@@ -119,7 +119,7 @@ export default defineConfig({
     target: 'es2022',
     // Every browser of that target preloads modules itself; the polyfill would only add start-up code.
     modulePreload: { polyfill: false },
-    // The journeys read it to hold the start-up code (the entry and its static imports) to its budget.
+    // The bench reads it for the chunks each path needs.
     manifest: true,
     sourcemap: false,
     chunkSizeWarningLimit: 900,
