@@ -212,8 +212,9 @@ function resultFromApollo(answer: ApolloAnswer, capture: ResponseCapture): Graph
 }
 
 /**
- * The first answer of a watched query: the cached one when the cache holds the whole answer,
- * else the server's. The watch stays until the server has answered, so the cache is refreshed.
+ * The first answer of a cache-and-network read: the cached one when the cache holds the whole answer,
+ * else the server's. The server is asked in both cases, so the cache is refreshed. No watch is kept:
+ * a watch whose data another answer leaves partial would ask the server a second time.
  */
 function firstWatchedAnswer(
   client: ApolloClient,
@@ -221,35 +222,19 @@ function firstWatchedAnswer(
   variables: OperationVariables,
   context: { responseCapture: ResponseCapture },
 ): Promise<ApolloAnswer> {
-  return new Promise((resolve) => {
-    let answered = false;
-    let finished = false;
-    let subscription: { unsubscribe(): void } | undefined = undefined;
-    const answer = (value: ApolloAnswer) => {
-      if (answered) return;
-      answered = true;
-      resolve(value);
-    };
-    const finish = () => {
-      finished = true;
-      subscription?.unsubscribe();
-    };
-    subscription = client
-      .watchQuery({ query, variables, fetchPolicy: 'cache-and-network', errorPolicy: 'all', context })
-      .subscribe({
-        next: (value) => {
-          if (value.dataState === 'complete' || !value.loading)
-            answer({ data: value.data, error: value.error });
-          if (!value.loading) finish();
-        },
-        error: (error: ErrorLike) => {
-          answer({ data: undefined, error });
-          finish();
-        },
-      });
-    // The first value may already have been final while `subscribe` ran.
-    if (finished) subscription.unsubscribe();
-  });
+  let cached: unknown = null;
+  try {
+    cached = client.readQuery({ query, variables });
+  } catch {
+    // An unreadable cache entry counts as missing.
+  }
+  const fromServer = client
+    .query({ query, variables, fetchPolicy: 'network-only', errorPolicy: 'all', context })
+    .then(
+      (value): ApolloAnswer => ({ data: value.data, error: value.error }),
+      (error: ErrorLike): ApolloAnswer => ({ data: undefined, error }),
+    );
+  return cached != null ? Promise.resolve({ data: cached, error: undefined }) : fromServer;
 }
 
 /** What `addToCart` takes: the input values, and the picked files of the file options. */
