@@ -49,8 +49,11 @@ test('a signed-in start and a channel home page ask once for the content pages a
   await expectAccessible(page);
 
   // A pull to refresh asks again; the requests before its block list are the path's own.
+  const blockListsBefore = count(await operations(request), 'themeCustomization', 'damascus');
   await pullDown(page, 'home-blocks');
-  await expect.poll(async () => count(await operations(request), 'themeCustomization')).toBe(2);
+  await expect
+    .poll(async () => count(await operations(request), 'themeCustomization', 'damascus'))
+    .toBe(blockListsBefore + 1);
   const sent = await operations(request);
   const path = sent.slice(
     0,
@@ -59,11 +62,15 @@ test('a signed-in start and a channel home page ask once for the content pages a
   expect(count(path, 'cmsPages', '')).toBe(1);
   expect(count(path, 'cmsPages', 'damascus')).toBe(1);
   expect(count(path, 'getDefaultChannel')).toBe(1);
+  // A branch's block list is read ahead while the start page is idle, and the home page reads it once
+  // more, from that cache and from the store.
+  expect(count(path, 'themeCustomization', 'damascus')).toBeLessThanOrEqual(2);
   // Nothing else went twice with the same channel and variables either. Product lists are left out: the
   // start page's product blocks wake as they are drawn, so how often they ask on this path is timing.
   const twice = path.filter(
     (entry, index) =>
       entry.name !== 'allProducts' &&
+      entry.name !== 'themeCustomization' &&
       path.findIndex((other) => other.channel === entry.channel && other.body === entry.body) !== index,
   );
   expect(twice.map((entry) => entry.name)).toEqual([]);

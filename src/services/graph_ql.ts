@@ -35,7 +35,7 @@ export function cacheBoxName(channelCode: string): string {
 }
 
 /** The default headers of a client, in their order, with the values of this moment. */
-export function defaultHeaders(kind: ClientKind): Record<string, string> {
+export function defaultHeaders(kind: ClientKind, channelCode = ChannelNotifier.code): Record<string, string> {
   const headers: Record<string, string> = {};
   if (kind !== 'perChannel') {
     headers['Cache-Control'] = 'no-cache';
@@ -47,8 +47,7 @@ export function defaultHeaders(kind: ClientKind): Record<string, string> {
   headers['x-currency'] = GlobalData.currencyCode;
   headers['x-locale'] = GlobalData.locale;
   headers['is-cookie-exist'] = '1';
-  const code = ChannelNotifier.code;
-  if (kind !== 'withoutChannel' && code !== '') headers['x-channel'] = code;
+  if (kind !== 'withoutChannel' && channelCode !== '') headers['x-channel'] = channelCode;
   if (GlobalData.orderLatitude != null) headers['X-Order-Lat'] = doubleText(GlobalData.orderLatitude);
   if (GlobalData.orderLongitude != null) headers['X-Order-Lng'] = doubleText(GlobalData.orderLongitude);
   if (kind !== 'withoutChannel') headers['x-request-time'] = String(Date.now());
@@ -172,10 +171,10 @@ const responseCaptureLink = new ApolloLink(
     }),
 );
 
-function httpLink(kind: ClientKind): HttpLink {
+function httpLink(kind: ClientKind, channelCode: string): HttpLink {
   return new HttpLink({
     uri: graphQlEndpoint(),
-    headers: defaultHeaders(kind),
+    headers: defaultHeaders(kind, channelCode),
     fetch: (input, init) =>
       httpFetch(input instanceof Request ? input.url : input, {
         ...init,
@@ -196,8 +195,12 @@ function withCurrentCookie(headers: HeadersInit | undefined): Headers {
   return result;
 }
 
-function makeClient(kind: ClientKind, cache: InMemoryCache): ApolloClient {
-  const transport = ApolloLink.from([responseCaptureLink, httpLink(kind)]);
+function makeClient(
+  kind: ClientKind,
+  cache: InMemoryCache,
+  channelCode = ChannelNotifier.code,
+): ApolloClient {
+  const transport = ApolloLink.from([responseCaptureLink, httpLink(kind, channelCode)]);
   const link =
     kind === 'withoutChannel'
       ? ApolloLink.from([channelLessAuthorisationLink, transport])
@@ -289,8 +292,12 @@ export class GraphQlApiCalling {
   private static _generation = 0;
 
   /** The cached client of the current channel, whose cache lives in its object-store box. */
-  async clientToQuery(): Promise<ApolloClient> {
-    const code = ChannelNotifier.code;
+  clientToQuery(): Promise<ApolloClient> {
+    return this.clientOfChannel(ChannelNotifier.code);
+  }
+
+  /** The cached client of the channel `code`, whichever channel is current. */
+  async clientOfChannel(code: string): Promise<ApolloClient> {
     const boxName = cacheBoxName(code);
     const cached = GraphQlApiCalling._clientCache.get(boxName);
     if (cached) return cached;
@@ -301,7 +308,7 @@ export class GraphQlApiCalling {
     const making = (async () => {
       const kind: ClientKind = 'perChannel';
       const cache = new BoxBackedCache({ typePolicies: cacheTypePolicies });
-      const client = makeClient(kind, cache);
+      const client = makeClient(kind, cache, code);
       const box = await openBox(boxName);
       cache.attach(box);
       debugPrint(`[GraphQL] clientToQuery channel=${code} box=${boxName}`);

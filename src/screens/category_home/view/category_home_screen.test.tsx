@@ -43,6 +43,12 @@ beforeEach(async () => {
   opened = [];
 });
 
+const blockListsOf = (channel: string) =>
+  store.hooks.requestLog.filter(
+    (entry) =>
+      entry.headers['x-channel'] === channel && entry.body.includes('"operationName":"themeCustomization"'),
+  );
+
 function renderStartPage() {
   const generate = (settings: RouteSettings) => {
     opened.push(settings);
@@ -110,6 +116,9 @@ describe('the start page with the seeded store', () => {
     const branches = await screen.findByRole('region', { name: 'اختر الفرع' });
     const cards = within(branches).getAllByRole('button');
     expect(cards.length).toBe(2);
+    // What the page read ahead while idle is not the tap's.
+    await waitFor(() => expect(blockListsOf('aleppo')).toHaveLength(1));
+    store.hooks.clearRequestLog();
     await act(async () => {
       // A second tap before the page opens opens nothing more.
       fireEvent.click(cards[1]);
@@ -137,6 +146,32 @@ describe('the start page with the seeded store', () => {
       .map((entry) => entry.body);
     expect(productLists.length).toBeGreaterThan(0);
     expect(new Set(productLists).size).toBe(productLists.length);
+  });
+
+  it("reads the branches' block lists while idle, so that a tap on a branch asks for its products without waiting for the store", async () => {
+    renderStartPage();
+    const branches = await screen.findByRole('region', { name: 'اختر الفرع' });
+    await waitFor(() => {
+      expect(blockListsOf('damascus')).toHaveLength(1);
+      expect(blockListsOf('aleppo')).toHaveLength(1);
+    });
+    store.hooks.clearRequestLog();
+    // The store's next answer, the block list the tap asks for again, fails and comes late.
+    store.hooks.forceResponse('/graphql', {
+      status: 200,
+      body: { data: null, errors: [{ message: 'held back' }] },
+      delayMs: 3000,
+      times: 1,
+    });
+    await act(async () => fireEvent.click(within(branches).getAllByRole('button')[1]));
+
+    const blocks = await screen.findByTestId('home-blocks');
+    await waitFor(() =>
+      expect(within(blocks).getAllByRole('button', { name: 'أضف إلى السلة' }).length).toBeGreaterThan(0),
+    );
+    const inChannel = store.hooks.requestLog.filter((entry) => entry.headers['x-channel'] === 'aleppo');
+    expect(inChannel[0].body).toContain('"operationName":"themeCustomization"');
+    expect(inChannel.filter((entry) => entry.body.includes('allProducts')).length).toBeGreaterThan(0);
   });
 
   it('opens a product in the channel of its category and shows one category per tab', async () => {

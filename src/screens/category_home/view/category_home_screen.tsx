@@ -50,7 +50,11 @@ import { useRetryWhenReachable } from '../../../widgets/retry_when_reachable';
 import { PriceWidgetHtml } from '../../../widgets/price_widget';
 import { HomePageBloc } from '../../home_page/bloc/home_page_bloc';
 import { FetchAllProductsWithoutChannelEvent } from '../../home_page/bloc/home_page_event';
-import { HomePageRepositoryImp, startHomeFirstReads } from '../../home_page/bloc/home_page_repository';
+import {
+  HomePageRepositoryImp,
+  prefetchChannelBlocks,
+  startHomeFirstReads,
+} from '../../home_page/bloc/home_page_repository';
 import {
   FetchAllProductsState,
   ShowLoaderState,
@@ -1385,14 +1389,28 @@ const _CategoryHomeView = function CategoryHomeView() {
       void preloadRoute('homeScreen').then(() => preloadRoute('productScreen'));
     }, pagePreloadWaitMs);
   }, [hasCategories]);
-  // So do the branches' stored answers: a read of the disk can queue behind the page's own writes.
+  // So do the branches' stored answers (a read of the disk can queue behind the page's own writes) and
+  // then their block lists, one branch per idle moment: a tap on a branch finds its blocks in its cache.
   useEffect(() => {
     const codes = new Set(_categories.flatMap((category) => category.channels.map((c) => c.code)));
     codes.delete('');
     if (codes.size === 0) return;
-    return whenIdle(() => {
+    const waiting = [...codes];
+    let cancel = whenIdle(() => {
       for (const code of codes) GraphQlApiCalling.openChannelCache(code);
+      readNextBlocks();
     }, pagePreloadWaitMs);
+    function readNextBlocks() {
+      const code = waiting.shift();
+      if (code === undefined) return;
+      cancel = whenIdle(() => {
+        void prefetchChannelBlocks(code).then(readNextBlocks);
+      }, pagePreloadWaitMs);
+    }
+    return () => {
+      waiting.length = 0;
+      cancel();
+    };
   }, [_categories]);
 
   const _onTabChanged = (index: number) => {

@@ -3,8 +3,9 @@ import type { BaseModel } from '../../../data_model/graphql_base_model';
 import type { CmsData } from '../../../data_model/cms_data';
 import { apiClient, ApiClient } from '../../../services/api_client';
 import { EarlyReads } from '../../../services/early_reads';
-import { type FilterPair, onePieceOf } from '../../../services/mutation_query';
+import { type FilterPair, onePieceOf, parseDocument } from '../../../services/mutation_query';
 import { readMark, sharedCmsPages } from '../../../services/shared_reads';
+import { constantDocuments } from '../../../services/store_operations';
 import type { AddToCartModel } from '../../../data_model/cart/add_to_cart_model';
 import type { GetDrawerCategoriesData } from '../../../data_model/home/get_categories_drawer_data_model';
 import type { NewProductsModel } from '../../../data_model/home/new_product_data';
@@ -74,6 +75,9 @@ export async function startHomeFirstReads(): Promise<void> {
   clearTimeout(waited);
   void firstReads.start('blocks', async () => {
     const model = await fresh.blocks();
+    // A block list from the branch's cache comes within the tap: its products are asked in a task of
+    // their own, so that the tap's frame is painted first; still before the page is made.
+    await nextTask();
     for (const block of model?.data ?? []) {
       if (block.type === 'category_carousel') {
         const filters = categoryBlockFilters(block);
@@ -86,6 +90,27 @@ export async function startHomeFirstReads(): Promise<void> {
     return model;
   });
   await nextTask();
+}
+
+/**
+ * Reads the block list of the branch `channelCode` into that branch's own cache, whichever branch is
+ * current, so that a tap on the branch finds its blocks there and asks for their products at once (the
+ * home page's block list is read cache first, then from the store). Never fails.
+ */
+export async function prefetchChannelBlocks(channelCode: string): Promise<void> {
+  if (channelCode === '') return;
+  try {
+    const client = await ApiClient._client.clientOfChannel(channelCode);
+    await client.query({
+      query: parseDocument(constantDocuments.themeCustomization),
+      fetchPolicy: 'network-only',
+      errorPolicy: 'all',
+    });
+  } catch (error) {
+    debugPrint(
+      `[HomePage] block list of ${channelCode} not read ahead: ${error instanceof Error ? error.name : 'error'}`,
+    );
+  }
 }
 
 /** The read started ahead under `name`, or, when there is none or it failed, the store's answer now. */
