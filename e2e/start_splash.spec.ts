@@ -104,11 +104,22 @@ test('the splash screen takes the logo over where the page left it, the hold cou
   });
   // The splash screen's logo on the frame it replaces the page's splash.
   await page.addInitScript(() => {
+    const ancestorAnimations = (element: Element) => {
+      let count = 0;
+      for (let above = element.parentElement; above; above = above.parentElement)
+        count += above.getAnimations().length;
+      return count;
+    };
     const observer = new MutationObserver(() => {
       if (document.getElementById('tarvo-splash')) return;
       const logo = document.querySelector<HTMLImageElement>('img[alt="Tarvo"]');
       (window as unknown as { takenOver: unknown }).takenOver = logo
-        ? { transform: logo.style.transform, opacity: logo.style.opacity }
+        ? {
+            transform: logo.style.transform,
+            opacity: logo.style.opacity,
+            // The page it sits on is there from its first frame, not sliding or fading in.
+            pageAnimations: ancestorAnimations(logo),
+          }
         : 'no logo';
       observer.disconnect();
     });
@@ -142,6 +153,7 @@ test('the splash screen takes the logo over where the page left it, the hold cou
   expect(await takenOver.jsonValue()).toEqual({
     transform: 'translateX(0px) rotate(0rad) scale(1)',
     opacity: '1',
+    pageAnimations: 0,
   });
   await expect(page.getByRole('progressbar')).toBeVisible();
   const logo = page.getByRole('img', { name: 'Tarvo' });

@@ -213,6 +213,8 @@ export class NavigatorState {
   private readonly _changes = new Set<() => void>();
 
   private _initialReported = false;
+  /** The page the app opens on: it is on screen from the first frame, so it does not slide in. */
+  readonly initialPage: Route | undefined;
 
   constructor(
     private generateRoute: RouteGenerator,
@@ -222,6 +224,7 @@ export class NavigatorState {
     if (initialRoute != null) {
       const route = this.routeNamed(initialRoute, undefined);
       if (route) this.insert(route);
+      this.initialPage = route ?? undefined;
     }
   }
 
@@ -680,7 +683,7 @@ const RouteView = memo(function RouteView({
       ) : (
         <div
           data-route={route.name ?? undefined}
-          className={route.kind === 'page' ? 'tarvo-page-enter' : undefined}
+          className={route.kind === 'page' && route !== navigator.initialPage ? 'tarvo-page-enter' : undefined}
           style={isVisible ? visiblePage : hiddenPage}
           aria-hidden={isVisible ? undefined : true}
           inert={!isVisible}
