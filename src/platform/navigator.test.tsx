@@ -37,7 +37,6 @@ function HomePage() {
       <h1>Home</h1>
       <p>{isCurrent ? 'home is current' : 'home is covered'}</p>
       <button onClick={() => setCount((value) => value + 1)}>count {count}</button>
-      <button onClick={() => void appNavigator.pushNamed('detail', 'tapped')}>open detail</button>
     </main>
   );
 }
@@ -119,17 +118,6 @@ describe('Navigator', () => {
     await expect(result).resolves.toBe('picked');
     expect(screen.getByRole('heading', { name: 'Home' })).toBeTruthy();
     expect(screen.queryByRole('heading', { name: 'Detail 7' })).toBeNull();
-  });
-
-  it('makes a page pushed by a tap after the tap has been handled, so that the tap ends and paints first', async () => {
-    renderApp();
-    // A click of the browser's own, outside act, as a customer's tap reaches the page.
-    screen.getByRole('button', { name: 'open detail' }).click();
-    expect(stack()).toEqual(['home', 'detail']);
-    // What the tap chained on promises (a request's next steps) runs before the page is made.
-    for (let step = 0; step < 10; step++) await Promise.resolve();
-    expect(screen.queryByRole('heading', { name: 'Detail tapped' })).toBeNull();
-    expect(await screen.findByRole('heading', { name: 'Detail tapped' })).toBeTruthy();
   });
 
   it('keeps the pages below mounted and hidden, so their state survives', async () => {

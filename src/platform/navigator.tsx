@@ -2,7 +2,6 @@ import {
   createContext,
   lazy,
   memo,
-  startTransition,
   Suspense,
   useContext,
   useLayoutEffect,
@@ -550,28 +549,11 @@ const navigatorStyles = `
  */
 export function Navigator({ initialRoute, generateRoute, observers = noObservers }: NavigatorProps) {
   const [state] = useState(() => new NavigatorState(generateRoute, observers, initialRoute));
-  const stack = useSyncExternalStore(
+  const routes = useSyncExternalStore(
     state.subscribe,
     () => state.routes,
     () => state.routes,
   );
-  const [pages, setPages] = useState(() => pagesOf(state.routes));
-  const askedPages = useRef(pages);
-
-  // A change of the pages is drawn as a transition: the tap that made it ends, what it started (its
-  // request) goes on and the screen paints before the next page is made, in slices that let the
-  // browser answer the customer meanwhile. Dialogs and sheets come and go at once.
-  useLayoutEffect(() => {
-    const show = () => {
-      const next = pagesOf(state.routes);
-      if (sameRoutes(next, askedPages.current)) return;
-      askedPages.current = next;
-      startTransition(() => setPages(next));
-    };
-    show();
-    return state.subscribe(show);
-  }, [state]);
-  const routes = useMemo(() => routesToDraw(pages, stack), [pages, stack]);
 
   useLayoutEffect(() => state.configure(generateRoute, observers), [state, generateRoute, observers]);
 
@@ -611,35 +593,6 @@ export function Navigator({ initialRoute, generateRoute, observers = noObservers
       ))}
     </div>
   );
-}
-
-function pagesOf(routes: readonly Route[]): readonly Route[] {
-  return routes.filter((route) => !route.isPopup);
-}
-
-function sameRoutes(a: readonly Route[], b: readonly Route[]): boolean {
-  return a.length === b.length && a.every((route, index) => route === b[index]);
-}
-
-/**
- * The drawn pages with the stack's popups as they are now, each over the drawn page it was opened on;
- * a popup over a page that is not drawn yet shows over the page drawn below it.
- */
-function routesToDraw(pages: readonly Route[], stack: readonly Route[]): readonly Route[] {
-  if (!stack.some((route) => route.isPopup)) return pages;
-  const drawn = new Set(pages);
-  const over = new Map<Route | null, Route[]>();
-  let page: Route | null = null;
-  for (const route of stack) {
-    if (!route.isPopup) {
-      if (drawn.has(route)) page = route;
-      continue;
-    }
-    over.set(page, [...(over.get(page) ?? []), route]);
-  }
-  const routes: Route[] = [...(over.get(null) ?? [])];
-  for (const drawnPage of pages) routes.push(drawnPage, ...(over.get(drawnPage) ?? []));
-  return routes;
 }
 
 const visiblePage = {
