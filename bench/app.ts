@@ -19,6 +19,9 @@ import { build } from 'vite';
 import { logoDurationMs } from '../src/screens/splash_screen/view/logo_animation';
 import { BuildSizes, type Size } from './build_sizes';
 import {
+  floorRatio,
+  floorStanding,
+  frameToleranceMs,
   longestInteraction,
   mainThreadCompileMs,
   neededCompileMs,
@@ -479,7 +482,10 @@ const markTimeoutMs = 60_000;
 interface PathFigures {
   timeMs: number;
   floor: NeededFloor;
-  ratio: number;
+  /** None when the floor is nothing. */
+  ratio?: number;
+  /** The time over what the target allows (see `floorStanding`): at most 1 meets it. */
+  standing: number;
   /** The app's own chain: its sequential round trips, with what each asked. */
   app: { roundTrips: number; chain: string[]; bytes: number; compileMs: number; requests: number };
   cachedRequests: number;
@@ -591,7 +597,8 @@ function figuresOf(
   return {
     timeMs: to - from,
     floor,
-    ratio: (to - from) / floor.totalMs,
+    ratio: floorRatio(to - from, floor.totalMs),
+    standing: floorStanding(to - from, floor.totalMs, line.from === 'navigation' ? startTarget : tapTarget),
     app: {
       roundTrips: appChain.length,
       chain: appChain.map((request) => request.name ?? new URL(request.url).pathname),
@@ -840,7 +847,8 @@ interface LineSummary {
   start: boolean;
   timeMs: Spread;
   floorMs: Spread;
-  ratio: Spread;
+  /** Null when every run's floor was nothing. */
+  ratio: Spread | null;
   interactionMs?: Spread;
   targets: Array<{ what: string; met: boolean }>;
   needed: { roundTrips: number; bytes: Spread; compileMs: Spread; holdMs: number; chain: string[] };
@@ -856,14 +864,17 @@ function summarise(results: RunResult[]): Record<string, LineSummary> {
     const figures = results.map((run) => run.paths[line.key]).filter((found) => found !== undefined);
     const of = (pick: (path: PathFigures) => number) => spread(figures.map(pick));
     const timeMs = of((path) => path.timeMs);
-    const ratio = of((path) => path.ratio);
-    if (!timeMs || !ratio) continue;
+    const ratio = spread(figures.flatMap((path) => (path.ratio === undefined ? [] : [path.ratio])));
+    const standing = of((path) => path.standing);
+    if (!timeMs || !standing) continue;
     const start = line.from === 'navigation';
     const interactionMs = start ? undefined : (of((path) => path.interactionMs ?? 0) ?? undefined);
     const targets = [
       {
-        what: `<= ${start ? startTarget : tapTarget}x floor`,
-        met: ratio.median <= (start ? startTarget : tapTarget),
+        what: ratio
+          ? `<= ${start ? startTarget : tapTarget}x floor`
+          : `<= ${frameToleranceMs} ms (floor 0)`,
+        met: standing.median <= 1,
       },
     ];
     if (interactionMs)
@@ -936,7 +947,7 @@ function report(
         ms(line.timeMs.min),
         ms(line.timeMs.max),
         ms(line.floorMs.median),
-        `${line.ratio.median.toFixed(2)}x`,
+        line.ratio ? `${line.ratio.median.toFixed(2)}x` : '-',
         paint(line),
         line.targets.map((target) => `${target.what}: ${mark(target.met)}`).join('; '),
       ]),
@@ -945,7 +956,8 @@ function report(
     'floor = the chain the data needs x latency + the bytes of its answers and of the code its first screen needs',
     "        / bandwidth + that code's main-thread parse and compile; on a start, work before the logo hold +",
     '        the longer of the hold and the work under it + work after it. to paint = the longest interaction',
-    '        of the path (Event Timing), tap to next paint.',
+    '        of the path (Event Timing), tap to next paint. A path is allowed at least a frame (16 ms) over its',
+    '        floor, so a floor of 0 (nothing asked, the code fetched ahead) is met within a frame.',
     table([
       [
         'path',

@@ -3,6 +3,8 @@ import {
   countRoundTrips,
   coveredLength,
   entryWithStaticImports,
+  floorRatio,
+  floorStanding,
   longestInteraction,
   mainThreadCompileMs,
   neededCompileMs,
@@ -296,6 +298,22 @@ describe('the needed floor', () => {
     ['all of it when the path needs no new code', 90, 0, 30_000, 90],
   ])('counts %s', (_, measured, neededRaw, loadedRaw, expected) => {
     expect(neededCompileMs(measured, neededRaw, loadedRaw)).toBeCloseTo(expected, 6);
+  });
+});
+
+describe('a path against its floor', () => {
+  it.each([
+    // Search's field: nothing asked, its code fetched ahead.
+    ['a floor of 0 by a path within a frame', 9, 0, undefined, true],
+    ['a floor of 0 by a path over a frame', 40, 0, undefined, false],
+    ['a tiny floor by a path within a frame', 12, 2, 6, true],
+    ['a floor by a path within twice it', 190, 100, 1.9, true],
+    ['a floor by a path over twice it', 230, 100, 2.3, false],
+  ])('weighs %s', (_, timeMs, floorMs, ratio, met) => {
+    expect(floorRatio(timeMs, floorMs)).toBe(ratio);
+    const standing = floorStanding(timeMs, floorMs, 2);
+    expect(Number.isFinite(standing)).toBe(true);
+    expect(standing <= 1).toBe(met);
   });
 });
 

@@ -299,3 +299,25 @@ export function longestInteraction(
   }
   return byInteraction.size === 0 ? undefined : Math.max(...byInteraction.values());
 }
+
+// ---- a path against its floor ---------------------------------------------------------------------------
+
+/**
+ * What nobody can see: one frame. A path's allowance is never below it, so a floor of nothing (no request,
+ * the code fetched ahead) is met by a path that shows within a frame, and a tiny floor is not failed by a
+ * path a few milliseconds over it.
+ */
+export const frameToleranceMs = 16;
+
+/** The path's time over its floor; none for a floor of nothing, which no time is a multiple of. */
+export function floorRatio(timeMs: number, floorMs: number): number | undefined {
+  return floorMs > 0 ? timeMs / floorMs : undefined;
+}
+
+/**
+ * The path's time over what it is allowed, `factor` times its floor and at least a frame: at most 1 meets
+ * the target.
+ */
+export function floorStanding(timeMs: number, floorMs: number, factor: number): number {
+  return timeMs / Math.max(factor * floorMs, frameToleranceMs);
+}
