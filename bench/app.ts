@@ -871,9 +871,7 @@ function summarise(results: RunResult[]): Record<string, LineSummary> {
     const interactionMs = start ? undefined : (of((path) => path.interactionMs ?? 0) ?? undefined);
     const targets = [
       {
-        what: ratio
-          ? `<= ${start ? startTarget : tapTarget}x floor`
-          : `<= ${frameToleranceMs} ms (floor 0)`,
+        what: ratio ? `<= ${start ? startTarget : tapTarget}x floor` : `<= ${frameToleranceMs} ms (floor 0)`,
         met: standing.median <= 1,
       },
     ];
