@@ -139,6 +139,14 @@ describe('editing an address', () => {
     });
     // Adding opens the map at once; the customer picks a place in Türkiye, which the store does not list.
     await waitFor(() => expect(navigatorKey.currentState?.routes).toHaveLength(3));
+    // Picked once the map's page shows, as a customer can: popped sooner, its code would still be loading
+    // when the file ends, and the map library would run after jsdom has taken the window away.
+    await waitFor(() =>
+      expect(
+        screen.queryByRole('heading', { name: localized('selectLocation') }) ??
+          screen.queryByRole('progressbar', { name: localized('PleaseWait') }),
+      ).not.toBeNull(),
+    );
     act(() =>
       appNavigator.pop({
         countryCode: 'TR',
