@@ -1,6 +1,4 @@
-import type { ApolloClient, ErrorLike, OperationVariables } from '@apollo/client';
-import { CombinedGraphQLErrors } from '@apollo/client';
-import { Kind, OperationTypeNode, type DocumentNode, type GraphQLFormattedError } from 'graphql';
+import type { GraphQLFormattedError } from 'graphql';
 import type { AddToCartModel } from '../data_model/cart/add_to_cart_model';
 import type { CartCustomizableOptionInput } from '../data_model/store_schema';
 import type { PlaceOrderMutationVariables } from '../data_model/store_operation_types';
@@ -21,10 +19,16 @@ import { graphQlEndpoint, serverRoot } from '../utils/server_configuration';
 import { AuthHttpClient, AuthRequest } from './auth_http_client';
 import { errorName } from './auth_token_manager';
 import { storeNotices } from './store_notices';
-import { GraphQlApiCalling, type ResponseCapture } from './graph_ql';
+import type { GraphQlApiCalling } from './graph_ql';
+import {
+  apolloTransport,
+  earlyAnswers,
+  operationOf,
+  sendWithoutApollo,
+  type ApolloTransport,
+} from './store_transport';
 import {
   MutationsData,
-  parseDocument,
   type AddToCartInput,
   type GraphQlOperation,
   type AnswerOf,
@@ -34,7 +38,6 @@ import {
 import {
   operationsWithOwnRule,
   plainOperations,
-  type ClientKind,
   type ReaderInput,
   type Route,
   type OperationResult,
@@ -178,63 +181,38 @@ function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-function isMutationDocument(document: DocumentNode): boolean {
-  return document.definitions.some(
-    (definition) =>
-      definition.kind === Kind.OPERATION_DEFINITION && definition.operation === OperationTypeNode.MUTATION,
-  );
-}
-
-interface ApolloAnswer {
-  data?: unknown;
-  error?: ErrorLike;
-}
-
-function resultFromApollo(answer: ApolloAnswer, capture: ResponseCapture): GraphQlResult {
-  const result: GraphQlResult = {
-    data: isJsonObject(answer.data)
-      ? answer.data
-      : answer.data == null
-        ? (answer.data as null | undefined)
-        : undefined,
-    headers: capture.headers,
-  };
-  const error = answer.error;
-  if (error) {
-    if (CombinedGraphQLErrors.is(error)) {
-      result.errors = error.errors;
-    } else {
-      result.errors = [];
-      result.linkError = error;
-    }
-  }
-  return result;
+/** Apollo's module, fetched the first time a request needs it (see store_transport). */
+function loadApollo(): Promise<ApolloTransport> {
+  const loaded = apolloTransport();
+  if (loaded) return Promise.resolve(loaded);
+  return import('./graph_ql').then(() => apolloTransport()!);
 }
 
 /**
- * The first answer of a cache-and-network read: the cached one when the cache holds the whole answer,
- * else the server's. The server is asked in both cases, so the cache is refreshed. No watch is kept:
- * a watch whose data another answer leaves partial would ask the server a second time.
+ * Whether a request can go without Apollo while it has not loaded: a query that no cache keeps (the
+ * clients without a channel or with a throwaway cache, or no-cache), or one read cache and network,
+ * whose answer the start keeps for itself. Every other request waits for Apollo.
  */
-function firstWatchedAnswer(
-  client: ApolloClient,
-  query: DocumentNode,
-  variables: OperationVariables,
-  context: { responseCapture: ResponseCapture },
-): Promise<ApolloAnswer> {
-  let cached: unknown = null;
-  try {
-    cached = client.readQuery({ query, variables });
-  } catch {
-    // An unreadable cache entry counts as missing.
-  }
-  const fromServer = client
-    .query({ query, variables, fetchPolicy: 'network-only', errorPolicy: 'all', context })
-    .then(
-      (value): ApolloAnswer => ({ data: value.data, error: value.error }),
-      (error: ErrorLike): ApolloAnswer => ({ data: undefined, error }),
-    );
-  return cached != null ? Promise.resolve({ data: cached, error: undefined }) : fromServer;
+function goesWithoutApollo({ client, policy }: Route, document: string): boolean {
+  if (operationOf(document).kind !== 'query') return false;
+  return client !== 'perChannel' || policy === 'no-cache' || policy === 'cache-and-network';
+}
+
+/**
+ * A read sent without Apollo. A cache-and-network read answers from the answers kept on the device when
+ * they hold it, and asks the store in any case, keeping its clean answer for the next time.
+ */
+async function sendEarly(route: Route, document: string, variables: object): Promise<GraphQlResult> {
+  const channelCode = ChannelNotifier.code;
+  const fromServer = sendWithoutApollo(route.client, document, variables, channelCode);
+  if (route.client !== 'perChannel' || route.policy !== 'cache-and-network') return fromServer;
+  const kept = fromServer.then((result) => {
+    if (!hasException(result) && isJsonObject(result.data))
+      void earlyAnswers.write(channelCode, document, variables, result.data);
+    return result;
+  });
+  const cached = await earlyAnswers.read(channelCode, document, variables);
+  return cached ? { data: cached } : kept;
 }
 
 /** What `addToCart` takes: the input values, and the picked files of the file options. */
@@ -300,12 +278,21 @@ function methodsFor<Ops extends Record<string, StoreOperation<never[], unknown, 
  * The app uses the one instance, `apiClient`.
  */
 export class ApiClient extends methodsFor(plainOperations) {
-  private static _shared: GraphQlApiCalling | undefined;
-
-  /** The GraphQL clients' maker, shared by every instance for the whole run. */
+  /** The GraphQL clients' maker, shared by every instance for the whole run, once Apollo has loaded. */
   static get _client(): GraphQlApiCalling {
-    ApiClient._shared ??= new GraphQlApiCalling();
-    return ApiClient._shared;
+    const loaded = apolloTransport();
+    if (!loaded) throw new Error('The GraphQL clients have not loaded (see ApiClient.graphQlClients)');
+    return loaded.clients as GraphQlApiCalling;
+  }
+
+  /** `_client`, loading Apollo first when it has not loaded yet. */
+  static async graphQlClients(): Promise<GraphQlApiCalling> {
+    return (await loadApollo()).clients as GraphQlApiCalling;
+  }
+
+  /** Whether Apollo carries the requests now (it has loaded); until then the start's reads go without it. */
+  static carriesWithApollo(): boolean {
+    return apolloTransport() !== undefined;
   }
 
   constructor(readonly mutationsData: MutationsData = new MutationsData()) {
@@ -387,42 +374,20 @@ export class ApiClient extends methodsFor(plainOperations) {
     return (await this._send(route, operation)) as GraphQlResult<AnswerOf<N>>;
   }
 
-  private async _send(
-    { client: clientKind, call: callKind, policy: fetchPolicy }: Route,
-    { document, variables }: GraphQlOperation,
-  ): Promise<GraphQlResult> {
-    // A client that is made already is used at once: the request then leaves before the caller goes on.
-    const client = this._readyClient(clientKind) ?? (await this._clientFor(clientKind));
-    const query = parseDocument(document);
-    const capture: ResponseCapture = {};
-    const context = { responseCapture: capture };
-    try {
-      if (isMutationDocument(query)) {
-        const answer = await client.mutate({
-          mutation: query,
-          variables,
-          fetchPolicy: fetchPolicy === 'no-cache' ? 'no-cache' : 'network-only',
-          errorPolicy: 'all',
-          context,
-        });
-        return resultFromApollo(answer, capture);
-      }
-      if (fetchPolicy === 'cache-and-network') {
-        return resultFromApollo(await firstWatchedAnswer(client, query, variables, context), capture);
-      }
-      // A mutation call asks the server unless told otherwise; a query call may answer from the cache.
-      const policy = fetchPolicy ?? (callKind === 'mutation' ? 'network-only' : 'cache-first');
-      const answer = await client.query({
-        query,
-        variables,
-        fetchPolicy: policy,
-        errorPolicy: 'all',
-        context,
-      });
-      return resultFromApollo(answer, capture);
-    } catch (error) {
-      return { data: undefined, errors: [], linkError: error, headers: capture.headers };
-    }
+  private async _send(route: Route, { document, variables }: GraphQlOperation): Promise<GraphQlResult> {
+    // Decided before anything is awaited: a request that needs no Apollo leaves in the caller's task.
+    const apollo = apolloTransport();
+    if (apollo) return apollo.send(route, document, variables);
+    if (goesWithoutApollo(route, document)) return sendEarly(route, document, variables);
+    return (await loadApollo()).send(route, document, variables);
+  }
+
+  /** A query of its own, not one of the table's, sent by the client without a channel and kept by no cache. */
+  queryWithoutChannel(document: string): Promise<GraphQlResult> {
+    return this._send(
+      { client: 'withoutChannel', call: 'query', policy: 'no-cache' },
+      { document: document as GraphQlOperation['document'], variables: {} as GraphQlOperation['variables'] },
+    );
   }
 
   /** `sendMultipart` for a `MutationsData` document of an operation whose variable is one input object. */
@@ -435,19 +400,6 @@ export class ApiClient extends methodsFor(plainOperations) {
     reader: (json: I) => T,
   ): Promise<T> {
     return this.sendMultipart(document, variables.input, map, files, readFile ?? noDeviceReader, key, reader);
-  }
-
-  private _readyClient(kind: ClientKind): ApolloClient | undefined {
-    const calling = ApiClient._client;
-    if (kind === 'perChannel') return calling.readyClientToQuery();
-    return kind === 'withoutChannel' ? calling.clientWithoutChannel() : calling.clientNoCache();
-  }
-
-  private async _clientFor(kind: ClientKind): Promise<ApolloClient> {
-    const calling = ApiClient._client;
-    if (kind === 'perChannel') return calling.clientToQuery();
-    if (kind === 'noCache') return calling.clientToQueryNoCache();
-    return calling.clientWithoutChannel();
   }
 
   /**

@@ -5,8 +5,8 @@ import { ChannelNotifier } from '../utils/channel_notifier';
 import { graphQlEndpoint } from '../utils/server_configuration';
 import { appStoragePref } from '../utils/shared_preference_helper';
 import { AuthTokenManager } from './auth_token_manager';
-import { defaultHeaders } from './graph_ql';
 import { graphQlRequestTimeout } from './request_timeout';
+import { defaultHeaders } from './store_transport';
 
 /** How long a read started ahead of its page may still stand in for the page's own request. */
 const standsInForMs = 10_000;

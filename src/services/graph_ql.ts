@@ -1,83 +1,47 @@
 import { ApolloClient, ApolloLink, CombinedGraphQLErrors, HttpLink, InMemoryCache } from '@apollo/client';
-import type { NormalizedCacheObject } from '@apollo/client';
+import type { ErrorLike, NormalizedCacheObject, OperationVariables } from '@apollo/client';
 import { ErrorLink } from '@apollo/client/link/error';
 import { SetContextLink } from '@apollo/client/link/context';
+import { Kind, OperationTypeNode, parse, type DocumentNode } from 'graphql';
 import { Observable, type Subscription } from 'rxjs';
-import { doubleText } from '../data_model/json_readers';
+import { isJsonObject } from '../data_model/json_readers';
 import { debugPrint } from '../platform/debug_print';
 import { httpFetch } from '../platform/http';
 import { openBox, type Box } from '../platform/object_store';
-import { GlobalData } from '../utils/app_global_data';
 import { ChannelNotifier } from '../utils/channel_notifier';
 import { appStoragePref } from '../utils/shared_preference_helper';
 import { graphQlEndpoint } from '../utils/server_configuration';
 import { AuthTokenManager, logoutToSignIn, TokenRefreshUnavailableError } from './auth_token_manager';
+import { setDocumentParser, parseDocument } from './mutation_query';
 import { graphQlRequestTimeout } from './request_timeout';
+import type { Route } from './store_operations';
+import {
+  cacheBoxName,
+  currentToken,
+  defaultHeaders,
+  earlyAnswers,
+  headersWithToken,
+  isUnauthenticated,
+  registerApolloTransport,
+  StoreClients,
+  withCurrentCookie,
+  type ClientKind,
+  type ResponseCapture,
+  type TransportResult,
+} from './store_transport';
 
 export {
   GRAPHQL_REQUEST_TIMEOUT_MS,
   graphQlRequestTimeout,
   setGraphQlRequestTimeout,
 } from './request_timeout';
+export { cacheBoxName, defaultHeaders, type ResponseCapture } from './store_transport';
 
-/**
- * Filled by the link chain with the HTTP answer's headers, so that the API client can keep the
- * session cookie. Passed in the operation context as `responseCapture`.
- */
-export interface ResponseCapture {
-  headers?: Headers;
-}
+// Apollo Client, with its links, its normalised cache and the GraphQL parser, loads after the start
+// page's first card (see store_transport); from then on it carries every request.
 
-type ClientKind = 'perChannel' | 'noCache' | 'withoutChannel';
-
-export function cacheBoxName(channelCode: string): string {
-  return channelCode === '' ? 'gql_cache_default' : `gql_cache_${channelCode}`;
-}
-
-/** The default headers of a client, in their order, with the values of this moment. */
-export function defaultHeaders(kind: ClientKind, channelCode = ChannelNotifier.code): Record<string, string> {
-  const headers: Record<string, string> = {};
-  if (kind !== 'perChannel') {
-    headers['Cache-Control'] = 'no-cache';
-    headers['Pragma'] = 'no-cache';
-    headers['x-no-cache'] = '1';
-  }
-  // Sent with the value of each request's own moment (see `withCurrentCookie`).
-  headers['Cookie'] = appStoragePref.getCookieGet();
-  headers['x-currency'] = GlobalData.currencyCode;
-  headers['x-locale'] = GlobalData.locale;
-  headers['is-cookie-exist'] = '1';
-  if (kind !== 'withoutChannel' && channelCode !== '') headers['x-channel'] = channelCode;
-  if (GlobalData.orderLatitude != null) headers['X-Order-Lat'] = doubleText(GlobalData.orderLatitude);
-  if (GlobalData.orderLongitude != null) headers['X-Order-Lng'] = doubleText(GlobalData.orderLongitude);
-  if (kind !== 'withoutChannel') headers['x-request-time'] = String(Date.now());
-  return headers;
-}
-
-function headersWithToken(previous: unknown, token: string | undefined): Record<string, string> {
-  const headers: Record<string, string> = {};
-  if (previous && typeof previous === 'object') {
-    for (const [name, value] of Object.entries(previous as Record<string, string>)) {
-      if (name.toLowerCase() !== 'authorization') headers[name] = value;
-    }
-  }
-  if (token) headers['Authorization'] = token;
-  return headers;
-}
-
-/**
- * The stored token, refreshed first when it is about to expire. When the store cannot be asked for
- * a new token the request fails like a lost connection: sent without the token it would reach the
- * store as a guest's.
- */
-async function currentToken(): Promise<string | undefined> {
-  const stored = appStoragePref.getCustomerToken();
-  if (stored === '0') return undefined;
-  if (!AuthTokenManager.isTokenExpired(stored)) return stored;
-  const outcome = await AuthTokenManager.refreshTokenOutcome();
-  if (outcome.kind === 'unavailable') throw new TokenRefreshUnavailableError();
-  return outcome.kind === 'renewed' ? outcome.token : undefined;
-}
+// The parser comes with the client: the start-up code, which sends plain texts, carries neither.
+setDocumentParser(parse);
 
 const renewingAuthorisationLink = new SetContextLink(async (previous) => ({
   headers: headersWithToken(previous.headers, await currentToken()),
@@ -102,16 +66,9 @@ const authorisationLink = new ApolloLink((operation, forward) => {
 // no error link to recover, so it renews an expiring token first as well.
 const channelLessAuthorisationLink = authorisationLink;
 
-function isUnauthenticated(error: CombinedGraphQLErrors): boolean {
-  return error.errors.some((entry) => {
-    const message = String(entry.message ?? '').toLowerCase();
-    return message.includes('unauthenticated') || message.includes('unauthorized');
-  });
-}
-
 /** An answer saying the caller is not signed in gets one refresh and one more attempt. */
 const errorLink = new ErrorLink(({ error, result, operation, forward }) => {
-  if (!result || !CombinedGraphQLErrors.is(error) || !isUnauthenticated(error)) return;
+  if (!result || !CombinedGraphQLErrors.is(error) || !isUnauthenticated(error.errors)) return;
   return new Observable<ApolloLink.Result>((observer) => {
     let closed = false;
     let retry: Subscription | undefined;
@@ -182,17 +139,6 @@ function httpLink(kind: ClientKind, channelCode: string): HttpLink {
         timeoutMs: graphQlRequestTimeout(),
       }),
   });
-}
-
-/**
- * The session cookie is read for every request: a cached client made before the store handed out
- * the session would otherwise send the old (empty) cookie, and each request would start a new
- * session with an empty guest cart.
- */
-function withCurrentCookie(headers: HeadersInit | undefined): Headers {
-  const result = new Headers(headers);
-  result.set('Cookie', appStoragePref.getCookieGet());
-  return result;
 }
 
 function makeClient(
@@ -331,7 +277,7 @@ export class GraphQlApiCalling {
 
   /** Starts reading a channel's stored cache ahead of its client; never fails. */
   static openChannelCache(channelCode: string): void {
-    openBox(cacheBoxName(channelCode)).catch(() => undefined);
+    StoreClients.openChannelCache(channelCode);
   }
 
   /** A fresh client over an empty in-memory cache, for one request. */
@@ -360,6 +306,11 @@ export class GraphQlApiCalling {
 
   /** Drops every client; the cache boxes stay open with their contents. */
   static clearClientCache(): void {
+    StoreClients.clearClientCache();
+  }
+
+  /** @internal `StoreClients.clearClientCache` drops Apollo's clients with this. */
+  static _dropClients(): void {
     GraphQlApiCalling._generation++;
     GraphQlApiCalling._clientCache.clear();
     GraphQlApiCalling._pendingClients.clear();
@@ -372,5 +323,141 @@ export class GraphQlApiCalling {
   }
 }
 
-// A change of the current channel drops the clients of the old one.
-ChannelNotifier.instance.addListener(() => GraphQlApiCalling.clearClientCache());
+function isMutationDocument(document: DocumentNode): boolean {
+  return document.definitions.some(
+    (definition) =>
+      definition.kind === Kind.OPERATION_DEFINITION && definition.operation === OperationTypeNode.MUTATION,
+  );
+}
+
+interface ApolloAnswer {
+  data?: unknown;
+  error?: ErrorLike;
+}
+
+function resultFromApollo(answer: ApolloAnswer, capture: ResponseCapture): TransportResult {
+  const result: TransportResult = {
+    data: isJsonObject(answer.data)
+      ? answer.data
+      : answer.data == null
+        ? (answer.data as null | undefined)
+        : undefined,
+    headers: capture.headers,
+  };
+  const error = answer.error;
+  if (error) {
+    if (CombinedGraphQLErrors.is(error)) {
+      result.errors = error.errors;
+    } else {
+      result.errors = [];
+      result.linkError = error;
+    }
+  }
+  return result;
+}
+
+/**
+ * The first answer of a cache-and-network read: the cached one when the cache holds the whole answer,
+ * else the server's. The server is asked in both cases, so the cache is refreshed. No watch is kept:
+ * a watch whose data another answer leaves partial would ask the server a second time.
+ */
+function firstWatchedAnswer(
+  client: ApolloClient,
+  query: DocumentNode,
+  variables: OperationVariables,
+  context: { responseCapture: ResponseCapture },
+  serverAnswered: (data: unknown) => void,
+): Promise<ApolloAnswer> {
+  let cached: unknown = null;
+  try {
+    cached = client.readQuery({ query, variables });
+  } catch {
+    // An unreadable cache entry counts as missing.
+  }
+  const fromServer = client
+    .query({ query, variables, fetchPolicy: 'network-only', errorPolicy: 'all', context })
+    .then(
+      (value): ApolloAnswer => {
+        if (!value.error) serverAnswered(value.data);
+        return { data: value.data, error: value.error };
+      },
+      (error: ErrorLike): ApolloAnswer => ({ data: undefined, error }),
+    );
+  return cached != null ? Promise.resolve({ data: cached, error: undefined }) : fromServer;
+}
+
+const calling = new GraphQlApiCalling();
+
+function readyClient(kind: ClientKind): ApolloClient | undefined {
+  if (kind === 'perChannel') return calling.readyClientToQuery();
+  return kind === 'withoutChannel' ? calling.clientWithoutChannel() : calling.clientNoCache();
+}
+
+function clientFor(kind: ClientKind): Promise<ApolloClient> {
+  if (kind === 'perChannel') return calling.clientToQuery();
+  if (kind === 'noCache') return calling.clientToQueryNoCache();
+  return Promise.resolve(calling.clientWithoutChannel());
+}
+
+/** Sends one operation along its route through Apollo and gives its answer, not yet read. */
+export async function sendThroughApollo(
+  { client: clientKind, call: callKind, policy: fetchPolicy }: Route,
+  document: string,
+  variables: OperationVariables,
+): Promise<TransportResult> {
+  // A client that is made already is used at once: the request then leaves before the caller goes on.
+  const channelCode = ChannelNotifier.code;
+  const client = readyClient(clientKind) ?? (await clientFor(clientKind));
+  const query = parseDocument(document);
+  const capture: ResponseCapture = {};
+  const context = { responseCapture: capture };
+  try {
+    if (isMutationDocument(query)) {
+      const answer = await client.mutate({
+        mutation: query,
+        variables,
+        fetchPolicy: fetchPolicy === 'no-cache' ? 'no-cache' : 'network-only',
+        errorPolicy: 'all',
+        context,
+      });
+      return resultFromApollo(answer, capture);
+    }
+    if (fetchPolicy === 'cache-and-network') {
+      // A read the start sent without Apollo keeps its answer for the next start: the newer one.
+      const serverAnswered = (data: unknown) => {
+        if (clientKind === 'perChannel' && isJsonObject(data))
+          void earlyAnswers.rememberLaterAnswer(channelCode, document, variables, data);
+      };
+      return resultFromApollo(
+        await firstWatchedAnswer(client, query, variables, context, serverAnswered),
+        capture,
+      );
+    }
+    // A mutation call asks the server unless told otherwise; a query call may answer from the cache.
+    const policy = fetchPolicy ?? (callKind === 'mutation' ? 'network-only' : 'cache-first');
+    const answer = await client.query({
+      query,
+      variables,
+      fetchPolicy: policy,
+      errorPolicy: 'all',
+      context,
+    });
+    return resultFromApollo(answer, capture);
+  } catch (error) {
+    return { data: undefined, errors: [], linkError: error, headers: capture.headers };
+  }
+}
+
+registerApolloTransport({
+  clients: calling,
+  send: (route, document, variables) => sendThroughApollo(route, document, variables as OperationVariables),
+  cachedData: (client, document) => {
+    try {
+      return (client as ApolloClient).readQuery({ query: parseDocument(document) });
+    } catch {
+      return undefined;
+    }
+  },
+  dropClients: () => GraphQlApiCalling._dropClients(),
+  clearClientCache: () => GraphQlApiCalling.clearClientCache(),
+});

@@ -1,4 +1,4 @@
-import { parse, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 import type {
   AddItemToCartInput,
   AddressInput,
@@ -65,11 +65,18 @@ export function storeDocument<N extends OperationName>(
 }
 
 const parsed = new Map<string, DocumentNode>();
+let parse: ((document: string) => DocumentNode) | undefined;
 
-/** Parses a document once per text. */
+/** The GraphQL client hands its parser over when it loads; the start-up code sends plain texts. */
+export function setDocumentParser(parser: (document: string) => DocumentNode): void {
+  parse = parser;
+}
+
+/** Parses a document once per text; only once the GraphQL client has loaded. */
 export function parseDocument(document: string): DocumentNode {
   let node = parsed.get(document);
   if (!node) {
+    if (!parse) throw new Error('The GraphQL client has not loaded: nothing parses documents yet');
     node = parse(document);
     parsed.set(document, node);
   }

@@ -6,10 +6,11 @@ import {
 } from '../data_model/currency_language_model';
 import { isJsonObject } from '../data_model/json_readers';
 import { GlobalData } from '../utils/app_global_data';
+import { ChannelNotifier } from '../utils/channel_notifier';
 import { appStoragePref } from '../utils/shared_preference_helper';
 import { apiClient, ApiClient } from './api_client';
 import { constantDocuments, type ModelReader } from './store_operations';
-import { parseDocument } from './mutation_query';
+import { apolloTransport, earlyAnswers, StoreClients } from './store_transport';
 
 // The splash, the start page and the home page's side menu each read the content-page list and the
 // default-channel record, one after the other. One read serves them all: a reader that comes while it
@@ -43,7 +44,11 @@ interface SharedOperation<T> {
 
 interface HeldRead {
   askedAt: number;
-  client: ApolloClient;
+  /** The clients it went through: those of this channel since their last drop. */
+  channel: string;
+  generation: number;
+  /** Apollo's client, when Apollo carried it; else the start's kept answers hold it. */
+  client: ApolloClient | undefined;
   /** The answer while it is on its way; once it has come, the client's cache holds it. */
   pending: Promise<unknown> | undefined;
 }
@@ -55,13 +60,10 @@ function session(): string {
   return appStoragePref.getCustomerLoggedIn() ? `in:${appStoragePref.getCustomerId()}` : 'out';
 }
 
-function fromCache<T>(client: ApolloClient, operation: SharedOperation<T>): Promise<T> | undefined {
-  let data: unknown;
-  try {
-    data = client.readQuery({ query: parseDocument(operation.document) });
-  } catch {
-    return undefined;
-  }
+async function fromCache<T>(read: HeldRead, operation: SharedOperation<T>): Promise<T | undefined> {
+  const data = read.client
+    ? apolloTransport()?.cachedData(read.client, operation.document)
+    : await earlyAnswers.read(read.channel, operation.document, {});
   if (!isJsonObject(data)) return undefined;
   return apiClient.handleResponse({ data }, operation.key, operation.reader);
 }
@@ -77,16 +79,19 @@ async function shared<T>(
   bound: boolean,
   newerThan: ReadMark,
 ): Promise<T> {
-  const client = await ApiClient._client.clientToQuery();
+  const client = ApiClient.carriesWithApollo() ? await ApiClient._client.clientToQuery() : undefined;
+  const channel = ChannelNotifier.code;
+  const generation = StoreClients.generation;
   const key = `${operation.key}|${scope}|${session()}`;
   const entry = held.get(key);
-  if (entry && entry.askedAt > newerThan && (!bound || entry.client === client)) {
+  const sameClient = entry?.generation === generation && entry.channel === channel;
+  if (entry && entry.askedAt > newerThan && (!bound || sameClient)) {
     if (entry.pending) return entry.pending as Promise<T>;
-    const cached = fromCache(entry.client, operation);
+    const cached = await fromCache(entry, operation);
     if (cached) return cached;
   }
 
-  const read: HeldRead = { askedAt: ++readsAsked, client, pending: undefined };
+  const read: HeldRead = { askedAt: ++readsAsked, channel, generation, client, pending: undefined };
   const answer = operation.read();
   read.pending = answer;
   held.set(key, read);

@@ -1,5 +1,5 @@
 import { ValueNotifier } from '../../platform/change_notifier';
-import { GraphQlApiCalling } from '../../services/graph_ql';
+import { StoreClients } from '../../services/store_transport';
 import { GlobalData } from '../../utils/app_global_data';
 import type { DeliveryAddress } from './delivery_address_model';
 import { DeliveryAddressStorage } from './delivery_address_storage';
@@ -79,7 +79,7 @@ export class DeliveryAddressProvider extends ValueNotifier<_AddressState> {
   /** Nothing fetched for the old position may be served again; the next requests carry the new one. */
   _clearLocationDependentCache(): void {
     GlobalData.allProducts.clear();
-    GraphQlApiCalling.clearClientCache();
+    StoreClients.clearClientCache();
   }
 
   private _setOrderPosition(latitude: number | undefined, longitude: number | undefined): void {

@@ -1,9 +1,8 @@
 import type { CmsData } from '../../../data_model/cms_data';
 import { defineRecord, list } from '../../../data_model/record';
 import { debugPrint } from '../../../platform/debug_print';
-import { ApiClient } from '../../../services/api_client';
+import { apiClient } from '../../../services/api_client';
 import { channelLessHeaders, startPageQuery } from '../../../services/early_reads';
-import { parseDocument } from '../../../services/mutation_query';
 import { sharedCmsPages } from '../../../services/shared_reads';
 import { GlobalData } from '../../../utils/app_global_data';
 import { ChannelCategoryModel } from '../data_model/channel_category_model';
@@ -18,6 +17,18 @@ startPageQuery.setQuery(channelCategoriesWithBlocksQuery);
 class ChannelCategoriesAnswer extends defineRecord('ChannelCategoriesAnswer', {
   channelCategoriesWithBlocks: list(() => ChannelCategoryModel),
 }) {}
+
+/** The answer's failure: the transport's, else its GraphQL errors as one. */
+function failureOf(result: {
+  errors?: readonly { message: string }[];
+  linkError?: unknown;
+}): Error | undefined {
+  if (result.linkError !== undefined)
+    return new Error(result.linkError instanceof Error ? result.linkError.message : String(result.linkError));
+  if (result.errors && result.errors.length > 0)
+    return new Error(result.errors.map((entry) => entry.message || 'Error message not found.').join('\n'));
+  return undefined;
+}
 
 function errorText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
@@ -34,14 +45,11 @@ export class CategoryHomeRepository {
       );
       const early = ahead && (await ahead);
       const result = early
-        ? { data: early, error: undefined }
-        : await ApiClient._client.clientWithoutChannel().query({
-            query: parseDocument(channelCategoriesWithBlocksQuery),
-            fetchPolicy: 'no-cache',
-            errorPolicy: 'all',
-          });
-      debugPrint(`[CategoryHome] hasException=${result.error !== undefined}`);
-      if (result.error) throw new Error(result.error.message);
+        ? { data: early }
+        : await apiClient.queryWithoutChannel(channelCategoriesWithBlocksQuery);
+      const error = failureOf(result);
+      debugPrint(`[CategoryHome] hasException=${error !== undefined}`);
+      if (error) throw error;
       const answer = ChannelCategoriesAnswer.fromJson((result.data ?? {}) as Record<string, unknown>);
       const categories = answer.channelCategoriesWithBlocks ?? [];
       // Only the shape goes to the diagnostic output, never the answer itself.

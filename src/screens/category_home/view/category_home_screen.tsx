@@ -35,7 +35,7 @@ import { insertOverlay, type OverlayEntryHandle } from '../../../platform/overla
 import { useInitState, useMounted } from '../../../platform/use_mounted';
 import { AuthGuard } from '../../../services/auth_guard';
 import { CartChannelService, type OpenChannelCart } from '../../../services/cart_channel_service';
-import { GraphQlApiCalling } from '../../../services/graph_ql';
+import { StoreClients } from '../../../services/store_transport';
 import type { FilterPair } from '../../../services/mutation_query';
 import { GlobalData } from '../../../utils/app_global_data';
 import { localized } from '../../../utils/application_localization';
@@ -655,7 +655,7 @@ const _CategoryProductCard = memo(function CategoryProductCard({
   // The branch's stored answers are read while the finger is down, so that a tap does not wait for them.
   const onPress = () => {
     const code = item.channel_code ?? '';
-    if (isChannel && code !== '') GraphQlApiCalling.openChannelCache(code);
+    if (isChannel && code !== '') StoreClients.openChannelCache(code);
   };
 
   const currency = item.currency_code ?? '';
@@ -1397,7 +1397,7 @@ const _CategoryHomeView = function CategoryHomeView() {
     if (codes.size === 0) return;
     const waiting = [...codes];
     let cancel = whenIdle(() => {
-      for (const code of codes) GraphQlApiCalling.openChannelCache(code);
+      for (const code of codes) StoreClients.openChannelCache(code);
       readNextBlocks();
     }, pagePreloadWaitMs);
     function readNextBlocks() {
@@ -1426,7 +1426,7 @@ const _CategoryHomeView = function CategoryHomeView() {
     for (const key of [...GlobalData.allProducts.keys()]) {
       if (key.startsWith(startPageKeyPrefix)) GlobalData.allProducts.delete(key);
     }
-    GraphQlApiCalling.clearClientCache();
+    StoreClients.clearClientCache();
     bloc.add(new FetchCategoryHomeDataEvent());
     afterFrame(_activateInitialBlocks);
   };

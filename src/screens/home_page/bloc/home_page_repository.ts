@@ -69,7 +69,9 @@ export async function startHomeFirstReads(): Promise<void> {
   firstReads.clear();
   let waited: ReturnType<typeof setTimeout> | undefined;
   await Promise.race([
-    ApiClient._client.clientToQuery().catch(() => undefined),
+    ApiClient.graphQlClients()
+      .then((clients) => clients.clientToQuery())
+      .catch(() => undefined),
     new Promise((resolve) => (waited = setTimeout(resolve, clientWaitMs))),
   ]);
   clearTimeout(waited);
@@ -100,7 +102,7 @@ export async function startHomeFirstReads(): Promise<void> {
 export async function prefetchChannelBlocks(channelCode: string): Promise<void> {
   if (channelCode === '') return;
   try {
-    const client = await ApiClient._client.clientOfChannel(channelCode);
+    const client = await (await ApiClient.graphQlClients()).clientOfChannel(channelCode);
     await client.query({
       query: parseDocument(constantDocuments.themeCustomization),
       fetchPolicy: 'network-only',
