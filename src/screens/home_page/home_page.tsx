@@ -8,7 +8,7 @@ import { useTheme } from '@mui/material/styles';
 import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
 import { useListenable } from '../../platform/change_notifier';
 import { debugPrint } from '../../platform/debug_print';
-import { whenIdle } from '../../platform/idle';
+import { afterPaint, whenIdle } from '../../platform/idle';
 import { geolocation } from '../../platform/geolocation';
 import { appNavigator, usePopGuard, useRouteAware } from '../../platform/navigator';
 import { insertOverlay, type OverlayEntryHandle } from '../../platform/overlay';
@@ -40,6 +40,7 @@ import {
 } from '../../widgets/drawer/bloc/drawer_state';
 import { DrawerMenuContext } from '../../widgets/drawer/widget/drawer_menu_context';
 import { HomePageBloc } from './bloc/home_page_bloc';
+import { takeTapBlocks } from './bloc/home_page_repository';
 import {
   FetchAllProductsEvent,
   FetchCMSDataEvent,
@@ -53,7 +54,6 @@ import {
   FetchHomeCategoriesState,
   FetchHomeCustomDataState,
   OnClickLoaderState,
-  ShowLoaderState,
   Status,
   SubscribeNewsLetterState,
   type HomePageBaseState,
@@ -133,7 +133,8 @@ export function HomeScreen() {
   const homePageBloc = useBloc(HomePageBloc);
   const drawerBloc = useBloc(DrawerBloc);
   const mounted = useMounted();
-  const homeState = useBlocState(homePageBloc);
+  // Every state draws the page again: a block's products or categories may have come.
+  useBlocState(homePageBloc);
   useListenable(ChannelNotifier.instance);
   const channel = ChannelNotifier.channel;
 
@@ -145,7 +146,8 @@ export function HomeScreen() {
   const [customerImage, setCustomerImage] = useState(
     GlobalData.isLoggedIn ? GlobalData.customerImage : undefined,
   );
-  const [themeData, setThemeData] = useState<ThemeCustomDataModel | undefined>(undefined);
+  // A tap on the branch may have found its blocks read ahead: they are drawn at once, without the skeleton.
+  const [themeData, setThemeData] = useState<ThemeCustomDataModel | undefined>(takeTapBlocks);
   const [homeCategories, setHomeCategories] = useState<GetDrawerCategoriesData | undefined>(undefined);
   const [accountInfo, setAccountInfo] = useState<AccountInfoModel | undefined>(undefined);
   const [bannerCart, setBannerCart] = useState<CartModel | undefined>(undefined);
@@ -182,9 +184,9 @@ export function HomeScreen() {
     }
   };
 
-  const _fetchHomepageData = (caller: string, forceRefresh = false) => {
+  const _fetchHomepageData = (caller: string, forceRefresh = false, keepBlocksShown = false) => {
     if (forceRefresh) {
-      setThemeData(undefined);
+      if (!keepBlocksShown) setThemeData(undefined);
       dropHomeProductLists();
     }
     homePageBloc.add(new FetchHomeCustomData(caller, forceRefresh));
@@ -354,11 +356,16 @@ export function HomeScreen() {
 
     GlobalData.locale = appStoragePref.getCustomerLanguage();
     copySignInState();
-    _fetchHomepageData('initState', true);
+    // The blocks drawn from the tap's list stay: the load below takes the same list.
+    _fetchHomepageData('initState', true, themeData !== undefined);
 
-    void _loadCartAndBanner();
+    // The cart banner and the branch's status are not in the first frame: asked once it is painted,
+    // after the blocks' own reads.
+    const cancelSideReads = afterPaint(() => {
+      void actions.current._loadCartAndBanner();
+      void actions.current._checkChannelStatus();
+    });
     GlobalData.drawerCategories = appStoragePref.getDrawerCategories();
-    void _checkChannelStatus();
     void _resolveChannelName();
     const _onChannelChanged = () => {
       void actions.current._resolveChannelName();
@@ -368,6 +375,7 @@ export function HomeScreen() {
     ChannelNotifier.instance.addListener(_onChannelChanged);
 
     return () => {
+      cancelSideReads();
       clearTimeout(zoneCheck);
       ChannelNotifier.instance.removeListener(_onChannelChanged);
       coachMarkEntry.current?.remove();
@@ -499,7 +507,7 @@ export function HomeScreen() {
       : channel.name !== ''
         ? channel.name
         : localized('builderAppName');
-  const showSkeleton = homeState instanceof ShowLoaderState || themeData === undefined;
+  const showSkeleton = themeData === undefined;
 
   return (
     <DrawerMenuContext.Provider value={() => openDrawer(false)}>

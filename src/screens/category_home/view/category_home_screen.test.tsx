@@ -131,7 +131,8 @@ describe('the start page with the seeded store', () => {
     expect(opened.at(-1)?.name).toBe('homeScreen');
     expect(opened.filter((route) => route.name === 'homeScreen')).toHaveLength(1);
 
-    // The tap started the home page's first reads, and the page took them over: nothing asked twice.
+    // The tap started the home page's first reads, and the page took them over: nothing asked twice,
+    // and the block list read ahead a moment ago not asked again.
     const blocks = await screen.findByTestId('home-blocks');
     await waitFor(() =>
       expect(within(blocks).getAllByRole('button', { name: 'أضف إلى السلة' }).length).toBeGreaterThan(0),
@@ -140,7 +141,7 @@ describe('the start page with the seeded store', () => {
     const blockLists = inChannel.filter((entry) =>
       entry.body.includes('"operationName":"themeCustomization"'),
     );
-    expect(blockLists).toHaveLength(1);
+    expect(blockLists).toHaveLength(0);
     const productLists = inChannel
       .filter((entry) => entry.body.includes('allProducts'))
       .map((entry) => entry.body);
@@ -148,7 +149,7 @@ describe('the start page with the seeded store', () => {
     expect(new Set(productLists).size).toBe(productLists.length);
   });
 
-  it("reads the branches' block lists while idle, so that a tap on a branch asks for its products without waiting for the store", async () => {
+  it("reads the branches' block lists while idle, so that a tap on a branch draws its blocks at once and asks only for their products", async () => {
     renderStartPage();
     const branches = await screen.findByRole('region', { name: 'اختر الفرع' });
     await waitFor(() => {
@@ -156,21 +157,25 @@ describe('the start page with the seeded store', () => {
       expect(blockListsOf('aleppo')).toHaveLength(1);
     });
     store.hooks.clearRequestLog();
-    // The store's next answer, the block list the tap asks for again, fails and comes late.
-    store.hooks.forceResponse('/graphql', {
-      status: 200,
-      body: { data: null, errors: [{ message: 'held back' }] },
-      delayMs: 3000,
-      times: 1,
+    let skeletonShown = false;
+    const watch = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="home-page-loader"]')) skeletonShown = true;
     });
-    await act(async () => fireEvent.click(within(branches).getAllByRole('button')[1]));
-
-    const blocks = await screen.findByTestId('home-blocks');
-    await waitFor(() =>
-      expect(within(blocks).getAllByRole('button', { name: 'أضف إلى السلة' }).length).toBeGreaterThan(0),
-    );
+    watch.observe(document.body, { childList: true, subtree: true });
+    try {
+      await act(async () => fireEvent.click(within(branches).getAllByRole('button')[1]));
+      const blocks = await screen.findByTestId('home-blocks');
+      await waitFor(() =>
+        expect(within(blocks).getAllByRole('button', { name: 'أضف إلى السلة' }).length).toBeGreaterThan(0),
+      );
+    } finally {
+      watch.disconnect();
+    }
+    expect(skeletonShown).toBe(false);
     const inChannel = store.hooks.requestLog.filter((entry) => entry.headers['x-channel'] === 'aleppo');
-    expect(inChannel[0].body).toContain('"operationName":"themeCustomization"');
+    expect(inChannel.filter((entry) => entry.body.includes('"operationName":"themeCustomization"'))).toEqual(
+      [],
+    );
     expect(inChannel.filter((entry) => entry.body.includes('allProducts')).length).toBeGreaterThan(0);
   });
 

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DemoStore } from '../../../../demo-store/server';
 import { deleteBoxFromDisk, resetObjectStoreForTests } from '../../../platform/object_store';
 import { cacheBoxName, GraphQlApiCalling } from '../../../services/graph_ql';
@@ -14,7 +14,12 @@ import {
   FetchAllProductsWithoutChannelEvent,
   FetchHomeCustomData,
 } from './home_page_event';
-import { HomePageRepositoryImp, startHomeFirstReads } from './home_page_repository';
+import {
+  HomePageRepositoryImp,
+  prefetchChannelBlocks,
+  startHomeFirstReads,
+  takeTapBlocks,
+} from './home_page_repository';
 import {
   AddToCartState,
   FetchAllProductsState,
@@ -201,6 +206,48 @@ describe('reads started by the tap on a channel', () => {
     bloc.add(new FetchHomeCustomData('pull_to_refresh', true));
     await statesReach(2);
     await expect.poll(() => blockLists().length).toBe(3);
+  });
+
+  it('take a block list read ahead a moment ago as the answer: the store is not asked for it again', async () => {
+    // Read ahead while the start page shows, another branch current; the tap then selects the branch.
+    ChannelNotifier.clear();
+    await prefetchChannelBlocks('damascus');
+    expect(blockLists().map((entry) => entry.headers['x-channel'])).toEqual(['damascus']);
+    selectChannel('damascus');
+    await startHomeFirstReads();
+    const drawn = takeTapBlocks();
+    expect(takeTapBlocks()).toBeUndefined();
+    const productBlocks = (drawn?.data ?? []).filter((block) => block.type === 'product_carousel');
+    expect(productBlocks.length).toBeGreaterThan(0);
+
+    bloc.add(new FetchHomeCustomData('initState', true));
+    await statesReach(1);
+    const [loaded] = states as FetchHomeCustomDataState[];
+    expect(loaded.status).toBe(Status.success);
+    expect(loaded.model).toBe(drawn);
+    await expect.poll(() => productLists().length).toBe(productBlocks.length);
+    expect(blockLists()).toHaveLength(1);
+  });
+
+  it.each([
+    ['in another language', () => (GlobalData.locale = 'en')],
+    ['more than a minute ago', () => vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 61_000)],
+    ['for another branch', () => selectChannel('aleppo')],
+  ])('leave a block list read ahead %s to the store', async (_case, change) => {
+    const locale = GlobalData.locale;
+    try {
+      await prefetchChannelBlocks('damascus');
+      change();
+      await startHomeFirstReads();
+      expect(takeTapBlocks()).toBeUndefined();
+      bloc.add(new FetchHomeCustomData('initState', true));
+      await statesReach(1);
+      expect((states[0] as FetchHomeCustomDataState).model?.data?.length).toBeGreaterThan(0);
+      await expect.poll(() => blockLists().length).toBe(2);
+    } finally {
+      vi.restoreAllMocks();
+      GlobalData.locale = locale;
+    }
   });
 
   it('that failed leave the page to ask the store itself', async () => {

@@ -9,7 +9,13 @@ import { constantDocuments } from '../../../services/store_operations';
 import type { AddToCartModel } from '../../../data_model/cart/add_to_cart_model';
 import type { GetDrawerCategoriesData } from '../../../data_model/home/get_categories_drawer_data_model';
 import type { NewProductsModel } from '../../../data_model/home/new_product_data';
-import type { ThemeCustomDataModel } from '../../../data_model/home/theme_customization';
+import {
+  ThemeCustomDataModelFromJson,
+  type ThemeCustomDataModel,
+} from '../../../data_model/home/theme_customization';
+import { GlobalData } from '../../../utils/app_global_data';
+import { ChannelNotifier } from '../../../utils/channel_notifier';
+import { appStoragePref } from '../../../utils/shared_preference_helper';
 import { DrawerPageRepositoryImp } from '../../../widgets/drawer/bloc/drawer_repository';
 import { categoryBlockFilters, productBlockFilters } from '../utils/block_filters';
 
@@ -59,14 +65,61 @@ function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+/** How long a block list read ahead while the start page was idle stands in for the store's answer. */
+const readAheadServesMs = 60_000;
+
+interface ReadAhead {
+  scope: string;
+  model: ThemeCustomDataModel;
+  readAt: number;
+}
+
+/** The block lists read ahead, by branch. */
+const readAhead = new Map<string, ReadAhead>();
+
+/** What a block list depends on besides its branch. */
+function readAheadScope(): string {
+  const session = appStoragePref.getCustomerLoggedIn() ? `in:${appStoragePref.getCustomerId()}` : 'out';
+  return `${GlobalData.locale}|${GlobalData.currencyCode}|${session}`;
+}
+
+/**
+ * The block list of `channelCode` read ahead a moment ago for what is current now. A tap takes what was
+ * read ahead, once: the start page reads the lists again when it shows again.
+ */
+function takeReadAhead(channelCode: string): ThemeCustomDataModel | undefined {
+  const kept = readAhead.get(channelCode);
+  readAhead.clear();
+  if (!kept || kept.scope !== readAheadScope() || Date.now() - kept.readAt > readAheadServesMs)
+    return undefined;
+  return kept.model;
+}
+
+/** The block list a tap found read ahead, for the page it opens to draw at once. */
+let tapBlocks: { channelCode: string; model: ThemeCustomDataModel } | undefined;
+
+/**
+ * The block list the tap on the current branch found read ahead, once: the page draws its blocks in its
+ * first frame instead of the skeleton, and its own load takes the same list.
+ */
+export function takeTapBlocks(): ThemeCustomDataModel | undefined {
+  const found = tapBlocks?.channelCode === ChannelNotifier.code ? tapBlocks.model : undefined;
+  tapBlocks = undefined;
+  return found;
+}
+
 /**
  * Starts the home page's first reads for the channel just chosen: its block list, then each block's
  * products or categories as soon as the list is in. Resolves once the block list is on its way (the
  * channel's client opens its stored cache first), so that the page's first frame, which holds the main
- * thread for a while, is made after the request has left.
+ * thread for a while, is made after the request has left. A block list read ahead a moment ago is the
+ * store's answer already: it is taken as it is, without asking the store again or reading the cache.
  */
 export async function startHomeFirstReads(): Promise<void> {
   firstReads.clear();
+  const channelCode = ChannelNotifier.code;
+  const ready = takeReadAhead(channelCode);
+  tapBlocks = ready ? { channelCode, model: ready } : undefined;
   let waited: ReturnType<typeof setTimeout> | undefined;
   await Promise.race([
     ApiClient.graphQlClients()
@@ -76,7 +129,7 @@ export async function startHomeFirstReads(): Promise<void> {
   ]);
   clearTimeout(waited);
   void firstReads.start('blocks', async () => {
-    const model = await fresh.blocks();
+    const model = ready ?? (await fresh.blocks());
     // A block list from the branch's cache comes within the tap: its products are asked in a task of
     // their own, so that the tap's frame is painted first; still before the page is made.
     await nextTask();
@@ -97,17 +150,26 @@ export async function startHomeFirstReads(): Promise<void> {
 /**
  * Reads the block list of the branch `channelCode` into that branch's own cache, whichever branch is
  * current, so that a tap on the branch finds its blocks there and asks for their products at once (the
- * home page's block list is read cache first, then from the store). Never fails.
+ * home page's block list is read cache first, then from the store). The list read is also kept ready
+ * for a tap within the next minute. Never fails.
  */
 export async function prefetchChannelBlocks(channelCode: string): Promise<void> {
   if (channelCode === '') return;
   try {
+    const scope = readAheadScope();
     const client = await (await ApiClient.graphQlClients()).clientOfChannel(channelCode);
-    await client.query({
+    const answer = await client.query({
       query: parseDocument(constantDocuments.themeCustomization),
       fetchPolicy: 'network-only',
       errorPolicy: 'all',
     });
+    if (answer.error || answer.data == null || scope !== readAheadScope()) return;
+    const model = await apiClient.handleResponse(
+      { data: answer.data },
+      'themeCustomization',
+      ThemeCustomDataModelFromJson,
+    );
+    readAhead.set(channelCode, { scope, model, readAt: Date.now() });
   } catch (error) {
     debugPrint(
       `[HomePage] block list of ${channelCode} not read ahead: ${error instanceof Error ? error.name : 'error'}`,
