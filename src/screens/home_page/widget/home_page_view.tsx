@@ -100,15 +100,23 @@ export function openCategory(category: HomeCategories): void {
   );
 }
 
+/**
+ * The element's width, taken as the screen's until it is known. The observer reports it after the
+ * frame's own layout, before it is painted: reading it at once would lay the whole page out an extra
+ * time while it is being made.
+ */
 function useElementWidth(ref: RefObject<HTMLElement | null>): number {
   const [width, setWidth] = useState(() => AppSizes.screenWidth);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const measure = () => setWidth(element.clientWidth || AppSizes.screenWidth);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === 'undefined') {
+      setWidth(element.clientWidth || AppSizes.screenWidth);
+      return;
+    }
+    const observer = new ResizeObserver(([entry]) =>
+      setWidth(Math.round(entry.contentRect.width) || AppSizes.screenWidth),
+    );
     observer.observe(element);
     return () => observer.disconnect();
   }, [ref]);
