@@ -26,7 +26,7 @@ import { renderShell } from '../../../widgets/home_test_support';
 import { CarousalSlider, carouselImageUrl, openCarouselLink } from '../../../widgets/carousal_slider';
 import { FooterColumnsScreen, validateNewsletterEmail } from './footer_links';
 import { buildCategories, gridColumnsFor, shownCategories } from './home_page_view';
-import { NewProductView } from './new_product_view';
+import { firstScreenCards, NewProductView } from './new_product_view';
 import { ServiceGridScreen, _getIcon, iconCodeOf } from '../../../widgets/service_content';
 import {
   _generateHtml,
@@ -369,6 +369,16 @@ describe('product carousel', () => {
   function card(name: string): HTMLElement {
     return screen.getByText(name).closest('[data-product-id]') as HTMLElement;
   }
+
+  it("draws the cards of the row's first screen first and the others in the next idle moment, in order", async () => {
+    showCarousel();
+    const shownIds = () =>
+      [...document.querySelectorAll('[data-product-id]')].map((element) =>
+        element.getAttribute('data-product-id'),
+      );
+    expect(shownIds()).toEqual(products.slice(0, firstScreenCards).map((product) => String(product.id)));
+    await waitFor(() => expect(shownIds()).toEqual(products.map((product) => String(product.id))));
+  });
 
   it('marks a product on sale over a new one, and a new first row without a sale', () => {
     showCarousel();

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useState } from 'react';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
@@ -6,6 +6,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { styled, useTheme } from '@mui/material/styles';
 import { unstable_memoTheme as memoTheme } from '@mui/material/utils';
 import { useMaybeBloc } from '../../../platform/bloc';
+import { whenIdle } from '../../../platform/idle';
 import { appNavigator } from '../../../platform/navigator';
 import { CategoriesArguments, type CategoryFilter } from '../../../data_model/app_route_arguments';
 import { AppSizes } from '../../../utils/app_constants';
@@ -216,6 +217,27 @@ const CarouselRow = styled('div')({
   scrollbarWidth: 'none',
 });
 
+/** How long the cards beyond the row's first screen wait for an idle moment before they are drawn anyway. */
+const laterCardsWaitMs = 300;
+
+/** A card takes a screen's width over 1.8: the row's first screen shows two, a third comes in at a swipe. */
+export const firstScreenCards = 3;
+
+/**
+ * How many of a row's `count` cards are drawn: at first those of its first screen, all of them in the
+ * next idle moment, as a transition that input can interrupt, or at once when the customer touches the
+ * row. A row of fifteen cards is the longest part of a product block's first frame.
+ */
+function useDrawnCards(count: number): { drawn: number; drawAll: () => void } {
+  const first = firstScreenCards;
+  const [all, setAll] = useState(count <= first);
+  useEffect(() => {
+    if (all || count <= first) return;
+    return whenIdle(() => startTransition(() => setAll(true)), laterCardsWaitMs);
+  }, [all, count, first]);
+  return { drawn: all ? count : Math.min(count, first), drawAll: () => setAll(true) };
+}
+
 export interface NewProductViewProps {
   products: NewProducts[];
   title: string;
@@ -236,6 +258,7 @@ export const NewProductView = memo(function NewProductView({
   const [bloc] = useState(found);
   const width = screenWidth();
   const onAdd = useCallback((product: NewProducts) => void quickAddToCart(product, bloc), [bloc]);
+  const { drawn, drawAll } = useDrawnCards(products.length);
 
   const viewAll = () =>
     void appNavigator.pushNamed(
@@ -259,8 +282,11 @@ export const NewProductView = memo(function NewProductView({
         {!isRecentProduct && viewAllButton(viewAll)}
       </CarouselHeader>
       <CarouselGap />
-      <CarouselRow>
-        {products.map((product, index) => (
+      <CarouselRow
+        onPointerDown={drawn < products.length ? drawAll : undefined}
+        onScroll={drawn < products.length ? drawAll : undefined}
+      >
+        {products.slice(0, drawn).map((product, index) => (
           <ProductCard key={`${String(product.id ?? '')}-${index}`} product={product} onAdd={onAdd} />
         ))}
       </CarouselRow>
