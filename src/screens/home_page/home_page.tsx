@@ -411,7 +411,10 @@ export function HomeScreen() {
       if (state.status === Status.success) {
         dropHomeProductLists();
         setThemeData(state.model);
-        _dispatchDrawerCategoriesFetch('after_theme_customization');
+        // The side menu's categories are not in the blocks' frame: asked once it is painted.
+        afterPaint(() => {
+          if (mounted()) _dispatchDrawerCategoriesFetch('after_theme_customization');
+        });
         getHomePageData(state.model);
       } else {
         _scheduleDrawerRetryIfNeeded('theme_customization_fail');
