@@ -18,6 +18,7 @@ import { ShowMessage } from './show_message';
 import type { Images, ThemeCustomization } from '../data_model/home/theme_customization';
 import { dropHomeProductLists } from '../utils/home_products_cache';
 import { carouselCanRun } from './carousel_support';
+import { afterPaint } from '../platform/idle';
 import { PassProductData } from '../data_model/pass_product_data';
 
 const autoPlayIntervalMs = 4000;
@@ -193,6 +194,10 @@ export const CarousalSlider = memo(function CarousalSlider({ block }: { block: T
     { loop: true, duration: slideDuration, align: 'center' },
     autoplay,
   );
+  // The first slide stands where the carousel puts it: the carousel, which measures the whole page as it
+  // starts, starts once the page's first frame is painted.
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterPaint(() => setPainted(true)), []);
 
   useEffect(() => {
     if (!emblaApi) return;
@@ -247,7 +252,7 @@ export const CarousalSlider = memo(function CarousalSlider({ block }: { block: T
 
   return (
     <CarouselViewport
-      ref={carouselCanRun() ? viewportRef : undefined}
+      ref={painted && carouselCanRun() ? viewportRef : undefined}
       dir="ltr"
       role="region"
       aria-roledescription="carousel"
