@@ -639,6 +639,8 @@ const _CategoryProductCard = memo(function CategoryProductCard({
       const hostname = GlobalData.channelHostname ?? '';
       const channelName = item.name ? item.name : code;
       const rootCategoryId = item.root_category_id ?? GlobalData.defaultRootCategoryId;
+      // The home page's code, when the start page has not fetched it yet, comes while its reads start.
+      void preloadRoute('homeScreen');
       ChannelNotifier.select(new ChannelInfo({ code, name: channelName, hostname, rootCategoryId }));
       dropHomeProductLists();
       void startHomeFirstReads().finally(() => {
@@ -1396,15 +1398,17 @@ const _CategoryHomeView = function CategoryHomeView() {
     codes.delete('');
     if (codes.size === 0) return;
     const waiting = [...codes];
+    // Once a tap opens a branch, what it opens goes first: nothing more is read ahead.
     let cancel = whenIdle(() => {
+      if (openingChannel) return;
       for (const code of codes) StoreClients.openChannelCache(code);
       readNextBlocks();
     }, pagePreloadWaitMs);
     function readNextBlocks() {
       const code = waiting.shift();
-      if (code === undefined) return;
+      if (code === undefined || openingChannel) return;
       cancel = whenIdle(() => {
-        void prefetchChannelBlocks(code).then(readNextBlocks);
+        if (!openingChannel) void prefetchChannelBlocks(code).then(readNextBlocks);
       }, pagePreloadWaitMs);
     }
     return () => {
