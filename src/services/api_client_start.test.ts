@@ -3,6 +3,7 @@ import { GlobalData } from '../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../utils/channel_notifier';
 import { appStoragePref, SharedPreferenceHelper } from '../utils/shared_preference_helper';
 import { apiClient, ApiClient } from './api_client';
+import { parseDocument } from './mutation_query';
 import { constantDocuments } from './store_operations';
 import { earlyAnswers, StoreClients } from './store_transport';
 import { loggedRequests, setUpOwnDemoStore } from './services_test_support';
@@ -56,10 +57,16 @@ describe('before Apollo has loaded', () => {
     expect(await earlyAnswers.read('homs', constantDocuments.cmsPages, {})).toBeUndefined();
   });
 
-  it('loads Apollo for a request that a cache keeps, and Apollo carries every request from then on', async () => {
+  it('loads Apollo for a request that a cache keeps, with what was read before in its cache, and Apollo carries every request from then on', async () => {
     expect(ApiClient.carriesWithApollo()).toBe(false);
+    ChannelNotifier.select(new ChannelInfo({ code: 'hama', name: '', hostname: '', rootCategoryId: 1 }));
+    await apiClient.getCmsPagesData();
+    await expect.poll(() => earlyAnswers.read('hama', constantDocuments.cmsPages, {})).toBeDefined();
+    const kept = await earlyAnswers.read('hama', constantDocuments.cmsPages, {});
     expect((await apiClient.customerLogout()).success).toBeDefined();
     expect(ApiClient.carriesWithApollo()).toBe(true);
+    const client = await ApiClient._client.clientToQuery();
+    expect(client.readQuery({ query: parseDocument(constantDocuments.cmsPages) })).toEqual(kept);
     const pages = await apiClient.getCmsPagesData();
     expect(pages.data?.length).toBeGreaterThan(0);
     // Apollo sends its own form of the document, with the type names its cache needs.

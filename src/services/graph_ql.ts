@@ -26,6 +26,7 @@ import {
   StoreClients,
   withCurrentCookie,
   type ClientKind,
+  type EarlyAnswer,
   type ResponseCapture,
   type TransportResult,
 } from './store_transport';
@@ -229,6 +230,15 @@ class BoxBackedCache extends InMemoryCache {
   }
 }
 
+/** An answer that came without Apollo, written where Apollo's own read would have left it. */
+function writeAnswer(client: ApolloClient, { document, variables, data }: EarlyAnswer): void {
+  try {
+    client.writeQuery({ query: parseDocument(document), variables, data });
+  } catch (error) {
+    debugPrint(`[GraphQL] answer not written to the cache: ${(error as Error).name}`);
+  }
+}
+
 /** Builds and keeps the GraphQL clients of the store. */
 export class GraphQlApiCalling {
   private static _clientCache = new Map<string, ApolloClient>();
@@ -257,6 +267,7 @@ export class GraphQlApiCalling {
       const client = makeClient(kind, cache, code);
       const box = await openBox(boxName);
       cache.attach(box);
+      for (const answer of earlyAnswers.takeThisRun(code)) writeAnswer(client, answer);
       debugPrint(`[GraphQL] clientToQuery channel=${code} box=${boxName}`);
       if (generation === GraphQlApiCalling._generation) GraphQlApiCalling._clientCache.set(boxName, client);
       return client;
@@ -268,6 +279,11 @@ export class GraphQlApiCalling {
       if (GraphQlApiCalling._pendingClients.get(boxName) === making)
         GraphQlApiCalling._pendingClients.delete(boxName);
     }
+  }
+
+  /** @internal The channel's client when it is made already. */
+  static _readyClientOf(code: string): ApolloClient | undefined {
+    return GraphQlApiCalling._clientCache.get(cacheBoxName(code));
   }
 
   /** The current channel's client when it is made already, else nothing (see `clientToQuery`). */
@@ -460,4 +476,9 @@ registerApolloTransport({
   },
   dropClients: () => GraphQlApiCalling._dropClients(),
   clearClientCache: () => GraphQlApiCalling.clearClientCache(),
+  takeAnswer: (channelCode, answer) => {
+    const client = GraphQlApiCalling._readyClientOf(channelCode);
+    if (client) writeAnswer(client, answer);
+    return client !== undefined;
+  },
 });

@@ -212,6 +212,17 @@ function answerKey(document: string, variables: object): string {
   return `${operationOf(document).name ?? document}|${JSON.stringify(variables)}`;
 }
 
+/** A clean answer of a read sent without Apollo. */
+export interface EarlyAnswer {
+  document: string;
+  variables: object;
+  data: JsonObject;
+}
+
+// What the reads without Apollo answered in this run, by channel: Apollo's cache takes them when it
+// comes, so that its own reads do not answer an older copy it kept.
+const answeredThisRun = new Map<string, Map<string, EarlyAnswer>>();
+
 /**
  * The whole answers of the cache-and-network reads sent without Apollo, one box per channel, so that a
  * return visit answers them from the device as Apollo's cache would. Apollo's later answers to the
@@ -230,12 +241,27 @@ export const earlyAnswers = {
   },
 
   async write(channelCode: string, document: string, variables: object, data: JsonObject): Promise<void> {
+    const answer = { document, variables, data };
+    const ofChannel = answeredThisRun.get(channelCode) ?? new Map<string, EarlyAnswer>();
+    ofChannel.set(answerKey(document, variables), answer);
+    answeredThisRun.set(channelCode, ofChannel);
+    if (apollo?.takeAnswer(channelCode, answer)) ofChannel.delete(answerKey(document, variables));
     try {
       const box: Box<JsonObject> = await openBox<JsonObject>(earlyAnswerBoxName(channelCode));
       await box.put(answerKey(document, variables), data);
     } catch (error) {
       debugPrint(`[GraphQL] answer write failed: ${(error as Error).name}`);
     }
+  },
+
+  /**
+   * The answers of this run in the channel that Apollo's cache of the channel has not taken, taken now:
+   * once in its cache, Apollo keeps them on disk, and its own later answers replace them.
+   */
+  takeThisRun(channelCode: string): EarlyAnswer[] {
+    const answers = [...(answeredThisRun.get(channelCode)?.values() ?? [])];
+    answeredThisRun.delete(channelCode);
+    return answers;
   },
 
   /** Replaces a kept answer with a newer one of the store; answers never kept stay out. */
@@ -267,6 +293,8 @@ export interface ApolloTransport {
   dropClients(): void;
   /** `StoreClients.clearClientCache` by way of its own client maker. */
   clearClientCache(): void;
+  /** Writes an answer that came without Apollo into the cache of the channel's client, when it is made. */
+  takeAnswer(channelCode: string, answer: EarlyAnswer): boolean;
 }
 
 let apollo: ApolloTransport | undefined;
