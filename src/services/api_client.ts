@@ -290,6 +290,19 @@ export class ApiClient extends methodsFor(plainOperations) {
     return (await loadApollo()).clients as GraphQlApiCalling;
   }
 
+  /**
+   * Resolves once the current channel's cache has been read from the device: Apollo's, or, while Apollo
+   * has not loaded, the answers the reads without it keep. Never fails.
+   */
+  static async channelCacheReady(): Promise<void> {
+    try {
+      if (ApiClient.carriesWithApollo()) await ApiClient._client.clientToQuery();
+      else await earlyAnswers.open(ChannelNotifier.code);
+    } catch {
+      // A request then waits for the cache itself.
+    }
+  }
+
   /** Whether Apollo carries the requests now (it has loaded); until then the start's reads go without it. */
   static carriesWithApollo(): boolean {
     return apolloTransport() !== undefined;

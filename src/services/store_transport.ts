@@ -229,6 +229,11 @@ const answeredThisRun = new Map<string, Map<string, EarlyAnswer>>();
  * same reads replace them (see `rememberLaterAnswer`).
  */
 export const earlyAnswers = {
+  /** Reads the channel's box from the device ahead of its first read. */
+  async open(channelCode: string): Promise<void> {
+    await openBox(earlyAnswerBoxName(channelCode));
+  },
+
   async read(channelCode: string, document: string, variables: object): Promise<JsonObject | undefined> {
     try {
       const box = await openBox<JsonObject>(earlyAnswerBoxName(channelCode));

@@ -122,9 +122,7 @@ export async function startHomeFirstReads(): Promise<void> {
   tapBlocks = ready ? { channelCode, model: ready } : undefined;
   let waited: ReturnType<typeof setTimeout> | undefined;
   await Promise.race([
-    ApiClient.graphQlClients()
-      .then((clients) => clients.clientToQuery())
-      .catch(() => undefined),
+    ApiClient.channelCacheReady(),
     new Promise((resolve) => (waited = setTimeout(resolve, clientWaitMs))),
   ]);
   clearTimeout(waited);
