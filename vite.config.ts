@@ -68,7 +68,8 @@ function staticClosure(graph: ModuleGraph, roots: Iterable<string>, known: Reado
  * shows. Left to itself the bundler cuts that code into some ninety chunks along the lines the lazy
  * screens share, which the browser fetches six at a time; here it becomes two: what every start loads
  * (the entry's own dynamic imports), and the start page with what it imports. The lazy screens keep
- * their chunks and take what they share with the start from these two.
+ * their chunks and take what they share with the start from these two. Apollo is a dynamic import of
+ * the store client, loaded after the first card, so it stays out of both, in a chunk of its own.
  */
 function startUpChunk(): (id: string, graph: ModuleGraph) => string | null {
   const entry = path.resolve(import.meta.dirname, 'src/index.tsx');
