@@ -1,8 +1,8 @@
-import { lazy, StrictMode, useState } from 'react';
+import { lazy, StrictMode, Suspense, useState } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import DialogTitle from '@mui/material/DialogTitle';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   appNavigator,
   Navigator,
@@ -37,6 +37,38 @@ function HomePage() {
       <h1>Home</h1>
       <p>{isCurrent ? 'home is current' : 'home is covered'}</p>
       <button onClick={() => setCount((value) => value + 1)}>count {count}</button>
+      <button onClick={() => void appNavigator.pushNamed('detail', 'tapped')}>open detail</button>
+      <button onClick={() => void appNavigator.pushNamed('shell')}>open shell</button>
+      <button onClick={() => void showDialog({ builder: () => <p>asked at once</p>, label: 'question' })}>
+        ask
+      </button>
+    </main>
+  );
+}
+
+let countedRenders = 0;
+
+/** A part of the home page that reads nothing of its route: a push over it must not make it again. */
+function Counted() {
+  countedRenders++;
+  return null;
+}
+
+let releaseSlowPart: () => void = () => {};
+const SlowPart = lazy(
+  () =>
+    new Promise<{ default: () => React.JSX.Element }>((resolve) => {
+      releaseSlowPart = () => resolve({ default: () => <p>slow part</p> });
+    }),
+);
+
+function ShellPage() {
+  return (
+    <main>
+      <h1>Shell</h1>
+      <Suspense fallback={<p>slow part loading</p>}>
+        <SlowPart />
+      </Suspense>
     </main>
   );
 }
@@ -66,13 +98,22 @@ const LazyPage = lazy(async () => ({ default: () => <h1>Lazy loaded</h1> }));
 function generateRoute(settings: RouteSettings): RouteDefinition | null {
   switch (settings.name) {
     case 'home':
-      return { element: <HomePage /> };
+      return {
+        element: (
+          <>
+            <HomePage />
+            <Counted />
+          </>
+        ),
+      };
     case 'detail':
       return { element: <DetailPage /> };
     case 'guarded':
       return { element: <GuardedPage /> };
     case 'lazy':
       return { element: <LazyPage /> };
+    case 'shell':
+      return { element: <ShellPage /> };
     case 'anonymous':
       return { element: <h1>Anonymous</h1>, settings: null };
     case 'nothing':
@@ -120,10 +161,79 @@ describe('Navigator', () => {
     expect(screen.queryByRole('heading', { name: 'Detail 7' })).toBeNull();
   });
 
+  describe('on a tap', () => {
+    let frames: FrameRequestCallback[] = [];
+    /** Paints the frames asked so far, as the browser does after the tap's handlers. */
+    const paint = () => {
+      const due = frames;
+      frames = [];
+      for (const frame of due) frame(performance.now());
+    };
+    const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const tap = (name: string) => screen.getByRole('button', { name }).click();
+
+    afterEach(() => {
+      paint();
+      vi.unstubAllGlobals();
+    });
+
+    function renderTapped() {
+      renderApp();
+      frames = [];
+      vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+      countedRenders = 0;
+    }
+
+    it('makes the pushed page after the frame that answers the tap, and leaves the page below as it was', async () => {
+      renderTapped();
+      // A click of the browser's own, outside act, as a customer's tap reaches the page.
+      tap('open detail');
+      expect(stack()).toEqual(['home', 'detail']);
+      // The tap's handler has returned and what it started has run: the page below still shows.
+      await nextTask();
+      expect(screen.queryByRole('heading', { name: 'Detail tapped' })).toBeNull();
+      expect(screen.getByRole('heading', { name: 'Home' })).toBeTruthy();
+      paint();
+      // In the task after the frame, the page is made whole, at once.
+      expect(await screen.findByRole('heading', { name: 'Detail tapped' })).toBeTruthy();
+      expect(screen.getByText('home is covered')).toBeTruthy();
+      expect(screen.queryByRole('heading', { name: 'Home' })).toBeNull();
+      expect(countedRenders).toBe(0);
+    });
+
+    it("shows the pushed page's own content while a lazy part of it still loads", async () => {
+      renderTapped();
+      tap('open shell');
+      paint();
+      expect(await screen.findByRole('heading', { name: 'Shell' })).toBeTruthy();
+      expect(screen.getByText('slow part loading')).toBeTruthy();
+      act(() => releaseSlowPart());
+      expect(await screen.findByText('slow part')).toBeTruthy();
+    });
+
+    it.each([
+      ['a dialog shows', () => tap('ask'), () => screen.getByRole('dialog', { name: 'question' })],
+      [
+        'the page below shows again when the top page is popped',
+        async () => {
+          act(() => void appNavigator.pushNamed('detail', 'left'));
+          await screen.findByRole('heading', { name: 'Detail left' });
+          tap('pick');
+        },
+        () => screen.getByRole('heading', { name: 'Home' }),
+      ],
+    ])('%s within the tap, before its frame', async (_, action, shown) => {
+      renderTapped();
+      await action();
+      expect(shown()).toBeTruthy();
+    });
+  });
+
   it('keeps the pages below mounted and hidden, so their state survives', async () => {
     renderApp();
     await userEvent.click(screen.getByRole('button', { name: 'count 0' }));
     act(() => void appNavigator.pushNamed('detail'));
+    await screen.findByRole('heading', { name: /^Detail/ });
     // Hidden from the customer, still in the document.
     expect(screen.queryByRole('button', { name: 'count 1' })).toBeNull();
     expect(screen.getByText('count 1')).toBeTruthy();

@@ -11,9 +11,11 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { Broadcast, type Unsubscribe } from './broadcast';
 import { Completer } from './completer';
 import { debugPrint } from './debug_print';
+import { afterInputPaint, inputAwaitsPaint, watchInput } from './input_paint';
 import { useInitState } from './use_mounted';
 import type { DialogChromeProps, PopupChrome, PopupFrameProps, SheetOptions } from './popup_view';
 
@@ -549,11 +551,49 @@ const navigatorStyles = `
  */
 export function Navigator({ initialRoute, generateRoute, observers = noObservers }: NavigatorProps) {
   const [state] = useState(() => new NavigatorState(generateRoute, observers, initialRoute));
-  const routes = useSyncExternalStore(
+  const stack = useSyncExternalStore(
     state.subscribe,
     () => state.routes,
     () => state.routes,
   );
+  const [pages, setPages] = useState(() => pagesOf(state.routes));
+  const drawnPages = useRef(pages);
+
+  // A page pushed while a tap or key waits for its frame is made in a task right after that frame is
+  // painted, at once and whole, so that the tap is answered first and the page's first content is
+  // not held back. Pages leave at once; dialogs and sheets come and go at once.
+  useLayoutEffect(() => {
+    watchInput();
+    let waiting = false;
+    let subscribed = true;
+    const draw = () => {
+      const next = pagesOf(state.routes);
+      if (sameRoutes(next, drawnPages.current)) return;
+      drawnPages.current = next;
+      setPages(next);
+    };
+    const show = () => {
+      const drawn = new Set(drawnPages.current);
+      const adds = pagesOf(state.routes).some((route) => !drawn.has(route));
+      if (adds && waiting) return;
+      if (!adds || !inputAwaitsPaint()) {
+        draw();
+        return;
+      }
+      waiting = true;
+      afterInputPaint(() => {
+        waiting = false;
+        if (subscribed) flushSync(draw);
+      });
+    };
+    show();
+    const unsubscribe = state.subscribe(show);
+    return () => {
+      subscribed = false;
+      unsubscribe();
+    };
+  }, [state]);
+  const routes = useMemo(() => routesToDraw(pages, stack), [pages, stack]);
 
   useLayoutEffect(() => state.configure(generateRoute, observers), [state, generateRoute, observers]);
 
@@ -593,6 +633,35 @@ export function Navigator({ initialRoute, generateRoute, observers = noObservers
       ))}
     </div>
   );
+}
+
+function pagesOf(routes: readonly Route[]): readonly Route[] {
+  return routes.filter((route) => !route.isPopup);
+}
+
+function sameRoutes(a: readonly Route[], b: readonly Route[]): boolean {
+  return a.length === b.length && a.every((route, index) => route === b[index]);
+}
+
+/**
+ * The drawn pages with the stack's popups as they are now, each over the drawn page it was opened on;
+ * a popup over a page that is not drawn yet shows over the page drawn below it.
+ */
+function routesToDraw(pages: readonly Route[], stack: readonly Route[]): readonly Route[] {
+  if (!stack.some((route) => route.isPopup)) return pages;
+  const drawn = new Set(pages);
+  const over = new Map<Route | null, Route[]>();
+  let page: Route | null = null;
+  for (const route of stack) {
+    if (!route.isPopup) {
+      if (drawn.has(route)) page = route;
+      continue;
+    }
+    over.set(page, [...(over.get(page) ?? []), route]);
+  }
+  const routes: Route[] = [...(over.get(null) ?? [])];
+  for (const drawnPage of pages) routes.push(drawnPage, ...(over.get(drawnPage) ?? []));
+  return routes;
 }
 
 const visiblePage = {

@@ -73,8 +73,9 @@ function inputs(operation: string): FilterPair[][] {
 const tile = (name: string) => screen.getByText(name).closest('button') as HTMLElement;
 const cards = () => document.querySelectorAll('[data-product-id]');
 
-function openedArgument(name: string): Record<string, unknown> {
-  const page = screen.getByText(`opened ${name}`);
+/** The argument of the stand-in page `name`, once it is made: a page pushed by a tap comes after its frame. */
+async function openedArgument(name: string): Promise<Record<string, unknown>> {
+  const page = await screen.findByText(`opened ${name}`);
   return JSON.parse(page.getAttribute('data-argument') ?? 'null') as Record<string, unknown>;
 }
 
@@ -147,7 +148,7 @@ describe('opened from the side menu', () => {
     await act(async () => void (await import('../../platform/navigator')).appNavigator.pop());
 
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'viewAllLabel' })));
-    expect(openedArgument('categoryScreen')).toMatchObject({
+    expect(await openedArgument('categoryScreen')).toMatchObject({
       categoryName: pantry.name,
       categorySlug: 'dam-pantry',
       categoryId: pantry.id,

@@ -86,8 +86,9 @@ async function openSearch(): Promise<void> {
   await screen.findByRole('textbox', { name: 'searchScreenTitle' });
 }
 
-function openedArgument(name: string): Record<string, unknown> {
-  const page = screen.getByText(`opened ${name}`);
+/** The argument of the stand-in page `name`, once it is made: a page pushed by a tap comes after its frame. */
+async function openedArgument(name: string): Promise<Record<string, unknown>> {
+  const page = await screen.findByText(`opened ${name}`);
   return JSON.parse(page.getAttribute('data-argument') ?? 'null') as Record<string, unknown>;
 }
 
@@ -164,7 +165,7 @@ describe('typing', () => {
     await type('بندورة');
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /بندورة بلدية/ })));
-    expect(openedArgument('productScreen')).toMatchObject({
+    expect(await openedArgument('productScreen')).toMatchObject({
       urlKey: 'baladi-tomatoes',
       productName: 'بندورة بلدية',
       productId: expect.any(Number),
@@ -177,14 +178,14 @@ describe('the category strip', () => {
     await openSearch();
     const strip = await screen.findByRole('region', { name: 'categories' });
     await act(async () => fireEvent.click(within(strip).getByRole('button', { name: 'خضار وفواكه' })));
-    expect(openedArgument('drawerSubCategoryScreen')).toMatchObject({
+    expect(await openedArgument('drawerSubCategoryScreen')).toMatchObject({
       categoryName: 'خضار وفواكه',
       categorySlug: 'dam-fruits-vegetables',
       parentId: '1',
     });
     await act(async () => void (await import('../../platform/navigator')).appNavigator.pop());
     await act(async () => fireEvent.click(within(strip).getByRole('button', { name: 'منظفات' })));
-    expect(openedArgument('categoryScreen')).toMatchObject({
+    expect(await openedArgument('categoryScreen')).toMatchObject({
       categoryName: 'منظفات',
       categorySlug: 'dam-cleaning',
     });

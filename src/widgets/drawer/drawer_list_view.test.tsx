@@ -54,8 +54,9 @@ function openMenu(props: Partial<DrawerListViewProps> = {}) {
   return { onLoginChanged };
 }
 
-function openedArgument(name: string): Record<string, unknown> {
-  const page = screen.getByText(`opened ${name}`);
+/** The argument of the stand-in page `name`, once it is made: a page pushed by a tap comes after its frame. */
+async function openedArgument(name: string): Promise<Record<string, unknown>> {
+  const page = await screen.findByText(`opened ${name}`);
   return JSON.parse(page.getAttribute('data-argument') ?? 'null') as Record<string, unknown>;
 }
 
@@ -81,7 +82,7 @@ describe('DrawerListView', () => {
     expect(screen.getByText('اختر المكان')).toBeTruthy();
 
     await act(async () => fireEvent.click(screen.getByText('سجّل الدخول أو أنشئ حساباً')));
-    expect(screen.getByText('opened signIn')).toBeTruthy();
+    expect(await screen.findByText('opened signIn')).toBeTruthy();
   });
 
   it.each([
@@ -132,7 +133,7 @@ describe('DrawerListView', () => {
     expect(navigatorKey.currentState?.routes).toHaveLength(1);
 
     await act(async () => fireEvent.click(screen.getByText('ألبان')));
-    expect(openedArgument('categoryScreen')).toMatchObject({
+    expect(await openedArgument('categoryScreen')).toMatchObject({
       categoryName: 'ألبان',
       categorySlug: 'dairy',
       categoryId: '8',
@@ -140,7 +141,7 @@ describe('DrawerListView', () => {
     await act(async () => void navigatorKey.currentState?.pop());
 
     await act(async () => fireEvent.click(screen.getByText('خضار وفواكه')));
-    expect(openedArgument('drawerSubCategoryScreen')).toMatchObject({ categoryId: '5', parentId: '1' });
+    expect(await openedArgument('drawerSubCategoryScreen')).toMatchObject({ categoryId: '5', parentId: '1' });
   });
 
   it('never shows the category section on the start page', () => {
@@ -167,7 +168,7 @@ describe('DrawerListView', () => {
     expect(screen.getByText('صفحات المتجر', { exact: false })).toBeTruthy();
     expect(screen.getByText('Privacy')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByText('من نحن')));
-    expect(openedArgument('cmsScreen')).toEqual({ title: 'من نحن', id: 3, index: 0 });
+    expect(await openedArgument('cmsScreen')).toEqual({ title: 'من نحن', id: 3, index: 0 });
   });
 
   it('leads back to the choice of channel, forgetting the current one', async () => {

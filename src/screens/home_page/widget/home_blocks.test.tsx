@@ -61,9 +61,10 @@ function themed(node: ReactNode) {
   return render(<ThemeProvider theme={SarnixTheme.lightTheme}>{node}</ThemeProvider>);
 }
 
-function opened(name: string): unknown {
-  const page = screen.queryByText(`opened ${name}`);
-  return page ? JSON.parse(page.getAttribute('data-argument') ?? 'null') : undefined;
+/** The argument of the stand-in page `name`, once it is made: a page pushed by a tap comes after its frame. */
+async function opened(name: string): Promise<unknown> {
+  const page = await screen.findByText(`opened ${name}`);
+  return JSON.parse(page.getAttribute('data-argument') ?? 'null');
 }
 
 describe('services block', () => {
@@ -170,7 +171,7 @@ describe('image carousel', () => {
     GlobalData.allProducts.set('cat_5_1', new NewProductsModel({}));
     renderShell(<p>first</p>, []);
     await act(() => openCarouselLink('{"type":"channel","code":"aleppo","root_category_id":"3"}'));
-    expect(screen.getByText('opened homeScreen')).toBeTruthy();
+    expect(await screen.findByText('opened homeScreen')).toBeTruthy();
     expect(navigatorKey.currentState?.routes).toHaveLength(1);
     expect(ChannelNotifier.channel).toMatchObject({
       code: 'aleppo',
@@ -188,7 +189,7 @@ describe('image carousel', () => {
         '{"type":"product","code":"aleppo","name":"حلب","id":"11","url_key":"oil","title":"زيت","root_category_id":3}',
       ),
     );
-    expect(opened('productScreen')).toEqual({
+    expect(await opened('productScreen')).toEqual({
       urlKey: 'oil',
       productId: 11,
       productName: 'زيت',
@@ -203,7 +204,7 @@ describe('image carousel', () => {
         '{"type":"category","code":"aleppo","id":5,"category_slug":"fruits","root_category_id":3}',
       ),
     );
-    expect(opened('categoryScreen')).toMatchObject({
+    expect(await opened('categoryScreen')).toMatchObject({
       categoryName: '',
       categorySlug: 'fruits',
       categoryId: '5',
@@ -245,15 +246,15 @@ describe('static content', () => {
     expect(links.opened).toEqual(['https://elsewhere.example/x']);
 
     await act(() => _handleLinkTap('https://s/p', blockLinks));
-    expect(opened('productScreen')).toMatchObject({ urlKey: 'olive-oil', productName: 'olive-oil' });
+    expect(await opened('productScreen')).toMatchObject({ urlKey: 'olive-oil', productName: 'olive-oil' });
     await act(() => _handleLinkTap('https://s/c', blockLinks));
-    expect(opened('categoryScreen')).toMatchObject({
+    expect(await opened('categoryScreen')).toMatchObject({
       categoryName: 'fruits',
       categorySlug: 'fruits',
       categoryId: '5',
     });
     await act(() => _handleLinkTap('https://s/about', blockLinks));
-    expect(opened('cmsScreen')).toEqual({ title: 'about-us', id: 0 });
+    expect(await opened('cmsScreen')).toEqual({ title: 'about-us', id: 0 });
   });
 });
 
@@ -395,7 +396,7 @@ describe('product carousel', () => {
     )!;
     await act(async () => fireEvent.click(button));
     expect(await screen.findByText('تنويه')).toBeTruthy();
-    expect(opened('productScreen')).toMatchObject({ productName: name });
+    expect(await opened('productScreen')).toMatchObject({ productName: name });
   });
 
   it('does nothing on the faded button of a product that cannot be bought', async () => {
@@ -411,7 +412,7 @@ describe('product carousel', () => {
   it('opens the block as a category list from its view-all button', async () => {
     showCarousel();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'عرض الكل' })));
-    expect(opened('categoryScreen')).toEqual({
+    expect(await opened('categoryScreen')).toEqual({
       categoryName: 'عروض',
       categorySlug: '',
       image: '',
