@@ -73,7 +73,10 @@ function ShellPage() {
   );
 }
 
+let detailRenders = 0;
+
 function DetailPage() {
+  detailRenders++;
   const navigator = useNavigator();
   const route = useCurrentRoute();
   useRouteAware({ didPop: () => events.push('detail didPop') });
@@ -241,6 +244,19 @@ describe('Navigator', () => {
     act(() => void appNavigator.pop());
     expect(screen.getByRole('button', { name: 'count 1' })).toBeTruthy();
     expect(screen.getByText('home is current')).toBeTruthy();
+  });
+
+  it('does not make a page that reads only its route again when a page is pushed over it or popped', async () => {
+    renderApp();
+    act(() => void appNavigator.pushNamed('detail', 'below'));
+    await screen.findByRole('heading', { name: 'Detail below' });
+    const renders = detailRenders;
+    act(() => void appNavigator.pushNamed('guarded'));
+    expect(screen.getByRole('heading', { name: 'Guarded' })).toBeTruthy();
+    allowLeavingGuarded = true;
+    await act(() => appNavigator.maybePop());
+    expect(screen.getByRole('heading', { name: 'Detail below' })).toBeTruthy();
+    expect(detailRenders).toBe(renders);
   });
 
   it('tells route-aware pages about pushes and pops next to them', async () => {

@@ -482,32 +482,37 @@ export function useNavigator(): AppNavigator {
   return appNavigator;
 }
 
-interface RouteScope {
-  route: Route;
+interface RouteStanding {
   isCurrent: boolean;
   isVisible: boolean;
 }
 
-const RouteContext = createContext<RouteScope | null>(null);
+// The route never changes under a view, and most views read only it: a push or a pop next to a page
+// changes its standing alone, and remakes only the views that read that.
+const RouteContext = createContext<Route | null>(null);
+const RouteStandingContext = createContext<RouteStanding | null>(null);
 
-/** The route the calling view was pushed with; null outside a navigator. Re-renders when `isCurrent` changes. */
+/**
+ * The route the calling view was pushed with; null outside a navigator. Read `isCurrent` and the like
+ * from it when they are needed; `useIsCurrentRoute` re-renders with them.
+ */
 export function useCurrentRoute(): Route | null {
-  return useContext(RouteContext)?.route ?? null;
+  return useContext(RouteContext);
 }
 
 /** Whether the calling view's route is the topmost one. */
 export function useIsCurrentRoute(): boolean {
-  return useContext(RouteContext)?.isCurrent ?? false;
+  return useContext(RouteStandingContext)?.isCurrent ?? false;
 }
 
 /** Whether the calling view's route is shown: not covered by a page (a popup over it leaves it shown). */
 export function useIsRouteVisible(): boolean {
-  return useContext(RouteContext)?.isVisible ?? true;
+  return useContext(RouteStandingContext)?.isVisible ?? true;
 }
 
 /** Asks `guard` before a back action pops this view's route; true allows the pop. */
 export function usePopGuard(guard: PopGuard): void {
-  const route = useContext(RouteContext)?.route;
+  const route = useContext(RouteContext);
   const guardRef = useRef(guard);
   guardRef.current = guard;
   useLayoutEffect(() => route?.addGuard(guardRef), [route]);
@@ -515,7 +520,7 @@ export function usePopGuard(guard: PopGuard): void {
 
 /** Subscribes the calling view to `observer` for its own route, for as long as it is mounted. */
 export function useRouteAware(callbacks: RouteAware, observer: RouteObserver = routeObserver): void {
-  const route = useContext(RouteContext)?.route;
+  const route = useContext(RouteContext);
   const callbacksRef = useRef(callbacks);
   callbacksRef.current = callbacks;
   useInitState(() => {
@@ -691,28 +696,32 @@ const RouteView = memo(function RouteView({
   isVisible: boolean;
   isCurrent: boolean;
 }) {
-  const scope = useMemo<RouteScope>(() => ({ route, isCurrent, isVisible }), [route, isCurrent, isVisible]);
+  const standing = useMemo<RouteStanding>(() => ({ isCurrent, isVisible }), [isCurrent, isVisible]);
   return (
-    <RouteContext.Provider value={scope}>
-      {route.popup ? (
-        <PopupView
-          route={route}
-          popup={route.popup}
-          navigator={navigator}
-          isVisible={isVisible}
-          isCurrent={isCurrent}
-        />
-      ) : (
-        <div
-          data-route={route.name ?? undefined}
-          className={route.kind === 'page' && route !== navigator.initialPage ? 'tarvo-page-enter' : undefined}
-          style={isVisible ? visiblePage : hiddenPage}
-          aria-hidden={isVisible ? undefined : true}
-          inert={!isVisible}
-        >
-          <Suspense fallback={<PageFallback />}>{route.element}</Suspense>
-        </div>
-      )}
+    <RouteContext.Provider value={route}>
+      <RouteStandingContext.Provider value={standing}>
+        {route.popup ? (
+          <PopupView
+            route={route}
+            popup={route.popup}
+            navigator={navigator}
+            isVisible={isVisible}
+            isCurrent={isCurrent}
+          />
+        ) : (
+          <div
+            data-route={route.name ?? undefined}
+            className={
+              route.kind === 'page' && route !== navigator.initialPage ? 'tarvo-page-enter' : undefined
+            }
+            style={isVisible ? visiblePage : hiddenPage}
+            aria-hidden={isVisible ? undefined : true}
+            inert={!isVisible}
+          >
+            <Suspense fallback={<PageFallback />}>{route.element}</Suspense>
+          </div>
+        )}
+      </RouteStandingContext.Provider>
     </RouteContext.Provider>
   );
 });
