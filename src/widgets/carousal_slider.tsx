@@ -18,10 +18,12 @@ import { ShowMessage } from './show_message';
 import type { Images, ThemeCustomization } from '../data_model/home/theme_customization';
 import { dropHomeProductLists } from '../utils/home_products_cache';
 import { carouselCanRun } from './carousel_support';
-import { afterPaint } from '../platform/idle';
+import { afterPaint, whenIdle } from '../platform/idle';
 import { PassProductData } from '../data_model/pass_product_data';
 
 const autoPlayIntervalMs = 4000;
+/** The longest wait for an idle moment before the carousel starts anyway. */
+const carouselStartWaitMs = 1000;
 const slideDurationMs = 800;
 // Embla's own unit for a slide's travel; 40 takes about 800 ms on a phone-wide page.
 const slideDuration = 40;
@@ -195,9 +197,12 @@ export const CarousalSlider = memo(function CarousalSlider({ block }: { block: T
     autoplay,
   );
   // The first slide stands where the carousel puts it: the carousel, which measures the whole page as it
-  // starts, starts once the page's first frame is painted.
+  // starts, starts in the first idle moment after the page's first frame, when the page's reads are in.
   const [painted, setPainted] = useState(false);
-  useEffect(() => afterPaint(() => setPainted(true)), []);
+  useEffect(() => {
+    let cancel = afterPaint(() => (cancel = whenIdle(() => setPainted(true), carouselStartWaitMs)));
+    return () => cancel();
+  }, []);
 
   useEffect(() => {
     if (!emblaApi) return;

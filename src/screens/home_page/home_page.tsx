@@ -411,11 +411,13 @@ export function HomeScreen() {
       if (state.status === Status.success) {
         dropHomeProductLists();
         setThemeData(state.model);
-        // The side menu's categories are not in the blocks' frame: asked once it is painted.
+        // The blocks' products and categories, then the side menu's categories, are asked once the
+        // blocks' frame is painted: their answers cannot be drawn in it.
         afterPaint(() => {
-          if (mounted()) _dispatchDrawerCategoriesFetch('after_theme_customization');
+          if (!mounted()) return;
+          getHomePageData(state.model);
+          _dispatchDrawerCategoriesFetch('after_theme_customization');
         });
-        getHomePageData(state.model);
       } else {
         _scheduleDrawerRetryIfNeeded('theme_customization_fail');
       }

@@ -29,6 +29,7 @@ import {
   type HomePageBaseState,
 } from './home_page_state';
 import { startPrivateStore, stopPrivateStore } from '../../../../test/own_store';
+import { productBlockFilters } from '../utils/block_filters';
 
 let store: DemoStore;
 let bloc: HomePageBloc;
@@ -248,6 +249,25 @@ describe('reads started by the tap on a channel', () => {
       vi.restoreAllMocks();
       GlobalData.locale = locale;
     }
+  });
+
+  it('ask nothing the page asked for itself before they were started: nothing is asked twice', async () => {
+    const listed = await new HomePageRepositoryImp().getThemeCustomizationData();
+    const productBlocks = (listed?.data ?? []).filter((block) => block.type === 'product_carousel');
+    expect(productBlocks.length).toBeGreaterThan(0);
+    await expect.poll(() => blockLists().length).toBe(1);
+    store.hooks.clearRequestLog();
+
+    await startHomeFirstReads();
+    // Before the page's first frame: the page asks for the products itself.
+    for (const block of productBlocks)
+      bloc.add(new FetchAllProductsEvent(productBlockFilters(block), block.id ?? ''));
+    await statesReach(productBlocks.length);
+    // The reads started after the frame (the category block's among them) have left by now.
+    await expect.poll(() => graphQlRequests('homeCategories')).toBeGreaterThan(0);
+    await GraphQlApiCalling.flushCacheWrites();
+    expect(productLists()).toHaveLength(productBlocks.length);
+    expect(new Set(productLists()).size).toBe(productBlocks.length);
   });
 
   it('that failed leave the page to ask the store itself', async () => {

@@ -1,4 +1,5 @@
 import { debugPrint } from '../../../platform/debug_print';
+import { afterPaint } from '../../../platform/idle';
 import type { BaseModel } from '../../../data_model/graphql_base_model';
 import type { CmsData } from '../../../data_model/cms_data';
 import { apiClient, ApiClient } from '../../../services/api_client';
@@ -110,13 +111,15 @@ export function takeTapBlocks(): ThemeCustomDataModel | undefined {
 
 /**
  * Starts the home page's first reads for the channel just chosen: its block list, then each block's
- * products or categories as soon as the list is in. Resolves once the block list is on its way (the
+ * products or categories once the list is in and the page's first frame is painted. Resolves once the
+ * block list is on its way (the
  * channel's client opens its stored cache first), so that the page's first frame, which holds the main
  * thread for a while, is made after the request has left. A block list read ahead a moment ago is the
  * store's answer already: it is taken as it is, without asking the store again or reading the cache.
  */
 export async function startHomeFirstReads(): Promise<void> {
   firstReads.clear();
+  askedByPage.clear();
   const channelCode = ChannelNotifier.code;
   const ready = takeReadAhead(channelCode);
   tapBlocks = ready ? { channelCode, model: ready } : undefined;
@@ -126,23 +129,35 @@ export async function startHomeFirstReads(): Promise<void> {
     new Promise((resolve) => (waited = setTimeout(resolve, clientWaitMs))),
   ]);
   clearTimeout(waited);
-  void firstReads.start('blocks', async () => {
-    const model = ready ?? (await fresh.blocks());
-    // A block list from the branch's cache comes within the tap: its products are asked in a task of
-    // their own, so that the tap's frame is painted first; still before the page is made.
-    await nextTask();
-    for (const block of model?.data ?? []) {
-      if (block.type === 'category_carousel') {
-        const filters = categoryBlockFilters(block);
-        void firstReads.start(categoriesRead(filters), () => fresh.categories(filters));
-      } else if (block.type === 'product_carousel') {
-        const filters = productBlockFilters(block);
-        void firstReads.start(productsRead(filters), () => fresh.products(filters));
+  let pageOpens: () => void = () => {};
+  const opening = new Promise<void>((resolve) => (pageOpens = resolve));
+  const blocks = firstReads.start('blocks', () => (ready ? Promise.resolve(ready) : fresh.blocks()));
+  // The blocks' own reads are asked once the page's first frame, its blocks or its skeleton, is
+  // painted: their answers could not be drawn before it, and asking holds the main thread a while.
+  void Promise.all([blocks, opening])
+    .then(() => new Promise<void>((resolve) => afterPaint(resolve)))
+    .then(() => blocks)
+    .then((model) => {
+      for (const block of model?.data ?? []) {
+        if (block.type === 'category_carousel') {
+          const filters = categoryBlockFilters(block);
+          startUnlessAsked(categoriesRead(filters), () => fresh.categories(filters));
+        } else if (block.type === 'product_carousel') {
+          const filters = productBlockFilters(block);
+          startUnlessAsked(productsRead(filters), () => fresh.products(filters));
+        }
       }
-    }
-    return model;
-  });
+    });
   await nextTask();
+  // The caller opens the page as this resolves.
+  pageOpens();
+}
+
+/** What the page asked the store itself since the last tap, before a read was started ahead for it. */
+const askedByPage = new Set<string>();
+
+function startUnlessAsked<T>(name: string, read: () => Promise<T>): void {
+  if (!askedByPage.has(name)) void firstReads.start(name, read);
 }
 
 /**
@@ -178,6 +193,7 @@ export async function prefetchChannelBlocks(channelCode: string): Promise<void> 
 /** The read started ahead under `name`, or, when there is none or it failed, the store's answer now. */
 async function earlyOrFresh<T>(name: string, read: () => Promise<T | undefined>): Promise<T | undefined> {
   const early = firstReads.take<T | undefined>(name);
+  if (!early) askedByPage.add(name);
   return (early ? await early : undefined) ?? read();
 }
 
