@@ -107,6 +107,7 @@ describe('the checkout', () => {
     fireEvent.click(proceed());
     expect(await screen.findByText('pleaseSelectPayment')).toBeTruthy();
     fireEvent.click(cash);
+    const reviewsBefore = operationRequests(store(), 'savePayment').length;
     fireEvent.click(proceed());
 
     expect(await screen.findByRole('button', { name: 'placeOrder' })).toHaveProperty('disabled', true);
@@ -116,6 +117,8 @@ describe('the checkout', () => {
       expect(button).toHaveProperty('disabled', false);
       return button;
     });
+    // The tap asked for the review once, not the step's view a second time.
+    expect(operationRequests(store(), 'savePayment')).toHaveLength(reviewsBefore + 1);
     const cart = await api.getCartDetails();
     const expected = (cart.formattedPrice?.grandTotal ?? '').replace(/[^\d]/g, '');
     const shown = Number((amount() ?? '').replace(/[^\d]/g, ''));

@@ -144,6 +144,7 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
   const outOfZoneEntry = useRef<OverlayEntryHandle | null>(null);
   const paymentMethod = useRef('');
   const reviewedCart = useRef<CartModel | undefined>(undefined);
+  const reviewBloc = useRef<CheckOutReviewBloc | null>(null);
   const leaving = useRef(false);
   const isLoggedIn = useRef(false);
   const customerEmail = useRef('');
@@ -221,11 +222,14 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
     try {
       const total = parseMoneyAmount(totalText);
       await _refreshOrderLocationIfCurrent();
-      const zone = await apiClient.checkGeoZone(
+      // The options are asked beside the zone check, for the same position; they show only inside a zone.
+      const zoneAsked = apiClient.checkGeoZone(
         ChannelNotifier.code,
         GlobalData.orderLatitude ?? 0,
         GlobalData.orderLongitude ?? 0,
       );
+      const optionsAsked = apiClient.getShippingOptions(total);
+      const zone = await zoneAsked;
       if (!isMounted()) return;
       // An answer that is no answer (no connection, maintenance) does not say the store cannot deliver here.
       if (zone.success === false) throw new Error(String(zone.message ?? 'zone check failed'));
@@ -238,7 +242,7 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
         _showOutOfZoneCoachMark();
         return;
       }
-      const answer = await apiClient.getShippingOptions(total);
+      const answer = await optionsAsked;
       if (!isMounted()) return;
       if (answer.success === false) throw new Error('shipping options failed');
       const options = (Array.isArray(answer.options) ? answer.options : []).filter(
@@ -421,6 +425,13 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
 
   // ---- The steps ----
 
+  /** The review step's controller: the one the tap made, asked already, else a new one. */
+  const _takeReviewBloc = () => {
+    const made = reviewBloc.current;
+    reviewBloc.current = null;
+    return made && !made.isClosed ? made : new CheckOutReviewBloc(new CheckOutReviewRepositoryImp());
+  };
+
   const _getAppBarTitle = () => {
     switch (currentStep) {
       case 0:
@@ -459,10 +470,7 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
         );
       case 3:
         return (
-          <BlocProvider
-            type={CheckOutReviewBloc}
-            create={() => new CheckOutReviewBloc(new CheckOutReviewRepositoryImp())}
-          >
+          <BlocProvider type={CheckOutReviewBloc} create={_takeReviewBloc}>
             <CheckoutOrderReviewView
               paymentMethod={paymentMethod.current}
               cartBloc={cartBloc}
@@ -509,6 +517,9 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
           ShowMessage.warningNotification(localized('pleaseSelectPayment'));
           return;
         }
+        // The review is asked for before the step is drawn, so that its request leaves in the tap's own task.
+        reviewBloc.current = new CheckOutReviewBloc(new CheckOutReviewRepositoryImp());
+        reviewBloc.current.review(paymentMethod.current);
         setCurrentStep(3);
         return;
       case 3:

@@ -9,9 +9,18 @@ import {
 } from './checkout_review_state';
 
 export class CheckOutReviewBloc extends Bloc<CheckOutReviewBaseEvent, CheckOutReviewBaseState> {
+  private asked = false;
+
   constructor(private readonly repository: CheckOutReviewRepository) {
     super(new CheckOutReviewInitialState());
     this.on(CheckOutReviewBaseEvent, (event, emit) => this.mapEventToState(event, emit));
+  }
+
+  /** Asks for the review, unless it was asked for already: the checkout asks as the step's tap comes. */
+  review(paymentMethod: string): void {
+    if (this.asked) return;
+    this.asked = true;
+    this.add(new CheckOutReviewSavePaymentEvent(paymentMethod));
   }
 
   async mapEventToState(

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { flushSync } from 'react-dom';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { CartModel } from '../../../../data_model/cart/cart_data_model';
 import type { SavePayment } from '../../../../data_model/checkout/save_payment_model';
-import { useBloc, useBlocState } from '../../../../platform/bloc';
+import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
 import { useListenable } from '../../../../platform/change_notifier';
 import { useInitState } from '../../../../platform/use_mounted';
 import { GlobalData } from '../../../../utils/app_global_data';
@@ -43,11 +44,23 @@ export function CheckoutOrderReviewView({
 }: CheckoutOrderReviewViewProps) {
   const reviewBloc = useBloc(CheckOutReviewBloc);
   const state = useBlocState(reviewBloc);
+
+  const handOn = (current: CheckOutReviewBaseState) => {
+    if (
+      !(current instanceof CheckOutReviewSavePaymentState) ||
+      current.status !== CheckOutReviewStatus.success
+    )
+      return;
+    const reviewed = current.savePayment?.cart;
+    onCartReviewed(reviewed?.formattedPrice?.grandTotal ?? '', reviewed);
+  };
   const [_noteController] = useState(() => new TextEditingController(GlobalData.orderNote ?? ''));
   useListenable(_noteController);
 
   useInitState(() => {
-    reviewBloc.add(new CheckOutReviewSavePaymentEvent(paymentMethod));
+    reviewBloc.review(paymentMethod);
+    // An answer that came before the step was drawn is handed on all the same.
+    handOn(reviewBloc.state);
     const storeNote = () => {
       GlobalData.orderNote = _noteController.text.trim();
     };
@@ -55,14 +68,9 @@ export function CheckoutOrderReviewView({
     return () => _noteController.removeListener(storeNote);
   });
 
-  // Each answer hands its cart and total on once.
-  useEffect(() => {
-    if (!(state instanceof CheckOutReviewSavePaymentState) || state.status !== CheckOutReviewStatus.success)
-      return;
-    const reviewed = state.savePayment?.cart;
-    onCartReviewed(reviewed?.formattedPrice?.grandTotal ?? '', reviewed);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state]);
+  // Each answer hands its cart and total on once, drawn in the same pass as the summary: the checkout's
+  // button and total do not wait for a second render.
+  useBlocListener(reviewBloc, (next) => flushSync(() => handOn(next)));
 
   const reload = () => {
     reviewBloc.add(new CheckOutReviewSavePaymentEvent(paymentMethod));
