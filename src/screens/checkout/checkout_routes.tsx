@@ -8,6 +8,7 @@ import { CheckOutRepositoryImp } from './checkout_addres/bloc/checkout_address_r
 import { CheckoutAddressList } from './checkout_addres/view/widget/checkout_address_list';
 import { SaveOrderBloc } from './checkout_save_order/bloc/save_order_bloc';
 import { SaveOrderRepositoryImp } from './checkout_save_order/bloc/save_order_repositroy';
+import { startedPlacement } from './checkout_save_order/bloc/placement_start';
 import { CheckOutSaveOrder } from './checkout_save_order/view/check_out_save_order';
 import { CheckoutScreen } from './view/checkout_screen';
 
@@ -29,7 +30,10 @@ export function CheckoutPage({ data }: { data: CartNavigationData }) {
 /** "orderPlacedScreen". */
 export function OrderPlacedPage({ cart }: { cart?: CartModel }) {
   return (
-    <BlocProvider type={SaveOrderBloc} create={() => new SaveOrderBloc(new SaveOrderRepositoryImp())}>
+    <BlocProvider
+      type={SaveOrderBloc}
+      create={() => startedPlacement(cart?.id ?? '') ?? new SaveOrderBloc(new SaveOrderRepositoryImp())}
+    >
       <CheckOutSaveOrder cart={cart} />
     </BlocProvider>
   );

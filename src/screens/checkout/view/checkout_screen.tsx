@@ -39,7 +39,9 @@ import { CheckOutReviewBloc } from '../checkout_review/bloc/checkout_review_bloc
 import { CheckOutReviewRepositoryImp } from '../checkout_review/bloc/checkout_review_repository';
 import { CheckoutOrderReviewView } from '../checkout_review/view/checkout_order_review_view';
 import { checkoutSaves } from '../checkout_save_order/bloc/checkout_saves';
+import { startPlacement } from '../checkout_save_order/bloc/placement_start';
 import { SaveOrderRepositoryImp } from '../checkout_save_order/bloc/save_order_repositroy';
+import { paypalMethods } from '../checkout_save_order/view/check_out_save_order';
 import { GuestAddressBloc } from '../guest_add_address/bloc/guest_address_bloc';
 import { GuestAddressRepositoryImp } from '../guest_add_address/bloc/guest_address_repository';
 import { GuestAddAddressForm, type GuestAddress } from '../guest_add_address/view/guest_add_address_form';
@@ -526,6 +528,9 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
         // The order is placed from the page that replaces this one, once.
         if (leaving.current) return;
         leaving.current = true;
+        // The order goes out with the tap; a PayPal payment is prepared by the page, which opens PayPal.
+        if (!paypalMethods.includes(reviewedCart.current?.payment?.method ?? ''))
+          startPlacement(reviewedCart.current?.id ?? '');
         void appNavigator.pushReplacementNamed('orderPlacedScreen', reviewedCart.current ?? null);
         return;
       default:

@@ -57,10 +57,16 @@ export class SaveOrderBloc extends Bloc<SaveOrderBaseEvent, SaveOrderBaseState> 
   private key: string | null = null;
   private busy = false;
   private placed = false;
+  private started = false;
 
   constructor(private readonly repository: SaveOrderRepository) {
     super(new SaveOrderInitialState());
     this.on(SaveOrderBaseEvent, (event, emit) => this.mapEventToState(event, emit));
+  }
+
+  /** Whether an event has come: the order tap may have started the placement before the page showed. */
+  get isStarted(): boolean {
+    return this.started;
   }
 
   /** The key of this cart's placement, once one was asked for. */
@@ -69,6 +75,7 @@ export class SaveOrderBloc extends Bloc<SaveOrderBaseEvent, SaveOrderBaseState> 
   }
 
   async mapEventToState(event: SaveOrderBaseEvent, emit: Emit): Promise<void> {
+    this.started = true;
     if (this.busy || this.placed) return;
     this.busy = true;
     let state: SaveOrderBaseState | undefined;

@@ -265,7 +265,10 @@ export function CheckOutSaveOrder({ cart }: { cart?: CartModel | null }) {
       _loadPaypalConfig(method);
       send(new SaveOrderPreparePaypalEvent(cartId));
     } else {
-      send(new SaveOrderFetchDataEvent(null, false, cartId));
+      const placing = new SaveOrderFetchDataEvent(null, false, cartId);
+      // The order tap has sent it already when it gave this page the placement's controller.
+      if (_saveOrderBloc.isStarted) lastRequest.current = placing;
+      else send(placing);
     }
     hostChannel.setMethodCallHandler(onHostCall);
     return () => {
