@@ -452,6 +452,21 @@ function storeCpuMs(pid: number): number | null {
   }
 }
 
+/**
+ * Opens the run's connections before its clock starts, as a phone's stay open between its requests. A
+ * single-threaded store busy answering takes a burst of new connections in a few at a time, one more
+ * per turn of its loop: timed, the first answers of a run at 64 waited up to two seconds to be accepted,
+ * which was the whole of its p99.
+ */
+async function openConnections(url: string, agent: http.Agent, count: number): Promise<void> {
+  const what = ask('withoutChannel', {}, 'query opening { __typename }');
+  const answers = await Promise.all(
+    Array.from({ length: count }, () => request(agent, `${url}/graphql`, what.headers, what.body)),
+  );
+  const problem = answers.map((answer) => answerProblem(answer.status, answer.body)).find(Boolean);
+  if (problem) throw new Error(`opening the connections: ${problem}`);
+}
+
 async function load(
   url: string,
   pid: number,
@@ -460,6 +475,7 @@ async function load(
   seconds: number,
 ): Promise<RunFigures> {
   const agent = new http.Agent({ keepAlive: true, maxSockets: concurrency });
+  await openConnections(url, agent, concurrency);
   const latencies: number[] = [];
   const problems = new Map<string, number>();
   let sent = 0;
