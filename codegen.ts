@@ -48,7 +48,7 @@ const config: CodegenConfig = {
         namespacedImportName: 'Schema',
         contextType: '../context#StoreContext',
         // A resolver that hands over one of these rows leaves its fields to the type's field resolvers.
-        mappers: { Product: './catalogue/products#ProductRow' },
+        mappers: { Product: './catalogue/products#ProductRow', Cart: './cart/cart_source#CartSource' },
       },
     },
     'src/data_model/store_operation_types.ts': {

@@ -2,6 +2,7 @@
 import type * as Schema from '../../src/data_model/store_schema';
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
 import type { ProductRow } from './catalogue/products';
+import type { CartSource } from './cart/cart_source';
 import type { StoreContext } from '../context';
 export type Omit<T, K extends keyof T> = Pick<T, Exclude<keyof T, K>>;
 export type RequireFields<T, K extends keyof T> = Omit<T, K> & { [P in K]-?: NonNullable<T[P]> };
@@ -79,7 +80,7 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
   AddItemToCartInput: Schema.AddItemToCartInput;
-  AddToCartResult: ResolverTypeWrapper<Schema.AddToCartResult>;
+  AddToCartResult: ResolverTypeWrapper<Omit<Schema.AddToCartResult, 'cart'> & { cart?: Schema.Maybe<ResolversTypes['Cart']> }>;
   AdditionalData: ResolverTypeWrapper<Schema.AdditionalData>;
   AddressFilterInput: Schema.AddressFilterInput;
   AddressInput: Schema.AddressInput;
@@ -101,7 +102,7 @@ export type ResolversTypes = {
   BundleOption: ResolverTypeWrapper<Omit<Schema.BundleOption, 'bundleOptionProducts'> & { bundleOptionProducts: Array<ResolversTypes['BundleOptionProduct']> }>;
   BundleOptionProduct: ResolverTypeWrapper<Omit<Schema.BundleOptionProduct, 'product'> & { product: ResolversTypes['Product'] }>;
   BundleOptionTranslation: ResolverTypeWrapper<Schema.BundleOptionTranslation>;
-  Cart: ResolverTypeWrapper<Schema.Cart>;
+  Cart: ResolverTypeWrapper<CartSource>;
   CartAddress: ResolverTypeWrapper<Schema.CartAddress>;
   CartBookingInput: Schema.CartBookingInput;
   CartBookingRentingType: Schema.CartBookingRentingType;
@@ -231,7 +232,7 @@ export type ResolversTypes = {
   OrdersListInput: Schema.OrdersListInput;
   PaginatorInfo: ResolverTypeWrapper<Schema.PaginatorInfo>;
   PaymentMethodsInput: Schema.PaymentMethodsInput;
-  PaymentMethodsResult: ResolverTypeWrapper<Schema.PaymentMethodsResult>;
+  PaymentMethodsResult: ResolverTypeWrapper<Omit<Schema.PaymentMethodsResult, 'cart'> & { cart: ResolversTypes['Cart'] }>;
   PaypalOrderResult: ResolverTypeWrapper<Schema.PaypalOrderResult>;
   PlaceOrderResult: ResolverTypeWrapper<Schema.PlaceOrderResult>;
   PlacedOrder: ResolverTypeWrapper<Schema.PlacedOrder>;
@@ -250,9 +251,9 @@ export type ResolversTypes = {
   ReviewFilterInput: Schema.ReviewFilterInput;
   ReviewPage: ResolverTypeWrapper<Omit<Schema.ReviewPage, 'data'> & { data: Array<ResolversTypes['CustomerReview']> }>;
   SaveCheckoutAddressesInput: Schema.SaveCheckoutAddressesInput;
-  SaveCheckoutAddressesResult: ResolverTypeWrapper<Schema.SaveCheckoutAddressesResult>;
+  SaveCheckoutAddressesResult: ResolverTypeWrapper<Omit<Schema.SaveCheckoutAddressesResult, 'cart'> & { cart: ResolversTypes['Cart'] }>;
   SavePaymentInput: Schema.SavePaymentInput;
-  SavePaymentResult: ResolverTypeWrapper<Schema.SavePaymentResult>;
+  SavePaymentResult: ResolverTypeWrapper<Omit<Schema.SavePaymentResult, 'cart'> & { cart: ResolversTypes['Cart'] }>;
   SetDefaultAddressResult: ResolverTypeWrapper<Schema.SetDefaultAddressResult>;
   SlotGroup: ResolverTypeWrapper<Schema.SlotGroup>;
   SortOrder: ResolverTypeWrapper<Schema.SortOrder>;
@@ -283,7 +284,7 @@ export type ResolversTypes = {
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
   AddItemToCartInput: Schema.AddItemToCartInput;
-  AddToCartResult: Schema.AddToCartResult;
+  AddToCartResult: Omit<Schema.AddToCartResult, 'cart'> & { cart?: Schema.Maybe<ResolversParentTypes['Cart']> };
   AdditionalData: Schema.AdditionalData;
   AddressFilterInput: Schema.AddressFilterInput;
   AddressInput: Schema.AddressInput;
@@ -305,7 +306,7 @@ export type ResolversParentTypes = {
   BundleOption: Omit<Schema.BundleOption, 'bundleOptionProducts'> & { bundleOptionProducts: Array<ResolversParentTypes['BundleOptionProduct']> };
   BundleOptionProduct: Omit<Schema.BundleOptionProduct, 'product'> & { product: ResolversParentTypes['Product'] };
   BundleOptionTranslation: Schema.BundleOptionTranslation;
-  Cart: Schema.Cart;
+  Cart: CartSource;
   CartAddress: Schema.CartAddress;
   CartBookingInput: Schema.CartBookingInput;
   CartBookingSlotInput: Schema.CartBookingSlotInput;
@@ -432,7 +433,7 @@ export type ResolversParentTypes = {
   OrdersListInput: Schema.OrdersListInput;
   PaginatorInfo: Schema.PaginatorInfo;
   PaymentMethodsInput: Schema.PaymentMethodsInput;
-  PaymentMethodsResult: Schema.PaymentMethodsResult;
+  PaymentMethodsResult: Omit<Schema.PaymentMethodsResult, 'cart'> & { cart: ResolversParentTypes['Cart'] };
   PaypalOrderResult: Schema.PaypalOrderResult;
   PlaceOrderResult: Schema.PlaceOrderResult;
   PlacedOrder: Schema.PlacedOrder;
@@ -451,9 +452,9 @@ export type ResolversParentTypes = {
   ReviewFilterInput: Schema.ReviewFilterInput;
   ReviewPage: Omit<Schema.ReviewPage, 'data'> & { data: Array<ResolversParentTypes['CustomerReview']> };
   SaveCheckoutAddressesInput: Schema.SaveCheckoutAddressesInput;
-  SaveCheckoutAddressesResult: Schema.SaveCheckoutAddressesResult;
+  SaveCheckoutAddressesResult: Omit<Schema.SaveCheckoutAddressesResult, 'cart'> & { cart: ResolversParentTypes['Cart'] };
   SavePaymentInput: Schema.SavePaymentInput;
-  SavePaymentResult: Schema.SavePaymentResult;
+  SavePaymentResult: Omit<Schema.SavePaymentResult, 'cart'> & { cart: ResolversParentTypes['Cart'] };
   SetDefaultAddressResult: Schema.SetDefaultAddressResult;
   SlotGroup: Schema.SlotGroup;
   SortOrder: Schema.SortOrder;

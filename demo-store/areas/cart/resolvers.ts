@@ -11,7 +11,7 @@ import type { AreaResolvers } from '../resolver_types';
 import type { CartRow } from './cart_store';
 import { cartLines, channelOf, findOpenCart, openCartFor, ownerOf, touchCart } from './cart_store';
 import { cartTotals } from './cart_totals';
-import { cartView } from './cart_view';
+import { cartFieldResolvers, cartView } from './cart_view';
 import { productById } from './catalogue_reads';
 import { couponProblem, findCoupon } from './coupons';
 import { couponUsageProblem } from '../../limits/coupon_usage';
@@ -112,6 +112,7 @@ function refusedAsAnswer(run: () => Outcome): Outcome {
 }
 
 export const cartResolvers: AreaResolvers = {
+  Cart: cartFieldResolvers,
   Query: {
     cartDetail: (_parent: unknown, _args: unknown, context: StoreContext) => {
       const { channel, rc, owner } = ruleContext(context);
