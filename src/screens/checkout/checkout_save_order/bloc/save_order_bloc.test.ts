@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeGeolocation, setGeolocation } from '../../../../platform/fakes';
+import { FakeGeolocation, FakeNetwork, setGeolocation, setNetwork } from '../../../../platform/fakes';
 import { setUpOwnDemoStore } from '../../../../services/services_test_support';
 import { GlobalData } from '../../../../utils/app_global_data';
 import { appStoragePref } from '../../../../utils/shared_preference_helper';
@@ -128,6 +128,24 @@ describe('placing an offline order', () => {
         .hooks.loggedRequests()
         .filter((entry) => entry.path === '/graphql'),
     ).toEqual([]);
+  });
+
+  it('says there is no connection, with nothing saved again or sent, when the device has none', async () => {
+    await addToCart(api, 'baladi-tomatoes');
+    store().hooks.clearRequestLog();
+    GlobalData.deliveryType = 'pickup';
+    const network = new FakeNetwork();
+    network.connected = false;
+    setNetwork(network);
+    try {
+      const placed = nextState();
+      bloc.add(new SaveOrderFetchDataEvent());
+      const state = (await placed) as SaveOrderFetchDataState;
+      expect([state.status, state.unreachable]).toEqual([SaveOrderStatus.fail, true]);
+      expect(store().hooks.loggedRequests()).toEqual([]);
+    } finally {
+      setNetwork(null);
+    }
   });
 
   it('stops without an order request when the cart has emptied', async () => {

@@ -91,6 +91,8 @@ export class SaveOrderRepositoryImp implements SaveOrderRepository {
   ): Promise<SaveOrderModel> {
     let model: SaveOrderModel | undefined;
     try {
+      // Without a connection the address cannot be saved again either: say so, with the retry.
+      if (!(await checkInternetConnection())) throw new StoreUnreachable(serverUnreachableMessage);
       const refused = await this._prepare();
       model = refused ?? (await this._place(paymentData ?? null, idempotencyKey, beforeSend));
     } catch (error) {
