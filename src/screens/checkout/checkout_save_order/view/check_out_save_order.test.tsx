@@ -1,7 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { CartModel } from '../../../../data_model/cart/cart_data_model';
-import { FakeGeolocation, FakeHostChannel, setGeolocation, setHostChannel } from '../../../../platform/fakes';
+import {
+  FakeGeolocation,
+  FakeHostChannel,
+  FakeNetwork,
+  setGeolocation,
+  setHostChannel,
+  setNetwork,
+} from '../../../../platform/fakes';
 import { navigatorKey } from '../../../../platform/navigator';
 import { FakePaymentApprovalPage, setPaymentApprovalPage } from '../../../../platform/payment_approval';
 import type { ApiClient } from '../../../../services/api_client';
@@ -15,7 +22,9 @@ import {
   operationRequests,
   signedInCustomerInDamascus,
 } from '../../checkout_test_support';
+import { startPlacement, startedPlacement } from '../bloc/placement_start';
 import { unsupportedDeliveryTypeMessage } from '../bloc/save_order_repositroy';
+import { SaveOrderFetchDataState } from '../bloc/save_oredr_state';
 import { backToCartText } from './check_out_save_order';
 
 const store = setUpOwnDemoStore();
@@ -70,6 +79,30 @@ const deliveryTypeRecords = () =>
     .filter((entry) => entry.path === '/api/geo/save-delivery-type');
 
 describe('the order-placed page', () => {
+  it('takes over the placement the order tap started, with the retry when the device had no connection', async () => {
+    const cart = await reviewedCart('cashondelivery');
+    const network = new FakeNetwork();
+    network.connected = false;
+    setNetwork(network);
+    try {
+      startPlacement(cart.id ?? '');
+      // The tap's placement has its answer before the page is drawn.
+      await waitFor(() =>
+        expect(startedPlacement(cart.id ?? '')?.state).toBeInstanceOf(SaveOrderFetchDataState),
+      );
+      const before = store().hooks.orders().length;
+      await openOrderPlaced(cart);
+      await screen.findByText('noInternetConnection');
+      network.connected = true;
+      fireEvent.click(screen.getByRole('button', { name: 'retry' }));
+      const order = await newOrder(before);
+      await screen.findByText(`yourOrderIdMsg ${order.incrementId}`);
+      expect(operationRequests(store(), 'placeOrder')).toHaveLength(1);
+    } finally {
+      setNetwork(null);
+    }
+  });
+
   it('places an offline order, records its delivery once and cannot be left backwards', async () => {
     const before = store().hooks.orders().length;
     await openOrderPlaced(await reviewedCart('cashondelivery'));

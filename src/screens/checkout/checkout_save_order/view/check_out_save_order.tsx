@@ -104,8 +104,11 @@ export function CheckOutSaveOrder({ cart }: { cart?: CartModel | null }) {
   const readyOrder = useRef<SaveOrderPaypalReadyState | null>(null);
   const recordedOrders = useRef(new Set<number>());
   const cartId = cart?.id ?? '';
-  // What a retry after a failure to reach the store sends again.
-  const lastRequest = useRef<SaveOrderBaseEvent | null>(null);
+  // What a retry after a failure to reach the store sends again; the order tap may have sent the first
+  // already, and its answer may be here before this page is drawn.
+  const lastRequest = useRef<SaveOrderBaseEvent | null>(
+    _saveOrderBloc.isStarted ? new SaveOrderFetchDataEvent(null, false, cartId) : null,
+  );
   const send = (event: SaveOrderBaseEvent) => {
     lastRequest.current = event;
     _saveOrderBloc.add(event);
@@ -265,10 +268,8 @@ export function CheckOutSaveOrder({ cart }: { cart?: CartModel | null }) {
       _loadPaypalConfig(method);
       send(new SaveOrderPreparePaypalEvent(cartId));
     } else {
-      const placing = new SaveOrderFetchDataEvent(null, false, cartId);
       // The order tap has sent it already when it gave this page the placement's controller.
-      if (_saveOrderBloc.isStarted) lastRequest.current = placing;
-      else send(placing);
+      if (!_saveOrderBloc.isStarted) send(new SaveOrderFetchDataEvent(null, false, cartId));
     }
     hostChannel.setMethodCallHandler(onHostCall);
     return () => {
