@@ -10,6 +10,7 @@ import { AddressData, AddressModel } from './data_model/address/address_model';
 import { OrderDetail } from './data_model/order_model/order_detail_model';
 import { ColumnModel } from './data_model/home/theme_customization';
 import { PassProductData } from './data_model/pass_product_data';
+import { startOrderListFirstRead } from './screens/orders/bloc/order_list_repository';
 import { startProductFirstRead } from './screens/product_screen/bloc/product_page_repository';
 import { SplashScreen } from './screens/splash_screen/view/splash_screen';
 import {
@@ -449,7 +450,15 @@ const routeTable: readonly RouteEntry[] = [
     (a) => createElement(CheckoutPage, { data: argumentOf('checkoutScreen', a, CartNavigationData) }),
     CheckoutPage.preload,
   ],
-  ['orderListScreen', () => createElement(OrderListPage), OrderListPage.preload],
+  [
+    'orderListScreen',
+    () => {
+      // The first page of orders is asked for as the tap opens the list, before the page is made.
+      startOrderListFirstRead();
+      return createElement(OrderListPage);
+    },
+    OrderListPage.preload,
+  ],
   ['dashboardScreen', () => createElement(DashboardPage), DashboardPage.preload],
   ['compareScreen', () => createElement(ComparePage), ComparePage.preload],
   ['downloadableProductScreen', () => createElement(DownloadablePage), DownloadablePage.preload],

@@ -1,5 +1,6 @@
 import type { OrdersListModel } from '../../../data_model/order_model/orders_list_data_model';
 import { apiClient, ApiException } from '../../../services/api_client';
+import { EarlyReads, settle, unsettle, type Settled } from '../../../services/early_reads';
 
 export abstract class OrderListRepository {
   abstract getOrderList(
@@ -12,6 +13,35 @@ export abstract class OrderListRepository {
   ): Promise<OrdersListModel>;
 }
 
+type ListAsked = [
+  orderNumber: string,
+  dateFrom: string,
+  dateTo: string,
+  status: string,
+  total: number | undefined,
+  page: number,
+];
+
+const firstReads = new EarlyReads();
+const listRead = (asked: ListAsked) => `orders ${JSON.stringify(asked)}`;
+/** What the list asks first: every order, its first page. */
+const firstPage: ListAsked = ['', '', '', '', 0, 1];
+
+async function readList(asked: ListAsked): Promise<OrdersListModel> {
+  const model = await apiClient.getOrderList(...asked);
+  if (!model) throw new ApiException('فشل تحميل قائمة الطلبات');
+  return model;
+}
+
+/**
+ * Asks for the first page of the customer's orders as the tap opens the list, before the page is made:
+ * the list's first read takes this answer over instead of asking again.
+ */
+export function startOrderListFirstRead(): void {
+  firstReads.clear();
+  void firstReads.start(listRead(firstPage), () => settle(() => readList(firstPage)));
+}
+
 export class OrderListRepositoryImp extends OrderListRepository {
   async getOrderList(
     orderNumber: string,
@@ -21,8 +51,8 @@ export class OrderListRepositoryImp extends OrderListRepository {
     total: number | undefined,
     page: number,
   ): Promise<OrdersListModel> {
-    const model = await apiClient.getOrderList(orderNumber, dateFrom, dateTo, status, total, page);
-    if (!model) throw new ApiException('فشل تحميل قائمة الطلبات');
-    return model;
+    const asked: ListAsked = [orderNumber, dateFrom, dateTo, status, total, page];
+    const early = firstReads.take<Settled<OrdersListModel>>(listRead(asked));
+    return early ? unsettle(await early) : readList(asked);
   }
 }

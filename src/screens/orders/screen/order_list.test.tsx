@@ -6,7 +6,7 @@ import { openSettings } from '../../../widgets/test_harness';
 import { pushRoute, renderShell } from '../../../widgets/home_test_support';
 import { OrderListBloc } from '../bloc/order_list_bloc';
 import { FetchOrderListEvent } from '../bloc/order_list_event';
-import { OrderListRepositoryImp } from '../bloc/order_list_repository';
+import { OrderListRepositoryImp, startOrderListFirstRead } from '../bloc/order_list_repository';
 import { FetchOrderListState, OrderStatus } from '../bloc/order_list_state';
 import { ownOrderStore } from '../../../widgets/orders_test_support';
 
@@ -135,6 +135,19 @@ describe('the orders list', () => {
     });
     await waitFor(() => expect(cards()).toHaveLength(10));
     expect((await store.sent('ordersList')).map((body) => body.variables.page)).toEqual([1, 2, 1]);
+  });
+
+  it('takes over the first page asked for as the list was opened, once, without asking again', async () => {
+    // Asked before any page is made, as the tap on the list does.
+    startOrderListFirstRead();
+    await waitFor(async () => expect(await store.sent('ordersList')).toHaveLength(1));
+    const repository = new OrderListRepositoryImp();
+    expect((await repository.getOrderList('', '', '', '', 0, 1)).data).toHaveLength(10);
+    expect(await store.sent('ordersList')).toHaveLength(1);
+    // It serves once, and only the first page of every order.
+    await repository.getOrderList('', '', '', '', 0, 1);
+    await repository.getOrderList('', '', '', 'pending', 0, 1);
+    expect((await store.sent('ordersList')).map((body) => body.variables.page)).toEqual([1, 1, 1]);
   });
 
   it('offers a retry when the store cannot be reached, and no connection is said as such', async () => {
