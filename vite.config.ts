@@ -69,7 +69,8 @@ function staticClosure(graph: ModuleGraph, roots: Iterable<string>, known: Reado
  * screens share, which the browser fetches six at a time; here it becomes two: what every start loads
  * (the entry's own dynamic imports), and the start page with what it imports. The lazy screens keep
  * their chunks and take what they share with the start from these two. Apollo is a dynamic import of
- * the store client, loaded after the first card, so it stays out of both, in a chunk of its own.
+ * the store client, loaded after the first card, so it stays out of both, in a chunk of its own; so do
+ * the dialog and sheet frames, which the entry loads after the first card too (`afterStart`).
  */
 function startUpChunk(): (id: string, graph: ModuleGraph) => string | null {
   const entry = path.resolve(import.meta.dirname, 'src/index.tsx');
@@ -77,21 +78,35 @@ function startUpChunk(): (id: string, graph: ModuleGraph) => string | null {
     import.meta.dirname,
     'src/screens/category_home/view/category_home_screen.tsx',
   );
+  const afterStart = new Set([path.resolve(import.meta.dirname, 'src/platform/popup_view.tsx')]);
   let chunks:
-    { roots: Set<string>; inEntry: Set<string>; start: Set<string>; startPage: Set<string> } | undefined;
+    | {
+        roots: Set<string>;
+        inEntry: Set<string>;
+        start: Set<string>;
+        startPage: Set<string>;
+        later: Set<string>;
+      }
+    | undefined;
   return (id, graph) => {
     if (!chunks) {
       const inEntry = staticClosure(graph, [entry]);
       const loadedByEntry = [...inEntry].flatMap(
         (module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? [],
       );
-      const start = staticClosure(graph, loadedByEntry, inEntry);
+      const start = staticClosure(
+        graph,
+        loadedByEntry.filter((module) => !afterStart.has(module)),
+        inEntry,
+      );
       const known = new Set([...inEntry, ...start]);
+      const startPageModules = staticClosure(graph, [startPage], known);
       chunks = {
         roots: new Set([entry, startPage, ...loadedByEntry]),
         inEntry,
         start,
-        startPage: staticClosure(graph, [startPage], known),
+        startPage: startPageModules,
+        later: staticClosure(graph, afterStart, new Set([...known, ...startPageModules])),
       };
     }
     // Named too, or the modules the entry shares with the two would be cut out of it into small chunks.
@@ -101,6 +116,7 @@ function startUpChunk(): (id: string, graph: ModuleGraph) => string | null {
     if (chunks.inEntry.has(id)) return 'boot';
     if (chunks.start.has(id)) return 'start';
     if (chunks.startPage.has(id)) return 'start_page';
+    if (chunks.later.has(id)) return 'after_start';
     return null;
   };
 }

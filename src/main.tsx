@@ -27,6 +27,7 @@ import { SarnixTheme } from './utils/sarnix_theme';
 import { stylisRtlFlip } from './utils/stylis_rtl_flip';
 import { ThemeProvider } from './utils/theme_provider';
 import {
+  afterFirstContent,
   loadWebContent,
   pushNotificationsReady,
   reportSplashProgress,
@@ -65,8 +66,9 @@ export async function registerBoxAdapters(): Promise<void> {
 
 type StartUpServices = typeof import('./start_up_services');
 
-// The store client, the records and the popups are not part of the start-up code: the splash starts
-// fetching them when it shows and waits for them at the end of its logo animation.
+// The store client and the records are not part of the start-up code: the splash starts fetching them
+// when it shows and waits for them at the end of its logo animation. The popups' frames come after the
+// first page's content; a popup asked for before then fetches them itself.
 const startUpServices = new Completer<StartUpServices>();
 let loadingStartUpServices: Promise<void> | undefined;
 
@@ -78,7 +80,6 @@ function loadStartUpServices(): Promise<void> {
       import('./app_routes').then(({ registerAppRoutes }) => registerAppRoutes()),
       // The readers of the records the settings store keeps.
       SharedPreferenceHelper.open(),
-      preloadPopups(),
       preloadScreenLoadFailed(),
       preloadStoreNotices(),
     ]);
@@ -121,6 +122,7 @@ export async function main(container: HTMLElement = document.getElementById('roo
   // Until the route table arrives, during the splash's logo animation, the splash is the only page.
   registerRoutes([['splashScreen', () => <SplashScreen />]]);
   setStartUpServices(loadStartUpServices);
+  afterFirstContent(() => void preloadPopups().catch(() => {}));
 
   root ??= createRoot(container);
   root.render(

@@ -1,4 +1,5 @@
 import { Completer } from '../platform/completer';
+import { whenIdle } from '../platform/idle';
 import { loadAssetText } from './asset_bundle';
 
 // Process-wide values of start-up, created once and never reset by a restart of the view tree.
@@ -8,6 +9,16 @@ export const storageReady = new Completer<void>();
 export const splashReady = new Completer<void>();
 export const pushNotificationsReady = new Completer<void>();
 export const homeNavigationReady = new Completer<void>();
+/**
+ * Completed once the first page after the splash shows its content (the start page its first cards):
+ * the code that nothing of that frame needs, the popups' frames, the side menu, comes after it.
+ */
+export const firstContentShown = new Completer<void>();
+
+/** Runs `fn` in the first idle moment after the first page's content shows (within `timeoutMs` of it). */
+export function afterFirstContent(fn: () => void, timeoutMs = 3000): void {
+  void firstContentShown.future.then(() => whenIdle(fn, timeoutMs));
+}
 
 export let webStyleSheet: string | undefined;
 export let splashProgressReporter: ((progress: number) => void) | undefined;

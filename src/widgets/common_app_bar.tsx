@@ -17,7 +17,7 @@ import { localized } from '../utils/application_localization';
 import { BadgeIcon, useCartCount } from '../utils/badge_helper';
 import { ChannelInfo, ChannelNotifier } from '../utils/channel_notifier';
 import { BackButton } from './back_title_bar';
-import { showCartListSheet } from './cart_list_sheet';
+import { showCartListSheet } from './deferred_cart_list_sheet';
 
 const toolbarHeight = 56;
 const deliveryAddressBarHeight = 48;

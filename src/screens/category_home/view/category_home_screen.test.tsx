@@ -9,7 +9,7 @@ import { OverlayHost } from '../../../platform/overlay';
 import { GraphQlApiCalling } from '../../../services/graph_ql';
 import { GlobalData } from '../../../utils/app_global_data';
 import { generateRoute } from '../../../utils/app_navigation';
-import { ApplicationLocalizations } from '../../../utils/application_localization';
+import { ApplicationLocalizations, localized } from '../../../utils/application_localization';
 import { ChannelNotifier } from '../../../utils/channel_notifier';
 import { SarnixTheme } from '../../../utils/sarnix_theme';
 import { appStoragePref, SharedPreferenceHelper } from '../../../utils/shared_preference_helper';
@@ -107,8 +107,31 @@ describe('the start page with the seeded store', () => {
     expect(tabs[0].getAttribute('aria-selected')).toBe('true');
     // Light blocks and the first product blocks show without scrolling.
     expect(await screen.findByRole('region', { name: 'اختر الفرع' })).toBeTruthy();
-    expect(screen.getByText('Get Ready for our Fun Newsletter!')).toBeTruthy();
+    // The footer's code comes after the first cards.
+    expect(await screen.findByText('Get Ready for our Fun Newsletter!')).toBeTruthy();
     expect(categoryQueries()[0].headers['x-channel']).toBeUndefined();
+  });
+
+  it('opens the side menu with its entries on the first tap, its code fetched after the first cards', async () => {
+    renderStartPage();
+    await screen.findAllByRole('tab');
+    fireEvent.click(screen.getByRole('button', { name: localized('openNavigationMenu') }));
+    const menu = await screen.findByLabelText(localized('sideMenu'));
+    expect(within(menu).getByText('سجّل الدخول أو أنشئ حساباً')).toBeTruthy();
+    expect(within(menu).getByText('اختر المكان')).toBeTruthy();
+  });
+
+  it("takes input in the footer's newsletter field and checks it on subscribe", async () => {
+    renderStartPage();
+    const field = await screen.findByRole('textbox', { name: new RegExp(localized('signInEmailLabel')) });
+    fireEvent.change(field, { target: { value: 'not-an-address' } });
+    expect((field as HTMLInputElement).value).toBe('not-an-address');
+    fireEvent.click(screen.getByRole('button', { name: localized('subscribe').toUpperCase() }));
+    expect(await screen.findByText(localized('enterValidEmail'))).toBeTruthy();
+    fireEvent.change(field, { target: { value: 'reader@example.com' } });
+    fireEvent.click(screen.getByRole('button', { name: localized('subscribe').toUpperCase() }));
+    // A valid address is taken: the field is emptied for the next one.
+    await waitFor(() => expect((field as HTMLInputElement).value).toBe(''));
   });
 
   it('opens a channel home page from a channel card, selecting and storing the channel', async () => {

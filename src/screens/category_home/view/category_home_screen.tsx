@@ -42,9 +42,10 @@ import { localized } from '../../../utils/application_localization';
 import { ChannelInfo, ChannelNotifier } from '../../../utils/channel_notifier';
 import { argb } from '../../../utils/sarnix_theme';
 import { preloadRoute } from '../../../utils/route_table';
+import { firstContentShown } from '../../../utils/start_up';
 import { appStoragePref } from '../../../utils/shared_preference_helper';
 import { ArrowUpPainter, CustomPaint } from '../../../widgets/arrow_up_down_painter';
-import { showCartListSheet } from '../../../widgets/cart_list_sheet';
+import { showCartListSheet } from '../../../widgets/deferred_cart_list_sheet';
 import { activateCart, CommonAppBar } from '../../../widgets/common_app_bar';
 import { useRetryWhenReachable } from '../../../widgets/retry_when_reachable';
 import { PriceWidgetHtml } from '../../../widgets/price_widget';
@@ -70,11 +71,10 @@ import {
   startPageKeyPrefix,
 } from '../../../utils/home_products_cache';
 import { PassProductData } from '../../../data_model/pass_product_data';
-import { DrawerListView } from '../../../widgets/drawer/drawer_list_view';
-import { SideMenu } from '../../../widgets/drawer/side_menu';
+import { DrawerListView, SideMenu } from '../../../widgets/drawer/deferred_side_menu';
 import { DrawerMenuContext } from '../../../widgets/drawer/widget/drawer_menu_context';
 import { CarousalSlider } from '../../../widgets/carousal_slider';
-import { FooterColumnsScreen } from '../../home_page/widget/footer_links';
+import { FooterColumnsScreen } from '../../home_page/widget/deferred_footer_links';
 import {
   BlockPlaceholder,
   pausedOffscreen,
@@ -1387,6 +1387,7 @@ const _CategoryHomeView = function CategoryHomeView() {
   const hasCategories = _categories.length > 0;
   useEffect(() => {
     if (!hasCategories) return;
+    firstContentShown.complete();
     return whenIdle(() => {
       void preloadRoute('homeScreen').then(() => preloadRoute('productScreen'));
     }, pagePreloadWaitMs);

@@ -22,7 +22,12 @@ import { paypalApprovalDroppedText, takeDroppedPaypalApproval } from '../../../u
 import { appStoragePref } from '../../../utils/shared_preference_helper';
 import { DeliveryAddressProvider } from '../../../widgets/delivery_address/delivery_address_provider';
 import { preloadRoute } from '../../../utils/route_table';
-import { homeNavigationReady, pushNotificationsReady, splashReady } from '../../../utils/start_up';
+import {
+  firstContentShown,
+  homeNavigationReady,
+  pushNotificationsReady,
+  splashReady,
+} from '../../../utils/start_up';
 import type { GeoPosition } from '../../../platform/geolocation';
 import { _extractLogicalBuildNumber, roundTo4 } from './splash_numbers';
 import {
@@ -321,7 +326,11 @@ export function splashWork(view: SplashView): { _navigateHomepage(): Promise<voi
     splashReady.complete();
     void PushNotificationsManager.instance.syncDeviceTokenIfLoggedIn();
     if (GlobalData.isLoggedIn === true) void AppRouter.toCategoryHome();
-    else AppRouter.pushReplacementNamed();
+    else {
+      AppRouter.pushReplacementNamed();
+      // The start page says when its first cards show; the other first pages need no data for theirs.
+      firstContentShown.complete();
+    }
 
     await zeroDelay();
     homeNavigationReady.complete();

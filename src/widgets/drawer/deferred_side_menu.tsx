@@ -1,0 +1,70 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { debugPrint } from '../../platform/debug_print';
+import { afterFirstContent } from '../../utils/start_up';
+import type { DrawerListViewProps } from './drawer_list_view';
+import type { SideMenuProps } from './side_menu';
+
+type SideMenuParts = typeof import('./side_menu_parts');
+
+let parts: SideMenuParts | undefined;
+let loading: Promise<SideMenuParts> | undefined;
+const arrivals = new Set<() => void>();
+
+/** The side menu's code, fetched once; a failed fetch is tried again by the next call. */
+export function loadSideMenu(): Promise<SideMenuParts> {
+  loading ??= import('./side_menu_parts').then(
+    (loaded) => {
+      parts = loaded;
+      for (const arrived of [...arrivals]) arrived();
+      return loaded;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+// The menu opens on a tap; its code (the drawer, its lists and entries) is not part of the start page's
+// first frame, so it comes in the first idle moment after that frame, ready for the first tap.
+afterFirstContent(() => void loadSideMenu().catch(() => {}));
+
+function subscribe(onArrival: () => void): () => void {
+  arrivals.add(onArrival);
+  return () => arrivals.delete(onArrival);
+}
+
+/**
+ * The parts once they are here. A closed menu is drawn (closed) as soon as they come, so that its first
+ * opening slides in as every later one does; a render that needs them fetches them.
+ */
+function useSideMenuParts(needed: boolean, onFailed?: () => void): SideMenuParts | undefined {
+  const loaded = useSyncExternalStore(subscribe, () => parts);
+  const failed = useRef(onFailed);
+  failed.current = onFailed;
+  useEffect(() => {
+    if (!needed || parts) return;
+    loadSideMenu().catch(() => {
+      debugPrint('SideMenu: its code failed to load');
+      failed.current?.();
+    });
+  }, [needed]);
+  return loaded;
+}
+
+/**
+ * The side menu of `side_menu`, drawn once its code is here. Closed, it draws nothing until then; opened
+ * before the code came, it fetches it and opens when it arrives.
+ */
+export function SideMenu(props: SideMenuProps) {
+  // Without its code the menu stays closed, so that the next tap asks for it again.
+  const loaded = useSideMenuParts(props.open, props.onClose);
+  return loaded ? <loaded.SideMenu {...props} /> : null;
+}
+
+/** The menu's list of `drawer_list_view`; it is drawn inside the menu, whose code brings its own. */
+export function DrawerListView(props: DrawerListViewProps) {
+  const loaded = useSideMenuParts(true);
+  return loaded ? <loaded.DrawerListView {...props} /> : null;
+}
