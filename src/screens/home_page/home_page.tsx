@@ -40,7 +40,7 @@ import {
 } from '../../widgets/drawer/bloc/drawer_state';
 import { DrawerMenuContext } from '../../widgets/drawer/widget/drawer_menu_context';
 import { HomePageBloc } from './bloc/home_page_bloc';
-import { takeTapBlocks } from './bloc/home_page_repository';
+import { homePageShown, takeTapBlocks } from './bloc/home_page_repository';
 import {
   FetchAllProductsEvent,
   FetchCMSDataEvent,
@@ -339,6 +339,7 @@ export function HomeScreen() {
   };
 
   useInitState(() => {
+    homePageShown();
     const code = ChannelNotifier.code;
     if (code === '') {
       // Nothing to show without a channel: the start page takes the whole stack.
@@ -360,11 +361,18 @@ export function HomeScreen() {
     _fetchHomepageData('initState', true, themeData !== undefined);
 
     // The cart banner and the branch's status are not in the first frame: asked once it is painted,
-    // after the blocks' own reads.
-    const cancelSideReads = afterPaint(() => {
-      void actions.current._loadCartAndBanner();
-      void actions.current._checkChannelStatus();
+    // in a task after the one that asks for the blocks' products.
+    let sideReads: ReturnType<typeof setTimeout> | undefined;
+    const cancelFrame = afterPaint(() => {
+      sideReads = setTimeout(() => {
+        void actions.current._loadCartAndBanner();
+        void actions.current._checkChannelStatus();
+      }, 0);
     });
+    const cancelSideReads = () => {
+      cancelFrame();
+      clearTimeout(sideReads);
+    };
     GlobalData.drawerCategories = appStoragePref.getDrawerCategories();
     void _resolveChannelName();
     const _onChannelChanged = () => {

@@ -16,6 +16,7 @@ import {
 } from './home_page_event';
 import {
   HomePageRepositoryImp,
+  homePageShown,
   prefetchChannelBlocks,
   startHomeFirstReads,
   takeTapBlocks,
@@ -169,6 +170,7 @@ describe('reads started by the tap on a channel', () => {
 
   it('are taken over by the page: the block list and the products of each block are asked once', async () => {
     await startHomeFirstReads();
+    homePageShown();
     bloc.add(new FetchHomeCustomData('initState', true));
     await statesReach(1);
     const [loaded] = states as FetchHomeCustomDataState[];
@@ -196,6 +198,7 @@ describe('reads started by the tap on a channel', () => {
 
   it('serve only the first load, in the channel they were started for', async () => {
     await startHomeFirstReads();
+    homePageShown();
     selectChannel('aleppo');
     bloc.add(new FetchHomeCustomData('initState', true));
     await statesReach(1);
@@ -216,6 +219,7 @@ describe('reads started by the tap on a channel', () => {
     expect(blockLists().map((entry) => entry.headers['x-channel'])).toEqual(['damascus']);
     selectChannel('damascus');
     await startHomeFirstReads();
+    homePageShown();
     const drawn = takeTapBlocks();
     expect(takeTapBlocks()).toBeUndefined();
     const productBlocks = (drawn?.data ?? []).filter((block) => block.type === 'product_carousel');
@@ -240,6 +244,7 @@ describe('reads started by the tap on a channel', () => {
       await prefetchChannelBlocks('damascus');
       change();
       await startHomeFirstReads();
+      homePageShown();
       expect(takeTapBlocks()).toBeUndefined();
       bloc.add(new FetchHomeCustomData('initState', true));
       await statesReach(1);
@@ -262,6 +267,7 @@ describe('reads started by the tap on a channel', () => {
     // Before the page's first frame: the page asks for the products itself.
     for (const block of productBlocks)
       bloc.add(new FetchAllProductsEvent(productBlockFilters(block), block.id ?? ''));
+    homePageShown();
     await statesReach(productBlocks.length);
     // The reads started after the frame (the category block's among them) have left by now.
     await expect.poll(() => graphQlRequests('homeCategories')).toBeGreaterThan(0);
@@ -275,6 +281,7 @@ describe('reads started by the tap on a channel', () => {
     await deleteBoxFromDisk(cacheBoxName('damascus'));
     store.hooks.forceResponse('/graphql', { status: 500, body: { message: 'down' }, times: 1 });
     await startHomeFirstReads();
+    homePageShown();
     bloc.add(new FetchHomeCustomData('initState', true));
     await statesReach(1);
     const [loaded] = states as FetchHomeCustomDataState[];

@@ -129,8 +129,14 @@ export async function startHomeFirstReads(): Promise<void> {
     new Promise((resolve) => (waited = setTimeout(resolve, clientWaitMs))),
   ]);
   clearTimeout(waited);
-  let pageOpens: () => void = () => {};
-  const opening = new Promise<void>((resolve) => (pageOpens = resolve));
+  // A page that never shows leaves the reads to start after a while all the same.
+  const opening = new Promise<void>((resolve) => {
+    const fallback = setTimeout(resolve, pageWaitMs);
+    pageShows = () => {
+      clearTimeout(fallback);
+      resolve();
+    };
+  });
   const blocks = firstReads.start('blocks', () => (ready ? Promise.resolve(ready) : fresh.blocks()));
   // The blocks' own reads are asked once the page's first frame, its blocks or its skeleton, is
   // painted: their answers could not be drawn before it, and asking holds the main thread a while.
@@ -149,8 +155,17 @@ export async function startHomeFirstReads(): Promise<void> {
       }
     });
   await nextTask();
-  // The caller opens the page as this resolves.
-  pageOpens();
+}
+
+/** The longest the reads of a tap wait for the home page to show. */
+const pageWaitMs = 600;
+
+let pageShows: () => void = () => {};
+
+/** Called by the home page as it first shows: the tap's reads of its blocks start once it is painted. */
+export function homePageShown(): void {
+  pageShows();
+  pageShows = () => {};
 }
 
 /** What the page asked the store itself since the last tap, before a read was started ahead for it. */
