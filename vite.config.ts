@@ -36,6 +36,23 @@ function woff2Only(): Plugin {
   };
 }
 
+// The class-name modules of the UI kit's text inputs read the input base's class names through its
+// index, which brings the whole input base (and its textarea) wherever those names are read: the theme
+// reads them, so both ran at every start. They read them from the class-name module itself.
+function inputClassesDirect(): Plugin {
+  const classModule = /[\\/]@mui[\\/]material[\\/](FilledInput|Input|OutlinedInput)[\\/]\w+Classes\.mjs$/;
+  const throughIndex = 'import { inputBaseClasses } from "../InputBase/index.mjs";';
+  return {
+    name: 'input-classes-direct',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!classModule.test(id) || !code.includes(throughIndex)) return null;
+      const direct = 'import inputBaseClasses from "../InputBase/inputBaseClasses.mjs";';
+      return { code: code.replace(throughIndex, direct), map: null };
+    },
+  };
+}
+
 // The home page's code is fetched ahead of its opening (while the start page sits idle); this hint has
 // V8 compile all of it then, instead of function by function while the page's first frame is made.
 function compileAhead(chunkNames: RegExp): Plugin {
@@ -122,7 +139,7 @@ function startUpChunk(): (id: string, graph: ModuleGraph) => string | null {
 }
 
 export default defineConfig({
-  plugins: [woff2Only(), react(), compileAhead(/^home_page$/)],
+  plugins: [woff2Only(), inputClassesDirect(), react(), compileAhead(/^home_page$/)],
   server: {
     host: '127.0.0.1',
     port: 5173,
