@@ -54,7 +54,11 @@ const config: CodegenConfig = {
     'src/data_model/store_operation_types.ts': {
       // The `/* GraphQL */` texts of these files. The loader reads no interpolated piece, so what
       // several documents share is a fragment.
-      documents: ['src/services/mutation_query.ts', 'src/services/store_operations.ts'],
+      documents: [
+        'src/services/mutation_query.ts',
+        'src/services/store_operations.ts',
+        'src/services/home_blocks_query.ts',
+      ],
       plugins: [
         header("the app's documents and demo-store/schema/*.graphql"),
         'typescript-operations',

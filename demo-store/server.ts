@@ -33,6 +33,7 @@ import type { Session } from './auth/cookies';
 import { authenticate } from './auth/request_auth';
 import { refuseRefusedTokens } from './auth/token_gate';
 import { channelCategoriesWithBlocksQuery } from '../src/screens/category_home/bloc/channel_categories_query';
+import { homeBlocksQuery } from '../src/services/home_blocks_query';
 import { compiledDocuments } from './compiled_documents';
 import { graphQlLimits, graphQlRequestChecks, isOversizedGraphQlBody } from './limits/graphql_limits';
 import { textInputLimits } from './limits/text_inputs';
@@ -169,8 +170,12 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
       textInputLimits,
       clientLimits,
       // Last, so that the checks above still refuse before anything runs. The start page's document
-      // is asked at every start of the app, and answers alike whoever asks from the same place.
-      compiledDocuments([{ source: channelCategoriesWithBlocksQuery, sharedAnswerKey: startPageAnswerKey }]),
+      // is asked at every start of the app, and answers alike whoever asks from the same place; a
+      // branch's home blocks are made by the same reads as the start page's blocks, so their key too.
+      compiledDocuments([
+        { source: channelCategoriesWithBlocksQuery, sharedAnswerKey: startPageAnswerKey },
+        { source: homeBlocksQuery, sharedAnswerKey: startPageAnswerKey },
+      ]),
     ],
     // Our own GraphQLError messages reach the phone; anything else becomes "Unexpected error.".
     maskedErrors: { isDev: false },

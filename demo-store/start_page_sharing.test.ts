@@ -4,6 +4,7 @@ import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { channelCategoriesWithBlocksQuery } from '../src/screens/category_home/bloc/channel_categories_query';
+import { homeBlocksQuery } from '../src/services/home_blocks_query';
 import { startDemoStore, type DemoStore } from './server';
 
 // The start page's answer is kept and handed to whoever asks with the same key. The same selection
@@ -151,6 +152,58 @@ describe("the start page's shared answer", () => {
   it('answers a refused token as before, whatever is kept', async () => {
     await startPage();
     const refused = await ask(channelCategoriesWithBlocksQuery, { authorization: 'Bearer not-a-token' });
+    expect(JSON.parse(refused)).toMatchObject({ data: null, errors: [{ message: 'Unauthenticated.' }] });
+  });
+});
+
+// A branch's home blocks are kept the same way, by the same key.
+const freshBlocks = homeBlocksQuery.replace(
+  '  themeCustomization {',
+  '  themeCustomization @include(if: true) {',
+);
+
+async function askBlocks(query: string, extra: Record<string, string> = {}) {
+  const response = await fetch(`${store.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers, 'x-channel': 'damascus', ...extra },
+    body: JSON.stringify({ operationName: 'themeCustomization', variables: {}, query }),
+  });
+  expect(response.status).toBe(200);
+  return response.text();
+}
+
+async function homeBlocks(extra: Record<string, string> = {}): Promise<string> {
+  const first = await askBlocks(homeBlocksQuery, extra);
+  expect(await askBlocks(homeBlocksQuery, extra)).toBe(first);
+  expect(first).toBe(await askBlocks(freshBlocks, extra));
+  return first;
+}
+
+describe("a branch's shared home blocks", () => {
+  it('shows an edited block in the very next answer', async () => {
+    const before = await homeBlocks();
+    editor
+      .prepare(
+        `UPDATE theme_customizations SET name = 'كتلة معدلة'
+         WHERE channel_id = (SELECT id FROM channels WHERE code = 'damascus')`,
+      )
+      .run();
+    const after = await homeBlocks();
+    expect(before).not.toContain('كتلة معدلة');
+    expect(after).toContain('كتلة معدلة');
+  });
+
+  it.each([
+    ['another branch', { 'x-channel': 'aleppo' }],
+    ['another language', { 'x-locale': 'en' }],
+  ])('answers a caller in %s as its own', async (_case, extra) => {
+    const own = await homeBlocks();
+    expect(await homeBlocks(extra)).not.toBe(own);
+  });
+
+  it('answers a refused token as before, whatever is kept', async () => {
+    await homeBlocks();
+    const refused = await askBlocks(homeBlocksQuery, { authorization: 'Bearer not-a-token' });
     expect(JSON.parse(refused)).toMatchObject({ data: null, errors: [{ message: 'Unauthenticated.' }] });
   });
 });

@@ -263,6 +263,11 @@ export type UpdateItemToCartInput = {
   qty: Array<CartItemQuantityInput>;
 };
 
+export type ThemeCustomizationQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ThemeCustomizationQuery = { themeCustomization: Array<{ id: string, type: string, name: string | null, translations: Array<{ localeCode: string, options: { css: string | null, html: string | null, title: string | null, links: Array<{ url: string | null, slug: string | null, type: string | null, id: string | null }> | null, services: Array<{ title: string | null, description: string | null, serviceIcon: string | null }> | null, images: Array<{ image: string | null }> | null, filters: Array<{ key: string, value: string | null }> | null, column_1: Array<{ url: string | null, title: string | null, sortOrder: number | null }> | null, column_2: Array<{ url: string | null, title: string | null, sortOrder: number | null }> | null, column_3: Array<{ url: string | null, title: string | null, sortOrder: number | null }> | null } }> }> };
+
 export type PageInfoFragment = { count: number, currentPage: number, lastPage: number, total: number };
 
 export type ProductPriceFragment = { id: string, type: string, priceHtml: string, regularPrice: string, formattedRegularPrice: string, finalPrice: string, formattedFinalPrice: string };
@@ -638,11 +643,6 @@ export type CustomerLogoutMutationVariables = Exact<{ [key: string]: never; }>;
 
 
 export type CustomerLogoutMutation = { customerLogout: { success: boolean, message: string | null } };
-
-export type ThemeCustomizationQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type ThemeCustomizationQuery = { themeCustomization: Array<{ id: string, type: string, name: string | null, translations: Array<{ localeCode: string, options: { css: string | null, html: string | null, title: string | null, links: Array<{ url: string | null, slug: string | null, type: string | null, id: string | null }> | null, services: Array<{ title: string | null, description: string | null, serviceIcon: string | null }> | null, images: Array<{ image: string | null }> | null, filters: Array<{ key: string, value: string | null }> | null, column_1: Array<{ url: string | null, title: string | null, sortOrder: number | null }> | null, column_2: Array<{ url: string | null, title: string | null, sortOrder: number | null }> | null, column_3: Array<{ url: string | null, title: string | null, sortOrder: number | null }> | null } }> }> };
 
 export type WishlistsQueryVariables = Exact<{ [key: string]: never; }>;
 

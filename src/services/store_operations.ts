@@ -30,6 +30,7 @@ import { BaseModel } from '../data_model/graphql_base_model';
 import { GetDrawerCategoriesDataFromJson } from '../data_model/home/get_categories_drawer_data_model';
 import { NewProductsModelFromJson } from '../data_model/home/new_product_data';
 import { ThemeCustomDataModelFromJson } from '../data_model/home/theme_customization';
+import { homeBlocksQuery } from './home_blocks_query';
 import { OrderDetailFromJson } from '../data_model/order_model/order_detail_model';
 import { InvoicesModelFromJson } from '../data_model/order_model/order_invoices_model';
 import { OrderRefundModelFromJson } from '../data_model/order_model/order_refund_model';
@@ -175,27 +176,7 @@ const constantTexts = {
   customerLogout { success message }
 }`,
   ),
-  themeCustomization: storeDocument(
-    'themeCustomization',
-    /* GraphQL */ `query themeCustomization {
-  themeCustomization {
-    id type name
-    translations {
-      localeCode
-      options {
-        css html title
-        links { url slug type id }
-        services { title description serviceIcon }
-        images { image }
-        filters { key value }
-        column_1 { url title sortOrder }
-        column_2 { url title sortOrder }
-        column_3 { url title sortOrder }
-      }
-    }
-  }
-}`,
-  ),
+  themeCustomization: storeDocument('themeCustomization', homeBlocksQuery),
   wishlists: storeDocument(
     'wishlists',
     /* GraphQL */ `query wishlists {
