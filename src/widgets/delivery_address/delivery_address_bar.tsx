@@ -4,9 +4,16 @@ import Typography from '@mui/material/Typography';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import { useListenable } from '../../platform/change_notifier';
+import { debugPrint } from '../../platform/debug_print';
 import { appNavigator } from '../../platform/navigator';
+import { afterFirstContent } from '../../utils/start_up';
 import { DeliveryAddressProvider } from './delivery_address_provider';
-import { showDeliveryAddressSheet } from './delivery_address_sheet';
+
+// The sheet opens on a tap on the bar: its code (and the lists it draws) comes after the first page's
+// content, or with that tap when it comes sooner.
+const loadSheet = () => import('./delivery_address_sheet');
+
+afterFirstContent(() => void loadSheet().catch(() => {}));
 
 const green = '#2E9E5B';
 const grey = '#757575';
@@ -29,7 +36,11 @@ export function DeliveryAddressBar({ isCategoryHome, onAddressChanged }: Deliver
   };
 
   const _openSheet = () => {
-    void showDeliveryAddressSheet({ onChanged: _reloadScreen, isCategoryHome });
+    loadSheet().then(
+      ({ showDeliveryAddressSheet }) =>
+        showDeliveryAddressSheet({ onChanged: _reloadScreen, isCategoryHome }),
+      () => debugPrint('DeliveryAddressBar: the sheet failed to load'),
+    );
   };
 
   return (
