@@ -10,7 +10,7 @@ import { afterSplash, startWithStoredSession } from './store_session';
 // files gzipped at level 9. The goal is 200 kB; the operation table with its records and the start
 // page's blocks still run before the first card (Apollo, the popups' frames, the side menu and the
 // footer load after it), so the budget holds what the start needs now and keeps it from growing.
-const startUpJsBudgetBytes = 250_000;
+const startUpJsBudgetBytes = 242_000;
 const startUpJsGoalBytes = 200_000;
 
 test('the code a signed-in start runs before the first card stays within its budget', async ({
