@@ -1,50 +1,29 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { debugPrint } from '../../platform/debug_print';
+import { deferredCode } from '../../utils/deferred_code';
 import { afterFirstContent } from '../../utils/start_up';
 import type { DrawerListViewProps } from './drawer_list_view';
 import type { SideMenuProps } from './side_menu';
 
-type SideMenuParts = typeof import('./side_menu_parts');
-
-let parts: SideMenuParts | undefined;
-let loading: Promise<SideMenuParts> | undefined;
-const arrivals = new Set<() => void>();
+const parts = deferredCode(() => import('./side_menu_parts'));
 
 /** The side menu's code, fetched once; a failed fetch is tried again by the next call. */
-export function loadSideMenu(): Promise<SideMenuParts> {
-  loading ??= import('./side_menu_parts').then(
-    (loaded) => {
-      parts = loaded;
-      for (const arrived of [...arrivals]) arrived();
-      return loaded;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadSideMenu = parts.load;
 
 // The menu opens on a tap; its code (the drawer, its lists and entries) is not part of the start page's
 // first frame, so it comes in the first idle moment after that frame, ready for the first tap.
 afterFirstContent(() => void loadSideMenu().catch(() => {}));
 
-function subscribe(onArrival: () => void): () => void {
-  arrivals.add(onArrival);
-  return () => arrivals.delete(onArrival);
-}
-
 /**
  * The parts once they are here. A closed menu is drawn (closed) as soon as they come, so that its first
  * opening slides in as every later one does; a render that needs them fetches them.
  */
-function useSideMenuParts(needed: boolean, onFailed?: () => void): SideMenuParts | undefined {
-  const loaded = useSyncExternalStore(subscribe, () => parts);
+function useSideMenuParts(needed: boolean, onFailed?: () => void) {
+  const loaded = useSyncExternalStore(parts.subscribe, parts.current);
   const failed = useRef(onFailed);
   failed.current = onFailed;
   useEffect(() => {
-    if (!needed || parts) return;
+    if (!needed || parts.current()) return;
     loadSideMenu().catch(() => {
       debugPrint('SideMenu: its code failed to load');
       failed.current?.();
