@@ -39,9 +39,12 @@ const dayText = (day: Date) => format(day, 'yyyy-MM-dd');
 async function pickDay(field: string, day: Date) {
   fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${field}`) }));
   const dialog = await screen.findByRole('dialog');
-  const name = new Intl.DateTimeFormat(`${GlobalData.locale}-u-nu-latn`, { dateStyle: 'full' }).format(day);
+  const locale = `${GlobalData.locale}-u-nu-latn`;
+  const name = new Intl.DateTimeFormat(locale, { dateStyle: 'full' }).format(day);
+  // The calendar names its arrows in the customer's language.
+  const nextMonth = new Intl.RelativeTimeFormat(locale, { numeric: 'auto' }).format(1, 'month');
   for (let month = 0; month < 13 && !within(dialog).queryByRole('gridcell', { name }); month++) {
-    fireEvent.click(within(dialog).getByRole('button', { name: 'next month' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: nextMonth }));
   }
   fireEvent.click(within(dialog).getByRole('gridcell', { name }));
   fireEvent.click(within(dialog).getByRole('button', { name: 'ok' }));
