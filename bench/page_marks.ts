@@ -55,7 +55,7 @@ declare global {
 
 /**
  * Runs in the page. Each animation frame it looks for what is still sought and, the first time one shows,
- * keeps the time that frame has been painted (performance.now() from navigation start). Watches given
+ * keeps the time that frame's work began (performance.now() from navigation start): the frame that paints it. Watches given
  * together end together when one of them is found, as a start lands on one screen or another. The last
  * tap's time is kept as `tap`, the last key's as `key`, and the time the watches were given as `armed`.
  * Every interaction's Event Timing entries are kept: its duration runs from the input to the next paint.
@@ -171,13 +171,10 @@ function installWatcher(initial: Watch[][]): void {
     const lookedAtText = groups.some((group) => group.watches.some((watch) => watch.sought.role === 'text'));
     groups = groups.filter((group) => {
       const hit = group.watches.find((watch) => found(watch.sought));
-      if (hit) {
-        // The frame's own time is when it was due; a long task can hold its paint well past that. A message
-        // posted from the frame's callback is handled once the frame is painted.
-        const paintedAfter = new MessageChannel();
-        paintedAfter.port1.onmessage = () => (marks[hit.mark] = performance.now());
-        paintedAfter.port2.postMessage(0);
-      }
+      // The frame's own time is when it was due, and a long task can hold the frame well past that: the
+      // time is taken as the frame's work begins. (A task posted from here would also count whatever work
+      // was queued after the frame, such as what the page defers until it has painted.)
+      if (hit) marks[hit.mark] = performance.now();
       return !hit && time < group.until;
     });
     if (lookedAtText) textChanged = false;
