@@ -2,17 +2,6 @@ import type { OrdersListModel } from '../../../data_model/order_model/orders_lis
 import { apiClient, ApiException } from '../../../services/api_client';
 import { EarlyReads, settle, unsettle, type Settled } from '../../../services/early_reads';
 
-export abstract class OrderListRepository {
-  abstract getOrderList(
-    orderNumber: string,
-    dateFrom: string,
-    dateTo: string,
-    status: string,
-    total: number | undefined,
-    page: number,
-  ): Promise<OrdersListModel>;
-}
-
 type ListAsked = [
   orderNumber: string,
   dateFrom: string,
@@ -21,6 +10,10 @@ type ListAsked = [
   total: number | undefined,
   page: number,
 ];
+
+export abstract class OrderListRepository {
+  abstract getOrderList(...asked: ListAsked): Promise<OrdersListModel>;
+}
 
 const firstReads = new EarlyReads();
 const listRead = (asked: ListAsked) => `orders ${JSON.stringify(asked)}`;
@@ -43,15 +36,7 @@ export function startOrderListFirstRead(): void {
 }
 
 export class OrderListRepositoryImp extends OrderListRepository {
-  async getOrderList(
-    orderNumber: string,
-    dateFrom: string,
-    dateTo: string,
-    status: string,
-    total: number | undefined,
-    page: number,
-  ): Promise<OrdersListModel> {
-    const asked: ListAsked = [orderNumber, dateFrom, dateTo, status, total, page];
+  async getOrderList(...asked: ListAsked): Promise<OrdersListModel> {
     const early = firstReads.take<Settled<OrdersListModel>>(listRead(asked));
     return early ? unsettle(await early) : readList(asked);
   }
