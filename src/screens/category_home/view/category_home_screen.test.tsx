@@ -404,9 +404,11 @@ describe('mounting the all tab', () => {
     expect(first).toBeLessThan(ids.length);
     expect(screen.queryByText('service 12')).toBeNull();
 
-    expect(await runIdle()).toBe(true);
+    // Other work waits for idle moments too (code fetched after the first cards, branches read ahead):
+    // the moments are run until the next block shows, and a block comes in a moment of its own.
+    for (let turn = 0; turn < 50 && shown().length === first && (await runIdle()); turn++);
     expect(shown()).toHaveLength(first + 1);
-    for (let turn = 0; turn < ids.length && (await runIdle()); turn++);
+    for (let turn = 0; turn < 50 && shown().length < ids.length && (await runIdle()); turn++);
     expect(shown()).toEqual(ids);
   });
 
