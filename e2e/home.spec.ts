@@ -44,7 +44,10 @@ test('a channel home page shows its name, its status and its blocks, and adds to
   await signedInStartPage(page, request);
   await openDamascusHome(page);
   await expect(page.getByText(/^(مفتوح|مغلق)$/)).toBeVisible();
-  await expect(page.locator('[aria-roledescription="carousel"]')).toBeVisible();
+  const carousel = page.locator('[aria-roledescription="carousel"]');
+  await expect(carousel).toBeVisible();
+  // The pictures play by themselves: the second becomes the current one (the engine's code comes later).
+  await expect(carousel.getByRole('group').nth(1)).toHaveCSS('transform', 'none', { timeout: 15_000 });
   await expect(page.getByText('خضار وفواكه').first()).toBeVisible();
   await expectAccessible(page);
 

@@ -1,6 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
-import Autoplay from 'embla-carousel-autoplay';
+import { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { debugPrint } from '../platform/debug_print';
@@ -18,15 +16,14 @@ import { ShowMessage } from './show_message';
 import type { Images, ThemeCustomization } from '../data_model/home/theme_customization';
 import { dropHomeProductLists } from '../utils/home_products_cache';
 import { carouselCanRun } from './carousel_support';
+import { deferredCode } from '../utils/deferred_code';
+import { firstContentShown } from '../utils/start_up';
 import { afterPaint, whenIdle } from '../platform/idle';
 import { PassProductData } from '../data_model/pass_product_data';
 
-const autoPlayIntervalMs = 4000;
 /** The longest wait for an idle moment before the carousel starts anyway. */
 const carouselStartWaitMs = 1000;
 const slideDurationMs = 800;
-// Embla's own unit for a slide's travel; 40 takes about 800 ms on a phone-wide page.
-const slideDuration = 40;
 const aspectRatio = 3.2;
 const enlargeFactor = 0.3;
 
@@ -171,31 +168,16 @@ const SlideButton = styled(ButtonBase)({
   '& img': { width: '100%', height: '100%' },
 });
 
-const prefersReducedMotion = () =>
-  typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+// The slides are drawn without the carousel's engine, which only starts once the page's first frame is
+// painted; its code (the engine and its autoplay) comes after the first page's content.
+const player = deferredCode(() => import('./carousel_player'));
 
 /** The block's pictures as full-width pages that play by themselves; a touch holds the play. */
 export const CarousalSlider = memo(function CarousalSlider({ block }: { block: ThemeCustomization }) {
   const images = block.translations?.[0]?.options?.images ?? [];
   const count = images.length;
   const [current, setCurrent] = useState(0);
-  // A touch holds the play until it ends; the play goes on after it.
-  const autoplay = useMemo(
-    () => [
-      Autoplay({
-        delay: autoPlayIntervalMs,
-        stopOnInteraction: false,
-        stopOnMouseEnter: false,
-        stopOnFocusIn: false,
-        jump: prefersReducedMotion(),
-      }),
-    ],
-    [],
-  );
-  const [viewportRef, emblaApi] = useEmblaCarousel(
-    { loop: true, duration: slideDuration, align: 'center' },
-    autoplay,
-  );
+  const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
   // The first slide stands where the carousel puts it: the carousel, which measures the whole page as it
   // starts, starts in the first idle moment after the page's first frame, when the page's reads are in.
   const [painted, setPainted] = useState(false);
@@ -203,65 +185,19 @@ export const CarousalSlider = memo(function CarousalSlider({ block }: { block: T
     let cancel = afterPaint(() => (cancel = whenIdle(() => setPainted(true), carouselStartWaitMs)));
     return () => cancel();
   }, []);
-
+  const loaded = useSyncExternalStore(player.subscribe, player.current);
+  const plays = painted && carouselCanRun();
   useEffect(() => {
-    if (!emblaApi) return;
-    const onSelect = () => setCurrent(emblaApi.selectedScrollSnap());
-    emblaApi.on('select', onSelect);
-    return () => {
-      emblaApi.off('select', onSelect);
-    };
-  }, [emblaApi]);
-
-  // The last stretch of a slide's travel is narrower than a device pixel and takes seconds: it ends at
-  // once, so that the page is not drawn again on every frame for a move nobody can see.
-  useEffect(() => {
-    if (!emblaApi) return;
-    const invisible = 0.5 / (window.devicePixelRatio || 1);
-    const onScroll = () => {
-      const engine = emblaApi.internalEngine();
-      if (engine.dragHandler.pointerDown()) return;
-      if (Math.abs(engine.target.get() - engine.location.get()) < invisible)
-        emblaApi.scrollTo(emblaApi.selectedScrollSnap(), true);
-    };
-    emblaApi.on('scroll', onScroll);
-    return () => {
-      emblaApi.off('scroll', onScroll);
-    };
-  }, [emblaApi]);
-
-  // The pictures play while the carousel is on screen.
-  useEffect(() => {
-    if (!emblaApi || typeof IntersectionObserver === 'undefined') return;
-    let onScreen = true;
-    const follow = () => {
-      const player = emblaApi.plugins().autoplay;
-      if (!player) return;
-      if (!onScreen) player.stop();
-      else if (!player.isPlaying()) player.play();
-    };
-    const observer = new IntersectionObserver((entries) => {
-      onScreen = entries.at(-1)?.isIntersecting ?? onScreen;
-      follow();
-    });
-    observer.observe(emblaApi.rootNode());
-    // A new start of the carousel (after a resize) plays again by itself.
-    emblaApi.on('reInit', follow);
-    return () => {
-      observer.disconnect();
-      emblaApi.off('reInit', follow);
-    };
-  }, [emblaApi]);
+    if (!plays || player.current()) return;
+    void firstContentShown.future
+      .then(() => player.load())
+      .catch(() => debugPrint('[CarousalSlider] its code failed to load'));
+  }, [plays]);
 
   if (count === 0) return null;
 
   return (
-    <CarouselViewport
-      ref={painted && carouselCanRun() ? viewportRef : undefined}
-      dir="ltr"
-      role="region"
-      aria-roledescription="carousel"
-    >
+    <CarouselViewport ref={setViewport} dir="ltr" role="region" aria-roledescription="carousel">
       <SlideTrack>
         {images.map((image, index) => (
           <Slide
@@ -279,6 +215,9 @@ export const CarousalSlider = memo(function CarousalSlider({ block }: { block: T
           </Slide>
         ))}
       </SlideTrack>
+      {plays && loaded && viewport ? (
+        <loaded.CarouselPlayer viewport={viewport} onSelect={setCurrent} />
+      ) : null}
     </CarouselViewport>
   );
 });
