@@ -87,7 +87,8 @@ function staticClosure(graph: ModuleGraph, roots: Iterable<string>, known: Reado
  * (the entry's own dynamic imports), and the start page with what it imports. The lazy screens keep
  * their chunks and take what they share with the start from these two. Apollo is a dynamic import of
  * the store client, loaded after the first card, so it stays out of both, in a chunk of its own; so do
- * the dialog and sheet frames, which the entry loads after the first card too (`afterStart`).
+ * the dialog and sheet frames and the banners, which the entry loads after the first card too
+ * (`afterStart`).
  */
 function startUpChunk(): (id: string, graph: ModuleGraph) => string | null {
   const entry = path.resolve(import.meta.dirname, 'src/index.tsx');
@@ -95,7 +96,11 @@ function startUpChunk(): (id: string, graph: ModuleGraph) => string | null {
     import.meta.dirname,
     'src/screens/category_home/view/category_home_screen.tsx',
   );
-  const afterStart = new Set([path.resolve(import.meta.dirname, 'src/platform/popup_view.tsx')]);
+  const afterStart = new Set(
+    ['src/platform/popup_view.tsx', 'src/widgets/show_message.tsx'].map((file) =>
+      path.resolve(import.meta.dirname, file),
+    ),
+  );
   let chunks:
     | {
         roots: Set<string>;

@@ -81,7 +81,6 @@ function loadStartUpServices(): Promise<void> {
       // The readers of the records the settings store keeps.
       SharedPreferenceHelper.open(),
       preloadScreenLoadFailed(),
-      preloadStoreNotices(),
     ]);
     await Promise.all([services.createNotificationChannel(), services.registerBoxAdapters()]);
     await services.openCacheBox(graphQlDefaultBoxName);
@@ -123,6 +122,7 @@ export async function main(container: HTMLElement = document.getElementById('roo
   registerRoutes([['splashScreen', () => <SplashScreen />]]);
   setStartUpServices(loadStartUpServices);
   afterFirstContent(() => void preloadPopups().catch(() => {}));
+  afterFirstContent(() => void preloadStoreNotices());
 
   root ??= createRoot(container);
   root.render(

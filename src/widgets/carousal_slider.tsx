@@ -12,7 +12,6 @@ import { ChannelInfo, ChannelNotifier } from '../utils/channel_notifier';
 import { checkInternetConnection } from '../utils/check_internet_connection';
 import { serverRoot } from '../utils/server_configuration';
 import { ImageView } from './image_view';
-import { ShowMessage } from './show_message';
 import type { Images, ThemeCustomization } from '../data_model/home/theme_customization';
 import { dropHomeProductLists } from '../utils/home_products_cache';
 import { carouselCanRun } from './carousel_support';
@@ -139,7 +138,11 @@ function slideLabel(image: Images, index: number, count: number): string {
 
 async function onPictureTap(image: Images): Promise<void> {
   if (!(await checkInternetConnection())) {
-    ShowMessage.errorNotification(localized('internetIssue'));
+    // The banners' code comes after the first page's content; a tap before then waits for it.
+    await import('./show_message').then(
+      ({ ShowMessage }) => ShowMessage.errorNotification(localized('internetIssue')),
+      () => debugPrint('[CarousalSlider] the banners failed to load'),
+    );
     return;
   }
   await openCarouselLink(image.link);

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { debugPrint } from '../platform/debug_print';
 import { storeNotices } from '../services/store_notices';
 
-// The banners' code is not part of the start-up code. Start-up preloads it with the store client,
-// which is what raises the notices; a notice that comes first waits for it.
+// The banners' code is not part of the start-up code. Start-up preloads it after the first page's
+// content (no banner is part of that frame); a notice that comes first fetches it and waits for it.
 function loadBanners() {
   return import('./show_message');
 }
