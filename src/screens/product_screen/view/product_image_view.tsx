@@ -1,7 +1,8 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import useEmblaCarousel from 'embla-carousel-react';
+import { afterPaint } from '../../../platform/idle';
 import { appNavigator } from '../../../platform/navigator';
 import { AppSizes } from '../../../utils/app_constants';
 import { localized } from '../../../utils/application_localization';
@@ -45,6 +46,12 @@ function Badge({ product }: { product?: NewProducts }) {
 /** The product's images: a carousel, thumbnails when there are several, and a sale or new badge. */
 export function ProductImageView({ images, product }: ProductImageViewProps) {
   const [currentIndex, setCurrentIndex] = useState(0);
+  // The thumbnail last tapped, for a carousel that starts after the tap.
+  const shownIndex = useRef(0);
+  // The carousel measures its slides as it starts, which would lay the page out before its first frame.
+  // On its first slide it looks as the plain row of slides does, so it starts once that frame is painted.
+  const [carouselStarted, setCarouselStarted] = useState(false);
+  useEffect(() => afterPaint(() => setCarouselStarted(true)), []);
   const [viewportRef, emblaApi] = useEmblaCarousel({
     startIndex: 0,
     loop: false,
@@ -56,6 +63,7 @@ export function ProductImageView({ images, product }: ProductImageViewProps) {
 
   useEffect(() => {
     if (!emblaApi) return;
+    if (shownIndex.current !== 0) emblaApi.scrollTo(shownIndex.current, true);
     const onSelect = () => setCurrentIndex(emblaApi.selectedScrollSnap());
     emblaApi.on('select', onSelect);
     return () => {
@@ -72,6 +80,7 @@ export function ProductImageView({ images, product }: ProductImageViewProps) {
   }, [product]);
 
   const showPage = (index: number) => {
+    shownIndex.current = index;
     setCurrentIndex(index);
     emblaApi?.scrollTo(index, true);
   };
@@ -95,7 +104,7 @@ export function ProductImageView({ images, product }: ProductImageViewProps) {
           </ButtonBase>
         ) : (
           <Box
-            ref={carouselCanRun() ? viewportRef : undefined}
+            ref={carouselStarted && carouselCanRun() ? viewportRef : undefined}
             dir="ltr"
             role="region"
             aria-roledescription="carousel"

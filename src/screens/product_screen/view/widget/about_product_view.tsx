@@ -22,6 +22,9 @@ export function AboutProductView({ product }: { product?: NewProducts }) {
             disableGutters
             elevation={0}
             defaultExpanded={false}
+            // The folded description is neither seen nor read aloud, so it is cleaned and laid out only
+            // once the customer opens it, not while the page first draws.
+            slotProps={{ transition: { unmountOnExit: true } }}
             sx={{ '&::before': { display: 'none' } }}
           >
             <AccordionSummary expandIcon={<ExpandMore sx={{ color: 'grey.600' }} />}>
