@@ -127,6 +127,9 @@ function CommonTextField({
         inputLabel: { shrink: true, sx: { ...theme.typography.bodyMedium } },
         input: {
           readOnly,
+          // A plain textarea of `rows` lines looks as MUI's self-sizing one does at a fixed number of lines,
+          // without the forced layout that one measures itself with as it mounts.
+          inputComponent: maxLines > 1 ? 'textarea' : undefined,
           startAdornment: prefixIcon ? (
             <Box sx={{ display: 'flex', color: iconColor, '& .MuiSvgIcon-root': { color: iconColor } }}>
               {prefixIcon}
@@ -143,6 +146,8 @@ function CommonTextField({
           inputMode: keyboard.inputMode,
           sx: {
             padding: maxLines > 1 ? 0 : '16px',
+            // Whole-pixel lines, as the self-sizing textarea measured them.
+            height: maxLines > 1 ? `calc(${maxLines} * round(1lh, 1px))` : undefined,
             '&::placeholder': { ...theme.typography.bodyMedium, color: argb(0xffaa9bc8), opacity: 1 },
           },
         },
