@@ -98,6 +98,7 @@ describe('the checkout', () => {
     fireEvent.click(delivery);
     expect(['per_km', 'fixed']).toContain(GlobalData.deliveryType);
     expect(GlobalData.deliveryCost).toBeGreaterThan(0);
+    const paymentAsksBefore = operationRequests(store(), 'paymentMethods').length;
     fireEvent.click(proceed());
 
     const cash = await screen.findByRole('radio', { name: 'الدفع عند الاستلام' });
@@ -117,7 +118,8 @@ describe('the checkout', () => {
       expect(button).toHaveProperty('disabled', false);
       return button;
     });
-    // The tap asked for the review once, not the step's view a second time.
+    // The taps asked for the payment methods and the review once each, not the steps' views a second time.
+    expect(operationRequests(store(), 'paymentMethods')).toHaveLength(paymentAsksBefore + 1);
     expect(operationRequests(store(), 'savePayment')).toHaveLength(reviewsBefore + 1);
     const cart = await api.getCartDetails();
     const expected = (cart.formattedPrice?.grandTotal ?? '').replace(/[^\d]/g, '');

@@ -147,6 +147,7 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
   const paymentMethod = useRef('');
   const reviewedCart = useRef<CartModel | undefined>(undefined);
   const reviewBloc = useRef<CheckOutReviewBloc | null>(null);
+  const paymentBloc = useRef<CheckOutPaymentBloc | null>(null);
   const leaving = useRef(false);
   const isLoggedIn = useRef(false);
   const customerEmail = useRef('');
@@ -427,6 +428,20 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
 
   // ---- The steps ----
 
+  /** The payment step's controller: the one the tap made, asked already, else a new one. */
+  const _takePaymentBloc = () => {
+    const made = paymentBloc.current;
+    paymentBloc.current = null;
+    return made && !made.isClosed ? made : new CheckOutPaymentBloc(new CheckOutPaymentRepositoryImp());
+  };
+
+  /** The payment methods are asked for before the step is drawn, so that the request leaves in the tap's own task. */
+  const _showPaymentStep = () => {
+    paymentBloc.current = new CheckOutPaymentBloc(new CheckOutPaymentRepositoryImp());
+    paymentBloc.current.ask(optionLoads);
+    setCurrentStep(2);
+  };
+
   /** The review step's controller: the one the tap made, asked already, else a new one. */
   const _takeReviewBloc = () => {
     const made = reviewBloc.current;
@@ -457,10 +472,7 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
         return _buildAddressStep();
       case 2:
         return (
-          <BlocProvider
-            type={CheckOutPaymentBloc}
-            create={() => new CheckOutPaymentBloc(new CheckOutPaymentRepositoryImp())}
-          >
+          <BlocProvider type={CheckOutPaymentBloc} create={_takePaymentBloc}>
             <CheckoutPaymentView
               refreshKey={optionLoads}
               onMethodChanged={(method) => {
@@ -502,7 +514,7 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
         checkoutSaves.saveAddress(
           async (read) => (await new SaveOrderRepositoryImp().saveCheckoutAddress(true, read)) === null,
         );
-        setCurrentStep(2);
+        _showPaymentStep();
         return;
       case 1: {
         const billingMissing = billing.current.address1 == null;
@@ -511,7 +523,7 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
           ShowMessage.warningNotification(localized('pleaseFillAddress'));
         else if (shippingMissing) ShowMessage.warningNotification(localized('pleaseFillShippingAddress'));
         else if (billingMissing) ShowMessage.warningNotification(localized('pleaseFillBillingAddress'));
-        else setCurrentStep(2);
+        else _showPaymentStep();
         return;
       }
       case 2:

@@ -11,9 +11,21 @@ import {
 } from './checkout_payment_state';
 
 export class CheckOutPaymentBloc extends Bloc<CheckOutPaymentBaseEvent, CheckOutPaymentBaseState> {
+  private askedRound: number | undefined;
+
   constructor(private readonly repository: CheckOutPaymentRepository) {
     super(new CheckOutPaymentInitialState());
     this.on(CheckOutPaymentBaseEvent, (event, emit) => this.mapEventToState(event, emit));
+  }
+
+  /**
+   * Asks for the payment methods once for each `round` of delivery options: the checkout asks as the
+   * step's tap comes, the step itself as it shows and after each new delivery answer.
+   */
+  ask(round: number): void {
+    if (this.askedRound === round) return;
+    this.askedRound = round;
+    this.add(new CheckOutPaymentEvent());
   }
 
   async mapEventToState(

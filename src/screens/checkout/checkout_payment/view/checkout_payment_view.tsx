@@ -9,7 +9,6 @@ import { RadioButtonGroup } from '../../../../utils/radio_button_group';
 import { ErrorMessage } from '../../../../widgets/common_error_msg';
 import { SkeletonList } from '../../../../widgets/skeleton_list';
 import { CheckOutPaymentBloc } from '../bloc/checkout_payment_bloc';
-import { CheckOutPaymentEvent } from '../bloc/checkout_payment_event';
 import {
   CheckOutFetchPaymentState,
   CheckOutPaymentInitialState,
@@ -46,7 +45,7 @@ export function CheckoutPaymentView({
   const state = useBlocState(_paymentBloc);
 
   useEffect(() => {
-    _paymentBloc.add(new CheckOutPaymentEvent());
+    _paymentBloc.ask(refreshKey);
   }, [_paymentBloc, refreshKey]);
 
   useEffect(() => {
