@@ -228,4 +228,44 @@ describe('per-channel cache', () => {
     ChannelNotifier.select(channel('homs_pickup'));
     await expect(apiClient.getLanguageCurrency()).rejects.toThrow('تعذر الاتصال بالسيرفر');
   });
+
+  it.each([
+    ['and nothing changed', async () => undefined, true],
+    ['in another language', async () => void (GlobalData.locale = 'en'), false],
+    ['in another currency', async () => void (GlobalData.currencyCode = 'usd'), false],
+    ['for another delivery position', async () => void (GlobalData.orderLatitude = 33.5), false],
+    ['before the customer signed in', () => appStoragePref.setCustomerLoggedIn(), false],
+    ['for another customer', () => appStoragePref.setCustomerId(2), false],
+  ])(
+    'a client made ahead for a branch %s is kept when the branch is chosen: %s',
+    async (name, change, kept) => {
+      if (name.endsWith('another customer')) {
+        await appStoragePref.setCustomerLoggedIn();
+        await appStoragePref.setCustomerId(1);
+      }
+      ChannelNotifier.select(channel('aleppo'));
+      const calling = new GraphQlApiCalling();
+      const aleppo = await calling.clientToQuery();
+      const damascus = await calling.clientOfChannel('damascus');
+      await damascus.query({ query: defaultChannelQuery, fetchPolicy: 'network-only' });
+      await change();
+
+      ChannelNotifier.select(channel('damascus'));
+      expect(calling.readyClientToQuery() === damascus).toBe(kept);
+      const before = graphQlRequests().length;
+      await perChannelRequest();
+      const [asked] = graphQlRequests().slice(before);
+      expect(asked.headers).toMatchObject({
+        'x-channel': 'damascus',
+        'x-locale': GlobalData.locale,
+        'x-currency': GlobalData.currencyCode,
+      });
+      expect(asked.headers['x-order-lat']).toBe(GlobalData.orderLatitude === undefined ? undefined : '33.5');
+
+      // Nothing of the branch left is kept: its client is made anew from its box.
+      ChannelNotifier.select(channel('aleppo'));
+      expect(calling.readyClientToQuery()).toBeUndefined();
+      expect(await calling.clientToQuery()).not.toBe(aleppo);
+    },
+  );
 });

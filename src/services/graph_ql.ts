@@ -17,6 +17,7 @@ import { graphQlRequestTimeout } from './request_timeout';
 import type { Route } from './store_operations';
 import {
   cacheBoxName,
+  clientScope,
   currentToken,
   defaultHeaders,
   earlyAnswers,
@@ -242,6 +243,8 @@ function writeAnswer(client: ApolloClient, { document, variables, data }: EarlyA
 /** Builds and keeps the GraphQL clients of the store. */
 export class GraphQlApiCalling {
   private static _clientCache = new Map<string, ApolloClient>();
+  // What each kept client was made for (see `clientScope`), by box.
+  private static _clientScopes = new Map<string, string>();
   private static _pendingClients = new Map<string, Promise<ApolloClient>>();
   private static _channelLessClient: ApolloClient | undefined;
   // Clients made before the last `clearClientCache` are handed out once but not kept.
@@ -261,6 +264,7 @@ export class GraphQlApiCalling {
     if (pending) return pending;
 
     const generation = GraphQlApiCalling._generation;
+    const scope = clientScope();
     const making = (async () => {
       const kind: ClientKind = 'perChannel';
       const cache = new BoxBackedCache({ typePolicies: cacheTypePolicies });
@@ -269,7 +273,10 @@ export class GraphQlApiCalling {
       cache.attach(box);
       for (const answer of earlyAnswers.takeThisRun(code)) writeAnswer(client, answer);
       debugPrint(`[GraphQL] clientToQuery channel=${code} box=${boxName}`);
-      if (generation === GraphQlApiCalling._generation) GraphQlApiCalling._clientCache.set(boxName, client);
+      if (generation === GraphQlApiCalling._generation) {
+        GraphQlApiCalling._clientCache.set(boxName, client);
+        GraphQlApiCalling._clientScopes.set(boxName, scope);
+      }
       return client;
     })();
     GraphQlApiCalling._pendingClients.set(boxName, making);
@@ -325,12 +332,23 @@ export class GraphQlApiCalling {
     StoreClients.clearClientCache();
   }
 
-  /** @internal `StoreClients.clearClientCache` drops Apollo's clients with this. */
-  static _dropClients(): void {
+  /**
+   * @internal `StoreClients` drops Apollo's clients with this; the made client of the channel `keep`
+   * stays when it was made for what is current now.
+   */
+  static _dropClients(keep?: string): void {
+    const boxName = keep === undefined ? '' : cacheBoxName(keep);
+    const kept = GraphQlApiCalling._clientCache.get(boxName);
+    const fits = kept !== undefined && GraphQlApiCalling._clientScopes.get(boxName) === clientScope();
     GraphQlApiCalling._generation++;
     GraphQlApiCalling._clientCache.clear();
+    GraphQlApiCalling._clientScopes.clear();
     GraphQlApiCalling._pendingClients.clear();
     GraphQlApiCalling._channelLessClient = undefined;
+    if (fits) {
+      GraphQlApiCalling._clientCache.set(boxName, kept);
+      GraphQlApiCalling._clientScopes.set(boxName, clientScope());
+    }
   }
 
   /** Resolves once every cache change so far has reached its box. */
@@ -474,7 +492,7 @@ registerApolloTransport({
       return undefined;
     }
   },
-  dropClients: () => GraphQlApiCalling._dropClients(),
+  dropClients: (keep) => GraphQlApiCalling._dropClients(keep),
   clearClientCache: () => GraphQlApiCalling.clearClientCache(),
   takeAnswer: (channelCode, answer) => {
     const client = GraphQlApiCalling._readyClientOf(channelCode);

@@ -294,8 +294,8 @@ export interface ApolloTransport {
   send(route: Route, document: string, variables: object): Promise<TransportResult>;
   /** The data of `document` in the cache of the client `client` (one of `clients`), when it holds all of it. */
   cachedData(client: unknown, document: string): unknown;
-  /** Drops every client made so far. */
-  dropClients(): void;
+  /** Drops every client made so far, except the one of the channel `keep` when it fits what is current. */
+  dropClients(keep?: string): void;
   /** `StoreClients.clearClientCache` by way of its own client maker. */
   clearClientCache(): void;
   /** Writes an answer that came without Apollo into the cache of the channel's client, when it is made. */
@@ -328,13 +328,28 @@ export const StoreClients = {
     apollo?.dropClients();
   },
 
+  /**
+   * Drops the clients of the other channels when `channelCode` becomes current. The channel's own client,
+   * made a moment ago by a read ahead, stays with its cache when it was made for the language, currency,
+   * delivery position and session of now: it is the client that would be made again from its box.
+   */
+  channelChanged(channelCode: string): void {
+    generation++;
+    apollo?.dropClients(channelCode);
+  },
+
   /** Starts reading a channel's stored cache ahead of its client; never fails. */
   openChannelCache(channelCode: string): void {
     openBox(cacheBoxName(channelCode)).catch(() => undefined);
   },
 };
 
+/** What a client's default headers and its cached answers depend on besides its channel. */
+export function clientScope(): string {
+  const session = appStoragePref.getCustomerLoggedIn() ? `in:${appStoragePref.getCustomerId()}` : 'out';
+  const position = `${GlobalData.orderLatitude ?? ''},${GlobalData.orderLongitude ?? ''}`;
+  return `${GlobalData.locale}|${GlobalData.currencyCode}|${position}|${session}`;
+}
+
 // A change of the current channel drops the clients of the old one.
-ChannelNotifier.instance.addListener(() =>
-  apollo ? apollo.clearClientCache() : StoreClients.clearClientCache(),
-);
+ChannelNotifier.instance.addListener(() => StoreClients.channelChanged(ChannelNotifier.code));
