@@ -188,6 +188,11 @@ function loadApollo(): Promise<ApolloTransport> {
   return import('./graph_ql').then(() => apolloTransport()!);
 }
 
+/** A query whose answer no cache keeps. */
+function keptByNoCache({ policy }: Route, document: string): boolean {
+  return policy === 'no-cache' && operationOf(document).kind === 'query';
+}
+
 /**
  * Whether a request can go without Apollo while it has not loaded: a query that no cache keeps (the
  * clients without a channel or with a throwaway cache, or no-cache), or one read cache and network,
@@ -389,6 +394,9 @@ export class ApiClient extends methodsFor(plainOperations) {
 
   private async _send(route: Route, { document, variables }: GraphQlOperation): Promise<GraphQlResult> {
     // Decided before anything is awaited: a request that needs no Apollo leaves in the caller's task.
+    // A query that no cache keeps gains nothing from Apollo but its cost on the main thread (printing
+    // the document, its link chain), so it goes over fetch whether Apollo has loaded or not.
+    if (keptByNoCache(route, document)) return sendWithoutApollo(route.client, document, variables);
     const apollo = apolloTransport();
     if (apollo) return apollo.send(route, document, variables);
     if (goesWithoutApollo(route, document)) return sendEarly(route, document, variables);

@@ -57,7 +57,7 @@ describe('before Apollo has loaded', () => {
     expect(await earlyAnswers.read('homs', constantDocuments.cmsPages, {})).toBeUndefined();
   });
 
-  it('loads Apollo for a request that a cache keeps, with what was read before in its cache, and Apollo carries every request from then on', async () => {
+  it('loads Apollo for a request that a cache keeps, with what was read before in its cache, and Apollo carries every request a cache keeps from then on', async () => {
     expect(ApiClient.carriesWithApollo()).toBe(false);
     ChannelNotifier.select(new ChannelInfo({ code: 'hama', name: '', hostname: '', rootCategoryId: 1 }));
     await apiClient.getCmsPagesData();

@@ -40,7 +40,7 @@ export {
 export { cacheBoxName, defaultHeaders, type ResponseCapture } from './store_transport';
 
 // Apollo Client, with its links, its normalised cache and the GraphQL parser, loads after the start
-// page's first card (see store_transport); from then on it carries every request.
+// page's first card (see store_transport); from then on it carries every request that a cache keeps.
 
 // The parser comes with the client: the start-up code, which sends plain texts, carries neither.
 setDocumentParser(parse);

@@ -14,7 +14,8 @@ import type { Route } from './store_operations';
 // The store's GraphQL requests without Apollo. Apollo Client, its normalised cache and its link chain
 // are a large part of the start-up code, and the start asks only a few plain reads; those go over
 // `fetch` here, with the headers, the token handling and the answer readings of the link chain, until
-// Apollo has loaded (after the start page's first card). From then on Apollo carries every request.
+// Apollo has loaded (after the start page's first card). From then on Apollo carries every request that
+// a cache keeps; the queries no cache keeps stay here, where they cost the main thread less.
 
 /**
  * Filled by the transport with the HTTP answer's headers, so that the API client can keep the
@@ -70,15 +71,21 @@ export function headersWithToken(previous: unknown, token: string | undefined): 
   return headers;
 }
 
+/** The stored token while it is good (nothing when there is none), else null: it must be renewed first. */
+function storedTokenIfGood(): string | undefined | null {
+  const stored = appStoragePref.getCustomerToken();
+  if (stored === '0') return undefined;
+  return AuthTokenManager.isTokenExpired(stored) ? null : stored;
+}
+
 /**
  * The stored token, refreshed first when it is about to expire. When the store cannot be asked for
  * a new token the request fails like a lost connection: sent without the token it would reach the
  * store as a guest's.
  */
 export async function currentToken(): Promise<string | undefined> {
-  const stored = appStoragePref.getCustomerToken();
-  if (stored === '0') return undefined;
-  if (!AuthTokenManager.isTokenExpired(stored)) return stored;
+  const stored = storedTokenIfGood();
+  if (stored !== null) return stored;
   const outcome = await AuthTokenManager.refreshTokenOutcome();
   if (outcome.kind === 'unavailable') throw new TokenRefreshUnavailableError();
   return outcome.kind === 'renewed' ? outcome.token : undefined;
@@ -149,7 +156,9 @@ async function sendOnce(
   capture: ResponseCapture,
 ): Promise<TransportResult> {
   try {
-    const token = await currentToken();
+    // A good token is taken at once, so that the request leaves in the caller's task.
+    const good = storedTokenIfGood();
+    const token = good === null ? await currentToken() : good;
     const headers = withCurrentCookie(headersWithToken(defaultHeaders(kind, channelCode), token));
     headers.set('content-type', 'application/json');
     headers.set('accept', 'application/graphql-response+json,application/json;q=0.9');
