@@ -110,12 +110,12 @@ export function takeTapBlocks(): ThemeCustomDataModel | undefined {
 }
 
 /**
- * Starts the home page's first reads for the channel just chosen: its block list, then each block's
- * products or categories once the list is in and the page's first frame is painted. Resolves once the
- * block list is on its way (the
- * channel's client opens its stored cache first), so that the page's first frame, which holds the main
- * thread for a while, is made after the request has left. A block list read ahead a moment ago is the
- * store's answer already: it is taken as it is, without asking the store again or reading the cache.
+ * Starts the home page's first reads for the channel just chosen: its block list at once, each block's
+ * products once the list is in, and after them its categories, once the page's first frame is painted.
+ * Resolves once the block list is on its way (the channel's client opens its stored cache first), so
+ * that the page's first frame, which holds the main thread for a while, is made after the request has
+ * left. A block list read ahead a moment ago is the store's answer already: it is taken as it
+ * is, without asking the store again or reading the cache.
  */
 export async function startHomeFirstReads(): Promise<void> {
   firstReads.clear();
@@ -123,9 +123,12 @@ export async function startHomeFirstReads(): Promise<void> {
   const channelCode = ChannelNotifier.code;
   const ready = takeReadAhead(channelCode);
   tapBlocks = ready ? { channelCode, model: ready } : undefined;
+  // Asked before anything is awaited: without Apollo it leaves in this task, and through Apollo it waits
+  // for the same client as the wait below.
+  const blocks = firstReads.start('blocks', () => (ready ? Promise.resolve(ready) : fresh.blocks()));
   let waited: ReturnType<typeof setTimeout> | undefined;
   await Promise.race([
-    ApiClient.channelCacheReady(),
+    ready ? undefined : ApiClient.channelCacheReady(),
     new Promise((resolve) => (waited = setTimeout(resolve, clientWaitMs))),
   ]);
   clearTimeout(waited);
@@ -137,21 +140,28 @@ export async function startHomeFirstReads(): Promise<void> {
       resolve();
     };
   });
-  const blocks = firstReads.start('blocks', () => (ready ? Promise.resolve(ready) : fresh.blocks()));
-  // The blocks' own reads are asked once the page's first frame, its blocks or its skeleton, is
-  // painted: their answers could not be drawn before it, and asking holds the main thread a while.
-  void Promise.all([blocks, opening])
-    .then(() => new Promise<void>((resolve) => afterPaint(resolve)))
+  // The page's first frame, its blocks or its skeleton, painted.
+  const painted = Promise.all([blocks, opening]).then(
+    () => new Promise<void>((resolve) => afterPaint(resolve)),
+  );
+  // The products are asked as soon as the store has named them: a list that was asked at the tap comes
+  // while the page is still being made. A list read ahead is drawn in the page's first frame, and asking
+  // before it would hold that frame back. The category blocks' reads come after the products, once that
+  // frame is painted.
+  void (ready ? painted : blocks)
     .then(() => blocks)
-    .then((model) => {
+    .then(async (model) => {
       for (const block of model?.data ?? []) {
-        if (block.type === 'category_carousel') {
-          const filters = categoryBlockFilters(block);
-          startUnlessAsked(categoriesRead(filters), () => fresh.categories(filters));
-        } else if (block.type === 'product_carousel') {
-          const filters = productBlockFilters(block);
-          startUnlessAsked(productsRead(filters), () => fresh.products(filters));
-        }
+        if (block.type !== 'product_carousel') continue;
+        const filters = productBlockFilters(block);
+        startUnlessAsked(productsRead(filters), () => fresh.products(filters));
+      }
+      await painted;
+      await nextTask();
+      for (const block of model?.data ?? []) {
+        if (block.type !== 'category_carousel') continue;
+        const filters = categoryBlockFilters(block);
+        startUnlessAsked(categoriesRead(filters), () => fresh.categories(filters));
       }
     });
   await nextTask();
@@ -162,7 +172,7 @@ const pageWaitMs = 600;
 
 let pageShows: () => void = () => {};
 
-/** Called by the home page as it first shows: the tap's reads of its blocks start once it is painted. */
+/** Called by the home page as it first shows: the tap's reads that wait for its first frame start once it is painted. */
 export function homePageShown(): void {
   pageShows();
   pageShows = () => {};
