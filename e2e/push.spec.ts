@@ -136,3 +136,25 @@ test('after a language change the same message shows one notification and opens 
   await expect(page.getByRole('heading', { name: 'Local tomatoes' })).toHaveCount(0);
   expect(await shownTitles(page)).toEqual(['Deal of the day']);
 });
+
+test('a message that comes while the start page shows its load error is shown as a notification', async ({
+  page,
+  request,
+}) => {
+  await watchNotifications(page);
+  await startWithStoredSession(page, request, 1);
+  await request.post('/__test/forceResponse', {
+    data: { path: '/graphql', response: { status: 503, body: { message: 'down' } } },
+  });
+  try {
+    await page.reload();
+    await expect(page.getByText('تعذر تحميل البيانات')).toBeVisible(afterSplash);
+    await deliver(page, {
+      notification: { title: 'عرض الصباح', body: 'بندورة طازجة' },
+      data: { type: 'product' },
+    });
+    await expect.poll(() => shownTitles(page)).toEqual(['عرض الصباح']);
+  } finally {
+    await request.post('/__test/forceResponse', { data: { path: '/graphql', response: null } });
+  }
+});

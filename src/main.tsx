@@ -84,7 +84,6 @@ function loadStartUpServices(): Promise<void> {
     ]);
     await Promise.all([services.createNotificationChannel(), services.registerBoxAdapters()]);
     await services.openCacheBox(graphQlDefaultBoxName);
-    services.registerStartUpServices();
     startUpServices.complete(services);
   })();
   return loadingStartUpServices;
@@ -177,12 +176,17 @@ export function TarvoApp() {
       } catch (error) {
         debugPrint(`Error in config --> ${String(error)}`);
       }
-      requestAnimationFrame(() => {
+      // Push handling is not part of the first page's first frame; a tap that launched the app is
+      // kept by the device until it is read, and the splash replays it once this is done.
+      afterFirstContent(() => {
         if (!mounted.current) return;
         void services
           .setUpPushNotifications()
           .catch(() => {})
           .finally(() => pushNotificationsReady.complete());
+      });
+      requestAnimationFrame(() => {
+        if (!mounted.current) return;
         services.requestNotificationPermission();
         services.readDeviceName();
       });

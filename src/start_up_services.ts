@@ -3,7 +3,6 @@ import { localNotifications } from './platform/local_notifications';
 import { ObjectStore, openBox } from './platform/object_store';
 import { apiClient } from './services/api_client';
 import { GlobalData } from './utils/app_global_data';
-import { PushNotificationsManager } from './utils/push_notifications_manager';
 import { registerRecordAdapters } from './record_adapters';
 
 // The part of start-up that needs the store client. It is a chunk of its own, fetched while the
@@ -53,17 +52,18 @@ export async function openCacheBox(name: string): Promise<void> {
   await openBox(name);
 }
 
-/** Hands the services what they need from the layers above them; start-up calls it once. */
-export function registerStartUpServices(): void {
-  PushNotificationsManager.instance.useDeviceTokenSender((token) => apiClient.updateDeviceToken(token));
-}
-
 export function loadCoreConfigs(): Promise<void> {
   return apiClient.getCoreConfigs().then((configs) => {
     GlobalData.coreConfigs = configs;
   });
 }
 
-export function setUpPushNotifications(): Promise<void> {
+/**
+ * Starts push handling, handing the manager the store client's device-token call first. Its code is
+ * not part of the start-up code: start-up calls this after the first page's content.
+ */
+export async function setUpPushNotifications(): Promise<void> {
+  const { PushNotificationsManager } = await import('./utils/push_notifications_manager');
+  PushNotificationsManager.instance.useDeviceTokenSender((token) => apiClient.updateDeviceToken(token));
   return PushNotificationsManager.instance.setUpFirebase();
 }

@@ -1392,6 +1392,14 @@ const _CategoryHomeView = function CategoryHomeView() {
       void preloadRoute('homeScreen').then(() => preloadRoute('productScreen'));
     }, pagePreloadWaitMs);
   }, [hasCategories]);
+  // A page that shows its error or no categories has shown its content too: what waits for the first
+  // content (the push set-up among it) must not wait for a retry.
+  const settledEmpty =
+    state instanceof CategoryHomeErrorState ||
+    (state instanceof CategoryHomeSuccessState && state.categories.length === 0);
+  useEffect(() => {
+    if (settledEmpty) firstContentShown.complete();
+  }, [settledEmpty]);
   // So do the branches' stored answers (a read of the disk can queue behind the page's own writes) and
   // then their block lists, one branch per idle moment: a tap on a branch finds its blocks in its cache.
   useEffect(() => {

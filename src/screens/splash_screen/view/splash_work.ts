@@ -17,7 +17,6 @@ import { GlobalData } from '../../../utils/app_global_data';
 import { AppRouter } from '../../../utils/app_router';
 import { preCacheCMSData, preCacheLanguageData } from '../../../services/prefetching_helper';
 import { sharedLanguageCurrency } from '../../../services/shared_reads';
-import { PushNotificationsManager } from '../../../utils/push_notifications_manager';
 import { paypalApprovalDroppedText, takeDroppedPaypalApproval } from '../../../utils/paypal_approval_mark';
 import { appStoragePref } from '../../../utils/shared_preference_helper';
 import { DeliveryAddressProvider } from '../../../widgets/delivery_address/delivery_address_provider';
@@ -59,6 +58,13 @@ function blockOf(settings: JsonObject, key: string): JsonObject {
 function trimmedText(block: JsonObject, key: string): string {
   const value = block[key];
   return value == null ? '' : textForm(value).trim();
+}
+
+/** The push manager, whose code start-up fetches after the first page's content (see main). */
+function pushManager() {
+  return import('../../../utils/push_notifications_manager').then(
+    ({ PushNotificationsManager }) => PushNotificationsManager.instance,
+  );
 }
 
 function zeroDelay(): Promise<void> {
@@ -324,7 +330,10 @@ export function splashWork(view: SplashView): { _navigateHomepage(): Promise<voi
     if (!mounted()) return;
 
     splashReady.complete();
-    void PushNotificationsManager.instance.syncDeviceTokenIfLoggedIn();
+    void pushNotificationsReady.future
+      .then(pushManager)
+      .then((push) => push.syncDeviceTokenIfLoggedIn())
+      .catch(() => debugPrint('[Splash] the push code failed to load'));
     if (GlobalData.isLoggedIn === true) void AppRouter.toCategoryHome();
     else {
       AppRouter.pushReplacementNamed();
@@ -341,7 +350,10 @@ export function splashWork(view: SplashView): { _navigateHomepage(): Promise<voi
       );
     }
     await pushNotificationsReady.future;
-    await PushNotificationsManager.instance.checkPendingLocalNotification();
+    await pushManager().then(
+      (push) => push.checkPendingLocalNotification(),
+      () => debugPrint('[Splash] the push code failed to load'),
+    );
     _setProgress(1);
   };
   return { _navigateHomepage };
