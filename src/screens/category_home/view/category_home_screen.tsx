@@ -29,7 +29,7 @@ import type { AccountInfoModel } from '../../../data_model/account_info_model';
 import { textForm } from '../../../data_model/json_readers';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { debugPrint } from '../../../platform/debug_print';
-import { whenIdle } from '../../../platform/idle';
+import { afterPaint, whenIdle } from '../../../platform/idle';
 import { appNavigator, useRouteAware } from '../../../platform/navigator';
 import { insertOverlay, type OverlayEntryHandle } from '../../../platform/overlay';
 import { useInitState, useMounted } from '../../../platform/use_mounted';
@@ -639,11 +639,13 @@ const _CategoryProductCard = memo(function CategoryProductCard({
       const hostname = GlobalData.channelHostname ?? '';
       const channelName = item.name ? item.name : code;
       const rootCategoryId = item.root_category_id ?? GlobalData.defaultRootCategoryId;
-      // The home page's code, when the start page has not fetched it yet, comes while its reads start.
-      void preloadRoute('homeScreen');
       ChannelNotifier.select(new ChannelInfo({ code, name: channelName, hostname, rootCategoryId }));
       dropHomeProductLists();
-      void startHomeFirstReads().finally(() => {
+      const reads = startHomeFirstReads();
+      // The home page's code, when the start page has not fetched it yet, is asked once the tap's frame
+      // is painted: adding its preload links holds the main thread a while.
+      afterPaint(() => void preloadRoute('homeScreen'));
+      void reads.finally(() => {
         openingChannel = false;
         void appNavigator.pushReplacementNamed('homeScreen');
       });
