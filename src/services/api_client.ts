@@ -205,19 +205,23 @@ function goesWithoutApollo({ client, policy }: Route, document: string): boolean
 
 /**
  * A read sent without Apollo. A cache-and-network read answers from the answers kept on the device when
- * they hold it, and asks the store in any case, keeping its clean answer for the next time.
+ * they hold it, and asks the store in any case, keeping its clean answer for the next time. A clean answer
+ * of the store that comes before the device's is read (a read of the disk can queue behind the page's
+ * writes) is the answer: it is the newer one.
  */
-async function sendEarly(route: Route, document: string, variables: object): Promise<GraphQlResult> {
+function sendEarly(route: Route, document: string, variables: object): Promise<GraphQlResult> {
   const channelCode = ChannelNotifier.code;
   const fromServer = sendWithoutApollo(route.client, document, variables, channelCode);
   if (route.client !== 'perChannel' || route.policy !== 'cache-and-network') return fromServer;
-  const kept = fromServer.then((result) => {
-    if (!hasException(result) && isJsonObject(result.data))
-      void earlyAnswers.write(channelCode, document, variables, result.data);
+  const kept = earlyAnswers.read(channelCode, document, variables);
+  const serverFirst = fromServer.then((result): Promise<GraphQlResult> | GraphQlResult => {
+    if (hasException(result) || !isJsonObject(result.data))
+      return kept.then((cached) => (cached ? { data: cached } : result));
+    void earlyAnswers.write(channelCode, document, variables, result.data);
     return result;
   });
-  const cached = await earlyAnswers.read(channelCode, document, variables);
-  return cached ? { data: cached } : kept;
+  const deviceFirst = kept.then((cached) => (cached ? { data: cached } : serverFirst));
+  return Promise.race([serverFirst, deviceFirst]);
 }
 
 /** What `addToCart` takes: the input values, and the picked files of the file options. */
