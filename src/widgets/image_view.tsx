@@ -22,13 +22,22 @@ export interface ImageViewProps {
   height?: number;
   fit?: BoxFit;
   alt?: string;
+  /** 'eager' for a picture of the first screen: a lazy one waits for the page's layout before it is asked. */
+  loading?: 'lazy' | 'eager';
 }
 
 /**
  * A network image, loaded lazily and kept by the browser's HTTP cache; the placeholder stands in while
  * it loads and when it cannot be loaded.
  */
-export function ImageView({ url, width = 0, height = 0, fit = 'contain', alt = '' }: ImageViewProps) {
+export function ImageView({
+  url,
+  width = 0,
+  height = 0,
+  fit = 'contain',
+  alt = '',
+  loading = 'lazy',
+}: ImageViewProps) {
   const source = url ?? '';
   const [state, setState] = useState<{ source: string; status: 'loading' | 'loaded' | 'failed' }>({
     source,
@@ -57,7 +66,7 @@ export function ImageView({ url, width = 0, height = 0, fit = 'contain', alt = '
           key="image"
           src={source}
           alt={alt}
-          loading="lazy"
+          loading={loading}
           decoding="async"
           style={
             status === 'loaded'

@@ -156,9 +156,19 @@ const CategoryName = styled(Typography)({
   overflow: 'hidden',
 });
 
+/** How many cells of the grid a first screen holds. */
+function firstScreenCells(width: number, columns: number): number {
+  const cell = (width - 8 * (columns - 1)) / columns / 0.9;
+  return columns * Math.ceil((AppSizes.screenHeight || 844) / (cell + 8));
+}
+
 const CategoryGrid = memo(function CategoryGrid({ categories }: { categories: HomeCategories[] }) {
   const panel = useRef<HTMLDivElement>(null);
-  const columns = gridColumnsFor(useElementWidth(panel));
+  const width = useElementWidth(panel);
+  const columns = gridColumnsFor(width);
+  // Their pictures are asked at once: lazy ones wait for the page's layout, and their pictures are then
+  // made on the main thread just as the next block's frame is due.
+  const eager = firstScreenCells(width, columns);
   return (
     <CategoryPanel ref={panel}>
       <CategoryCells style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
@@ -171,7 +181,14 @@ const CategoryGrid = memo(function CategoryGrid({ categories }: { categories: Ho
             style={category.status === false ? inactiveCell : activeCell}
           >
             <CategoryLogo>
-              <ImageView url={category.logoUrl} width={100} height={100} fit="cover" alt="" />
+              <ImageView
+                url={category.logoUrl}
+                width={100}
+                height={100}
+                fit="cover"
+                alt=""
+                loading={index < eager ? 'eager' : 'lazy'}
+              />
             </CategoryLogo>
             <CategoryGap />
             <CategoryName variant="labelLarge">{category.name ?? ''}</CategoryName>
