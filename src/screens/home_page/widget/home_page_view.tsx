@@ -29,8 +29,8 @@ import type { HomePageBloc } from '../bloc/home_page_bloc';
 import {
   _extractInactiveMessage,
   _extractIsVisibleInApp,
+  HomeCategories,
   type GetDrawerCategoriesData,
-  type HomeCategories,
 } from '../../../data_model/home/get_categories_drawer_data_model';
 import type {
   Filters,
@@ -41,7 +41,7 @@ import type { NewProducts } from '../../../data_model/home/new_product_data';
 import { cachedProducts } from '../../../utils/home_products_cache';
 import { CarousalSlider } from '../../../widgets/carousal_slider';
 import { FooterColumnsScreen } from './footer_links';
-import { NewProductView } from './new_product_view';
+import { NewProductView, ProductCardWarmUp, StylesWarmUp } from './new_product_view';
 import { buildReachBottomView } from './reach_top';
 import { ServiceGridScreen } from '../../../widgets/service_content';
 import { BlockPlaceholder, useProgressiveMount } from '../../../widgets/progressive_mount';
@@ -198,6 +198,8 @@ const CategoryGrid = memo(function CategoryGrid({ categories }: { categories: Ho
     </CategoryPanel>
   );
 });
+
+const warmUpCategories = [new HomeCategories({})];
 
 /** The category block; no room at all without categories. */
 export function buildCategories(list: GetDrawerCategoriesData | null | undefined): ReactNode {
@@ -418,6 +420,11 @@ export function HomePageView({
     hasProductLists: block.type === 'footer_links' && hasProductLists,
   }));
 
+  // The styles of what the lists on their way will draw are made while the page waits for them.
+  const warmCards = blocks.some((block) => block.type === 'product_carousel');
+  const warmCategories =
+    blocks.some((block) => block.type === 'category_carousel') && shownCategories(homeCategories).length === 0;
+
   // The blocks of the first screen mount at once and the others after them, a product block counted at
   // its full height since its list is on its way.
   const width = AppSizes.screenWidth || 390;
@@ -484,6 +491,12 @@ export function HomePageView({
         )}
       </Box>
       {isLoading && <Loader />}
+      {(warmCards || warmCategories) && (
+        <StylesWarmUp>
+          {warmCards && <ProductCardWarmUp />}
+          {warmCategories && <CategoryGrid categories={warmUpCategories} />}
+        </StylesWarmUp>
+      )}
     </Box>
   );
 }

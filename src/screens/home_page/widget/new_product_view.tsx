@@ -1,4 +1,5 @@
-import { memo, startTransition, useCallback, useEffect, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
@@ -6,7 +7,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { styled, useTheme } from '@mui/material/styles';
 import { unstable_memoTheme as memoTheme } from '@mui/material/utils';
 import { useMaybeBloc } from '../../../platform/bloc';
-import { whenIdle } from '../../../platform/idle';
+import { afterPaint, whenIdle } from '../../../platform/idle';
 import { appNavigator } from '../../../platform/navigator';
 import { CategoriesArguments, type CategoryFilter } from '../../../data_model/app_route_arguments';
 import { AppSizes } from '../../../utils/app_constants';
@@ -21,7 +22,7 @@ import { ShowMessage } from '../../../widgets/show_message';
 import { WishlistCompareActions } from '../../../widgets/wishlist_compare_actions/wishlist_compare_actions';
 import { HomePageBloc } from '../bloc/home_page_bloc';
 import { OnClickLoaderEvent } from '../bloc/home_page_event';
-import type { NewProducts } from '../../../data_model/home/new_product_data';
+import { NewProducts } from '../../../data_model/home/new_product_data';
 import { homepageEvent } from '../utils/home_page_event';
 import { PassProductData } from '../../../data_model/pass_product_data';
 import { viewAllButton } from './view_all_button';
@@ -236,6 +237,32 @@ function useDrawnCards(count: number): { drawn: number; drawAll: () => void } {
     return whenIdle(() => startTransition(() => setAll(true)), laterCardsWaitMs);
   }, [all, count, first]);
   return { drawn: all ? count : Math.min(count, first), drawAll: () => setAll(true) };
+}
+
+const noAdd = () => {};
+
+/** A card of no product: it has the parts of every card, the corner badge too. */
+const warmUpProduct = new NewProducts({ isNew: true, isSaleable: true });
+
+/**
+ * Draws `children` once, after the page's next paint, into an element outside the page, then lets them go.
+ * A card's styles are made and inserted the first time one is drawn, the longest part of a product row's
+ * first frame; made while the page waits for its product lists, they are ready when the lists come.
+ */
+export function StylesWarmUp({ children }: { children: ReactNode }) {
+  const [phase, setPhase] = useState<'waiting' | 'drawing' | 'done'>('waiting');
+  const [holder] = useState(() => (typeof document === 'undefined' ? null : document.createElement('div')));
+  useEffect(() => {
+    // Not in an idle moment, nor as a transition: on a page at work either can come after the lists.
+    if (phase === 'waiting') return afterPaint(() => setPhase('drawing'));
+    if (phase === 'drawing') setPhase('done');
+  }, [phase]);
+  return phase === 'drawing' && holder ? createPortal(children, holder) : null;
+}
+
+/** One product card drawn out of sight, for `StylesWarmUp`. */
+export function ProductCardWarmUp() {
+  return <ProductCard product={warmUpProduct} onAdd={noAdd} />;
 }
 
 export interface NewProductViewProps {
