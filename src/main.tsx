@@ -19,6 +19,7 @@ import {
 import { OverlayHost } from './platform/overlay';
 import { installBackButton } from './platform/back_button';
 import { useListenable } from './platform/change_notifier';
+import { sheetPerFrame } from './platform/style_sheets';
 import { appStoragePref, SharedPreferenceHelper } from './utils/shared_preference_helper';
 import { GlobalData } from './utils/app_global_data';
 import { deliveryAddressesContainerName } from './widgets/delivery_address/delivery_address_container';
@@ -156,8 +157,8 @@ export function parseLocale(language: string): { languageCode: string; countryCo
 }
 
 const emotionCaches = {
-  rtl: createCache({ key: 'mui-rtl', stylisPlugins: [stylisRtlFlip] }),
-  ltr: createCache({ key: 'mui-ltr' }),
+  rtl: sheetPerFrame(createCache({ key: 'mui-rtl', stylisPlugins: [stylisRtlFlip] })),
+  ltr: sheetPerFrame(createCache({ key: 'mui-ltr' })),
 };
 
 export function TarvoApp() {
