@@ -30,7 +30,7 @@ const aleppo = new ChannelInfo({
 });
 
 const lines: string[] = [];
-const clearClientCache = vi.spyOn(GraphQlApiCalling, 'clearClientCache');
+const dropClients = vi.spyOn(GraphQlApiCalling, '_dropClients');
 let notifications = 0;
 const countNotification = () => notifications++;
 
@@ -52,7 +52,7 @@ beforeEach(async () => {
   ChannelNotifier.clear();
   lines.length = 0;
   notifications = 0;
-  clearClientCache.mockClear();
+  dropClients.mockClear();
 });
 
 describe('ChannelInfo', () => {
@@ -90,7 +90,7 @@ describe('ChannelNotifier.select', () => {
     expect(ChannelNotifier.channel).toBe(damascus);
     expect(ChannelNotifier.code).toBe('dam');
     expect(notifications).toBe(1);
-    expect(clearClientCache).toHaveBeenCalledTimes(1);
+    expect(dropClients).toHaveBeenCalledTimes(1);
     expect(GlobalData.channelCode).toBe('dam');
     expect(GlobalData.channelName).toBe('Damascus');
     expect(GlobalData.channelHostname).toBe('https://dam.example');
@@ -102,7 +102,7 @@ describe('ChannelNotifier.select', () => {
   it('lets a listener find the new channel in GlobalData, with the old clients already dropped', () => {
     const seen: [string, number, number][] = [];
     const listener = () =>
-      seen.push([GlobalData.channelCode, GlobalData.rootCategoryId, clearClientCache.mock.calls.length]);
+      seen.push([GlobalData.channelCode, GlobalData.rootCategoryId, dropClients.mock.calls.length]);
     ChannelNotifier.select(damascus);
     ChannelNotifier.instance.addListener(listener);
     ChannelNotifier.select(aleppo);
@@ -127,7 +127,7 @@ describe('ChannelNotifier.select', () => {
   it('of the same code and name changes nothing, even with another store address', () => {
     ChannelNotifier.select(damascus);
     notifications = 0;
-    clearClientCache.mockClear();
+    dropClients.mockClear();
     lines.length = 0;
 
     const moved = new ChannelInfo({
@@ -141,7 +141,7 @@ describe('ChannelNotifier.select', () => {
     expect(GlobalData.channelHostname).toBe('https://dam.example');
     expect(GlobalData.rootCategoryId).toBe(7);
     expect(notifications).toBe(0);
-    expect(clearClientCache).not.toHaveBeenCalled();
+    expect(dropClients).not.toHaveBeenCalled();
     expect(lines).toEqual(['[ChannelNotifier] select() — same channel (dam), no-op']);
   });
 
@@ -170,14 +170,14 @@ describe('ChannelNotifier.clear', () => {
     expect(GlobalData.channelHostname).toBe('');
     expect(GlobalData.rootCategoryId).toBe(1);
     expect(GlobalData.defaultRootCategoryId).toBe(1);
-    expect(clearClientCache).toHaveBeenCalledTimes(2);
+    expect(dropClients).toHaveBeenCalledTimes(2);
     expect(lines).toEqual(['[ChannelNotifier] clear()']);
   });
 
   it('of the empty channel changes nothing and keeps the clients', () => {
     ChannelNotifier.clear();
     expect(notifications).toBe(0);
-    expect(clearClientCache).not.toHaveBeenCalled();
+    expect(dropClients).not.toHaveBeenCalled();
     expect(lines).toEqual([]);
   });
 
