@@ -41,7 +41,7 @@ import type { NewProducts } from '../../../data_model/home/new_product_data';
 import { cachedProducts } from '../../../utils/home_products_cache';
 import { CarousalSlider } from '../../../widgets/carousal_slider';
 import { FooterColumnsScreen } from './footer_links';
-import { NewProductView, ProductCardWarmUp, StylesWarmUp } from './new_product_view';
+import { NewProductView, ProductRowWarmUp, StylesWarmUp } from './new_product_view';
 import { buildReachBottomView } from './reach_top';
 import { ServiceGridScreen } from '../../../widgets/service_content';
 import { BlockPlaceholder, useProgressiveMount } from '../../../widgets/progressive_mount';
@@ -493,7 +493,7 @@ export function HomePageView({
       {isLoading && <Loader />}
       {(warmCards || warmCategories) && (
         <StylesWarmUp>
-          {warmCards && <ProductCardWarmUp />}
+          {warmCards && <ProductRowWarmUp />}
           {warmCategories && <CategoryGrid categories={warmUpCategories} />}
         </StylesWarmUp>
       )}

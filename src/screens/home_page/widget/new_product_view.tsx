@@ -239,8 +239,6 @@ function useDrawnCards(count: number): { drawn: number; drawAll: () => void } {
   return { drawn: all ? count : Math.min(count, first), drawAll: () => setAll(true) };
 }
 
-const noAdd = () => {};
-
 /** A card of no product: it has the parts of every card, the corner badge too. */
 const warmUpProduct = new NewProducts({ isNew: true, isSaleable: true });
 
@@ -260,9 +258,11 @@ export function StylesWarmUp({ children }: { children: ReactNode }) {
   return phase === 'drawing' && holder ? createPortal(children, holder) : null;
 }
 
-/** One product card drawn out of sight, for `StylesWarmUp`. */
-export function ProductCardWarmUp() {
-  return <ProductCard product={warmUpProduct} onAdd={noAdd} />;
+const warmUpProducts = [warmUpProduct];
+
+/** A row of one card, drawn out of sight by `StylesWarmUp`: its header, its view-all button and a card. */
+export function ProductRowWarmUp() {
+  return <NewProductView products={warmUpProducts} title="" />;
 }
 
 export interface NewProductViewProps {
