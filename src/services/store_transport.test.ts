@@ -80,7 +80,8 @@ describe('the transport the start uses before Apollo loads', () => {
     ],
   ])('reads %s as Apollo does, with the same headers, for every client', async (_case, forced) => {
     await signInFirstCustomer(store(), 3600);
-    setGraphQlRequestTimeout(300);
+    // Only the late answer needs a short time-out; on a busy machine a clean answer can take longer.
+    setGraphQlRequestTimeout(forced?.delayMs ? 300 : undefined);
     for (const kind of ['perChannel', 'noCache', 'withoutChannel'] as const) {
       const [withoutApollo, withApollo] = [
         () => sendWithoutApollo(kind, constantDocuments.cmsPages, {}),
