@@ -420,11 +420,6 @@ export function HomePageView({
     hasProductLists: block.type === 'footer_links' && hasProductLists,
   }));
 
-  // The styles of what the lists on their way will draw are made while the page waits for them.
-  const warmCards = blocks.some((block) => block.type === 'product_carousel');
-  const warmCategories =
-    blocks.some((block) => block.type === 'category_carousel') && shownCategories(homeCategories).length === 0;
-
   // The blocks of the first screen mount at once and the others after them, a product block counted at
   // its full height since its list is on its way.
   const width = AppSizes.screenWidth || 390;
@@ -440,6 +435,13 @@ export function HomePageView({
     resetKey: blocks.length > 0,
     screenHeight: AppSizes.screenHeight || 844,
   });
+
+  // The styles of what the lists on their way will draw are made while the page waits for them.
+  const warmCards =
+    blocks.some((block) => block.type === 'product_carousel') &&
+    !contexts.some((context, index) => progressive.isShown(index) && context.products.length > 0);
+  const warmCategories =
+    blocks.some((block) => block.type === 'category_carousel') && shownCategories(homeCategories).length === 0;
 
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -7,7 +7,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { styled, useTheme } from '@mui/material/styles';
 import { unstable_memoTheme as memoTheme } from '@mui/material/utils';
 import { useMaybeBloc } from '../../../platform/bloc';
-import { afterPaint, whenIdle } from '../../../platform/idle';
+import { whenIdle } from '../../../platform/idle';
 import { appNavigator } from '../../../platform/navigator';
 import { CategoriesArguments, type CategoryFilter } from '../../../data_model/app_route_arguments';
 import { AppSizes } from '../../../utils/app_constants';
@@ -239,11 +239,14 @@ function useDrawnCards(count: number): { drawn: number; drawAll: () => void } {
   return { drawn: all ? count : Math.min(count, first), drawAll: () => setAll(true) };
 }
 
+/** How long the warm-up waits for an idle moment; past it the lists have come and it costs one small row. */
+const warmUpWaitMs = 5000;
+
 /** A card of no product: it has the parts of every card, the corner badge too. */
 const warmUpProduct = new NewProducts({ isNew: true, isSaleable: true });
 
 /**
- * Draws `children` once, after the page's next paint, into an element outside the page, then lets them go.
+ * Draws `children` once, in an idle moment, into an element outside the page, then lets them go.
  * A card's styles are made and inserted the first time one is drawn, the longest part of a product row's
  * first frame; made while the page waits for its product lists, they are ready when the lists come.
  */
@@ -251,8 +254,9 @@ export function StylesWarmUp({ children }: { children: ReactNode }) {
   const [phase, setPhase] = useState<'waiting' | 'drawing' | 'done'>('waiting');
   const [holder] = useState(() => (typeof document === 'undefined' ? null : document.createElement('div')));
   useEffect(() => {
-    // Not in an idle moment, nor as a transition: on a page at work either can come after the lists.
-    if (phase === 'waiting') return afterPaint(() => setPhase('drawing'));
+    // Only in an idle moment: drawn while the page is at work, it would hold up the lists' own answers.
+    // Not as a transition either, which waits for the page's other transitions.
+    if (phase === 'waiting') return whenIdle(() => setPhase('drawing'), warmUpWaitMs);
     if (phase === 'drawing') setPhase('done');
   }, [phase]);
   return phase === 'drawing' && holder ? createPortal(children, holder) : null;
