@@ -493,7 +493,6 @@ registerApolloTransport({
     }
   },
   dropClients: (keep) => GraphQlApiCalling._dropClients(keep),
-  clearClientCache: () => GraphQlApiCalling.clearClientCache(),
   takeAnswer: (channelCode, answer) => {
     const client = GraphQlApiCalling._readyClientOf(channelCode);
     if (client) writeAnswer(client, answer);

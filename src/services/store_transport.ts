@@ -305,8 +305,6 @@ export interface ApolloTransport {
   cachedData(client: unknown, document: string): unknown;
   /** Drops every client made so far, except the one of the channel `keep` when it fits what is current. */
   dropClients(keep?: string): void;
-  /** `StoreClients.clearClientCache` by way of its own client maker. */
-  clearClientCache(): void;
   /** Writes an answer that came without Apollo into the cache of the channel's client, when it is made. */
   takeAnswer(channelCode: string, answer: EarlyAnswer): boolean;
 }
