@@ -121,8 +121,12 @@ describe('typing', () => {
   it('sends a quote or a backslash unchanged, and shows the empty view for no match', async () => {
     await openSearch();
     await type('"\\x');
-    await screen.findByText('emptyPageGenericLabel');
+    // The empty view shows as soon as the field has text; the answer has come once the bar is gone.
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'loading' })).toBeNull());
     expect(searches()[0][0]).toEqual({ key: 'name', value: '"\\x' });
+    expect(screen.getByText('emptyPageGenericLabel')).toBeTruthy();
+    expect(screen.queryByRole('list', { name: 'products' })).toBeNull();
   });
 
   it('empties the field with the close button and keeps the rows', async () => {
