@@ -8,8 +8,9 @@ import { HexColor } from '../utils/extension';
 import { sanitizeStoreHtml } from '../utils/store_html';
 import type { LinkModel } from '../data_model/home/theme_customization';
 import { PassProductData } from '../data_model/pass_product_data';
+import { staticContentHeight } from './static_content_height';
 
-const unmeasuredHeight = 40;
+export { staticContentHeight };
 
 /** CSS text that cannot end its style element: every "<" becomes the CSS escape of itself. */
 function inertCss(css: string): string {
@@ -47,11 +48,6 @@ ${inertCss(webStyleSheet ?? '')}
 export function readMeasuredHeight(result: unknown): number | undefined {
   const value = typeof result === 'number' ? result : Number.parseFloat(String(result));
   return Number.isFinite(value) && value > 0 ? value : undefined;
-}
-
-/** The frame's height: the measured one once it is above 1, else 40. */
-export function staticContentHeight(measured: number): number {
-  return measured > 1 ? measured : unmeasuredHeight;
 }
 
 function wholeNumberOr0(text: string | undefined): number {

@@ -42,13 +42,13 @@ import { localized } from '../../../utils/application_localization';
 import { ChannelInfo, ChannelNotifier } from '../../../utils/channel_notifier';
 import { argb } from '../../../utils/sarnix_theme';
 import { preloadRoute } from '../../../utils/route_table';
-import { firstContentShown } from '../../../utils/start_up';
+import { afterFirstContent, firstContentShown } from '../../../utils/start_up';
+import { deferredCode } from '../../../utils/deferred_code';
 import { appStoragePref } from '../../../utils/shared_preference_helper';
 import { ArrowUpPainter, CustomPaint } from '../../../widgets/arrow_up_down_painter';
 import { showCartListSheet } from '../../../widgets/deferred_cart_list_sheet';
 import { activateCart, CommonAppBar } from '../../../widgets/common_app_bar';
 import { useRetryWhenReachable } from '../../../widgets/retry_when_reachable';
-import { PriceWidgetHtml } from '../../../widgets/price_widget';
 import { HomePageBloc } from '../../home_page/bloc/home_page_bloc';
 import { FetchAllProductsWithoutChannelEvent } from '../../home_page/bloc/home_page_event';
 import {
@@ -82,7 +82,8 @@ import {
   useProgressiveMount,
 } from '../../../widgets/progressive_mount';
 import { ServiceGridScreen } from '../../../widgets/service_content';
-import { StaticContentWidget, staticContentHeight } from '../../../widgets/static_content_widget';
+import { StaticContentWidget } from '../../../widgets/deferred_static_content';
+import { staticContentHeight } from '../../../widgets/static_content_height';
 import { CategoryHomeBloc } from '../bloc/category_home_bloc';
 import { FetchCategoryHomeDataEvent } from '../bloc/category_home_event';
 import { CategoryHomeRepository } from '../bloc/category_home_repository';
@@ -262,14 +263,26 @@ const _Badge = memo(function Badge({ text, color }: { text: string; color: strin
   return <BadgeText style={{ backgroundColor: color }}>{text}</BadgeText>;
 });
 
+// The product rows' prices are read from the store's price HTML, and cleaning it takes a large piece of
+// code that the branches above them do not need: it comes after the first cards, and a row of products
+// stays in its loading state until it is here.
+const priceWidget = deferredCode(() => import('../../../widgets/price_widget'));
+afterFirstContent(() => void priceWidget.load().catch(() => {}));
+
+function usePriceWidget(needed: boolean) {
+  const loaded = useSyncExternalStore(priceWidget.subscribe, priceWidget.current);
+  useEffect(() => {
+    if (!needed || priceWidget.current()) return;
+    priceWidget.load().catch(() => debugPrint('[CategoryHome] the price code failed to load'));
+  }, [needed]);
+  return loaded;
+}
+
 const PlainPriceLine = styled('div')({ padding: '0 8px' });
 
 const _PlainPrice = function PlainPrice({ priceHtml }: { priceHtml: string }) {
-  return (
-    <PlainPriceLine>
-      <PriceWidgetHtml html={priceHtml} plain />
-    </PlainPriceLine>
-  );
+  const loaded = usePriceWidget(true);
+  return <PlainPriceLine>{loaded && <loaded.PriceWidgetHtml html={priceHtml} plain />}</PlainPriceLine>;
 };
 
 const PicturePlaceholder = styled('div')({
@@ -881,9 +894,13 @@ const _ProductCarouselBlock = memo(function ProductCarouselBlock({
     }
   });
 
+  const current = shown.current;
+  const kept = blockProducts.get(blockId);
+  const answered = current instanceof FetchAllProductsState && current.status === Status.success;
+  const list = isProductsBlock ? undefined : (kept ?? (answered ? cachedProducts(blockId) : undefined));
+  const priced = usePriceWidget(list !== undefined && list.length > 0);
   let content: ReactNode;
   let isEmpty = false;
-  const kept = blockProducts.get(blockId);
   if (isProductsBlock) {
     if (items && items.length > 0) {
       content = (
@@ -897,27 +914,19 @@ const _ProductCarouselBlock = memo(function ProductCarouselBlock({
     } else {
       isEmpty = true;
     }
-  } else if (kept) {
-    if (kept.length > 0) content = _listWidget(title, kept, categoryChannels);
-    else isEmpty = true;
-  } else {
-    const current = shown.current;
-    if (current instanceof FetchAllProductsState) {
-      if (current.status === Status.success) {
-        const list = cachedProducts(blockId);
-        if (list.length > 0) content = _listWidget(title, list, categoryChannels);
-        else isEmpty = true;
-      } else {
-        content = <EmptyBox />;
-      }
-    } else {
-      content = (
-        <BlockLoading>
-          <AccentProgress aria-label={title} />
-        </BlockLoading>
-      );
-    }
+  } else if (list) {
+    if (list.length === 0) isEmpty = true;
+    else if (priced) content = _listWidget(title, list, categoryChannels);
+  } else if (current instanceof FetchAllProductsState) {
+    content = <EmptyBox />;
   }
+  // Still asked, or its prices' code still coming.
+  if (content === undefined && !isEmpty)
+    content = (
+      <BlockLoading>
+        <AccentProgress aria-label={title} />
+      </BlockLoading>
+    );
 
   // An empty block hands its turn on to the next position, once in its life.
   useEffect(() => {
