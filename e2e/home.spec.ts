@@ -203,8 +203,6 @@ test('a page opened from the side menu shows above it, and back finds the menu s
 });
 
 test('script in a static block does not run', async ({ page, request }) => {
-  await signedInStartPage(page, request);
-  await page.waitForLoadState('networkidle');
   const html =
     '<p id="block-text">نص ثابت</p><script>window.parent.__staticScriptRan = true</script>' +
     '<img src="missing.png" onerror="window.parent.__staticScriptRan = true">';
@@ -216,7 +214,9 @@ test('script in a static block does not run', async ({ page, request }) => {
       translations: [{ localeCode: 'ar', options: { html, css: '', links: [] } }],
     },
   ];
+  // Before the start: the start page reads the branches' block lists ahead when it is idle.
   await answerBlockList(page, blocks);
+  await signedInStartPage(page, request);
   await openDamascusHome(page);
 
   const block = page.frameLocator('iframe[title="static-content"]');

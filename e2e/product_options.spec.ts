@@ -75,8 +75,6 @@ async function openBooking(page: Page, request: APIRequestContext, name: string)
  * block list is answered with one block linking to `urlKey`.
  */
 async function openByLink(page: Page, request: APIRequestContext, urlKey: string, name: string) {
-  await startWithEmptyCart(page, request);
-  await page.waitForLoadState('networkidle');
   const url = `https://tarvo.example/product/${urlKey}`;
   const blocks = [
     {
@@ -95,7 +93,9 @@ async function openByLink(page: Page, request: APIRequestContext, urlKey: string
       ],
     },
   ];
+  // Before the start: the start page reads the branches' block lists ahead when it is idle.
   await answerBlockList(page, blocks);
+  await startWithEmptyCart(page, request);
   await openDamascusHome(page);
   await page.frameLocator('iframe[title="static-content"]').getByRole('link', { name }).click();
   await expect(page.getByRole('heading', { name, level: 2 })).toBeVisible();
