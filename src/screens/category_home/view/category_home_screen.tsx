@@ -225,15 +225,30 @@ export function _calcCardHeight(screenHeight: number, items: readonly ProductIte
 // ---------------------------------------------------------------------------------------------
 // Screen size
 
+// Read when this code arrives (the splash fetches it ahead) and again after each resize, when the page
+// is laid out: the window's size read while the page has changes not yet laid out forces a layout, and
+// React reads it on every render and after each commit.
+let screenSize: { width: number; height: number } | undefined;
+
+function readScreenSize(): { width: number; height: number } {
+  screenSize ??= { width: window.innerWidth, height: window.innerHeight };
+  return screenSize;
+}
+if (typeof window !== 'undefined') readScreenSize();
+
 function subscribeToResize(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+  const resized = () => {
+    screenSize = undefined;
+    onChange();
+  };
+  window.addEventListener('resize', resized);
+  return () => window.removeEventListener('resize', resized);
 }
 
 function useScreenWidth(): number {
   return useSyncExternalStore(
     subscribeToResize,
-    () => window.innerWidth,
+    () => readScreenSize().width,
     () => 390,
   );
 }
@@ -241,7 +256,7 @@ function useScreenWidth(): number {
 function useScreenHeight(): number {
   return useSyncExternalStore(
     subscribeToResize,
-    () => window.innerHeight,
+    () => readScreenSize().height,
     () => 844,
   );
 }
