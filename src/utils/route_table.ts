@@ -1,5 +1,6 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement, useState, type ReactNode } from 'react';
 import type { RouteDefinition, RouteSettings } from '../platform/navigator';
+import { lazyScreen } from './lazy_screen';
 
 // The root navigator's route generator and the table it reads (see app_navigation for the helpers
 // the table is written with).
@@ -15,9 +16,16 @@ let routeTable: ReadonlyMap<string, PageBuilder> = new Map();
 let preloaders: ReadonlyMap<string, PagePreloader> = new Map();
 // Preloads asked for before the table holding their route was registered.
 const waitingPreloads = new Map<string, Array<() => void>>();
+/** Fetches and registers the rest of the routes, while the table holds only some. */
+let moreRoutes: (() => Promise<void>) | undefined;
 
-/** Replaces the table that `generateRoute` reads; names are matched exactly, the first entry of a name wins. */
-export function registerRoutes(routes: Iterable<RouteEntry>): void {
+/**
+ * Replaces the table that `generateRoute` reads; names are matched exactly, the first entry of a name
+ * wins. `more` fetches the routes still to come and registers the whole table: until then a route the
+ * table lacks opens a page that waits for them.
+ */
+export function registerRoutes(routes: Iterable<RouteEntry>, more?: () => Promise<void>): void {
+  moreRoutes = more;
   const table = new Map<string, PageBuilder>();
   const preloading = new Map<string, PagePreloader>();
   for (const [name, build, preload] of routes) {
@@ -40,6 +48,8 @@ export function registerRoutes(routes: Iterable<RouteEntry>): void {
  */
 export function preloadRoute(name: string): Promise<void> {
   if (routeTable.has(name)) return preloaders.get(name)?.() ?? Promise.resolve();
+  // Resolved when a table with the route is registered; a failed fetch leaves it to the next one.
+  moreRoutes?.().catch(() => {});
   return new Promise((resolve) => {
     const waiting = waitingPreloads.get(name) ?? [];
     waiting.push(resolve);
@@ -55,6 +65,20 @@ function NoRoutePage({ name }: { name: string | null }) {
   );
 }
 
+/** A route pushed before the routes it is among have come: built as they come, once. */
+function ComingRoute({ settings }: { settings: RouteSettings }): ReactNode {
+  const [element] = useState(() => {
+    const build = settings.name == null ? undefined : routeTable.get(settings.name);
+    return build ? build(settings.arguments) : createElement(NoRoutePage, { name: settings.name });
+  });
+  return element;
+}
+
+const ComingRoutePage = lazyScreen(async () => {
+  await moreRoutes?.();
+  return ComingRoute;
+});
+
 /**
  * The root navigator's only route generator. Pages carry no route settings: screens get their
  * arguments through their constructors, and no navigator operation finds a page by name.
@@ -63,6 +87,10 @@ export function generateRoute(settings: RouteSettings): RouteDefinition | null {
   const { name } = settings;
   if (name != null && name.includes('paypal-sdk')) return null;
   const build = name == null ? undefined : routeTable.get(name);
-  const element = build ? build(settings.arguments) : createElement(NoRoutePage, { name });
+  const element = build
+    ? build(settings.arguments)
+    : moreRoutes
+      ? createElement(ComingRoutePage, { settings })
+      : createElement(NoRoutePage, { name });
   return { element, kind: 'page', settings: null };
 }
