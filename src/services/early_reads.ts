@@ -118,42 +118,57 @@ async function askAhead(query: string, headers: Record<string, string>): Promise
   return body.data;
 }
 
+/** An answer read ahead as the page reads it: what its reader made of it, or what the reader threw. */
+export type ReadAhead<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
+function readWith<T>(read: (data: JsonObject) => T, data: JsonObject): ReadAhead<T> {
+  try {
+    return { ok: true, value: read(data) };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
 /**
  * A page's first query, which the splash sends under its logo hold once it knows the headers the page
  * will send (the session, the delivery position). The page's code names its query when it loads; the
  * page takes the answer only when its own request would carry the same headers, and asks the store
- * itself when there is none, or when the read ahead failed.
+ * itself when there is none, or when the read ahead failed. The answer is read with the page's reader as
+ * it comes, mostly under the hold, so that the page does not read it after its first frame.
  */
-export class AheadQuery {
+export class AheadQuery<T> {
   // By the request's headers alone: they name the session, language, currency and position, and the
   // start page clears the channel before it asks.
-  private readonly reads = new Map<string, EarlyRead>();
-  private query: string | undefined;
+  private readonly reads = new Map<string, { startedAt: number; answer: Promise<ReadAhead<T> | undefined> }>();
+  private query: { text: string; read: (data: JsonObject) => T } | undefined;
 
-  /** The query the page sends, without variables. */
-  setQuery(query: string): void {
-    this.query = query;
+  /** The query the page sends, without variables, and how the page reads its data. */
+  setQuery(query: string, read: (data: JsonObject) => T): void {
+    this.query = { text: query, read };
   }
 
   /** Sends the query ahead with these headers; false when the page's code has not named its query. */
   start(headers: Record<string, string>): boolean {
     const query = this.query;
     if (query === undefined) return false;
-    const answer = askAhead(query, headers).catch(() => undefined);
+    const answer = askAhead(query.text, headers)
+      .catch(() => undefined)
+      .then((data) => (data === undefined ? undefined : readWith(query.read, data)));
     this.reads.set(headerKey(headers), { startedAt: Date.now(), answer });
     return true;
   }
 
-  /** The data read ahead with these headers, once; nothing when there is none. */
-  take(headers: Record<string, string> | undefined): Promise<JsonObject | undefined> | undefined {
+  /** The data read ahead with these headers, as the page's reader read it, once; nothing when there is none. */
+  take(headers: Record<string, string> | undefined): Promise<ReadAhead<T> | undefined> | undefined {
     if (headers === undefined) return undefined;
     const key = headerKey(headers);
     const read = this.reads.get(key);
     this.reads.delete(key);
     if (!read || Date.now() - read.startedAt > standsInForMs) return undefined;
-    return read.answer as Promise<JsonObject | undefined>;
+    return read.answer;
   }
 }
 
 /** The start page's channel categories, asked under the splash's hold. */
-export const startPageQuery = new AheadQuery();
+// The page's code gives its reader; what it reads is the page's own model, unknown down here.
+export const startPageQuery = new AheadQuery<unknown>();

@@ -72,6 +72,17 @@ describe('the start page query sent ahead', () => {
     expect(categoryRequests()).toHaveLength(2);
   });
 
+  it('whose answer cannot be read fails the page, as its own answer would, and serves no later read', async () => {
+    // A list where the answer holds an object: a wrong JSON type fails the whole answer.
+    const unreadable = { data: { channelCategoriesWithBlocks: { id: 1 } } };
+    store.hooks.forceResponse('/graphql', { status: 200, body: unreadable, times: 1 });
+    startPageQuery.start(channelLessHeaders(undefined, undefined)!);
+    await expect(new CategoryHomeRepository().getChannelCategoriesWithBlocks()).rejects.toThrow();
+    expect(categoryRequests()).toHaveLength(1);
+    expect((await new CategoryHomeRepository().getChannelCategoriesWithBlocks()).length).toBeGreaterThan(0);
+    expect(categoryRequests()).toHaveLength(2);
+  });
+
   it('is not sent for a session whose token must be renewed first', async () => {
     await appStoragePref.setCustomerToken('0');
     expect(channelLessHeaders(33.5138, 36.2765)).toBeUndefined();

@@ -10,13 +10,17 @@ import { channelCategoriesWithBlocksQuery } from './channel_categories_query';
 
 const printChunk = 800;
 
-// The splash sends the page's first query ahead, under its logo hold, once this code has loaded.
-startPageQuery.setQuery(channelCategoriesWithBlocksQuery);
-
 /** The query's answer: the channel categories, or none when the key is absent. */
 class ChannelCategoriesAnswer extends defineRecord('ChannelCategoriesAnswer', {
   channelCategoriesWithBlocks: list(() => ChannelCategoryModel),
 }) {}
+
+function readCategories(data: Record<string, unknown>): ChannelCategoryModel[] {
+  return ChannelCategoriesAnswer.fromJson(data).channelCategoriesWithBlocks ?? [];
+}
+
+// The splash sends the page's first query ahead, under its logo hold, once this code has loaded.
+startPageQuery.setQuery(channelCategoriesWithBlocksQuery, readCategories);
 
 /** The answer's failure: the transport's, else its GraphQL errors as one. */
 function failureOf(result: {
@@ -44,14 +48,19 @@ export class CategoryHomeRepository {
         channelLessHeaders(GlobalData.orderLatitude, GlobalData.orderLongitude),
       );
       const early = ahead && (await ahead);
-      const result = early
-        ? { data: early }
-        : await apiClient.queryWithoutChannel(channelCategoriesWithBlocksQuery);
-      const error = failureOf(result);
-      debugPrint(`[CategoryHome] hasException=${error !== undefined}`);
-      if (error) throw error;
-      const answer = ChannelCategoriesAnswer.fromJson((result.data ?? {}) as Record<string, unknown>);
-      const categories = answer.channelCategoriesWithBlocks ?? [];
+      let categories: ChannelCategoryModel[];
+      if (early) {
+        debugPrint('[CategoryHome] hasException=false');
+        if (!early.ok) throw early.error;
+        // Read with readCategories as it came.
+        categories = early.value as ChannelCategoryModel[];
+      } else {
+        const result = await apiClient.queryWithoutChannel(channelCategoriesWithBlocksQuery);
+        const error = failureOf(result);
+        debugPrint(`[CategoryHome] hasException=${error !== undefined}`);
+        if (error) throw error;
+        categories = readCategories((result.data ?? {}) as Record<string, unknown>);
+      }
       // Only the shape goes to the diagnostic output, never the answer itself.
       this.printFullText(
         `[CategoryHome] categories: ${categories
