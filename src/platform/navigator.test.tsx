@@ -39,6 +39,7 @@ function HomePage() {
       <button onClick={() => setCount((value) => value + 1)}>count {count}</button>
       <button onClick={() => void appNavigator.pushNamed('detail', 'tapped')}>open detail</button>
       <button onClick={() => void appNavigator.pushNamed('shell')}>open shell</button>
+      <button onClick={() => void appNavigator.pushReplacementNamed('detail', 'instead')}>swap</button>
       <button onClick={() => void showDialog({ builder: () => <p>asked at once</p>, label: 'question' })}>
         ask
       </button>
@@ -202,6 +203,21 @@ describe('Navigator', () => {
       expect(screen.getByText('home is covered')).toBeTruthy();
       expect(screen.queryByRole('heading', { name: 'Home' })).toBeNull();
       expect(countedRenders).toBe(0);
+    });
+
+    it('hides the replaced page in the new page\'s first frame and takes it down in a task after it', async () => {
+      renderTapped();
+      tap('swap');
+      paint();
+      expect(await screen.findByRole('heading', { name: 'Detail instead' })).toBeTruthy();
+      expect(stack()).toEqual(['detail']);
+      // Still mounted, but neither shown nor reachable.
+      expect(screen.getByText('count 0')).toBeTruthy();
+      expect(screen.queryByRole('heading', { name: 'Home' })).toBeNull();
+      expect(screen.getByText('count 0').closest('[data-route]')?.getAttribute('aria-hidden')).toBe('true');
+      paint();
+      await waitFor(() => expect(screen.queryByText('count 0')).toBeNull());
+      expect(screen.getByRole('heading', { name: 'Detail instead' })).toBeTruthy();
     });
 
     it("shows the pushed page's own content while a lazy part of it still loads", async () => {

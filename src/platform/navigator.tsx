@@ -15,6 +15,7 @@ import { flushSync } from 'react-dom';
 import { Broadcast, type Unsubscribe } from './broadcast';
 import { Completer } from './completer';
 import { debugPrint } from './debug_print';
+import { afterPaint } from './idle';
 import { afterInputPaint, inputAwaitsPaint, watchInput } from './input_paint';
 import { useInitState } from './use_mounted';
 import type { DialogChromeProps, PopupChrome, PopupFrameProps, SheetOptions } from './popup_view';
@@ -566,16 +567,41 @@ export function Navigator({ initialRoute, generateRoute, observers = noObservers
 
   // A page pushed while a tap or key waits for its frame is made in a task right after that frame is
   // painted, at once and whole, so that the tap is answered first and the page's first content is
-  // not held back. Pages leave at once; dialogs and sheets come and go at once.
+  // not held back. The pages it replaces are hidden in that frame and taken down in a task after it,
+  // so that their teardown does not hold the new page's first frame back. Otherwise pages leave at
+  // once; dialogs and sheets come and go at once.
+  const [leaving, setLeaving] = useState<ReadonlySet<Route>>(noRoutes);
   useLayoutEffect(() => {
     watchInput();
     let waiting = false;
     let subscribed = true;
-    const draw = () => {
+    let cancelTeardown = () => {};
+    const draw = (keepReplaced = false) => {
       const next = pagesOf(state.routes);
       if (sameRoutes(next, drawnPages.current)) return;
-      drawnPages.current = next;
-      setPages(next);
+      const drawn = drawnPages.current;
+      const staying = new Set(next);
+      const replaced = keepReplaced ? drawn.filter((route) => !staying.has(route)) : [];
+      if (replaced.length === 0 || next.every((route) => drawn.includes(route))) {
+        drawnPages.current = next;
+        setPages(next);
+        return;
+      }
+      // The replaced pages keep their place below the new ones until they are taken down.
+      const kept = drawn.filter((route) => staying.has(route) || replaced.includes(route));
+      const shown = [...kept, ...next.filter((route) => !drawn.includes(route))];
+      drawnPages.current = shown;
+      setPages(shown);
+      setLeaving(new Set(replaced));
+      cancelTeardown();
+      cancelTeardown = afterPaint(() => {
+        cancelTeardown = () => {};
+        if (!subscribed) return;
+        const remaining = drawnPages.current.filter((route) => !replaced.includes(route));
+        drawnPages.current = remaining;
+        setPages(remaining);
+        setLeaving(noRoutes);
+      });
     };
     const show = () => {
       const drawn = new Set(drawnPages.current);
@@ -588,13 +614,14 @@ export function Navigator({ initialRoute, generateRoute, observers = noObservers
       waiting = true;
       afterInputPaint(() => {
         waiting = false;
-        if (subscribed) flushSync(draw);
+        if (subscribed) flushSync(() => draw(true));
       });
     };
     show();
     const unsubscribe = state.subscribe(show);
     return () => {
       subscribed = false;
+      cancelTeardown();
       unsubscribe();
     };
   }, [state]);
@@ -632,13 +659,15 @@ export function Navigator({ initialRoute, generateRoute, observers = noObservers
           key={route.id}
           route={route}
           navigator={state}
-          isVisible={index >= topPage}
+          isVisible={index >= topPage && !leaving.has(route)}
           isCurrent={index === routes.length - 1}
         />
       ))}
     </div>
   );
 }
+
+const noRoutes: ReadonlySet<Route> = new Set();
 
 function pagesOf(routes: readonly Route[]): readonly Route[] {
   return routes.filter((route) => !route.isPopup);
