@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { DemoStore } from '../../../../demo-store/server';
 import { deleteBoxFromDisk, resetObjectStoreForTests } from '../../../platform/object_store';
 import { cacheBoxName, GraphQlApiCalling } from '../../../services/graph_ql';
+import { apiClient } from '../../../services/api_client';
 import { GlobalData } from '../../../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../../../utils/channel_notifier';
 import { SharedPreferenceHelper } from '../../../utils/shared_preference_helper';
@@ -61,6 +62,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  vi.restoreAllMocks();
   store.hooks.forceResponse('/graphql', null);
   await bloc.close();
 });
@@ -218,7 +220,10 @@ describe('reads started by the tap on a channel', () => {
     await prefetchChannelBlocks('damascus');
     expect(blockLists().map((entry) => entry.headers['x-channel'])).toEqual(['damascus']);
     selectChannel('damascus');
+    const asked = vi.spyOn(apiClient, 'getAllProducts');
     await startHomeFirstReads();
+    // The products of a list read ahead are asked before the page's first frame, not after it.
+    expect(asked).toHaveBeenCalled();
     homePageShown();
     const drawn = takeTapBlocks();
     expect(takeTapBlocks()).toBeUndefined();

@@ -1,5 +1,6 @@
 import { debugPrint } from '../../../platform/debug_print';
 import { afterPaint } from '../../../platform/idle';
+import { afterInputPaint } from '../../../platform/input_paint';
 import type { BaseModel } from '../../../data_model/graphql_base_model';
 import type { CmsData } from '../../../data_model/cms_data';
 import { apiClient, ApiClient } from '../../../services/api_client';
@@ -145,17 +146,21 @@ export async function startHomeFirstReads(): Promise<void> {
     () => new Promise<void>((resolve) => afterPaint(resolve)),
   );
   // The products are asked as soon as the store has named them: a list that was asked at the tap comes
-  // while the page is still being made. A list read ahead is drawn in the page's first frame, and asking
-  // before it would hold that frame back. The category blocks' reads come after the products, once that
-  // frame is painted.
-  void (ready ? painted : blocks)
-    .then(() => blocks)
+  // while the page is still being made. For a list read ahead they leave after the tap's frame, in the
+  // task that makes the page, just before it is made: they come back while it is made, and the page
+  // takes them once its first frame is painted. The category blocks' reads come after the products,
+  // once that frame is painted.
+  const askProducts = (model: ThemeCustomDataModel | undefined) => {
+    for (const block of model?.data ?? []) {
+      if (block.type !== 'product_carousel') continue;
+      const filters = productBlockFilters(block);
+      startUnlessAsked(productsRead(filters), () => fresh.products(filters));
+    }
+  };
+  if (ready) afterInputPaint(() => askProducts(ready));
+  void blocks
     .then(async (model) => {
-      for (const block of model?.data ?? []) {
-        if (block.type !== 'product_carousel') continue;
-        const filters = productBlockFilters(block);
-        startUnlessAsked(productsRead(filters), () => fresh.products(filters));
-      }
+      if (!ready) askProducts(model);
       await painted;
       await nextTask();
       for (const block of model?.data ?? []) {
