@@ -437,6 +437,10 @@ describe('Navigator', () => {
     act(() => void appNavigator.pushReplacementNamed('guarded', undefined, 'replaced'));
     await expect(detail).resolves.toBe('replaced');
     expect(stack()).toEqual(['home', 'guarded']);
+    // The replaced page is hidden at once and taken down after the new page's first frame.
+    expect(screen.getByRole('heading', { name: 'Guarded' })).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'Detail' })).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Detail', { selector: 'h1' })).toBeNull());
   });
 
   it('reports no name for a route without settings and pushes nothing for a missing route', async () => {

@@ -567,8 +567,8 @@ export function Navigator({ initialRoute, generateRoute, observers = noObservers
 
   // A page pushed while a tap or key waits for its frame is made in a task right after that frame is
   // painted, at once and whole, so that the tap is answered first and the page's first content is
-  // not held back. The pages it replaces are hidden in that frame and taken down in a task after it,
-  // so that their teardown does not hold the new page's first frame back. Otherwise pages leave at
+  // not held back. The pages a new page replaces are hidden in its first frame and taken down in a
+  // task after it, so that their teardown does not hold that frame back. Otherwise pages leave at
   // once; dialogs and sheets come and go at once.
   const [leaving, setLeaving] = useState<ReadonlySet<Route>>(noRoutes);
   useLayoutEffect(() => {
@@ -576,12 +576,12 @@ export function Navigator({ initialRoute, generateRoute, observers = noObservers
     let waiting = false;
     let subscribed = true;
     let cancelTeardown = () => {};
-    const draw = (keepReplaced = false) => {
+    const draw = () => {
       const next = pagesOf(state.routes);
       if (sameRoutes(next, drawnPages.current)) return;
       const drawn = drawnPages.current;
       const staying = new Set(next);
-      const replaced = keepReplaced ? drawn.filter((route) => !staying.has(route)) : [];
+      const replaced = drawn.filter((route) => !staying.has(route));
       if (replaced.length === 0 || next.every((route) => drawn.includes(route))) {
         drawnPages.current = next;
         setPages(next);
@@ -614,7 +614,7 @@ export function Navigator({ initialRoute, generateRoute, observers = noObservers
       waiting = true;
       afterInputPaint(() => {
         waiting = false;
-        if (subscribed) flushSync(() => draw(true));
+        if (subscribed) flushSync(draw);
       });
     };
     show();
