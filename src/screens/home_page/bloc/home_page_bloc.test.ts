@@ -239,6 +239,18 @@ describe('reads started by the tap on a channel', () => {
     expect(blockLists()).toHaveLength(1);
   });
 
+  it('stop a read ahead of another branch that has not left yet: the tap goes first', async () => {
+    ChannelNotifier.clear();
+    const overtaken = prefetchChannelBlocks('aleppo');
+    selectChannel('damascus');
+    await startHomeFirstReads();
+    await overtaken;
+    homePageShown();
+    bloc.add(new FetchHomeCustomData('initState', true));
+    await statesReach(1);
+    expect(blockLists().map((entry) => entry.headers['x-channel'])).toEqual(['damascus']);
+  });
+
   it.each([
     ['in another language', () => (GlobalData.locale = 'en')],
     ['more than a minute ago', () => vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 61_000)],

@@ -119,6 +119,7 @@ export function takeTapBlocks(): ThemeCustomDataModel | undefined {
  * is, without asking the store again or reading the cache.
  */
 export async function startHomeFirstReads(): Promise<void> {
+  taps++;
   firstReads.clear();
   askedByPage.clear();
   const channelCode = ChannelNotifier.code;
@@ -172,6 +173,9 @@ export async function startHomeFirstReads(): Promise<void> {
   await nextTask();
 }
 
+/** Taps on a branch so far: a read ahead that a tap overtakes stops, and leaves the main thread to the tap's page. */
+let taps = 0;
+
 /** The longest the reads of a tap wait for the home page to show. */
 const pageWaitMs = 600;
 
@@ -194,19 +198,24 @@ function startUnlessAsked<T>(name: string, read: () => Promise<T>): void {
  * Reads the block list of the branch `channelCode` into that branch's own cache, whichever branch is
  * current, so that a tap on the branch finds its blocks there and asks for their products at once (the
  * home page's block list is read cache first, then from the store). The list read is also kept ready
- * for a tap within the next minute. Never fails.
+ * for a tap within the next minute. A tap on any branch before it is done stops it. Never fails.
  */
 export async function prefetchChannelBlocks(channelCode: string): Promise<void> {
   if (channelCode === '') return;
+  const tap = taps;
+  const overtaken = () => tap !== taps;
   try {
     const scope = readAheadScope();
-    const client = await (await ApiClient.graphQlClients()).clientOfChannel(channelCode);
+    const clients = await ApiClient.graphQlClients();
+    if (overtaken()) return;
+    const client = await clients.clientOfChannel(channelCode);
+    if (overtaken()) return;
     const answer = await client.query({
       query: parseDocument(constantDocuments.themeCustomization),
       fetchPolicy: 'network-only',
       errorPolicy: 'all',
     });
-    if (answer.error || answer.data == null || scope !== readAheadScope()) return;
+    if (overtaken() || answer.error || answer.data == null || scope !== readAheadScope()) return;
     const model = await apiClient.handleResponse(
       { data: answer.data },
       'themeCustomization',
