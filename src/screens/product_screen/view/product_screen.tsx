@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -15,6 +15,7 @@ import type { BookingSlotsData } from '../../../data_model/product_model/booking
 import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { debugPrint } from '../../../platform/debug_print';
 import { appNavigator, useCurrentRoute, usePopGuard } from '../../../platform/navigator';
+import { afterPaint } from '../../../platform/idle';
 import { openBox } from '../../../platform/object_store';
 import { useInitState, useMounted } from '../../../platform/use_mounted';
 import { GlobalData } from '../../../utils/app_global_data';
@@ -148,6 +149,8 @@ export function ProductScreen({
   const productRef = useRef<NewProducts | undefined>(undefined);
   const addedToCartRef = useRef(false);
   const addToCartModel = useRef<AddToCartModel | undefined>(undefined);
+  // From the tap until the store has answered it: the button is disabled only once the loader is drawn.
+  const adding = useRef(false);
   const scrollController = useRef<HTMLDivElement | null>(null);
 
   // The choices as the product body last reported them; storing them rebuilds nothing.
@@ -176,9 +179,10 @@ export function ProductScreen({
     bloc.add(new FetchProductEvent(urlKey ?? ''));
   });
 
-  const _addToCart = () => {
+  /** Whether the request left. */
+  const _addToCart = (): boolean => {
     const loaded = productRef.current;
-    if (!loaded) return;
+    if (!loaded) return false;
     const decision = addToCartDecision(loaded, {
       qty: qty.current,
       superAttribute: superAttribute.current,
@@ -191,19 +195,32 @@ export function ProductScreen({
     });
     if (decision.kind === 'stop') {
       ShowMessage.warningNotification(decision.message);
-      return;
+      return false;
     }
     // The request leaves before the loader is drawn; the loader stays until the add-to-cart state arrives.
     bloc.add(new AddToCartProductEvent(decision.fields));
     bloc.add(new OnClickProductLoaderEvent(true));
+    return true;
   };
 
-  const onAddToCartPressed = async () => {
-    if (await checkInternetConnection()) {
-      _addToCart();
+  const _sendAddToCart = async () => {
+    if (!mounted()) {
+      adding.current = false;
       return;
     }
+    if (await checkInternetConnection()) {
+      adding.current = _addToCart();
+      return;
+    }
+    adding.current = false;
     ShowMessage.errorNotification(localized('internetIssue'));
+  };
+
+  // The button's press is painted first; the request leaves in a task of its own right after that frame.
+  const onAddToCartPressed = () => {
+    if (adding.current) return;
+    adding.current = true;
+    afterPaint(() => void _sendAddToCart());
   };
 
   const goHome = () => {
@@ -241,6 +258,7 @@ export function ProductScreen({
         }, 0);
       }
     } else if (next instanceof AddToCartProductState) {
+      adding.current = false;
       setIsLoading(false);
       if (next.status !== ProductStatus.success) {
         ShowMessage.errorNotification(next.error ?? '');
@@ -268,25 +286,29 @@ export function ProductScreen({
     }
   });
 
-  const onChanged = (
-    reportedSuperAttribute: SuperAttributePair[],
-    reportedBundleOptions: CartBundleOptionInput[],
-    reportedGroupedQty: CartGroupedQtyInput[],
-    reportedLinks: string[],
-    quantity: number,
-    reportedMarker: string | null | undefined,
-    reportedBooking: CartBookingInput,
-    reportedValues: CustomizableOptionValues,
-  ) => {
-    superAttribute.current = reportedSuperAttribute;
-    bundleOptions.current = reportedBundleOptions;
-    groupedQty.current = reportedGroupedQty;
-    links.current = reportedLinks;
-    qty.current = quantity;
-    selectedConfigurableOption.current = reportedMarker;
-    booking.current = reportedBooking;
-    customizableOptionValues.current = reportedValues;
-  };
+  // Only keeps the choices, so one function serves every render and the body is not drawn again for it.
+  const onChanged = useCallback(
+    (
+      reportedSuperAttribute: SuperAttributePair[],
+      reportedBundleOptions: CartBundleOptionInput[],
+      reportedGroupedQty: CartGroupedQtyInput[],
+      reportedLinks: string[],
+      quantity: number,
+      reportedMarker: string | null | undefined,
+      reportedBooking: CartBookingInput,
+      reportedValues: CustomizableOptionValues,
+    ) => {
+      superAttribute.current = reportedSuperAttribute;
+      bundleOptions.current = reportedBundleOptions;
+      groupedQty.current = reportedGroupedQty;
+      links.current = reportedLinks;
+      qty.current = quantity;
+      selectedConfigurableOption.current = reportedMarker;
+      booking.current = reportedBooking;
+      customizableOptionValues.current = reportedValues;
+    },
+    [],
+  );
 
   const saleable = product?.isSaleable === true;
   const showBanner = addedToCart && hasLinkedProducts(product);
@@ -331,7 +353,7 @@ export function ProductScreen({
               variant="contained"
               fullWidth
               disabled={!saleable || isLoading}
-              onClick={() => void onAddToCartPressed()}
+              onClick={onAddToCartPressed}
               sx={{
                 height: 48,
                 py: 0,

@@ -1,4 +1,4 @@
-import { useRef, useState, type RefObject, type TouchEvent } from 'react';
+import { memo, useRef, useState, type RefObject, type TouchEvent } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -135,15 +135,24 @@ function ReviewEntry({ review, ink }: { review: Reviews; ink: string }) {
 }
 
 /** The scrolling body of the product page: images, type view, description, reviews, further products. */
-export function ProductView({
+export function ProductView({ isLoading, ...body }: ProductViewProps) {
+  return (
+    <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <ProductBody {...body} />
+      {isLoading && <Loader />}
+    </Box>
+  );
+}
+
+// The loader comes and goes with each add to cart; the body is not drawn again for it.
+const ProductBody = memo(function ProductBody({
   product,
-  isLoading,
   bloc,
   slotsData,
   selectedConfigurableOption,
   scrollController,
   onChanged,
-}: ProductViewProps) {
+}: Omit<ProductViewProps, 'isLoading'>) {
   const theme = useTheme();
   const mounted = useMounted();
   const [quantity, setQuantity] = useState(1);
@@ -213,7 +222,7 @@ export function ProductView({
   const reviews = product?.reviews ?? [];
 
   return (
-    <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <>
       {(refreshing || pull > 0) && (
         <Box
           role="progressbar"
@@ -290,7 +299,6 @@ export function ProductView({
         <ProductRow title={localized('relatedProducts')} products={product?.relatedProducts} />
         <ProductRow title={localized('upSellProducts')} products={product?.upSells} />
       </Box>
-      {isLoading && <Loader />}
-    </Box>
+    </>
   );
-}
+});
