@@ -14,6 +14,7 @@ import type { CartModel } from '../../../data_model/cart/cart_data_model';
 import { isJsonObject, type JsonObject } from '../../../data_model/json_readers';
 import { Broadcast } from '../../../platform/broadcast';
 import { geolocation } from '../../../platform/geolocation';
+import { afterPaint } from '../../../platform/idle';
 import { appNavigator, useRouteAware } from '../../../platform/navigator';
 import { systemSettings } from '../../../platform/native_settings';
 import { insertOverlay, type OverlayEntryHandle } from '../../../platform/overlay';
@@ -149,6 +150,8 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
   const reviewBloc = useRef<CheckOutReviewBloc | null>(null);
   const paymentBloc = useRef<CheckOutPaymentBloc | null>(null);
   const leaving = useRef(false);
+  /** A proceed tap whose step is not drawn yet; it cancels the wait when the page goes. */
+  const stepPending = useRef<(() => void) | null>(null);
   const isLoggedIn = useRef(false);
   const customerEmail = useRef('');
   const billing = useRef<AddressGroup>({});
@@ -354,6 +357,7 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
     checkoutSaves.forget();
     void _loadDeliveryOptions();
     return () => {
+      stepPending.current?.();
       _removeCoachMark();
       priceController.close();
     };
@@ -435,7 +439,7 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
     return made && !made.isClosed ? made : new CheckOutPaymentBloc(new CheckOutPaymentRepositoryImp());
   };
 
-  /** The payment methods are asked for before the step is drawn, so that the request leaves in the tap's own task. */
+  /** The payment methods are asked for before the step is drawn, so that the request leaves first. */
   const _showPaymentStep = () => {
     paymentBloc.current = new CheckOutPaymentBloc(new CheckOutPaymentRepositoryImp());
     paymentBloc.current.ask(optionLoads);
@@ -502,19 +506,30 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
     }
   };
 
+  /** The tap's press is painted first; the step's requests leave, and the step is drawn, in a task after that frame. */
+  const _nextStepAfterPaint = (next: () => void) => {
+    stepPending.current = afterPaint(() => {
+      stepPending.current = null;
+      next();
+    });
+  };
+
   const _onProceedPressed = () => {
+    if (stepPending.current) return;
     switch (currentStep) {
       case 0:
         if (!deliveryCodes.includes(deliveryCodeRef.current ?? '')) {
           ShowMessage.warningNotification(chooseDeliveryWarning);
           return;
         }
-        // The delivery address goes to the store now, beside the payment step's own request, so that
-        // the order tap sends only the order.
-        checkoutSaves.saveAddress(
-          async (read) => (await new SaveOrderRepositoryImp().saveCheckoutAddress(true, read)) === null,
-        );
-        _showPaymentStep();
+        _nextStepAfterPaint(() => {
+          // The delivery address goes to the store now, beside the payment step's own request, so that
+          // the order tap sends only the order.
+          checkoutSaves.saveAddress(
+            async (read) => (await new SaveOrderRepositoryImp().saveCheckoutAddress(true, read)) === null,
+          );
+          _showPaymentStep();
+        });
         return;
       case 1: {
         const billingMissing = billing.current.address1 == null;
@@ -531,10 +546,12 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
           ShowMessage.warningNotification(localized('pleaseSelectPayment'));
           return;
         }
-        // The review is asked for before the step is drawn, so that its request leaves in the tap's own task.
-        reviewBloc.current = new CheckOutReviewBloc(new CheckOutReviewRepositoryImp());
-        reviewBloc.current.review(paymentMethod.current);
-        setCurrentStep(3);
+        _nextStepAfterPaint(() => {
+          // The review is asked for before the step is drawn, so that its request leaves first.
+          reviewBloc.current = new CheckOutReviewBloc(new CheckOutReviewRepositoryImp());
+          reviewBloc.current.review(paymentMethod.current);
+          setCurrentStep(3);
+        });
         return;
       case 3:
         // The order is placed from the page that replaces this one, once.
