@@ -188,9 +188,12 @@ function loadApollo(): Promise<ApolloTransport> {
   return import('./graph_ql').then(() => apolloTransport()!);
 }
 
-/** A query whose answer no cache keeps. */
-function keptByNoCache({ policy }: Route, document: string): boolean {
-  return policy === 'no-cache' && operationOf(document).kind === 'query';
+/**
+ * A request whose answer no cache keeps: a no-cache query, or anything the client sends whose cache is
+ * made for one request and dropped with it (an add to cart, the orders list): nothing ever reads that cache.
+ */
+function keptByNoCache({ client, policy }: Route, document: string): boolean {
+  return client === 'noCache' || (policy === 'no-cache' && operationOf(document).kind === 'query');
 }
 
 /**

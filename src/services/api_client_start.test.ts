@@ -57,6 +57,31 @@ describe('before Apollo has loaded', () => {
     expect(await earlyAnswers.read('homs', constantDocuments.cmsPages, {})).toBeUndefined();
   });
 
+  it('sends an add to cart over fetch, with the document as written, and loads no Apollo for it', async () => {
+    ChannelNotifier.select(new ChannelInfo({ code: 'damascus', name: '', hostname: '', rootCategoryId: 1 }));
+    const [item] =
+      (await apiClient.getAllProducts([{ key: 'url_key', value: 'baladi-tomatoes' }]))?.data ?? [];
+    const answer = await apiClient.addToCart({
+      quantity: 1,
+      productId: String(item?.id),
+      links: [],
+      qty: [],
+      bundleOptions: [],
+      superAttribute: [],
+      selectedConfigurableOption: null,
+      booking: null,
+      customizableOptions: null,
+    });
+    expect(answer?.success).toBe(true);
+    expect(answer?.cart?.itemsQty).toBeGreaterThan(0);
+    const [added] = loggedRequests(store(), '/graphql').filter((entry) =>
+      entry.body.includes('addItemToCart'),
+    );
+    expect(added.headers['x-no-cache']).toBe('1');
+    expect(added.body).not.toContain('__typename');
+    expect(ApiClient.carriesWithApollo()).toBe(false);
+  });
+
   it('loads Apollo for a request that a cache keeps, with what was read before in its cache, and Apollo carries every request a cache keeps from then on', async () => {
     expect(ApiClient.carriesWithApollo()).toBe(false);
     ChannelNotifier.select(new ChannelInfo({ code: 'hama', name: '', hostname: '', rootCategoryId: 1 }));

@@ -15,7 +15,7 @@ import type { Route } from './store_operations';
 // are a large part of the start-up code, and the start asks only a few plain reads; those go over
 // `fetch` here, with the headers, the token handling and the answer readings of the link chain, until
 // Apollo has loaded (after the start page's first card). From then on Apollo carries every request that
-// a cache keeps; the queries no cache keeps stay here, where they cost the main thread less.
+// a cache keeps; the requests no cache keeps stay here, where they cost the main thread less.
 
 /**
  * Filled by the transport with the HTTP answer's headers, so that the API client can keep the
