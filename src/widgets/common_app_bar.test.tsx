@@ -7,6 +7,7 @@ import { navigatorKey } from '../platform/navigator';
 import { GlobalData } from '../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../utils/channel_notifier';
 import { appStoragePref } from '../utils/shared_preference_helper';
+import { takeCartReadAhead } from '../services/cart_read_ahead';
 import { CommonAppBar, type CommonAppBarProps } from './common_app_bar';
 import { openSettings, TestApp } from './test_harness';
 import { startPrivateStore, stopPrivateStore } from '../../test/own_store';
@@ -48,6 +49,9 @@ function renderBar(props: Partial<CommonAppBarProps> = {}) {
 }
 
 const cartButton = () => screen.getByRole('button', { name: /السلة/ });
+const cartReads = () => store.hooks.requestLog.filter((entry) => entry.body.includes('query cartDetail'));
+/** The tap asks for the current channel's cart beside the open carts; a change forced later must not meet it. */
+const cartReadAsked = () => waitFor(() => expect(cartReads()).toHaveLength(1));
 // The badge lies over the button; the bar may be on a page already covered by the cart screen.
 const cartAction = () => screen.getByText('السلة').closest('button')?.parentElement as HTMLElement;
 
@@ -115,6 +119,27 @@ describe('CommonAppBar', () => {
     expect(within(cartAction()).getByText('3')).toBeTruthy();
   });
 
+  it.each([
+    ['in the current channel', openCart('hama', 'حماة', 4, '2024-05-04 10:00:00'), 'hama', true],
+    ['in another channel', damascus, 'damascus', false],
+  ])(
+    "asks for the current channel's cart with the open carts; the cart page takes it when its only cart is %s",
+    async (_case, cart, opened, taken) => {
+      // A channel of this test's own: a read an earlier test asked ahead may still reach the store.
+      ChannelNotifier.select(
+        new ChannelInfo({ code: 'hama', name: 'حماة', hostname: '', rootCategoryId: 3 }),
+      );
+      serveOpenCarts([{ ...cart, channel_hostname: '' }]);
+      renderBar();
+      await userEvent.click(cartButton());
+      expect(await screen.findByText('route cartScreen')).toBeTruthy();
+      expect(ChannelNotifier.code).toBe(opened);
+      const reads = () => cartReads().filter((entry) => entry.headers['x-channel'] === 'hama');
+      await waitFor(() => expect(reads()).toHaveLength(1));
+      expect(takeCartReadAhead() !== undefined).toBe(taken);
+    },
+  );
+
   it('opens the cart screen in the current channel when no open cart is found', async () => {
     store.hooks.forceResponse('/api/v1/carts', { status: 500, body: { message: 'down' }, times: 1 });
     renderBar();
@@ -138,6 +163,8 @@ describe('CommonAppBar', () => {
     await userEvent.click(within(sheet).getByText('aleppo'));
     expect(await screen.findByText('route cartScreen')).toBeTruthy();
     expect([ChannelNotifier.code, appStoragePref.getCartCount()]).toEqual(['aleppo', 5]);
+    // The cart chosen in the sheet is read by the cart page itself.
+    expect(takeCartReadAhead()).toBeUndefined();
   });
 
   it('empties one of two carts through its own channel, then opens the other', async () => {
@@ -145,6 +172,7 @@ describe('CommonAppBar', () => {
     renderBar();
     await userEvent.click(cartButton());
     const sheet = await screen.findByRole('dialog');
+    await cartReadAsked();
     store.hooks.forceResponse('/graphql', {
       status: 200,
       body: { data: { removeAllCartItem: { success: true, message: 'تم إفراغ السلة' } } },
@@ -165,6 +193,7 @@ describe('CommonAppBar', () => {
     renderBar();
     await userEvent.click(cartButton());
     const sheet = await screen.findByRole('dialog');
+    await cartReadAsked();
     store.hooks.forceResponse('/graphql', { status: 500, body: { message: 'down' }, times: 1 });
     await userEvent.click(within(sheet).getAllByRole('button', { name: 'إفراغ السلة' })[0]);
     await userEvent.click(await screen.findByRole('button', { name: 'إفراغ' }));

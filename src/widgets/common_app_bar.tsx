@@ -12,6 +12,7 @@ import { useTheme } from '@mui/material/styles';
 import { appNavigator } from '../platform/navigator';
 import { useMounted } from '../platform/use_mounted';
 import { CartChannelService, type OpenChannelCart } from '../services/cart_channel_service';
+import { dropCartReadAhead, readCartAhead } from '../services/cart_read_ahead';
 import { GlobalData } from '../utils/app_global_data';
 import { localized } from '../utils/application_localization';
 import { BadgeIcon, useCartCount } from '../utils/badge_helper';
@@ -43,9 +44,16 @@ export async function activateCart(cart: OpenChannelCart): Promise<void> {
 /** The cart action: picks the open cart to show (asking when there are several), then opens the cart. */
 async function _handleCartPressed(pageIndex: number | undefined, isMounted: () => boolean): Promise<void> {
   if (pageIndex === 2) return;
-  const carts = await new CartChannelService().fetchOpenCarts();
-  if (!isMounted()) return;
+  const opened = new CartChannelService().fetchOpenCarts();
+  readCartAhead();
+  const carts = await opened;
+  if (!isMounted()) {
+    dropCartReadAhead();
+    return;
+  }
   if (carts.length > 1) {
+    // Chosen in a sheet, however long the customer looks: the cart is read once it is chosen.
+    dropCartReadAhead();
     const chosen = await showCartListSheet(carts);
     if (!chosen || !isMounted()) return;
     await activateCart(chosen);

@@ -1,6 +1,7 @@
 import type { BaseModel } from '../../../data_model/graphql_base_model';
 import { debugPrint } from '../../../platform/debug_print';
 import { apiClient } from '../../../services/api_client';
+import { takeCartReadAhead } from '../../../services/cart_read_ahead';
 import type { AddToCartModel } from '../../../data_model/cart/add_to_cart_model';
 import type { ApplyCoupon } from '../../../data_model/cart/apply_coupon';
 import type { CartModel } from '../../../data_model/cart/cart_data_model';
@@ -34,7 +35,7 @@ export class CartScreenRepositoryImp implements CartScreenRepository {
   /** A failure reaches the caller, which offers to try again. */
   async getCartData(): Promise<CartModel | null> {
     try {
-      return await apiClient.getCartDetails();
+      return await (takeCartReadAhead() ?? apiClient.getCartDetails());
     } catch (error) {
       logFailure(error);
       throw error;
