@@ -539,11 +539,13 @@ describe('distance hint', () => {
     GlobalData.orderLongitude = 36.3;
     renderStartPage();
     await screen.findByRole('tablist');
+    // The hint's code is fetched when it is to show; once it is here, a hint asked for is on screen.
+    await act(async () => void (await import('./distance_coach_mark')));
     if (!shown) {
       expect(screen.queryByText(hint)).toBeNull();
       return;
     }
-    expect(screen.getByText(hint)).toBeTruthy();
+    expect(await screen.findByText(hint)).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'حسناً' })));
     expect(screen.queryByText(hint)).toBeNull();
   });

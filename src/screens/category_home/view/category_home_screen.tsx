@@ -22,7 +22,6 @@ import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import ImageNotSupportedIcon from '@mui/icons-material/ImageNotSupported';
 import InfoIcon from '@mui/icons-material/Info';
 import LocalShippingIcon from '@mui/icons-material/LocalShipping';
-import LocationOffIcon from '@mui/icons-material/LocationOff';
 import MenuIcon from '@mui/icons-material/Menu';
 import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import type { AccountInfoModel } from '../../../data_model/account_info_model';
@@ -45,7 +44,6 @@ import { preloadRoute } from '../../../utils/route_table';
 import { afterFirstContent, firstContentShown } from '../../../utils/start_up';
 import { deferredCode } from '../../../utils/deferred_code';
 import { appStoragePref } from '../../../utils/shared_preference_helper';
-import { ArrowUpPainter, CustomPaint } from '../../../widgets/arrow_up_down_painter';
 import { showCartListSheet } from '../../../widgets/deferred_cart_list_sheet';
 import { activateCart, CommonAppBar } from '../../../widgets/common_app_bar';
 import { useRetryWhenReachable } from '../../../widgets/retry_when_reachable';
@@ -111,6 +109,8 @@ const activationReach = 525;
 const initialActiveBlocks = 4;
 /** Beyond this distance between the order position and the device, the page shows the hint. */
 const coachMarkDistanceKm = 77;
+// Shown to few customers: its code is fetched when it is to show.
+const distanceCoachMark = deferredCode(() => import('./distance_coach_mark'));
 /** The longest wait for an idle moment before the code of the pages opened from here is fetched anyway. */
 const pagePreloadWaitMs = 3000;
 
@@ -1346,14 +1346,17 @@ const _CategoryHomeView = function CategoryHomeView() {
     if (isMounted()) setOpenCartsCount(carts.length);
   };
 
-  const _showDistanceCoachMark = () => {
-    if (!isMounted()) return;
+  const _showDistanceCoachMark = async () => {
+    const loaded = await distanceCoachMark.load().catch(() => {
+      debugPrint('[CategoryHome] the coach mark code failed to load');
+    });
+    if (!loaded || !isMounted()) return;
     _coachMark.current?.remove();
     const close = () => {
       handle.remove();
       if (_coachMark.current === handle) _coachMark.current = null;
     };
-    const handle = insertOverlay(<_DistanceCoachMark onClose={() => close()} />);
+    const handle = insertOverlay(<loaded.DistanceCoachMark accent={accent} onClose={() => close()} />);
     _coachMark.current = handle;
   };
 
@@ -1362,7 +1365,7 @@ const _CategoryHomeView = function CategoryHomeView() {
     if (orderLatitude == null || orderLongitude == null || deviceLatitude == null || deviceLongitude == null)
       return;
     const distance = _haversineKm(orderLatitude, orderLongitude, deviceLatitude, deviceLongitude);
-    if (!(distance <= coachMarkDistanceKm)) _showDistanceCoachMark();
+    if (!(distance <= coachMarkDistanceKm)) void _showDistanceCoachMark();
   };
 
   useInitState(() => {
@@ -1685,81 +1688,5 @@ const _CartsBanner = function CartsBanner({ count, onTap }: { count: number; onT
         <ShoppingCartOutlined sx={{ fontSize: 22, color: onPrimary }} />
       </ButtonBase>
     </Box>
-  );
-};
-
-const coachMarkText = 'لاحظنا أنك بعيد عن عناوينك المعتادة، يرجى دائما اختيار العنوان الصحيح';
-
-/** Rendered in the overlay layer, outside the page's theme: every colour is given here. */
-const _DistanceCoachMark = function DistanceCoachMark({ onClose }: { onClose: () => void }) {
-  return (
-    <div
-      role="dialog"
-      aria-label={coachMarkText}
-      onClick={onClose}
-      style={{ position: 'fixed', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)', zIndex: 1400 }}
-    >
-      <div
-        style={{
-          position: 'absolute',
-          left: 16,
-          right: 16,
-          top: 'calc(env(safe-area-inset-top) + 56px + 48px + 6px)',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-        }}
-      >
-        <div
-          style={{
-            alignSelf: 'stretch',
-            display: 'flex',
-            justifyContent: 'flex-end',
-            direction: 'ltr',
-            paddingRight: 33,
-          }}
-        >
-          <CustomPaint painter={new ArrowUpPainter()} width={18} height={10} />
-        </div>
-        <div
-          style={{
-            alignSelf: 'stretch',
-            backgroundColor: '#FFFFFF',
-            borderRadius: 14,
-            boxShadow: '0 0 12px rgba(0, 0, 0, 0.26)',
-            padding: 12,
-            display: 'flex',
-            flexDirection: 'row',
-            alignItems: 'center',
-            gap: 12,
-          }}
-        >
-          <LocationOffIcon style={{ fontSize: 28, color: accent }} />
-          <span style={{ flex: 1, color: 'rgba(0, 0, 0, 0.87)', fontSize: 10, fontWeight: 600 }}>
-            {coachMarkText}
-          </span>
-        </div>
-        <div style={{ height: 3 }} />
-        <button
-          type="button"
-          onClick={(event) => {
-            event.stopPropagation();
-            onClose();
-          }}
-          style={{
-            alignSelf: 'flex-end',
-            backgroundColor: '#FFFFFF',
-            border: 'none',
-            borderRadius: 8,
-            padding: '6px 12px',
-            color: accent,
-            fontSize: 12,
-            cursor: 'pointer',
-          }}
-        >
-          حسناً
-        </button>
-      </div>
-    </div>
   );
 };

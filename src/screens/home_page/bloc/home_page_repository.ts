@@ -18,7 +18,6 @@ import {
 import { GlobalData } from '../../../utils/app_global_data';
 import { ChannelNotifier } from '../../../utils/channel_notifier';
 import { appStoragePref } from '../../../utils/shared_preference_helper';
-import { DrawerPageRepositoryImp } from '../../../widgets/drawer/bloc/drawer_repository';
 import { categoryBlockFilters, productBlockFilters } from '../utils/block_filters';
 
 export interface HomePageRepository {
@@ -279,8 +278,12 @@ export class HomePageRepositoryImp implements HomePageRepository {
     return orNothing(() => apiClient.subscribeNewsletter(email));
   }
 
-  /** The side menu owns the sign-out call; the account screen and the menu share it. */
-  callLogoutApi(): Promise<BaseModel | undefined> {
+  /**
+   * The side menu owns the sign-out call; the account screen and the menu share it. Its code comes with
+   * the menu's, after the start page's first cards.
+   */
+  async callLogoutApi(): Promise<BaseModel | undefined> {
+    const { DrawerPageRepositoryImp } = await import('../../../widgets/drawer/bloc/drawer_repository');
     return new DrawerPageRepositoryImp().callLogoutApi();
   }
 }
