@@ -260,3 +260,29 @@ export const geolocation: LocationService = {
   openAppSettings: () => current().openAppSettings(),
   openLocationSettings: () => current().openLocationSettings(),
 };
+
+// A page that reads the position as it opens loses the time of its own opening. The tap that opens it
+// may start the read instead, when it needs no question to the customer: service on, permission given.
+
+/** A read started ahead serves only the page its tap opens, which comes within moments. */
+const readAheadServesMs = 10_000;
+
+let positionAhead: { startedAt: number; read: Promise<GeoPosition | undefined> } | undefined;
+
+/** Starts a fresh position read for the page the tap opens, when it asks the customer nothing. */
+export function readPositionAhead(): void {
+  const read = (async () => {
+    if (!(await geolocation.isLocationServiceEnabled())) return undefined;
+    if ((await geolocation.checkPermission()) !== 'granted') return undefined;
+    return geolocation.getCurrentPosition();
+  })().catch(() => undefined);
+  positionAhead = { startedAt: Date.now(), read };
+}
+
+/** The read started ahead, once and only within moments of its tap; nothing when there is none. */
+export function takePositionAhead(): Promise<GeoPosition | undefined> | undefined {
+  const taken = positionAhead;
+  positionAhead = undefined;
+  if (!taken || Date.now() - taken.startedAt > readAheadServesMs) return undefined;
+  return taken.read;
+}

@@ -4,9 +4,11 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { CartModel } from '../../../data_model/cart/cart_data_model';
+import { readPositionAhead } from '../../../platform/geolocation';
 import { appNavigator, showModalBottomSheet } from '../../../platform/navigator';
 import { localized } from '../../../utils/application_localization';
 import { appStoragePref } from '../../../utils/shared_preference_helper';
+import { DeliveryAddressProvider } from '../../../widgets/delivery_address/delivery_address_provider';
 import { ShowMessage } from '../../../widgets/show_message';
 import type { CartScreenBloc } from '../bloc/cart_screen_bloc';
 import { cartNavigationData, GuestCheckoutView } from './guest_checkout_view';
@@ -29,6 +31,8 @@ export function ProceedView({ cart, isQtyChanged, cartScreenBloc }: ProceedViewP
       return;
     }
     if (isLoggedIn) {
+      // The delivery step reads where the customer is; the read starts with the tap.
+      if (DeliveryAddressProvider.instance.isCurrentLocation) readPositionAhead();
       void appNavigator.pushNamed('checkoutScreen', cartNavigationData(cart, cartScreenBloc));
       return;
     }

@@ -3,6 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CartNavigationData } from '../../../data_model/app_route_arguments';
 import { FakeGeolocation, setGeolocation } from '../../../platform/fakes';
+import { readPositionAhead, takePositionAhead } from '../../../platform/geolocation';
 import { FakeSystemSettings, setSystemSettings } from '../../../platform/native_settings';
 import { Navigator, navigatorKey, routeObserver, type RouteSettings } from '../../../platform/navigator';
 import { OverlayHost } from '../../../platform/overlay';
@@ -197,6 +198,26 @@ describe('the checkout', () => {
     fireEvent.click(proceed());
     expect(await screen.findByText(chooseDeliveryWarning)).toBeTruthy();
   });
+
+  it.each([
+    ['given', 'granted', 1, 0],
+    ['still to be asked', 'denied', 0, 1],
+  ] as const)(
+    'reads the position once: from the proceed tap when the permission is %s there, else on the page',
+    async (_case, permission, readsAhead, permissionRequests) => {
+      await addToCart(api, 'baladi-tomatoes');
+      device.permission = permission;
+      device.position = { latitude: 33.51234, longitude: 36.27654, accuracy: 5, timestamp: 0 };
+      readPositionAhead();
+      await waitFor(() => expect(device.positionRequests).toHaveLength(readsAhead));
+      await openCheckout();
+      await screen.findAllByRole('radio');
+      expect([device.positionRequests.length, device.permissionRequests]).toEqual([1, permissionRequests]);
+      expect([GlobalData.orderLatitude, GlobalData.orderLongitude]).toEqual([33.5123, 36.2765]);
+      // Served once: a later load reads again.
+      expect(takePositionAhead()).toBeUndefined();
+    },
+  );
 
   it('offers a retry when the options cannot be loaded, and keeps a choice still offered after a reload', async () => {
     await addToCart(api, 'baladi-tomatoes');

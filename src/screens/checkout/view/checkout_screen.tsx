@@ -13,7 +13,7 @@ import StoreIcon from '@mui/icons-material/Store';
 import type { CartModel } from '../../../data_model/cart/cart_data_model';
 import { isJsonObject, type JsonObject } from '../../../data_model/json_readers';
 import { Broadcast } from '../../../platform/broadcast';
-import { geolocation } from '../../../platform/geolocation';
+import { geolocation, takePositionAhead } from '../../../platform/geolocation';
 import { afterPaint } from '../../../platform/idle';
 import { appNavigator, useRouteAware } from '../../../platform/navigator';
 import { systemSettings } from '../../../platform/native_settings';
@@ -202,6 +202,12 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
 
   const _refreshOrderLocationIfCurrent = async (): Promise<void> => {
     if (!DeliveryAddressProvider.instance.isCurrentLocation) return;
+    // Read from the tap that opened the page, while the page was being drawn.
+    const ahead = await takePositionAhead();
+    if (ahead) {
+      storeDevicePositionAsOrderPosition(ahead.latitude, ahead.longitude);
+      return;
+    }
     try {
       if (!(await _ensureLocationPermissionAndService())) return;
       const position = await geolocation.getCurrentPosition();
