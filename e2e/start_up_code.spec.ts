@@ -36,8 +36,18 @@ test('the code a signed-in start runs before the first card stays within its bud
     if (!cardShown && file.startsWith('assets/') && file.endsWith('.js')) scripts.add(file);
   });
   await tab.goto('/');
-  await expect(tab.getByTestId('category-home-list').getByRole('button').first()).toBeVisible(afterSplash);
+  // Watched every frame, as the bench marks it: a locator's check polls up to a second apart, and code
+  // the page fetches after its first cards would come in within that second.
+  await tab.waitForFunction(
+    () => {
+      const card = document.querySelector('[data-testid="category-home-list"] button');
+      return card !== null && card.getClientRects().length > 0;
+    },
+    null,
+    { polling: 'raf', ...afterSplash },
+  );
   cardShown = true;
+  await expect(tab.getByTestId('category-home-list').getByRole('button').first()).toBeVisible();
 
   const gzipped = [...scripts].reduce(
     (sum, file) => sum + gzipSync(readFileSync(path.join(dist, file)), { level: 9 }).length,
