@@ -10,10 +10,10 @@ import { afterSplash, startWithStoredSession } from './store_session';
 // files gzipped at level 9. The goal is 200 kB; the operation table with its records and the start
 // page's blocks still run before the first card (Apollo, the popups' frames, the banners, the side menu,
 // the footer, the picture carousel's engine, the store's HTML cleaner, the routes of the pages a start
-// does not open, the distance hint and the push set-up load after it). The delivery address bar's code
-// arrives about when the first card does and is counted in some runs only (1.4 kB), so the budget
-// holds what the start needs now with room for it, and keeps it from growing.
-const startUpJsBudgetBytes = 202_000;
+// does not open, the distance hint, the device plugin and the push set-up load after it). The delivery
+// address bar's code arrives about when the first card does and is counted in some runs only (1.4 kB):
+// the budget, the goal itself, holds the start with it and keeps it from growing.
+const startUpJsBudgetBytes = 200_000;
 const startUpJsGoalBytes = 200_000;
 
 test('the code a signed-in start runs before the first card stays within its budget', async ({

@@ -186,10 +186,14 @@ export function TarvoApp() {
           .catch(() => {})
           .finally(() => pushNotificationsReady.complete());
       });
+      // The device's name goes only with a sign-in or a sign-up, from a form on a later page; reading it
+      // fetches the device plugin's code, which nothing of the first page needs.
+      afterFirstContent(() => {
+        if (mounted.current) services.readDeviceName();
+      });
       requestAnimationFrame(() => {
         if (!mounted.current) return;
         services.requestNotificationPermission();
-        services.readDeviceName();
       });
     });
     GlobalData.locale = appStoragePref.getCustomerLanguage();
