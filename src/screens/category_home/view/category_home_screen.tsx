@@ -47,6 +47,7 @@ import { appStoragePref } from '../../../utils/shared_preference_helper';
 import { showCartListSheet } from '../../../widgets/deferred_cart_list_sheet';
 import { activateCart, CommonAppBar } from '../../../widgets/common_app_bar';
 import { useRetryWhenReachable } from '../../../widgets/retry_when_reachable';
+import { RippleWarmUp } from '../../../widgets/ripple_warm_up';
 import { HomePageBloc } from '../../home_page/bloc/home_page_bloc';
 import { FetchAllProductsWithoutChannelEvent } from '../../home_page/bloc/home_page_event';
 import {
@@ -1571,6 +1572,8 @@ const _CategoryHomeView = function CategoryHomeView() {
 
   return (
     <DrawerMenuContext.Provider value={closeDrawer}>
+      {/* The branch cards' first press finds the ripple's styles made. */}
+      {hasCategories && <RippleWarmUp />}
       <PageColumn>
         <PageHeader>
           <CommonAppBar
