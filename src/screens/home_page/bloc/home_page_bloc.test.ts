@@ -244,11 +244,17 @@ describe('reads started by the tap on a channel', () => {
     const overtaken = prefetchChannelBlocks('aleppo');
     selectChannel('damascus');
     await startHomeFirstReads();
+    // Had it gone on, its request would have been answered by now.
     await overtaken;
     homePageShown();
     bloc.add(new FetchHomeCustomData('initState', true));
     await statesReach(1);
-    expect(blockLists().map((entry) => entry.headers['x-channel'])).toEqual(['damascus']);
+    // The tap's own reads are over before the next test reads the store's log.
+    const loaded = (states[0] as FetchHomeCustomDataState).model?.data ?? [];
+    const productBlocks = loaded.filter((block) => block.type === 'product_carousel');
+    await expect.poll(() => productLists().length).toBe(productBlocks.length);
+    await expect.poll(() => graphQlRequests('homeCategories')).toBeGreaterThan(0);
+    await expect.poll(() => blockLists().map((entry) => entry.headers['x-channel'])).toEqual(['damascus']);
   });
 
   it.each([
