@@ -29,24 +29,25 @@ test('the code a signed-in start runs before the first card stays within its bud
   const tab = await context.newPage();
   await page.close();
   await throttle(await context.newCDPSession(tab));
-  const scripts = new Set<string>();
-  let cardShown = false;
-  tab.on('requestfinished', (finished) => {
-    const file = new URL(finished.url()).pathname.replace(/^\//, '');
-    if (!cardShown && file.startsWith('assets/') && file.endsWith('.js')) scripts.add(file);
-  });
+  // More than the default 250 entries, so that no script is left out of the page's own list.
+  await tab.addInitScript(() => performance.setResourceTimingBufferSize(2000));
   await tab.goto('/');
-  // Watched every frame, as the bench marks it: a locator's check polls up to a second apart, and code
-  // the page fetches after its first cards would come in within that second.
-  await tab.waitForFunction(
+  // Read in the frame the card first shows, in the page, as the bench marks it: the test's own view of the
+  // page comes later, and code the page fetches after its first cards would come in meanwhile.
+  const fetched = await tab.waitForFunction(
     () => {
       const card = document.querySelector('[data-testid="category-home-list"] button');
-      return card !== null && card.getClientRects().length > 0;
+      if (card === null || card.getClientRects().length === 0) return false;
+      return performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname);
     },
     null,
     { polling: 'raf', ...afterSplash },
   );
-  cardShown = true;
+  const scripts = new Set(
+    ((await fetched.jsonValue()) as string[])
+      .map((file) => file.replace(/^\//, ''))
+      .filter((file) => file.startsWith('assets/') && file.endsWith('.js')),
+  );
   await expect(tab.getByTestId('category-home-list').getByRole('button').first()).toBeVisible();
 
   const gzipped = [...scripts].reduce(
