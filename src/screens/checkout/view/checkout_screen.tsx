@@ -445,11 +445,10 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
     return made && !made.isClosed ? made : new CheckOutPaymentBloc(new CheckOutPaymentRepositoryImp());
   };
 
-  /** The payment methods are asked for before the step is drawn, so that the request leaves first. */
-  const _showPaymentStep = () => {
+  /** The payment methods are asked for before the step is drawn, so that the request leaves in the tap's own task. */
+  const _askPaymentMethods = () => {
     paymentBloc.current = new CheckOutPaymentBloc(new CheckOutPaymentRepositoryImp());
     paymentBloc.current.ask(optionLoads);
-    setCurrentStep(2);
   };
 
   /** The review step's controller: the one the tap made, asked already, else a new one. */
@@ -512,11 +511,11 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
     }
   };
 
-  /** The tap's press is painted first; the step's requests leave, and the step is drawn, in a task after that frame. */
-  const _nextStepAfterPaint = (next: () => void) => {
+  /** The step's requests leave in the tap's task; the step is drawn after the tap's press is painted. */
+  const _showStepAfterPaint = (step: number) => {
     stepPending.current = afterPaint(() => {
       stepPending.current = null;
-      next();
+      setCurrentStep(step);
     });
   };
 
@@ -528,14 +527,13 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
           ShowMessage.warningNotification(chooseDeliveryWarning);
           return;
         }
-        _nextStepAfterPaint(() => {
-          // The delivery address goes to the store now, beside the payment step's own request, so that
-          // the order tap sends only the order.
-          checkoutSaves.saveAddress(
-            async (read) => (await new SaveOrderRepositoryImp().saveCheckoutAddress(true, read)) === null,
-          );
-          _showPaymentStep();
-        });
+        // The delivery address goes to the store now, beside the payment step's own request, so that
+        // the order tap sends only the order.
+        checkoutSaves.saveAddress(
+          async (read) => (await new SaveOrderRepositoryImp().saveCheckoutAddress(true, read)) === null,
+        );
+        _askPaymentMethods();
+        _showStepAfterPaint(2);
         return;
       case 1: {
         const billingMissing = billing.current.address1 == null;
@@ -544,7 +542,10 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
           ShowMessage.warningNotification(localized('pleaseFillAddress'));
         else if (shippingMissing) ShowMessage.warningNotification(localized('pleaseFillShippingAddress'));
         else if (billingMissing) ShowMessage.warningNotification(localized('pleaseFillBillingAddress'));
-        else _showPaymentStep();
+        else {
+          _askPaymentMethods();
+          setCurrentStep(2);
+        }
         return;
       }
       case 2:
@@ -552,12 +553,10 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
           ShowMessage.warningNotification(localized('pleaseSelectPayment'));
           return;
         }
-        _nextStepAfterPaint(() => {
-          // The review is asked for before the step is drawn, so that its request leaves first.
-          reviewBloc.current = new CheckOutReviewBloc(new CheckOutReviewRepositoryImp());
-          reviewBloc.current.review(paymentMethod.current);
-          setCurrentStep(3);
-        });
+        // The review is asked for before the step is drawn, so that its request leaves in the tap's own task.
+        reviewBloc.current = new CheckOutReviewBloc(new CheckOutReviewRepositoryImp());
+        reviewBloc.current.review(paymentMethod.current);
+        _showStepAfterPaint(3);
         return;
       case 3:
         // The order is placed from the page that replaces this one, once.
