@@ -207,14 +207,26 @@ describe('Navigator', () => {
 
     it('hides the replaced page in the new page\'s first frame and takes it down in a task after it', async () => {
       renderTapped();
+      // The page below as the new page's first commit leaves it, read before any timer can run: a wait of
+      // the test's own may outlast the time a page without frames is given.
+      let below: { mounted: boolean; hidden: string | null; home: boolean } | undefined;
+      const observer = new MutationObserver(() => {
+        if (below || !screen.queryByRole('heading', { name: 'Detail instead' })) return;
+        const count = screen.queryByText('count 0');
+        below = {
+          mounted: count !== null,
+          hidden: count?.closest('[data-route]')?.getAttribute('aria-hidden') ?? null,
+          home: screen.queryByRole('heading', { name: 'Home' }) !== null,
+        };
+      });
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true });
       tap('swap');
       paint();
       expect(await screen.findByRole('heading', { name: 'Detail instead' })).toBeTruthy();
+      observer.disconnect();
       expect(stack()).toEqual(['detail']);
       // Still mounted, but neither shown nor reachable.
-      expect(screen.getByText('count 0')).toBeTruthy();
-      expect(screen.queryByRole('heading', { name: 'Home' })).toBeNull();
-      expect(screen.getByText('count 0').closest('[data-route]')?.getAttribute('aria-hidden')).toBe('true');
+      expect(below).toEqual({ mounted: true, hidden: 'true', home: false });
       paint();
       await waitFor(() => expect(screen.queryByText('count 0')).toBeNull());
       expect(screen.getByRole('heading', { name: 'Detail instead' })).toBeTruthy();
