@@ -3,7 +3,7 @@ import { GlobalData } from '../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../utils/channel_notifier';
 import { appStoragePref, SharedPreferenceHelper } from '../utils/shared_preference_helper';
 import { apiClient, ApiClient } from './api_client';
-import { parseDocument } from './mutation_query';
+import { onePieceOf, parseDocument } from './mutation_query';
 import { constantDocuments } from './store_operations';
 import { earlyAnswers, StoreClients } from './store_transport';
 import { loggedRequests, setUpOwnDemoStore } from './services_test_support';
@@ -61,17 +61,7 @@ describe('before Apollo has loaded', () => {
     ChannelNotifier.select(new ChannelInfo({ code: 'damascus', name: '', hostname: '', rootCategoryId: 1 }));
     const [item] =
       (await apiClient.getAllProducts([{ key: 'url_key', value: 'baladi-tomatoes' }]))?.data ?? [];
-    const answer = await apiClient.addToCart({
-      quantity: 1,
-      productId: String(item?.id),
-      links: [],
-      qty: [],
-      bundleOptions: [],
-      superAttribute: [],
-      selectedConfigurableOption: null,
-      booking: null,
-      customizableOptions: null,
-    });
+    const answer = await apiClient.addToCart(onePieceOf(Number(item?.id)));
     expect(answer?.success).toBe(true);
     expect(answer?.cart?.itemsQty).toBeGreaterThan(0);
     const [added] = loggedRequests(store(), '/graphql').filter((entry) =>
