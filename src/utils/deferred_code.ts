@@ -1,3 +1,5 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+
 /** Code kept out of the start-up chunks: fetched once, and a failed fetch is tried again by the next call. */
 export interface DeferredCode<T> {
   load: () => Promise<T>;
@@ -32,4 +34,23 @@ export function deferredCode<T>(fetchCode: () => Promise<T>): DeferredCode<T> {
       return () => arrivals.delete(onArrival);
     },
   };
+}
+
+/**
+ * `code` once it has arrived; a render that needs it fetches it, and a failed fetch calls `onFailed`
+ * (the next render that needs it fetches again).
+ */
+export function useDeferredCode<T>(
+  code: DeferredCode<T>,
+  needed: boolean,
+  onFailed: () => void,
+): T | undefined {
+  const loaded = useSyncExternalStore(code.subscribe, code.current);
+  const failed = useRef(onFailed);
+  failed.current = onFailed;
+  useEffect(() => {
+    if (!needed || code.current()) return;
+    code.load().catch(() => failed.current());
+  }, [code, needed]);
+  return loaded;
 }

@@ -1,6 +1,5 @@
-import { useEffect, useSyncExternalStore } from 'react';
 import { debugPrint } from '../platform/debug_print';
-import { deferredCode } from '../utils/deferred_code';
+import { deferredCode, useDeferredCode } from '../utils/deferred_code';
 import { afterFirstContent } from '../utils/start_up';
 import { staticContentHeight } from './static_content_height';
 import type { StaticContentWidgetProps } from './static_content_widget';
@@ -13,12 +12,12 @@ afterFirstContent(() => void staticContent.load().catch(() => {}));
 
 /** The block of `static_content_widget` once its code is here; until then the box its frame starts as. */
 export function StaticContentWidget(props: StaticContentWidgetProps) {
-  const loaded = useSyncExternalStore(staticContent.subscribe, staticContent.current);
-  useEffect(() => {
-    if (staticContent.current()) return;
-    staticContent.load().catch(() => debugPrint('StaticContent: its code failed to load'));
-  }, []);
+  const loaded = useDeferredCode(staticContent, true, () =>
+    debugPrint('StaticContent: its code failed to load'),
+  );
   if (!loaded)
-    return <div aria-hidden="true" style={{ display: 'block', width: '100%', height: staticContentHeight(1) }} />;
+    return (
+      <div aria-hidden="true" style={{ display: 'block', width: '100%', height: staticContentHeight(1) }} />
+    );
   return <loaded.StaticContentWidget {...props} />;
 }

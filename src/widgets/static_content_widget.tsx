@@ -10,8 +10,6 @@ import type { LinkModel } from '../data_model/home/theme_customization';
 import { PassProductData } from '../data_model/pass_product_data';
 import { staticContentHeight } from './static_content_height';
 
-export { staticContentHeight };
-
 /** CSS text that cannot end its style element: every "<" becomes the CSS escape of itself. */
 function inertCss(css: string): string {
   return css.replace(/</g, '\\3c ');

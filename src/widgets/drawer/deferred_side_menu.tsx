@@ -1,6 +1,5 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { debugPrint } from '../../platform/debug_print';
-import { deferredCode } from '../../utils/deferred_code';
+import { deferredCode, useDeferredCode } from '../../utils/deferred_code';
 import { afterFirstContent } from '../../utils/start_up';
 import type { DrawerListViewProps } from './drawer_list_view';
 import type { SideMenuProps } from './side_menu';
@@ -19,17 +18,10 @@ afterFirstContent(() => void loadSideMenu().catch(() => {}));
  * opening slides in as every later one does; a render that needs them fetches them.
  */
 function useSideMenuParts(needed: boolean, onFailed?: () => void) {
-  const loaded = useSyncExternalStore(parts.subscribe, parts.current);
-  const failed = useRef(onFailed);
-  failed.current = onFailed;
-  useEffect(() => {
-    if (!needed || parts.current()) return;
-    loadSideMenu().catch(() => {
-      debugPrint('SideMenu: its code failed to load');
-      failed.current?.();
-    });
-  }, [needed]);
-  return loaded;
+  return useDeferredCode(parts, needed, () => {
+    debugPrint('SideMenu: its code failed to load');
+    onFailed?.();
+  });
 }
 
 /**

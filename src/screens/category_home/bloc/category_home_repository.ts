@@ -50,7 +50,7 @@ export class CategoryHomeRepository {
       const early = ahead && (await ahead);
       let categories: ChannelCategoryModel[];
       if (early) {
-        debugPrint('[CategoryHome] hasException=false');
+        debugPrint(`[CategoryHome] hasException=${!early.ok}`);
         if (!early.ok) throw early.error;
         // Read with readCategories as it came.
         categories = early.value as ChannelCategoryModel[];

@@ -42,7 +42,7 @@ import { ChannelInfo, ChannelNotifier } from '../../../utils/channel_notifier';
 import { argb } from '../../../utils/sarnix_theme';
 import { preloadRoute } from '../../../utils/route_table';
 import { afterFirstContent, firstContentShown } from '../../../utils/start_up';
-import { deferredCode } from '../../../utils/deferred_code';
+import { deferredCode, useDeferredCode } from '../../../utils/deferred_code';
 import { appStoragePref } from '../../../utils/shared_preference_helper';
 import { showCartListSheet } from '../../../widgets/deferred_cart_list_sheet';
 import { activateCart, CommonAppBar } from '../../../widgets/common_app_bar';
@@ -286,12 +286,9 @@ const priceWidget = deferredCode(() => import('../../../widgets/price_widget'));
 afterFirstContent(() => void priceWidget.load().catch(() => {}));
 
 function usePriceWidget(needed: boolean) {
-  const loaded = useSyncExternalStore(priceWidget.subscribe, priceWidget.current);
-  useEffect(() => {
-    if (!needed || priceWidget.current()) return;
-    priceWidget.load().catch(() => debugPrint('[CategoryHome] the price code failed to load'));
-  }, [needed]);
-  return loaded;
+  return useDeferredCode(priceWidget, needed, () =>
+    debugPrint('[CategoryHome] the price code failed to load'),
+  );
 }
 
 const PlainPriceLine = styled('div')({ padding: '0 8px' });

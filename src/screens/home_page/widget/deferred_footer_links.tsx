@@ -1,6 +1,5 @@
-import { useEffect, useSyncExternalStore } from 'react';
 import { debugPrint } from '../../../platform/debug_print';
-import { deferredCode } from '../../../utils/deferred_code';
+import { deferredCode, useDeferredCode } from '../../../utils/deferred_code';
 import { afterFirstContent } from '../../../utils/start_up';
 import type { FooterColumnsScreenProps } from './footer_links';
 
@@ -12,11 +11,7 @@ afterFirstContent(() => void footer.load().catch(() => {}));
 
 /** The footer of `footer_links`, once its code is here; until then its place, as the list reckons it. */
 export function FooterColumnsScreen(props: FooterColumnsScreenProps) {
-  const loaded = useSyncExternalStore(footer.subscribe, footer.current);
-  useEffect(() => {
-    if (footer.current()) return;
-    footer.load().catch(() => debugPrint('Footer: its code failed to load'));
-  }, []);
+  const loaded = useDeferredCode(footer, true, () => debugPrint('Footer: its code failed to load'));
   if (!loaded) return <div aria-hidden="true" style={{ width: '100%', aspectRatio: '4 / 3' }} />;
   return <loaded.FooterColumnsScreen {...props} />;
 }

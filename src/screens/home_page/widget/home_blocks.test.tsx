@@ -28,12 +28,8 @@ import { FooterColumnsScreen, validateNewsletterEmail } from './footer_links';
 import { buildCategories, gridColumnsFor, shownCategories } from './home_page_view';
 import { firstScreenCards, NewProductView } from './new_product_view';
 import { ServiceGridScreen, _getIcon, iconCodeOf } from '../../../widgets/service_content';
-import {
-  _generateHtml,
-  _handleLinkTap,
-  readMeasuredHeight,
-  staticContentHeight,
-} from '../../../widgets/static_content_widget';
+import { _generateHtml, _handleLinkTap, readMeasuredHeight } from '../../../widgets/static_content_widget';
+import { staticContentHeight } from '../../../widgets/static_content_height';
 
 let links: FakeExternalLinks;
 let network: FakeNetwork;

@@ -45,7 +45,8 @@ import { NewProductView, ProductRowWarmUp, StylesWarmUp } from './new_product_vi
 import { buildReachBottomView } from './reach_top';
 import { ServiceGridScreen } from '../../../widgets/service_content';
 import { BlockPlaceholder, useProgressiveMount } from '../../../widgets/progressive_mount';
-import { StaticContentWidget, staticContentHeight } from '../../../widgets/static_content_widget';
+import { StaticContentWidget } from '../../../widgets/static_content_widget';
+import { staticContentHeight } from '../../../widgets/static_content_height';
 import { localized } from '../../../utils/application_localization';
 
 /** The text of a category that takes no orders now, when the store gives none. */
@@ -441,7 +442,8 @@ export function HomePageView({
     blocks.some((block) => block.type === 'product_carousel') &&
     !contexts.some((context, index) => progressive.isShown(index) && context.products.length > 0);
   const warmCategories =
-    blocks.some((block) => block.type === 'category_carousel') && shownCategories(homeCategories).length === 0;
+    blocks.some((block) => block.type === 'category_carousel') &&
+    shownCategories(homeCategories).length === 0;
 
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
