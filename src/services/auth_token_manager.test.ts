@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appStoragePref, SharedPreferenceHelper } from '../utils/shared_preference_helper';
 import { AuthHttpClient, AuthRequest } from './auth_http_client';
 import { AuthTokenManager, refreshRetryPausesMs, TokenRefreshUnavailableError } from './auth_token_manager';
@@ -16,6 +16,15 @@ function tokenWith(payload: unknown): string {
 const now = () => Math.floor(Date.now() / 1000);
 
 describe('isTokenExpired', () => {
+  // A clock that moves between making the token and reading it can cross a second and flip the 301 s case.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-06-01T12:00:00.900Z'));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it.each<[string, () => string, boolean]>([
     ['299 s before expiry', () => tokenWith({ exp: now() + 299 }), true],
     ['301 s before expiry', () => tokenWith({ exp: now() + 301 }), false],
