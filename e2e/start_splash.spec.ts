@@ -192,3 +192,23 @@ test('a signed-in start asks the store once for each of its first reads, the sta
   expect(categories.headers['x-channel']).toBeUndefined();
   await expectAccessible(page);
 });
+
+test("the splash's work and the store client are fetched while the app's translations are still on their way", async ({
+  page,
+}) => {
+  let releaseTranslations: () => void = () => {};
+  const translationsHeld = new Promise<void>((resolve) => (releaseTranslations = resolve));
+  await page.route(/\/assets\/language\/[\w-]+\.json$/, async (route) => {
+    await translationsHeld;
+    await route.continue();
+  });
+  // Asked by the splash screen's first effect, they would wait for the translations it is drawn with.
+  const asked = Promise.all([
+    page.waitForRequest(/\/assets\/splash_work-[\w-]+\.js$/),
+    page.waitForRequest(/\/assets\/start_up_services-[\w-]+\.js$/),
+  ]);
+  await page.goto('/');
+  await asked;
+  releaseTranslations();
+  await expect(page.getByRole('button', { name: /^تسجيل الدخول$/ })).toBeVisible(afterSplash);
+});

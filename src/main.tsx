@@ -39,7 +39,7 @@ import { generateRoute, registerRoutes } from './utils/route_table';
 import { preloadScreenLoadFailed } from './utils/screen_load_failed';
 import { RestartWidget } from './widgets/restart_widget';
 import { preloadStoreNotices, StoreNoticesHost } from './widgets/store_notices_host';
-import { SplashScreen } from './screens/splash_screen/view/splash_screen';
+import { loadSplashWork, SplashScreen } from './screens/splash_screen/view/splash_screen';
 
 // Process-wide values, created once and never reset by a restart of the view tree.
 export const navigatorKey = platformNavigatorKey;
@@ -121,6 +121,11 @@ export async function main(container: HTMLElement = document.getElementById('roo
   // Until the route table arrives, during the splash's logo animation, the splash is the only page.
   registerRoutes([['splashScreen', () => <SplashScreen />]]);
   setStartUpServices(loadStartUpServices);
+  // Asked for now, while the page's own splash shows: waiting for the splash's first frame left the code
+  // and the reads it sends under the hold to start behind the first render and the translations.
+  // A failure reaches the splash, which waits for both.
+  void loadSplashWork().catch(() => {});
+  void loadStartUpServices().catch(() => {});
   afterFirstContent(() => void preloadPopups().catch(() => {}));
   afterFirstContent(() => void preloadStoreNotices());
 

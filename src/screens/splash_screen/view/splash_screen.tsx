@@ -19,6 +19,11 @@ import { _ProgressRing } from './progress_ring';
 
 export { _extractLogicalBuildNumber, roundTo4 } from './splash_numbers';
 
+/** The splash's work after the logo, with the store client; start-up asks for it before the splash is drawn. */
+export function loadSplashWork() {
+  return import('./splash_work');
+}
+
 /** The first page after every start: the animated logo while the app gets ready. */
 export function SplashScreen() {
   const [progress, setProgressState] = useState(0);
@@ -65,7 +70,7 @@ export function SplashScreen() {
     const controller = _logoController.current;
     setSplashProgressReporter(_setProgress);
     // The store client, the dialogs and the rest of start-up arrive while the logo animates.
-    const work = import('./splash_work');
+    const work = loadSplashWork();
     const services = startUpServicesLoaded();
     void storageReady.future.then(async () => {
       setSplashProgressReporter(undefined);
