@@ -53,6 +53,25 @@ function inputClassesDirect(): Plugin {
   };
 }
 
+// The app's theme asks for no CSS variables (no `cssVariables`, no `colorSchemes`), so the UI kit's
+// createTheme only ever takes its plain path; its CSS-variables path, with the variable builders it
+// brings, was still part of the start-up code (about 5 kB gzipped). A theme that asks for them fails
+// at once instead.
+function themeWithoutCssVariables(): Plugin {
+  const createThemeModule = /[\\/]@mui[\\/]material[\\/]styles[\\/]createTheme\.mjs$/;
+  const withVars = 'import createThemeWithVars from "./createThemeWithVars.mjs";';
+  const refused =
+    'function createThemeWithVars() { throw new Error("This app builds its theme without CSS variables"); }';
+  return {
+    name: 'theme-without-css-variables',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!createThemeModule.test(id) || !code.includes(withVars)) return null;
+      return { code: code.replace(withVars, refused), map: null };
+    },
+  };
+}
+
 // The home page's code is fetched ahead of its opening (while the start page sits idle); this hint has
 // V8 compile all of it then, instead of function by function while the page's first frame is made.
 function compileAhead(chunkNames: RegExp): Plugin {
@@ -144,7 +163,13 @@ function startUpChunk(): (id: string, graph: ModuleGraph) => string | null {
 }
 
 export default defineConfig({
-  plugins: [woff2Only(), inputClassesDirect(), react(), compileAhead(/^home_page$/)],
+  plugins: [
+    woff2Only(),
+    inputClassesDirect(),
+    themeWithoutCssVariables(),
+    react(),
+    compileAhead(/^home_page$/),
+  ],
   server: {
     host: '127.0.0.1',
     port: 5173,

@@ -61,6 +61,16 @@ describe('SarnixTheme', () => {
     expect(SarnixTheme.lightTheme.typography.pxToRem(13)).toBe('13px');
   });
 
+  // The build leaves the UI kit's CSS-variables theme out of the app (see vite.config.ts): a theme that
+  // asked for it would fail at start-up there.
+  it.each([
+    ['light', SarnixTheme.lightThemeFor('rtl')],
+    ['dark', SarnixTheme.darkThemeFor('ltr')],
+  ])('makes the %s theme without CSS variables or colour schemes', (_name, theme) => {
+    for (const key of ['vars', 'colorSchemes', 'cssVarPrefix', 'generateThemeVars'])
+      expect(theme).not.toHaveProperty(key);
+  });
+
   it('is built once per direction and carries it', () => {
     expect(SarnixTheme.lightThemeFor('rtl')).toBe(SarnixTheme.lightTheme);
     expect(SarnixTheme.lightThemeFor('ltr').direction).toBe('ltr');
