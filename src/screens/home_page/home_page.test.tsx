@@ -10,7 +10,11 @@ import { ApplicationLocalizations } from '../../utils/application_localization';
 import { ChannelInfo, ChannelNotifier } from '../../utils/channel_notifier';
 import { SharedPreferenceHelper, configurationStorageName } from '../../utils/shared_preference_helper';
 import { HomePageBloc } from './bloc/home_page_bloc';
-import { HomePageRepositoryImp } from './bloc/home_page_repository';
+import {
+  HomePageRepositoryImp,
+  prefetchChannelBlocks,
+  startHomeFirstReads,
+} from './bloc/home_page_repository';
 import { NewProducts, ProductChannel } from '../../data_model/home/new_product_data';
 import { pushRoute, renderShell, seedSession, stackSize } from '../../widgets/home_test_support';
 import { homepageEvent } from './utils/home_page_event';
@@ -176,6 +180,36 @@ describe('HomeScreen', () => {
     await act(async () => void navigatorKey.currentState?.pop());
     await screen.findByRole('region', { name: 'وصل حديثاً' });
     expect(graphQlRequests('themeCustomization')).toBe(asked);
+  });
+
+  it("draws a tapped branch's blocks read ahead in its first frame, and takes the list over only after that frame", async () => {
+    selectDamascus();
+    await prefetchChannelBlocks('damascus');
+    await startHomeFirstReads();
+    const loads: Array<{ framed: boolean; blocksShown: boolean }> = [];
+    let framed = false;
+    const watch = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="home-blocks"]')) return;
+      watch.disconnect();
+      requestAnimationFrame(() => (framed = true));
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    const original = HomePageRepositoryImp.prototype.getThemeCustomizationData;
+    const load = vi
+      .spyOn(HomePageRepositoryImp.prototype, 'getThemeCustomizationData')
+      .mockImplementation(function (this: HomePageRepositoryImp) {
+        loads.push({ framed, blocksShown: document.querySelector('[data-testid="home-blocks"]') !== null });
+        return original.call(this);
+      });
+    try {
+      await openHome();
+      expect(await screen.findByRole('region', { name: 'وصل حديثاً' })).toBeTruthy();
+    } finally {
+      watch.disconnect();
+      load.mockRestore();
+    }
+    expect(loads).toEqual([{ framed: true, blocksShown: true }]);
+    expect(graphQlRequests('themeCustomization')).toBe(1);
   });
 
   it('warns that the channel does not deliver here when the location is refused', async () => {

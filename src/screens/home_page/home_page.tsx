@@ -161,6 +161,8 @@ export function HomeScreen() {
   const drawerRetryCount = useRef(0);
   const drawerRetryScheduled = useRef(false);
   const coachMarkEntry = useRef<OverlayEntryHandle | undefined>(undefined);
+  /** The block list whose frame is painted already, drawn from the tap's list. */
+  const paintedBlocks = useRef<ThemeCustomDataModel | undefined>(undefined);
 
   const setLoggedIn = (value: boolean) => {
     isLoggedInRef.current = value;
@@ -357,8 +359,17 @@ export function HomeScreen() {
 
     GlobalData.locale = appStoragePref.getCustomerLanguage();
     copySignInState();
-    // The blocks drawn from the tap's list stay: the load below takes the same list.
-    _fetchHomepageData('initState', true, themeData !== undefined);
+    // The blocks drawn from the tap's list stay: the load below takes the same list. Its answer draws
+    // the whole page again, so with those blocks it is taken once their frame is painted.
+    let cancelLoad = () => {};
+    if (themeData === undefined) _fetchHomepageData('initState', true);
+    else {
+      dropHomeProductLists();
+      cancelLoad = afterPaint(() => {
+        paintedBlocks.current = themeData;
+        homePageBloc.add(new FetchHomeCustomData('initState', true));
+      });
+    }
 
     // The cart banner and the branch's status are not in the first frame: asked once it is painted,
     // in a task after the one that asks for the blocks' products.
@@ -383,6 +394,7 @@ export function HomeScreen() {
     ChannelNotifier.instance.addListener(_onChannelChanged);
 
     return () => {
+      cancelLoad();
       cancelSideReads();
       clearTimeout(zoneCheck);
       ChannelNotifier.instance.removeListener(_onChannelChanged);
@@ -421,11 +433,13 @@ export function HomeScreen() {
         setThemeData(state.model);
         // The blocks' products and categories, then the side menu's categories, are asked once the
         // blocks' frame is painted: their answers cannot be drawn in it.
-        afterPaint(() => {
+        const askBlocksData = () => {
           if (!mounted()) return;
           getHomePageData(state.model);
           _dispatchDrawerCategoriesFetch('after_theme_customization');
-        });
+        };
+        if (state.model !== undefined && state.model === paintedBlocks.current) askBlocksData();
+        else afterPaint(askBlocksData);
       } else {
         _scheduleDrawerRetryIfNeeded('theme_customization_fail');
       }
