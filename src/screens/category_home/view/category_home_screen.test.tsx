@@ -17,9 +17,12 @@ import { NewProductsModel } from '../../../data_model/home/new_product_data';
 import { PassProductData } from '../../../data_model/pass_product_data';
 import { _haversineKm, _hexToColor } from './category_home_screen';
 import { startPrivateStore, stopPrivateStore } from '../../../../test/own_store';
+import { holdClockStill } from '../../../../test/still_clock';
 
 let store: DemoStore;
 let opened: RouteSettings[] = [];
+// The reads a branch tap starts serve the home page only within seconds of the tap.
+holdClockStill();
 
 beforeAll(async () => {
   store = await startPrivateStore();

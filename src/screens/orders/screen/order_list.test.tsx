@@ -9,9 +9,12 @@ import { FetchOrderListEvent } from '../bloc/order_list_event';
 import { OrderListRepositoryImp, startOrderListFirstRead } from '../bloc/order_list_repository';
 import { FetchOrderListState, OrderStatus } from '../bloc/order_list_state';
 import { ownOrderStore } from '../../../widgets/orders_test_support';
+import { holdClockStill } from '../../../../test/still_clock';
 
 // No translations are loaded: texts show as their keys.
 const store = ownOrderStore();
+// The tap's first read of the list serves the list only within seconds of the tap.
+holdClockStill();
 
 beforeEach(async () => {
   await openSettings();
