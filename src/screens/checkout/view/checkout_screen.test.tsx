@@ -11,6 +11,7 @@ import { generateRoute } from '../../../utils/app_navigation';
 import { SarnixTheme } from '../../../utils/sarnix_theme';
 import type { ApiClient } from '../../../services/api_client';
 import { setUpOwnDemoStore } from '../../../services/services_test_support';
+import { holdClockStill } from '../../../../test/still_clock';
 import { GlobalData } from '../../../utils/app_global_data';
 import { CartScreenBloc } from '../../cart_screen/bloc/cart_screen_bloc';
 import { CartScreenRepositoryImp } from '../../cart_screen/bloc/cart_screen_repository';
@@ -20,6 +21,8 @@ import { addToCart, operationRequests, signedInCustomerInDamascus } from '../che
 import { chooseDeliveryWarning } from './checkout_screen';
 
 const store = setUpOwnDemoStore();
+// The position read the proceed tap starts serves the page only within seconds of the tap.
+holdClockStill();
 let api: ApiClient;
 let device: FakeGeolocation;
 let settings: FakeSystemSettings;

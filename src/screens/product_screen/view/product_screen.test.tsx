@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DemoStore } from '../../../../demo-store/server';
 import { startPrivateStore, stopPrivateStore } from '../../../../test/own_store';
+import { holdClockStill } from '../../../../test/still_clock';
 import type { JsonObject } from '../../../data_model/json_readers';
 import { FakeNetwork, setNetwork } from '../../../platform/fakes';
 import { container } from '../../../platform/key_value_container';
@@ -21,6 +22,8 @@ import { RecentViewController } from '../../../utils/recent_view_controller';
 import { formatCurrency } from '../../../utils/extension';
 
 let store: DemoStore;
+// The product read a tap starts serves the page only within seconds of the tap.
+holdClockStill();
 let network: FakeNetwork;
 
 const damascus = new ChannelInfo({
