@@ -29,10 +29,13 @@ import { deliveryAddressesContainerName } from '../../../widgets/delivery_addres
 import { reportSplashProgress, setStartUpServices, storageReady } from '../../../utils/start_up';
 import { _extractLogicalBuildNumber, roundTo4 } from './splash_screen';
 import { startPrivateStore, stopPrivateStore } from '../../../../test/own_store';
+import { holdClockStill } from '../../../../test/still_clock';
 
 // The splash waits for its logo animation before it starts; waits here allow for it.
 
 let store: DemoStore;
+// What the splash reads under its hold serves its steps only within seconds of the read.
+holdClockStill();
 let links: FakeExternalLinks;
 let location: FakeGeolocation;
 
