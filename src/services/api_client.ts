@@ -407,7 +407,9 @@ export class ApiClient extends methodsFor(plainOperations) {
     const apollo = apolloTransport();
     if (apollo) return apollo.send(route, document, variables);
     if (goesWithoutApollo(route, document)) return sendEarly(route, document, variables);
-    return (await loadApollo()).send(route, document, variables);
+    // Asked in this channel: the customer may choose another while Apollo loads.
+    const channelCode = ChannelNotifier.code;
+    return (await loadApollo()).send(route, document, variables, channelCode);
   }
 
   /** A query of its own, not one of the table's, sent by the client without a channel and kept by no cache. */

@@ -422,26 +422,29 @@ function firstWatchedAnswer(
 
 const calling = new GraphQlApiCalling();
 
-function readyClient(kind: ClientKind): ApolloClient | undefined {
-  if (kind === 'perChannel') return calling.readyClientToQuery();
+function readyClient(kind: ClientKind, channelCode: string): ApolloClient | undefined {
+  if (kind === 'perChannel') return GraphQlApiCalling._readyClientOf(channelCode);
   return kind === 'withoutChannel' ? calling.clientWithoutChannel() : calling.clientNoCache();
 }
 
-function clientFor(kind: ClientKind): Promise<ApolloClient> {
-  if (kind === 'perChannel') return calling.clientToQuery();
+function clientFor(kind: ClientKind, channelCode: string): Promise<ApolloClient> {
+  if (kind === 'perChannel') return calling.clientOfChannel(channelCode);
   if (kind === 'noCache') return calling.clientToQueryNoCache();
   return Promise.resolve(calling.clientWithoutChannel());
 }
 
-/** Sends one operation along its route through Apollo and gives its answer, not yet read. */
+/**
+ * Sends one operation along its route through Apollo, in the channel `channelCode` (the current one
+ * unless given), and gives its answer, not yet read.
+ */
 export async function sendThroughApollo(
   { client: clientKind, call: callKind, policy: fetchPolicy }: Route,
   document: string,
   variables: OperationVariables,
+  channelCode = ChannelNotifier.code,
 ): Promise<TransportResult> {
   // A client that is made already is used at once: the request then leaves before the caller goes on.
-  const channelCode = ChannelNotifier.code;
-  const client = readyClient(clientKind) ?? (await clientFor(clientKind));
+  const client = readyClient(clientKind, channelCode) ?? (await clientFor(clientKind, channelCode));
   const query = parseDocument(document);
   const capture: ResponseCapture = {};
   const context = { responseCapture: capture };
@@ -484,7 +487,8 @@ export async function sendThroughApollo(
 
 registerApolloTransport({
   clients: calling,
-  send: (route, document, variables) => sendThroughApollo(route, document, variables as OperationVariables),
+  send: (route, document, variables, channelCode) =>
+    sendThroughApollo(route, document, variables as OperationVariables, channelCode),
   cachedData: (client, document) => {
     try {
       return (client as ApolloClient).readQuery({ query: parseDocument(document) });

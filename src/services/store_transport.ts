@@ -299,8 +299,8 @@ export const earlyAnswers = {
 export interface ApolloTransport {
   /** Its `GraphQlApiCalling`. */
   readonly clients: unknown;
-  /** Sends one operation along its route. */
-  send(route: Route, document: string, variables: object): Promise<TransportResult>;
+  /** Sends one operation along its route, in the channel `channelCode` (the current one unless given). */
+  send(route: Route, document: string, variables: object, channelCode?: string): Promise<TransportResult>;
   /** The data of `document` in the cache of the client `client` (one of `clients`), when it holds all of it. */
   cachedData(client: unknown, document: string): unknown;
   /** Drops every client made so far, except the one of the channel `keep` when it fits what is current. */
