@@ -11,6 +11,8 @@ import { takeCartReadAhead } from '../services/cart_read_ahead';
 import { CommonAppBar, type CommonAppBarProps } from './common_app_bar';
 import { openSettings, TestApp } from './test_harness';
 import { startPrivateStore, stopPrivateStore } from '../../test/own_store';
+import { holdClockStill } from '../../test/still_clock';
+import { ApiClient } from '../services/api_client';
 
 let store: DemoStore;
 
@@ -58,7 +60,12 @@ const cartAction = () => screen.getByText('السلة').closest('button')?.paren
 describe('CommonAppBar', () => {
   beforeAll(async () => {
     store = await startPrivateStore();
+    // Loaded before the first tap, as after the start page's first card: a tap's reads leave in its
+    // task, not during a later test once Apollo has loaded.
+    await ApiClient.graphQlClients();
   });
+  // A read asked ahead serves the cart page only within seconds of the tap.
+  holdClockStill();
   afterAll(() => stopPrivateStore(store));
 
   beforeEach(async () => {
@@ -135,8 +142,7 @@ describe('CommonAppBar', () => {
       expect(await screen.findByText('route cartScreen')).toBeTruthy();
       expect(ChannelNotifier.code).toBe(opened);
       const reads = () => cartReads().filter((entry) => entry.headers['x-channel'] === 'hama');
-      // At least once: on a busy machine the store log once held this read twice, for a cause not found.
-      await waitFor(() => expect(reads().length).toBeGreaterThan(0));
+      await waitFor(() => expect(reads()).toHaveLength(1));
       expect(takeCartReadAhead() !== undefined).toBe(taken);
     },
   );
