@@ -220,15 +220,26 @@ describe('reads started by the tap on a channel', () => {
     await prefetchChannelBlocks('damascus');
     expect(blockLists().map((entry) => entry.headers['x-channel'])).toEqual(['damascus']);
     selectChannel('damascus');
-    const asked = vi.spyOn(apiClient, 'getAllProducts');
+    // At each ask, whether the task of the first ask is over (without frames here, the page's first
+    // frame is painted as the next task comes).
+    const laterAtAsk: boolean[] = [];
+    let later = false;
+    const original = apiClient.getAllProducts.bind(apiClient);
+    const asked = vi.spyOn(apiClient, 'getAllProducts').mockImplementation((filters) => {
+      if (laterAtAsk.length === 0) setTimeout(() => (later = true), 0);
+      laterAtAsk.push(later);
+      return original(filters);
+    });
     await startHomeFirstReads();
-    // The products of a list read ahead are asked before the page's first frame, not after it.
-    expect(asked).toHaveBeenCalled();
     homePageShown();
     const drawn = takeTapBlocks();
     expect(takeTapBlocks()).toBeUndefined();
     const productBlocks = (drawn?.data ?? []).filter((block) => block.type === 'product_carousel');
-    expect(productBlocks.length).toBeGreaterThan(0);
+    expect(productBlocks.length).toBeGreaterThan(1);
+    // The first product block's list is asked before the page's first frame, the others once it is painted.
+    await expect.poll(() => laterAtAsk.length).toBe(productBlocks.length);
+    expect(laterAtAsk).toEqual([false, ...productBlocks.slice(1).map(() => true)]);
+    expect(asked.mock.calls[0][0]).toEqual(expect.arrayContaining(productBlockFilters(productBlocks[0])));
 
     bloc.add(new FetchHomeCustomData('initState', true));
     await statesReach(1);

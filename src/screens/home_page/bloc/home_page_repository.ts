@@ -14,6 +14,7 @@ import type { NewProductsModel } from '../../../data_model/home/new_product_data
 import {
   ThemeCustomDataModelFromJson,
   type ThemeCustomDataModel,
+  type ThemeCustomization,
 } from '../../../data_model/home/theme_customization';
 import { GlobalData } from '../../../utils/app_global_data';
 import { ChannelNotifier } from '../../../utils/channel_notifier';
@@ -146,29 +147,35 @@ export async function startHomeFirstReads(): Promise<void> {
     () => new Promise<void>((resolve) => afterPaint(resolve)),
   );
   // The products are asked as soon as the store has named them: a list that was asked at the tap comes
-  // while the page is still being made. For a list read ahead they leave after the tap's frame, in the
-  // task that makes the page, just before it is made: they come back while it is made, and the page
-  // takes them once its first frame is painted. The category blocks' reads come after the products,
-  // once that frame is painted.
-  const askProducts = (model: ThemeCustomDataModel | undefined) => {
-    for (const block of model?.data ?? []) {
-      if (block.type !== 'product_carousel') continue;
+  // while the page is still being made. For a list read ahead the first block's leaves after the tap's
+  // frame, in the task that makes the page, just before it is made: it comes back while the page is made,
+  // and the page takes it once its first frame is painted. The other blocks' leave once that frame is
+  // painted, first of the work after it: each request costs the page's task a while, and their rows come
+  // after the first one's. The category blocks' reads come after the products.
+  const askProducts = (blocks: ThemeCustomization[]) => {
+    for (const block of blocks) {
       const filters = productBlockFilters(block);
       startUnlessAsked(productsRead(filters), () => fresh.products(filters));
     }
   };
-  if (ready) afterInputPaint(() => askProducts(ready));
-  void blocks
-    .then(async (model) => {
-      if (!ready) askProducts(model);
-      await painted;
-      await nextTask();
-      for (const block of model?.data ?? []) {
-        if (block.type !== 'category_carousel') continue;
-        const filters = categoryBlockFilters(block);
-        startUnlessAsked(categoriesRead(filters), () => fresh.categories(filters));
-      }
+  const productBlocks = (model: ThemeCustomDataModel | undefined) =>
+    (model?.data ?? []).filter((block) => block.type === 'product_carousel');
+  if (ready)
+    afterInputPaint(() => {
+      const [first, ...others] = productBlocks(ready);
+      askProducts(first ? [first] : []);
+      if (others.length > 0) afterPaint(() => askProducts(others));
     });
+  void blocks.then(async (model) => {
+    if (!ready) askProducts(productBlocks(model));
+    await painted;
+    await nextTask();
+    for (const block of model?.data ?? []) {
+      if (block.type !== 'category_carousel') continue;
+      const filters = categoryBlockFilters(block);
+      startUnlessAsked(categoriesRead(filters), () => fresh.categories(filters));
+    }
+  });
   await nextTask();
 }
 
