@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { format } from 'date-fns';
 import { FakeFiles, pickedTextFile, setFiles } from '../../../../platform/files';
 import { GraphQlApiCalling } from '../../../../services/graph_ql';
@@ -142,6 +142,11 @@ describe('CustomizableOptionView', () => {
 
   it('records a picked date at midnight and none once it is cleared', async () => {
     const cake = await productOf('custom-birthday-cake');
+    // The calendar's today and the test's are one day, even when midnight passes between them.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const pickUp = optionOf(cake, 'date');
     const { last } = renderForm(cake.customizableOptions!);
     fireEvent.click(fieldOf('تاريخ الاستلام*'));
