@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BlocProvider } from '../../../../platform/bloc';
 import { setUpOwnDemoStore } from '../../../../services/services_test_support';
 import { renderShell } from '../../../../widgets/home_test_support';
+import { preloadRoute } from '../../../../utils/route_table';
 import { signedInCustomerInDamascus } from '../../checkout_test_support';
 import { CheckOutBloc } from '../bloc/checkout_address_bloc';
 import { CheckOutRepositoryImp } from '../bloc/checkout_address_repository';
@@ -10,6 +11,10 @@ import { CheckoutAddressView, type AddressSelection } from './checkout_address_v
 
 const store = setUpOwnDemoStore();
 let handedOn: AddressSelection[];
+
+// The address book's code is here before the step opens it: on a busy machine its first import took
+// longer than the wait for the book's rows, which is what the tests watch.
+beforeAll(() => preloadRoute('checkOutAddressList'));
 
 beforeEach(() => {
   handedOn = [];
