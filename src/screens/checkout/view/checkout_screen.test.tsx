@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CartNavigationData } from '../../../data_model/app_route_arguments';
 import { FakeGeolocation, setGeolocation } from '../../../platform/fakes';
 import { readPositionAhead, takePositionAhead } from '../../../platform/geolocation';
@@ -18,7 +18,7 @@ import { CartScreenRepositoryImp } from '../../cart_screen/bloc/cart_screen_repo
 import { openedPage, pushRoute } from '../../../widgets/home_test_support';
 import type { CartModel } from '../../../data_model/cart/cart_data_model';
 import { addToCart, operationRequests, signedInCustomerInDamascus } from '../checkout_test_support';
-import { chooseDeliveryWarning } from './checkout_screen';
+import { chooseDeliveryWarning, stepAnswerWaitMs } from './checkout_screen';
 
 const store = setUpOwnDemoStore();
 // The position read the proceed tap starts serves the page only within seconds of the tap.
@@ -284,5 +284,54 @@ describe('the checkout', () => {
     await waitFor(() => expect(optionLoads()).toBe(loadsBefore + 1));
     await screen.findAllByRole('radio');
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('a proceed tap', () => {
+  let frames: FrameRequestCallback[] = [];
+  /** Paints the frames asked so far, as the browser does after the tap's handlers. */
+  const paint = () => {
+    const due = frames;
+    frames = [];
+    for (const frame of due) frame(performance.now());
+  };
+
+  afterEach(() => {
+    paint();
+    vi.unstubAllGlobals();
+  });
+
+  it('draws the payment and review steps once their answers are in, after the press is painted, and their loaders not before the wait', async () => {
+    await addToCart(api, 'baladi-tomatoes');
+    await openCheckout();
+    fireEvent.click(await screen.findByRole('radio', { name: /استلام/ }));
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+    // Each loader seen sooner than the wait after the paint of its tap.
+    let paintedAt = 0;
+    const early: string[] = [];
+    const observer = new MutationObserver(() => {
+      for (const loader of screen.queryAllByRole('progressbar'))
+        if (performance.now() - paintedAt < stepAnswerWaitMs)
+          early.push(loader.getAttribute('aria-label') ?? '');
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+
+    const cash = { name: 'الدفع عند الاستلام' };
+    for (const [title, shown] of [
+      ['shippingMethods', () => screen.queryByRole('radio', cash)],
+      ['paymentMethods', () => screen.queryByText('ORDERSUMMARY')],
+    ] as const) {
+      // A click of the browser's own, outside act, as a customer's tap reaches the page.
+      proceed().click();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(shown()).toBeNull();
+      paintedAt = performance.now();
+      paint();
+      await waitFor(() => expect(shown()).toBeTruthy());
+      expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+      if (title === 'shippingMethods') fireEvent.click(screen.getByRole('radio', cash));
+    }
+    observer.disconnect();
+    expect(early).toEqual([]);
   });
 });

@@ -91,6 +91,19 @@ interface AddressGroup {
 
 const round4 = (value: number) => Number(value.toFixed(4));
 
+/** How long after the proceed tap's paint a step waits for its answer before it is drawn with its loader. */
+export const stepAnswerWaitMs = 200;
+
+/** Resolves with the bloc's next state: its answer to what it was asked. */
+function nextState(bloc: { listen(listener: () => void): () => void }): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = bloc.listen(() => {
+      stop();
+      resolve();
+    });
+  });
+}
+
 function optionIcon(icon: unknown) {
   switch (icon) {
     case 'store':
@@ -447,8 +460,10 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
 
   /** The payment methods are asked for before the step is drawn, so that the request leaves in the tap's own task. */
   const _askPaymentMethods = () => {
-    paymentBloc.current = new CheckOutPaymentBloc(new CheckOutPaymentRepositoryImp());
-    paymentBloc.current.ask(optionLoads);
+    const asked = new CheckOutPaymentBloc(new CheckOutPaymentRepositoryImp());
+    paymentBloc.current = asked;
+    asked.ask(optionLoads);
+    return asked;
   };
 
   /** The review step's controller: the one the tap made, asked already, else a new one. */
@@ -511,11 +526,34 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
     }
   };
 
-  /** The step's requests leave in the tap's task; the step is drawn after the tap's press is painted. */
-  const _showStepAfterPaint = (step: number) => {
-    stepPending.current = afterPaint(() => {
+  /**
+   * The step's requests leave in the tap's task; the step is drawn after the tap's press is painted, once
+   * its answer is in, or `stepAnswerWaitMs` after that paint with its loader. Drawn with its loader at
+   * once, the loader's render and frame held back the answer that came during them.
+   */
+  const _showStepAfterPaint = (step: number, answered: Promise<void>) => {
+    let painted = false;
+    let answerIn = false;
+    let wait: ReturnType<typeof setTimeout> | undefined;
+    const stop = () => {
+      stopPaint();
+      clearTimeout(wait);
       stepPending.current = null;
+    };
+    const show = () => {
+      if (stepPending.current !== stop) return;
+      stop();
       setCurrentStep(step);
+    };
+    const stopPaint = afterPaint(() => {
+      painted = true;
+      if (answerIn) show();
+      else wait = setTimeout(show, stepAnswerWaitMs);
+    });
+    stepPending.current = stop;
+    void answered.then(() => {
+      answerIn = true;
+      if (painted) show();
     });
   };
 
@@ -532,8 +570,7 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
         checkoutSaves.saveAddress(
           async (read) => (await new SaveOrderRepositoryImp().saveCheckoutAddress(true, read)) === null,
         );
-        _askPaymentMethods();
-        _showStepAfterPaint(2);
+        _showStepAfterPaint(2, nextState(_askPaymentMethods()));
         return;
       case 1: {
         const billingMissing = billing.current.address1 == null;
@@ -548,16 +585,18 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
         }
         return;
       }
-      case 2:
+      case 2: {
         if (paymentMethod.current === '') {
           ShowMessage.warningNotification(localized('pleaseSelectPayment'));
           return;
         }
         // The review is asked for before the step is drawn, so that its request leaves in the tap's own task.
-        reviewBloc.current = new CheckOutReviewBloc(new CheckOutReviewRepositoryImp());
-        reviewBloc.current.review(paymentMethod.current);
-        _showStepAfterPaint(3);
+        const review = new CheckOutReviewBloc(new CheckOutReviewRepositoryImp());
+        reviewBloc.current = review;
+        review.review(paymentMethod.current);
+        _showStepAfterPaint(3, nextState(review));
         return;
+      }
       case 3:
         // The order is placed from the page that replaces this one, once.
         if (leaving.current) return;
