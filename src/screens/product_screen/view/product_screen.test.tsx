@@ -142,7 +142,8 @@ describe('ProductScreen', () => {
     const realFetch = globalThis.fetch;
     let loaderDrawnAtSend: boolean | undefined;
     const sent = vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-      if (String(init?.body ?? '').includes('addItemToCart')) loaderDrawnAtSend ??= addToCartButton().disabled;
+      if (String(init?.body ?? '').includes('addItemToCart'))
+        loaderDrawnAtSend ??= addToCartButton().disabled;
       return realFetch(input, init);
     });
     try {
@@ -190,6 +191,23 @@ describe('ProductScreen', () => {
     expect((recent.get('1') as NewProducts).name).toBe('بندورة بلدية');
     stop();
     stopAnnounced();
+  });
+
+  it('draws the product and its add button first, and the products below them in a task after that', async () => {
+    // What the page holds as the product's heading is first drawn.
+    let first: { add: boolean; related: boolean } | undefined;
+    const observer = new MutationObserver(() => {
+      if (first || !screen.queryByRole('heading', { name: 'بندورة بلدية', level: 2 })) return;
+      first = {
+        add: screen.queryByRole('button', { name: 'أضف إلى السلة' }) !== null,
+        related: screen.queryByRole('region', { name: 'منتجات ذات صلة' }) !== null,
+      };
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    await openProduct('baladi-tomatoes', 'بندورة بلدية');
+    expect(await screen.findByRole('region', { name: 'منتجات ذات صلة' })).toBeTruthy();
+    observer.disconnect();
+    expect(first).toEqual({ add: true, related: false });
   });
 
   it('warns about a missing choice and sends nothing, then returns home after an add without related products', async () => {

@@ -1,4 +1,4 @@
-import { memo, useRef, useState, type RefObject, type TouchEvent } from 'react';
+import { memo, useEffect, useRef, useState, type RefObject, type TouchEvent } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -15,6 +15,7 @@ import type {
   CartGroupedQtyInput,
 } from '../../../../data_model/store_schema';
 import type { BookingSlotsData } from '../../../../data_model/product_model/booking_slots_modal';
+import { afterPaint } from '../../../../platform/idle';
 import { appNavigator } from '../../../../platform/navigator';
 import { useMounted } from '../../../../platform/use_mounted';
 import { localized } from '../../../../utils/application_localization';
@@ -162,6 +163,10 @@ const ProductBody = memo(function ProductBody({
   const pullStart = useRef<number | null>(null);
   const pulled = useRef(0);
   const refreshingRef = useRef(false);
+  // The reviews and the further products lie below the first screen: they are drawn in a task after the
+  // body's first frame, not in the render that shows the product and its add button.
+  const [belowShown, setBelowShown] = useState(false);
+  useEffect(() => afterPaint(() => setBelowShown(true)), []);
   // Readable on the white cards: the surface's text colour.
   const ink = theme.palette.scheme?.onSurface ?? theme.palette.text.primary;
 
@@ -278,7 +283,7 @@ const ProductBody = memo(function ProductBody({
         />
         <Box sx={{ height: 10 }} />
         <AboutProductView product={product} />
-        {reviews.length > 0 && (
+        {belowShown && reviews.length > 0 && (
           <Card>
             <Accordion disableGutters elevation={0} defaultExpanded sx={{ '&::before': { display: 'none' } }}>
               <AccordionSummary expandIcon={<ExpandMore sx={{ color: ink }} />}>
@@ -296,8 +301,12 @@ const ProductBody = memo(function ProductBody({
             </Accordion>
           </Card>
         )}
-        <ProductRow title={localized('relatedProducts')} products={product?.relatedProducts} />
-        <ProductRow title={localized('upSellProducts')} products={product?.upSells} />
+        {belowShown && (
+          <>
+            <ProductRow title={localized('relatedProducts')} products={product?.relatedProducts} />
+            <ProductRow title={localized('upSellProducts')} products={product?.upSells} />
+          </>
+        )}
       </Box>
     </>
   );
