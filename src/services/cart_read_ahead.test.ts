@@ -5,8 +5,11 @@ import { apiClient } from './api_client';
 import { dropCartReadAhead, readCartAhead, takeCartReadAhead } from './cart_read_ahead';
 import { StoreClients } from './store_transport';
 import { loggedRequests, setUpOwnDemoStore } from './services_test_support';
+import { holdClockStill } from '../../test/still_clock';
 
 const store = setUpOwnDemoStore();
+// A read asked ahead serves only within seconds of the asking.
+holdClockStill();
 const channel = (code: string) => new ChannelInfo({ code, name: '', hostname: '', rootCategoryId: 1 });
 const cartReads = () =>
   loggedRequests(store(), '/graphql').filter((entry) => entry.body.includes('query cartDetail'));

@@ -3,6 +3,10 @@ import { GlobalData } from '../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../utils/channel_notifier';
 import { appStoragePref, SharedPreferenceHelper } from '../utils/shared_preference_helper';
 import { EarlyReads } from './early_reads';
+import { holdClockStill } from '../../test/still_clock';
+
+// A read started ahead stands in only within seconds of its start.
+holdClockStill();
 
 function select(code: string): void {
   ChannelNotifier.select(new ChannelInfo({ code, name: code, hostname: '', rootCategoryId: 1 }));

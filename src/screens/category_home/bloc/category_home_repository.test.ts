@@ -6,8 +6,11 @@ import { GlobalData } from '../../../utils/app_global_data';
 import { appStoragePref, SharedPreferenceHelper } from '../../../utils/shared_preference_helper';
 import { CategoryHomeRepository } from './category_home_repository';
 import { startPrivateStore, stopPrivateStore } from '../../../../test/own_store';
+import { holdClockStill } from '../../../../test/still_clock';
 
 let store: DemoStore;
+// What the splash asked ahead serves the start page only within seconds of the asking.
+holdClockStill();
 
 beforeAll(async () => {
   store = await startPrivateStore();

@@ -31,9 +31,12 @@ import {
   type HomePageBaseState,
 } from './home_page_state';
 import { startPrivateStore, stopPrivateStore } from '../../../../test/own_store';
+import { holdClockStill } from '../../../../test/still_clock';
 import { productBlockFilters } from '../utils/block_filters';
 
 let store: DemoStore;
+// The reads a branch tap starts serve the home page only within seconds of the tap.
+holdClockStill();
 let bloc: HomePageBloc;
 let states: HomePageBaseState[];
 
