@@ -115,13 +115,10 @@ describe('the checkout', () => {
     const reviewsBefore = operationRequests(store(), 'savePayment').length;
     fireEvent.click(proceed());
 
-    expect(await screen.findByRole('button', { name: 'placeOrder' })).toHaveProperty('disabled', true);
+    // The summary is drawn with its answer, and the order button comes on with it.
     await screen.findByText('ORDERSUMMARY');
-    const placeOrder = await waitFor(() => {
-      const button = screen.getByRole('button', { name: 'placeOrder' });
-      expect(button).toHaveProperty('disabled', false);
-      return button;
-    });
+    const placeOrder = screen.getByRole('button', { name: 'placeOrder' });
+    expect(placeOrder).toHaveProperty('disabled', false);
     // The taps asked for the payment methods and the review once each, not the steps' views a second time.
     expect(operationRequests(store(), 'paymentMethods')).toHaveLength(paymentAsksBefore + 1);
     expect(operationRequests(store(), 'savePayment')).toHaveLength(reviewsBefore + 1);
@@ -301,18 +298,22 @@ describe('a proceed tap', () => {
     vi.unstubAllGlobals();
   });
 
-  it('draws the payment and review steps once their answers are in, after the press is painted, and their loaders not before the wait', async () => {
+  it('draws the payment and review steps once their answers are in, after the press is painted, the summary with its order button on, and their loaders not before the wait', async () => {
     await addToCart(api, 'baladi-tomatoes');
     await openCheckout();
     fireEvent.click(await screen.findByRole('radio', { name: /استلام/ }));
     vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
-    // Each loader seen sooner than the wait after the paint of its tap.
+    // Each loader seen sooner than the wait after the paint of its tap, and whether the order button
+    // was on as the summary was first drawn.
     let paintedAt = 0;
     const early: string[] = [];
+    let placeableWithSummary: boolean | undefined;
     const observer = new MutationObserver(() => {
       for (const loader of screen.queryAllByRole('progressbar'))
         if (performance.now() - paintedAt < stepAnswerWaitMs)
           early.push(loader.getAttribute('aria-label') ?? '');
+      if (placeableWithSummary === undefined && screen.queryByText('ORDERSUMMARY'))
+        placeableWithSummary = !screen.getByRole('button', { name: 'placeOrder' }).hasAttribute('disabled');
     });
     observer.observe(document.body, { childList: true, subtree: true });
 
@@ -332,6 +333,6 @@ describe('a proceed tap', () => {
       if (title === 'shippingMethods') fireEvent.click(screen.getByRole('radio', cash));
     }
     observer.disconnect();
-    expect(early).toEqual([]);
+    expect([early, placeableWithSummary]).toEqual([[], true]);
   });
 });

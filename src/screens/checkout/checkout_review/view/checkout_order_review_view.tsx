@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -57,10 +57,13 @@ export function CheckoutOrderReviewView({
   const [_noteController] = useState(() => new TextEditingController(GlobalData.orderNote ?? ''));
   useListenable(_noteController);
 
+  // An answer that came before the step was drawn, as the proceed tap waits for it, is handed on before
+  // the step's first frame: the checkout's button and total come with the summary.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => handOn(reviewBloc.state), []);
+
   useInitState(() => {
     reviewBloc.review(paymentMethod);
-    // An answer that came before the step was drawn is handed on all the same.
-    handOn(reviewBloc.state);
     const storeNote = () => {
       GlobalData.orderNote = _noteController.text.trim();
     };
