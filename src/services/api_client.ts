@@ -189,11 +189,12 @@ function loadApollo(): Promise<ApolloTransport> {
 }
 
 /**
- * A request whose answer no cache keeps: a no-cache query, or anything the client sends whose cache is
- * made for one request and dropped with it (an add to cart, the orders list): nothing ever reads that cache.
+ * A request whose answer no cache keeps: a no-cache query or change (the checkout's steps and its order),
+ * or anything the client sends whose cache is made for one request and dropped with it (an add to cart,
+ * the orders list): nothing ever reads that cache.
  */
-function keptByNoCache({ client, policy }: Route, document: string): boolean {
-  return client === 'noCache' || (policy === 'no-cache' && operationOf(document).kind === 'query');
+function keptByNoCache({ client, policy }: Route): boolean {
+  return client === 'noCache' || policy === 'no-cache';
 }
 
 /**
@@ -401,9 +402,10 @@ export class ApiClient extends methodsFor(plainOperations) {
 
   private async _send(route: Route, { document, variables }: GraphQlOperation): Promise<GraphQlResult> {
     // Decided before anything is awaited: a request that needs no Apollo leaves in the caller's task.
-    // A query that no cache keeps gains nothing from Apollo but its cost on the main thread (printing
-    // the document, its link chain), so it goes over fetch whether Apollo has loaded or not.
-    if (keptByNoCache(route, document)) return sendWithoutApollo(route.client, document, variables);
+    // A request that no cache keeps gains nothing from Apollo but its cost on the main thread (parsing
+    // and printing the document, its link chain, its cache's bookkeeping), so it goes over fetch whether
+    // Apollo has loaded or not.
+    if (keptByNoCache(route)) return sendWithoutApollo(route.client, document, variables);
     const apollo = apolloTransport();
     if (apollo) return apollo.send(route, document, variables);
     if (goesWithoutApollo(route, document)) return sendEarly(route, document, variables);

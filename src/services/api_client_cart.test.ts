@@ -305,6 +305,7 @@ describe('checkout', () => {
     const method = saved.shippingMethods?.[0]?.methods?.code;
     expect(method).toBeTruthy();
 
+    const logged = (await graphQlLog()).length;
     const payments = await apiClient.saveShippingMethods(method ?? '');
     expect(payments?.paymentMethods?.map((entry) => entry.method)).toContain('cashondelivery');
     const review = await apiClient.saveAndReview('cashondelivery');
@@ -321,6 +322,18 @@ describe('checkout', () => {
       true,
       order.order?.id,
       order.order?.incrementId,
+    ]);
+    // Nothing keeps what the steps and the order answer: they leave over fetch, with the documents as
+    // written, not with the type names Apollo's cache adds.
+    const sent = (await graphQlLog()).slice(logged).map((entry) => {
+      const { operationName, query } = JSON.parse(entry.body) as { operationName?: string; query: string };
+      return [operationName, query.includes('__typename')];
+    });
+    expect(sent).toEqual([
+      ['paymentMethods', false],
+      ['savePayment', false],
+      ['placeOrder', false],
+      ['placeOrder', false],
     ]);
   });
 

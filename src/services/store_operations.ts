@@ -655,7 +655,7 @@ export const plainOperations = {
 
   // ---- Checkout ----
   saveAndReview: operation(
-    channelMutation,
+    channelMutationUncached,
     'savePayment',
     SavePaymentFromJson,
     (m: MutationsData, method: string) => m.savePaymentAndReview(method),
@@ -829,13 +829,13 @@ export const operationsWithOwnRule = {
       m.checkoutSaveAddress(...texts),
   ),
   saveShippingMethods: operation(
-    channelMutation,
+    channelMutationUncached,
     'paymentMethods',
     PaymentMethodsFromJson,
     (m: MutationsData, shippingMethod: string) => m.paymentMethods(shippingMethod),
   ),
   placeOrder: operation(
-    channelMutation,
+    channelMutationUncached,
     'placeOrder',
     SaveOrderModelFromJson,
     (_m: MutationsData, variables?: PlaceOrderMutationVariables | null): GraphQlOperation<'placeOrder'> => ({
