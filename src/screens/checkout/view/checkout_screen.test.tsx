@@ -18,7 +18,7 @@ import { CartScreenRepositoryImp } from '../../cart_screen/bloc/cart_screen_repo
 import { openedPage, pushRoute } from '../../../widgets/home_test_support';
 import type { CartModel } from '../../../data_model/cart/cart_data_model';
 import { addToCart, operationRequests, signedInCustomerInDamascus } from '../checkout_test_support';
-import { chooseDeliveryWarning, stepAnswerWaitMs } from './checkout_screen';
+import { chooseDeliveryWarning, stepAnswerWait } from './checkout_screen';
 
 const store = setUpOwnDemoStore();
 // The position read the proceed tap starts serves the page only within seconds of the tap.
@@ -115,10 +115,12 @@ describe('the checkout', () => {
     const reviewsBefore = operationRequests(store(), 'savePayment').length;
     fireEvent.click(proceed());
 
-    // The summary is drawn with its answer, and the order button comes on with it.
     await screen.findByText('ORDERSUMMARY');
-    const placeOrder = screen.getByRole('button', { name: 'placeOrder' });
-    expect(placeOrder).toHaveProperty('disabled', false);
+    const placeOrder = await waitFor(() => {
+      const button = screen.getByRole('button', { name: 'placeOrder' });
+      expect(button).toHaveProperty('disabled', false);
+      return button;
+    });
     // The taps asked for the payment methods and the review once each, not the steps' views a second time.
     expect(operationRequests(store(), 'paymentMethods')).toHaveLength(paymentAsksBefore + 1);
     expect(operationRequests(store(), 'savePayment')).toHaveLength(reviewsBefore + 1);
@@ -293,12 +295,17 @@ describe('a proceed tap', () => {
     for (const frame of due) frame(performance.now());
   };
 
+  const answerWait = stepAnswerWait.ms;
+
   afterEach(() => {
     paint();
     vi.unstubAllGlobals();
+    stepAnswerWait.ms = answerWait;
   });
 
-  it('draws the payment and review steps once their answers are in, after the press is painted, the summary with its order button on, and their loaders not before the wait', async () => {
+  it('draws the payment and review steps once their answers are in, after the press is painted, the summary with its order button on, and no loader before the wait', async () => {
+    // Longer than any round trip of a busy machine, so that each answer comes within the wait.
+    stepAnswerWait.ms = 60_000;
     await addToCart(api, 'baladi-tomatoes');
     await openCheckout();
     fireEvent.click(await screen.findByRole('radio', { name: /استلام/ }));
@@ -310,7 +317,7 @@ describe('a proceed tap', () => {
     let placeableWithSummary: boolean | undefined;
     const observer = new MutationObserver(() => {
       for (const loader of screen.queryAllByRole('progressbar'))
-        if (performance.now() - paintedAt < stepAnswerWaitMs)
+        if (performance.now() - paintedAt < stepAnswerWait.ms)
           early.push(loader.getAttribute('aria-label') ?? '');
       if (placeableWithSummary === undefined && screen.queryByText('ORDERSUMMARY'))
         placeableWithSummary = !screen.getByRole('button', { name: 'placeOrder' }).hasAttribute('disabled');
@@ -334,5 +341,40 @@ describe('a proceed tap', () => {
     }
     observer.disconnect();
     expect([early, placeableWithSummary]).toEqual([[], true]);
+  });
+
+  it('draws the review step with its loader and the order button off when its answer outlasts the wait, and the summary once it comes', async () => {
+    await addToCart(api, 'baladi-tomatoes');
+    await openCheckout();
+    fireEvent.click(await screen.findByRole('radio', { name: /استلام/ }));
+    fireEvent.click(proceed());
+    const cash = await screen.findByRole('radio', { name: 'الدفع عند الاستلام' });
+    fireEvent.click(cash);
+    // The review's answer is held, as a slow network holds it, until the loader has shown.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const storeFetch = globalThis.fetch;
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+      const answer = await storeFetch(input, init);
+      if (typeof init?.body === 'string' && init.body.includes('savePayment')) await held;
+      return answer;
+    });
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+
+    proceed().click();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const paintedAt = performance.now();
+    paint();
+    const loader = await screen.findByRole('progressbar', { name: 'orderSummary' }, { timeout: 5_000 });
+    expect(performance.now() - paintedAt).toBeGreaterThanOrEqual(stepAnswerWait.ms);
+    expect(loader).toBeTruthy();
+    expect(screen.queryByText('ORDERSUMMARY')).toBeNull();
+    expect(screen.getByRole('button', { name: 'placeOrder' })).toHaveProperty('disabled', true);
+
+    release();
+    await screen.findByText('ORDERSUMMARY');
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'placeOrder' })).toHaveProperty('disabled', false),
+    );
   });
 });

@@ -91,8 +91,11 @@ interface AddressGroup {
 
 const round4 = (value: number) => Number(value.toFixed(4));
 
-/** How long after the proceed tap's paint a step waits for its answer before it is drawn with its loader. */
-export const stepAnswerWaitMs = 200;
+/**
+ * How long after the proceed tap's paint a step waits for its answer before it is drawn with its loader;
+ * a test that needs the answer in first holds it longer than a busy machine's round trip.
+ */
+export const stepAnswerWait = { ms: 200 };
 
 /** Resolves with the bloc's next state: its answer to what it was asked. */
 function nextState(bloc: { listen(listener: () => void): () => void }): Promise<void> {
@@ -528,7 +531,7 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
 
   /**
    * The step's requests leave in the tap's task; the step is drawn after the tap's press is painted, once
-   * its answer is in, or `stepAnswerWaitMs` after that paint with its loader. Drawn with its loader at
+   * its answer is in, or `stepAnswerWait` after that paint with its loader. Drawn with its loader at
    * once, the loader's render and frame held back the answer that came during them.
    */
   const _showStepAfterPaint = (step: number, answered: Promise<void>) => {
@@ -548,7 +551,7 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
     const stopPaint = afterPaint(() => {
       painted = true;
       if (answerIn) show();
-      else wait = setTimeout(show, stepAnswerWaitMs);
+      else wait = setTimeout(show, stepAnswerWait.ms);
     });
     stepPending.current = stop;
     void answered.then(() => {
