@@ -154,6 +154,37 @@ describe('HomeScreen', () => {
     stop();
   });
 
+  it('asks for the product lists first, and for the rest once an idle moment comes after them', async () => {
+    // The page's other answers would be read in tasks ahead of the product lists' own.
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    try {
+      await seedSession(await store.hooks.issueToken({ customerId: 3 }), 'Omar', 3);
+      selectDamascus();
+      await openHome();
+      expect(await screen.findByRole('region', { name: 'وصل حديثاً' })).toBeTruthy();
+      const asked = (path: string) => store.hooks.requestLog.filter((entry) => entry.path === path).length;
+      const later = () => ({
+        categories: graphQlRequests('homeCategories'),
+        cart: graphQlRequests('cartDetail'),
+        status: asked('/api/mobile-app/settings'),
+        zone: asked('/api/geo/check'),
+      });
+      expect(graphQlRequests('allProducts')).toBeGreaterThan(0);
+      expect(later()).toEqual({ categories: 0, cart: 0, status: 0, zone: 0 });
+
+      await act(async () => {
+        for (const run of idle.splice(0)) run();
+      });
+      // The category block's categories and the side menu's.
+      await waitFor(() => expect(later()).toEqual({ categories: 2, cart: 1, status: 1, zone: 1 }));
+      expect(await screen.findByText('خضار وفواكه')).toBeTruthy();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('goes back to the start page and forgets the content pages', async () => {
     selectDamascus();
     await openHome();

@@ -76,6 +76,12 @@ const maxDrawerRetries = 3;
 /** The longest wait for an idle moment before the next page's code is fetched anyway. */
 const productPreloadWaitMs = 3000;
 const drawerRetryDelayMs = 2000;
+/**
+ * The longest the page's other reads wait for an idle moment once its blocks are drawn. The answers of
+ * the product lists, asked before, are read in tasks that the page's own tasks go ahead of: until the
+ * lists are in and drawn, the main thread is left to them.
+ */
+const otherReadsWaitMs = 1500;
 
 function drawerCategoryFilters(): FilterPair[] {
   return [
@@ -212,11 +218,15 @@ export function HomeScreen() {
     }, drawerRetryDelayMs);
   };
 
-  const getHomePageData = (model: ThemeCustomDataModel | undefined) => {
+  const getHomePageData = (
+    model: ThemeCustomDataModel | undefined,
+    type: 'product_carousel' | 'category_carousel',
+  ) => {
     for (const block of model?.data ?? []) {
+      if (block.type !== type) continue;
       if (block.type === 'category_carousel') {
         homePageBloc.add(new FetchHomePageCategoriesEvent(categoryBlockFilters(block)));
-      } else if (block.type === 'product_carousel') {
+      } else {
         homePageBloc.add(new FetchAllProductsEvent(productBlockFilters(block), block.id ?? ''));
       }
     }
@@ -350,7 +360,7 @@ export function HomeScreen() {
       }, 0);
       return () => clearTimeout(frame);
     }
-    const zoneCheck = setTimeout(() => void _checkGeoLocation(code), 0);
+    const cancelZoneCheck = whenIdle(() => void _checkGeoLocation(code), otherReadsWaitMs);
 
     const onVisibility = () => {
       if (document.visibilityState === 'visible') actions.current._fetchHomepageData('appResumed');
@@ -371,19 +381,11 @@ export function HomeScreen() {
       });
     }
 
-    // The cart banner and the branch's status are not in the first frame: asked once it is painted,
-    // in a task after the one that asks for the blocks' products.
-    let sideReads: ReturnType<typeof setTimeout> | undefined;
-    const cancelFrame = afterPaint(() => {
-      sideReads = setTimeout(() => {
-        void actions.current._loadCartAndBanner();
-        void actions.current._checkChannelStatus();
-      }, 0);
-    });
-    const cancelSideReads = () => {
-      cancelFrame();
-      clearTimeout(sideReads);
-    };
+    // The cart banner and the branch's status are not in the first frame, nor ahead of the products.
+    const cancelSideReads = whenIdle(() => {
+      void actions.current._loadCartAndBanner();
+      void actions.current._checkChannelStatus();
+    }, otherReadsWaitMs);
     GlobalData.drawerCategories = appStoragePref.getDrawerCategories();
     void _resolveChannelName();
     const _onChannelChanged = () => {
@@ -396,7 +398,7 @@ export function HomeScreen() {
     return () => {
       cancelLoad();
       cancelSideReads();
-      clearTimeout(zoneCheck);
+      cancelZoneCheck();
       ChannelNotifier.instance.removeListener(_onChannelChanged);
       coachMarkEntry.current?.remove();
       coachMarkEntry.current = undefined;
@@ -431,12 +433,16 @@ export function HomeScreen() {
       if (state.status === Status.success) {
         dropHomeProductLists();
         setThemeData(state.model);
-        // The blocks' products and categories, then the side menu's categories, are asked once the
-        // blocks' frame is painted: their answers cannot be drawn in it.
+        // The blocks' products are asked once the blocks' frame is painted: their answers cannot be
+        // drawn in it. The category blocks and the side menu's categories come after the products.
         const askBlocksData = () => {
           if (!mounted()) return;
-          getHomePageData(state.model);
-          _dispatchDrawerCategoriesFetch('after_theme_customization');
+          getHomePageData(state.model, 'product_carousel');
+          whenIdle(() => {
+            if (!mounted()) return;
+            getHomePageData(state.model, 'category_carousel');
+            _dispatchDrawerCategoriesFetch('after_theme_customization');
+          }, otherReadsWaitMs);
         };
         if (state.model !== undefined && state.model === paintedBlocks.current) askBlocksData();
         else afterPaint(askBlocksData);

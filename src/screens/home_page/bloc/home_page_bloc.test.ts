@@ -253,6 +253,24 @@ describe('reads started by the tap on a channel', () => {
     expect(blockLists()).toHaveLength(1);
   });
 
+  it("ask for the category blocks once an idle moment comes after the page's first frame", async () => {
+    // Their answers would be read in tasks ahead of the product lists' own.
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    try {
+      await startHomeFirstReads();
+      homePageShown();
+      await expect.poll(() => idle.length).toBe(1);
+      await expect.poll(() => productLists().length).toBeGreaterThan(0);
+      expect(graphQlRequests('homeCategories')).toBe(0);
+      for (const run of idle.splice(0)) run();
+      await expect.poll(() => graphQlRequests('homeCategories')).toBe(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('stop a read ahead of another branch that has not left yet: the tap goes first', async () => {
     ChannelNotifier.clear();
     const overtaken = prefetchChannelBlocks('aleppo');

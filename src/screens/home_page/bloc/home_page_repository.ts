@@ -1,5 +1,5 @@
 import { debugPrint } from '../../../platform/debug_print';
-import { afterPaint } from '../../../platform/idle';
+import { afterPaint, whenIdle } from '../../../platform/idle';
 import { afterInputPaint } from '../../../platform/input_paint';
 import type { BaseModel } from '../../../data_model/graphql_base_model';
 import type { CmsData } from '../../../data_model/cms_data';
@@ -67,6 +67,9 @@ function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+/** The longest the category blocks' reads wait for an idle moment after the page's first frame. */
+const categoriesWaitMs = 1500;
+
 /** How long a block list read ahead while the start page was idle stands in for the store's answer. */
 const readAheadServesMs = 60_000;
 
@@ -112,11 +115,11 @@ export function takeTapBlocks(): ThemeCustomDataModel | undefined {
 
 /**
  * Starts the home page's first reads for the channel just chosen: its block list at once, each block's
- * products once the list is in, and after them its categories, once the page's first frame is painted.
- * Resolves once the block list is on its way (the channel's client opens its stored cache first), so
- * that the page's first frame, which holds the main thread for a while, is made after the request has
- * left. A block list read ahead a moment ago is the store's answer already: it is taken as it
- * is, without asking the store again or reading the cache.
+ * products once the list is in, and after them its categories, in an idle moment after the page's first
+ * frame. Resolves once the block list is on its way (the channel's client opens its stored cache
+ * first), so that the page's first frame, which holds the main thread for a while, is made after the
+ * request has left. A block list read ahead a moment ago is the store's answer already: it is taken as
+ * it is, without asking the store again or reading the cache.
  */
 export async function startHomeFirstReads(): Promise<void> {
   taps++;
@@ -151,7 +154,9 @@ export async function startHomeFirstReads(): Promise<void> {
   // frame, in the task that makes the page, just before it is made: it comes back while the page is made,
   // and the page takes it once its first frame is painted. The other blocks' leave once that frame is
   // painted, first of the work after it: each request costs the page's task a while, and their rows come
-  // after the first one's. The category blocks' reads come after the products.
+  // after the first one's. The category blocks' reads come after the products, in an idle moment after
+  // that frame: their answers are read in tasks that the page's own tasks go ahead of, and the products'
+  // answers come first.
   const askProducts = (blocks: ThemeCustomization[]) => {
     for (const block of blocks) {
       const filters = productBlockFilters(block);
@@ -169,7 +174,7 @@ export async function startHomeFirstReads(): Promise<void> {
   void blocks.then(async (model) => {
     if (!ready) askProducts(productBlocks(model));
     await painted;
-    await nextTask();
+    await new Promise<void>((resolve) => whenIdle(resolve, categoriesWaitMs));
     for (const block of model?.data ?? []) {
       if (block.type !== 'category_carousel') continue;
       const filters = categoryBlockFilters(block);
