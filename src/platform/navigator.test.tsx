@@ -205,10 +205,7 @@ describe('Navigator', () => {
       expect(countedRenders).toBe(0);
     });
 
-    it("hides the replaced page in the new page's first frame and takes it down in an idle moment after it", async () => {
-      const idle: Array<() => void> = [];
-      vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
-      vi.stubGlobal('cancelIdleCallback', () => {});
+    it('hides the replaced page in the new page\'s first frame and takes it down in a task after it', async () => {
       renderTapped();
       // The page below as the new page's first commit leaves it, read before any timer can run: a wait of
       // the test's own may outlast the time a page without frames is given.
@@ -231,12 +228,6 @@ describe('Navigator', () => {
       // Still mounted, but neither shown nor reachable.
       expect(below).toEqual({ mounted: true, hidden: 'true', home: false });
       paint();
-      // Its teardown would hold back what the new page does next.
-      await waitFor(() => expect(idle).toHaveLength(1));
-      expect(screen.getByText('count 0')).toBeTruthy();
-      act(() => {
-        for (const run of idle.splice(0)) run();
-      });
       await waitFor(() => expect(screen.queryByText('count 0')).toBeNull());
       expect(screen.getByRole('heading', { name: 'Detail instead' })).toBeTruthy();
     });

@@ -15,7 +15,7 @@ import { flushSync } from 'react-dom';
 import { Broadcast, type Unsubscribe } from './broadcast';
 import { Completer } from './completer';
 import { debugPrint } from './debug_print';
-import { afterPaint, whenIdle } from './idle';
+import { afterPaint } from './idle';
 import { afterInputPaint, inputAwaitsPaint, watchInput } from './input_paint';
 import { useInitState } from './use_mounted';
 import type { DialogChromeProps, PopupChrome, PopupFrameProps, SheetOptions } from './popup_view';
@@ -567,9 +567,9 @@ export function Navigator({ initialRoute, generateRoute, observers = noObservers
 
   // A page pushed while a tap or key waits for its frame is made in a task right after that frame is
   // painted, at once and whole, so that the tap is answered first and the page's first content is
-  // not held back. The pages a new page replaces are hidden in its first frame and taken down in an
-  // idle moment after it, so that their teardown holds back neither that frame nor what the new page
-  // reads and draws next. Otherwise pages leave at once; dialogs and sheets come and go at once.
+  // not held back. The pages a new page replaces are hidden in its first frame and taken down in a
+  // task after it, so that their teardown does not hold that frame back. Otherwise pages leave at
+  // once; dialogs and sheets come and go at once.
   const [leaving, setLeaving] = useState<ReadonlySet<Route>>(noRoutes);
   useLayoutEffect(() => {
     watchInput();
@@ -594,15 +594,14 @@ export function Navigator({ initialRoute, generateRoute, observers = noObservers
       setPages(shown);
       setLeaving(new Set(replaced));
       cancelTeardown();
-      const takeDown = () => {
+      cancelTeardown = afterPaint(() => {
         cancelTeardown = () => {};
         if (!subscribed) return;
         const remaining = drawnPages.current.filter((route) => !replaced.includes(route));
         drawnPages.current = remaining;
         setPages(remaining);
         setLeaving(noRoutes);
-      };
-      cancelTeardown = afterPaint(() => (cancelTeardown = whenIdle(takeDown, teardownWaitMs)));
+      });
     };
     const show = () => {
       const drawn = new Set(drawnPages.current);
@@ -669,9 +668,6 @@ export function Navigator({ initialRoute, generateRoute, observers = noObservers
 }
 
 const noRoutes: ReadonlySet<Route> = new Set();
-
-/** The longest replaced pages wait for an idle moment to be taken down. */
-const teardownWaitMs = 1000;
 
 function pagesOf(routes: readonly Route[]): readonly Route[] {
   return routes.filter((route) => !route.isPopup);
