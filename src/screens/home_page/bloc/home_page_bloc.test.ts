@@ -199,6 +199,8 @@ describe('reads started by the tap on a channel', () => {
     ).toBe(true);
     expect(blockLists()).toHaveLength(1);
     expect(productLists()).toHaveLength(productBlocks.length);
+    // The category block's read, started after the page's frame, leaves before the next test counts its own.
+    await expect.poll(() => graphQlRequests('homeCategories')).toBeGreaterThan(0);
   });
 
   it('serve only the first load, in the channel they were started for', async () => {
@@ -215,6 +217,8 @@ describe('reads started by the tap on a channel', () => {
     bloc.add(new FetchHomeCustomData('pull_to_refresh', true));
     await statesReach(2);
     await expect.poll(() => blockLists().length).toBe(3);
+    // The category block's read, started after the page's frame, leaves before the next test counts its own.
+    await expect.poll(() => graphQlRequests('homeCategories')).toBeGreaterThan(0);
   });
 
   it('take a block list read ahead a moment ago as the answer: the store is not asked for it again', async () => {
@@ -251,6 +255,8 @@ describe('reads started by the tap on a channel', () => {
     expect(loaded.model).toBe(drawn);
     await expect.poll(() => productLists().length).toBe(productBlocks.length);
     expect(blockLists()).toHaveLength(1);
+    // The category block's read, started after the page's frame, leaves before the next test counts its own.
+    await expect.poll(() => graphQlRequests('homeCategories')).toBeGreaterThan(0);
   });
 
   it("ask for the category blocks once an idle moment comes after the page's first frame", async () => {
