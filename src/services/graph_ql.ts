@@ -295,7 +295,7 @@ export class GraphQlApiCalling {
 
   /** The current channel's client when it is made already, else nothing (see `clientToQuery`). */
   readyClientToQuery(): ApolloClient | undefined {
-    return GraphQlApiCalling._clientCache.get(cacheBoxName(ChannelNotifier.code));
+    return GraphQlApiCalling._readyClientOf(ChannelNotifier.code);
   }
 
   /** Starts reading a channel's stored cache ahead of its client; never fails. */

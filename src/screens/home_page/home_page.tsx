@@ -40,7 +40,7 @@ import {
 } from '../../widgets/drawer/bloc/drawer_state';
 import { DrawerMenuContext } from '../../widgets/drawer/widget/drawer_menu_context';
 import { HomePageBloc } from './bloc/home_page_bloc';
-import { homePageShown, takeTapBlocks } from './bloc/home_page_repository';
+import { homePageShown, otherReadsWaitMs, takeTapBlocks } from './bloc/home_page_repository';
 import {
   FetchAllProductsEvent,
   FetchCMSDataEvent,
@@ -76,12 +76,6 @@ const maxDrawerRetries = 3;
 /** The longest wait for an idle moment before the next page's code is fetched anyway. */
 const productPreloadWaitMs = 3000;
 const drawerRetryDelayMs = 2000;
-/**
- * The longest the page's other reads wait for an idle moment once its blocks are drawn. The answers of
- * the product lists, asked before, are read in tasks that the page's own tasks go ahead of: until the
- * lists are in and drawn, the main thread is left to them.
- */
-const otherReadsWaitMs = 1500;
 
 function drawerCategoryFilters(): FilterPair[] {
   return [

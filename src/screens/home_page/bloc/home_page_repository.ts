@@ -67,8 +67,13 @@ function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-/** The longest the category blocks' reads wait for an idle moment after the page's first frame. */
-const categoriesWaitMs = 1500;
+/**
+ * The longest the home page's reads after its product lists (the category blocks, the side menu, the
+ * cart banner, the branch's status, the zone check) wait for an idle moment after its first frame: the
+ * lists' answers are read in tasks that the page's own go ahead of, so until they are drawn the main
+ * thread is left to them.
+ */
+export const otherReadsWaitMs = 1500;
 
 /** How long a block list read ahead while the start page was idle stands in for the store's answer. */
 const readAheadServesMs = 60_000;
@@ -174,7 +179,7 @@ export async function startHomeFirstReads(): Promise<void> {
   void blocks.then(async (model) => {
     if (!ready) askProducts(productBlocks(model));
     await painted;
-    await new Promise<void>((resolve) => whenIdle(resolve, categoriesWaitMs));
+    await new Promise<void>((resolve) => whenIdle(resolve, otherReadsWaitMs));
     for (const block of model?.data ?? []) {
       if (block.type !== 'category_carousel') continue;
       const filters = categoryBlockFilters(block);
