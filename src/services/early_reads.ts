@@ -139,7 +139,10 @@ function readWith<T>(read: (data: JsonObject) => T, data: JsonObject): ReadAhead
 export class AheadQuery<T> {
   // By the request's headers alone: they name the session, language, currency and position, and the
   // start page clears the channel before it asks.
-  private readonly reads = new Map<string, { startedAt: number; answer: Promise<ReadAhead<T> | undefined> }>();
+  private readonly reads = new Map<
+    string,
+    { startedAt: number; answer: Promise<ReadAhead<T> | undefined>; arrived?: ReadAhead<T> }
+  >();
   private query: { text: string; read: (data: JsonObject) => T } | undefined;
 
   /** The query the page sends, without variables, and how the page reads its data. */
@@ -151,11 +154,36 @@ export class AheadQuery<T> {
   start(headers: Record<string, string>): boolean {
     const query = this.query;
     if (query === undefined) return false;
-    const answer = askAhead(query.text, headers)
-      .catch(() => undefined)
-      .then((data) => (data === undefined ? undefined : readWith(query.read, data)));
-    this.reads.set(headerKey(headers), { startedAt: Date.now(), answer });
+    const read: { startedAt: number; answer: Promise<ReadAhead<T> | undefined>; arrived?: ReadAhead<T> } = {
+      startedAt: Date.now(),
+      answer: askAhead(query.text, headers)
+        .catch(() => undefined)
+        .then((data) => {
+          if (data === undefined) return undefined;
+          read.arrived = readWith(query.read, data);
+          return read.arrived;
+        }),
+    };
+    this.reads.set(headerKey(headers), read);
     return true;
+  }
+
+  /** Whether the read with these headers has come in and was read cleanly, and is still there to take. */
+  hasArrived(headers: Record<string, string>): boolean {
+    return this.reads.get(headerKey(headers))?.arrived?.ok === true;
+  }
+
+  /**
+   * The data read ahead with these headers when it has come and was read cleanly, once: a page that has
+   * it when it is made draws it in its first frame. Nothing, and the read stays for `take`, otherwise.
+   */
+  takeArrived(headers: Record<string, string> | undefined): T | undefined {
+    if (headers === undefined) return undefined;
+    const key = headerKey(headers);
+    const read = this.reads.get(key);
+    if (!read?.arrived?.ok || Date.now() - read.startedAt > standsInForMs) return undefined;
+    this.reads.delete(key);
+    return read.arrived.value;
   }
 
   /** The data read ahead with these headers, as the page's reader read it, once; nothing when there is none. */

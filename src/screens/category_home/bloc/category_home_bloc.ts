@@ -16,8 +16,14 @@ import {
 } from './category_home_state';
 
 export class CategoryHomeBloc extends Bloc<CategoryHomeEvent, CategoryHomeState> {
+  /** Made with the categories in hand: the page starts with them, and only the content pages follow. */
+  readonly startedLoaded: boolean;
+
   constructor(readonly repository: CategoryHomeRepository) {
-    super(new CategoryHomeLoadingState());
+    const arrived = repository.arrivedCategories();
+    // The loading state would be drawn and dropped again within the same task.
+    super(arrived ? new CategoryHomeSuccessState(arrived) : new CategoryHomeLoadingState());
+    this.startedLoaded = arrived !== undefined;
     this.on(FetchCategoryHomeDataEvent, (event, emit) => this._onFetchData(event, emit));
     this.on(FetchCategoryHomeCMSEvent, (event, emit) => this._onFetchCMS(event, emit));
   }

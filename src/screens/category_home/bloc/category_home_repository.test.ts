@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DemoStore } from '../../../../demo-store/server';
 import { channelLessHeaders, startPageQuery } from '../../../services/early_reads';
 import { GraphQlApiCalling } from '../../../services/graph_ql';
@@ -65,6 +65,20 @@ describe('the start page query sent ahead', () => {
     // Each read ahead serves once: a refresh asks the store.
     await new CategoryHomeRepository().getChannelCategoriesWithBlocks();
     expect(categoryRequests()).toHaveLength(requests + 1);
+  });
+
+  it('that has come is handed to a page made after it, once; one still on its way is left to its own take', async () => {
+    const headers = channelLessHeaders(undefined, undefined)!;
+    startPageQuery.start(headers);
+    expect(new CategoryHomeRepository().arrivedCategories()).toBeUndefined();
+    const taken = shape(await new CategoryHomeRepository().getChannelCategoriesWithBlocks());
+    expect(categoryRequests()).toHaveLength(1);
+
+    startPageQuery.start(headers);
+    await vi.waitFor(() => expect(startPageQuery.hasArrived(headers)).toBe(true));
+    expect(shape(new CategoryHomeRepository().arrivedCategories()!)).toEqual(taken);
+    expect(new CategoryHomeRepository().arrivedCategories()).toBeUndefined();
+    expect(categoryRequests()).toHaveLength(2);
   });
 
   it('that failed leaves the page to ask the store itself', async () => {

@@ -40,6 +40,22 @@ function errorText(error: unknown): string {
 
 /** The start page's data: its own channel-category query and the content pages. */
 export class CategoryHomeRepository {
+  /**
+   * The channel categories when the splash's read ahead has already come in cleanly, taken once; nothing
+   * while it is still on its way or when it failed, and the page asks as usual.
+   */
+  arrivedCategories(): ChannelCategoryModel[] | undefined {
+    const arrived = startPageQuery.takeArrived(
+      channelLessHeaders(GlobalData.orderLatitude, GlobalData.orderLongitude),
+    );
+    if (arrived === undefined) return undefined;
+    debugPrint('[CategoryHome] hasException=false');
+    // Read with readCategories as it came.
+    const categories = arrived as ChannelCategoryModel[];
+    this.printShape(categories);
+    return categories;
+  }
+
   /** The channel categories with their blocks, in the server's order. */
   async getChannelCategoriesWithBlocks(): Promise<ChannelCategoryModel[]> {
     try {
@@ -61,12 +77,7 @@ export class CategoryHomeRepository {
         if (error) throw error;
         categories = readCategories((result.data ?? {}) as Record<string, unknown>);
       }
-      // Only the shape goes to the diagnostic output, never the answer itself.
-      this.printFullText(
-        `[CategoryHome] categories: ${categories
-          .map((c) => `${c.id}(blocks=${c.themeCustomizations.length}, channels=${c.channels.length})`)
-          .join(', ')}`,
-      );
+      this.printShape(categories);
       return categories;
     } catch (error) {
       debugPrint(`[CategoryHome] getChannelCategoriesWithBlocks failed: ${errorText(error)}`);
@@ -87,6 +98,15 @@ export class CategoryHomeRepository {
       debugPrint(`[CategoryHome] callCmsData failed: ${errorText(error)}`);
       return undefined;
     }
+  }
+
+  /** Only the shape goes to the diagnostic output, never the answer itself. */
+  private printShape(categories: readonly ChannelCategoryModel[]): void {
+    this.printFullText(
+      `[CategoryHome] categories: ${categories
+        .map((c) => `${c.id}(blocks=${c.themeCustomizations.length}, channels=${c.channels.length})`)
+        .join(', ')}`,
+    );
   }
 
   /** Writes a long text in pieces, so that no line is cut by the console. */

@@ -6,7 +6,9 @@ import { FakeNetwork, setNetwork } from '../../../platform/fakes';
 import { container } from '../../../platform/key_value_container';
 import { Navigator, routeObserver, type RouteSettings } from '../../../platform/navigator';
 import { OverlayHost } from '../../../platform/overlay';
+import { channelLessHeaders, startPageQuery } from '../../../services/early_reads';
 import { GraphQlApiCalling } from '../../../services/graph_ql';
+import { preloadRoute } from '../../../utils/route_table';
 import { GlobalData } from '../../../utils/app_global_data';
 import { generateRoute } from '../../../utils/app_navigation';
 import { ApplicationLocalizations, localized } from '../../../utils/application_localization';
@@ -425,6 +427,31 @@ describe('mounting the all tab', () => {
     expect(placeholders.length).toBe(ids.length - shown().length);
     act(() => seen?.bringNear(placeholders[placeholders.length - 1]));
     expect(shown()).toEqual(ids);
+  });
+});
+
+describe('a start after the splash read the page ahead', () => {
+  it('draws the branches in its first frame, takes the read without asking again, then fills the side menu', async () => {
+    await signIn(0);
+    await preloadRoute('categoryHomeScreen');
+    const headers = channelLessHeaders(undefined, undefined)!;
+    expect(startPageQuery.start(headers)).toBe(true);
+    await vi.waitFor(() => expect(startPageQuery.hasArrived(headers)).toBe(true));
+
+    renderStartPage();
+    // No loading frame and no frame of placeholders before the first cards.
+    const branches = screen.getByRole('region', { name: 'اختر الفرع' });
+    expect(within(branches).getAllByRole('button')).toHaveLength(2);
+    expect(categoryQueries()).toHaveLength(1);
+
+    fireEvent.click(screen.getByRole('button', { name: localized('openNavigationMenu') }));
+    const menu = await screen.findByLabelText(localized('sideMenu'));
+    expect(await within(menu).findByText('من نحن')).toBeTruthy();
+    await waitFor(() => {
+      expect(blockListsOf('damascus')).toHaveLength(1);
+      expect(blockListsOf('aleppo')).toHaveLength(1);
+    });
+    expect(categoryQueries()).toHaveLength(1);
   });
 });
 

@@ -84,7 +84,7 @@ import { ServiceGridScreen } from '../../../widgets/service_content';
 import { StaticContentWidget } from '../../../widgets/deferred_static_content';
 import { staticContentHeight } from '../../../widgets/static_content_height';
 import { CategoryHomeBloc } from '../bloc/category_home_bloc';
-import { FetchCategoryHomeDataEvent } from '../bloc/category_home_event';
+import { FetchCategoryHomeCMSEvent, FetchCategoryHomeDataEvent } from '../bloc/category_home_event';
 import { CategoryHomeRepository } from '../bloc/category_home_repository';
 import {
   CategoryHomeErrorState,
@@ -114,6 +114,10 @@ const coachMarkDistanceKm = 77;
 const distanceCoachMark = deferredCode(() => import('./distance_coach_mark'));
 /** The longest wait for an idle moment before the code of the pages opened from here is fetched anyway. */
 const pagePreloadWaitMs = 3000;
+
+function initialActive(): Set<number> {
+  return new Set(Array.from({ length: initialActiveBlocks }, (_, i) => i));
+}
 
 const lightBlockTypes = new Set(['image_carousel', 'static_content', 'services_content', 'footer_links']);
 
@@ -1193,8 +1197,16 @@ const _TabChip = memo(function TabChip({
 export function CategoryHomeScreen() {
   const [_bloc] = useState(() => new CategoryHomeBloc(new CategoryHomeRepository()));
   useInitState(() => {
-    _bloc.add(new FetchCategoryHomeDataEvent());
-    return () => void _bloc.close();
+    if (!_bloc.startedLoaded) {
+      _bloc.add(new FetchCategoryHomeDataEvent());
+      return () => void _bloc.close();
+    }
+    // Only the side menu reads the content pages: their redraw comes after the first frame.
+    const cancel = afterPaint(() => _bloc.add(new FetchCategoryHomeCMSEvent()));
+    return () => {
+      cancel();
+      void _bloc.close();
+    };
   });
   return (
     <BlocProvider value={_bloc}>
@@ -1298,8 +1310,13 @@ const _CategoryHomeView = function CategoryHomeView() {
   const isMounted = useMounted();
 
   const [_selectedTab, setSelectedTab] = useState(0);
-  const [_categories, setCategories] = useState<readonly ChannelCategoryModel[]>([]);
-  const [_activeBlocks, setActiveBlocks] = useState<ReadonlySet<number>>(() => new Set());
+  // A page made with its categories in hand draws them, with the blocks of the first screen, at once.
+  const [_categories, setCategories] = useState<readonly ChannelCategoryModel[]>(() =>
+    state instanceof CategoryHomeSuccessState ? state.categories : [],
+  );
+  const [_activeBlocks, setActiveBlocks] = useState<ReadonlySet<number>>(() =>
+    state instanceof CategoryHomeSuccessState ? initialActive() : new Set(),
+  );
   const [_openCartsCount, setOpenCartsCount] = useState(0);
   const [drawerUser, setDrawerUser] = useState<DrawerUserData>(() => readDrawerUserData(false));
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -1329,7 +1346,7 @@ const _CategoryHomeView = function CategoryHomeView() {
   );
 
   const _activateInitialBlocks = useCallback(() => {
-    addActive(Array.from({ length: initialActiveBlocks }, (_, i) => i));
+    addActive(initialActive());
   }, [addActive]);
 
   const onEmptyAt = useCallback((position: number) => addActive([position + 1]), [addActive]);
