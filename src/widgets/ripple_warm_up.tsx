@@ -5,6 +5,7 @@ import MuiTouchRipple, {
   type TouchRippleProps,
 } from '@mui/material/ButtonBase/TouchRipple';
 import { whenIdle } from '../platform/idle';
+import { hasOverlayHost, insertOverlay } from '../platform/overlay';
 
 /** How long the warm-up waits for an idle moment; past it, it costs one small ripple. */
 const warmUpWaitMs = 5000;
@@ -42,4 +43,20 @@ export function RippleWarmUp() {
   }, [phase]);
   const drawn = useCallback(() => setPhase('done'), []);
   return phase === 'drawing' && holder ? createPortal(<StartedRipple onDrawn={drawn} />, holder) : null;
+}
+
+/**
+ * The same warm-up before any page of the app has mounted a button, through the overlay host: the start
+ * page's code arrives under the splash's logo hold, whose idle moments leave room for it, while the start
+ * page's own idle moments come only after its first cards, often after the first press. Where there is no
+ * overlay host yet, the start page's `RippleWarmUp` does it.
+ */
+export function warmUpRippleAhead(): void {
+  if (warmed || typeof document === 'undefined') return;
+  whenIdle(() => {
+    if (warmed || !hasOverlayHost()) return;
+    warmed = true;
+    const holder = document.createElement('span');
+    const entry = insertOverlay(createPortal(<StartedRipple onDrawn={() => entry.remove()} />, holder));
+  }, warmUpWaitMs);
 }
