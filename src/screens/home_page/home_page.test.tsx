@@ -20,6 +20,19 @@ import { pushRoute, renderShell, seedSession, stackSize } from '../../widgets/ho
 import { homepageEvent } from './utils/home_page_event';
 import { startPrivateStore, stopPrivateStore } from '../../../test/own_store';
 
+// Each drawing of the app bar, seen through the real bar.
+const appBarDrawn = vi.hoisted(() => ({ current: undefined as ((title: string) => void) | undefined }));
+vi.mock('../../widgets/common_app_bar', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../widgets/common_app_bar')>();
+  return {
+    ...real,
+    CommonAppBar: (props: Parameters<typeof real.CommonAppBar>[0]) => {
+      appBarDrawn.current?.(String(props.title ?? ''));
+      return real.CommonAppBar(props);
+    },
+  };
+});
+
 let store: DemoStore;
 let location: FakeGeolocation;
 
@@ -241,6 +254,38 @@ describe('HomeScreen', () => {
     }
     expect(loads).toEqual([{ framed: true, blocksShown: true }]);
     expect(graphQlRequests('themeCustomization')).toBe(1);
+  });
+
+  it("draws a tapped branch's page once before its first frame, titled with the branch's name", async () => {
+    selectDamascus();
+    await prefetchChannelBlocks('damascus');
+    await startHomeFirstReads();
+    let framed = false;
+    const watch = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="home-blocks"]')) return;
+      watch.disconnect();
+      requestAnimationFrame(() => (framed = true));
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    const titles: Array<{ title: string; framed: boolean }> = [];
+    appBarDrawn.current = (title) => titles.push({ title, framed });
+    try {
+      await openHome();
+      expect(await screen.findByRole('region', { name: 'وصل حديثاً' })).toBeTruthy();
+    } finally {
+      watch.disconnect();
+      appBarDrawn.current = undefined;
+    }
+    expect(titles.filter((drawn) => !drawn.framed).map((drawn) => drawn.title)).toEqual([damascusName]);
+    // The reads the page starts after its frame leave before the next test counts its own.
+    const asked = (path: string) => store.hooks.requestLog.filter((entry) => entry.path === path).length;
+    await expect
+      .poll(() => [
+        graphQlRequests('themeCustomization'),
+        graphQlRequests('homeCategories'),
+        asked('/api/geo/check'),
+      ])
+      .toEqual([1, 2, 1]);
   });
 
   it('warns that the channel does not deliver here when the location is refused', async () => {

@@ -138,13 +138,14 @@ export function HomeScreen() {
   useListenable(ChannelNotifier.instance);
   const channel = ChannelNotifier.channel;
 
+  // Drawn at once as the first effect will find them, so that it draws the page again only on a change.
   const [isLoggedIn, setIsLoggedIn] = useState(GlobalData.isLoggedIn === true);
   const [showLoader, setShowLoader] = useState(false);
-  const [customerName, setCustomerName] = useState(
-    GlobalData.isLoggedIn ? GlobalData.customerName : undefined,
+  const [customerName, setCustomerName] = useState(() =>
+    GlobalData.isLoggedIn === true ? GlobalData.customerName : localized('signInLabel'),
   );
   const [customerImage, setCustomerImage] = useState(
-    GlobalData.isLoggedIn ? GlobalData.customerImage : undefined,
+    GlobalData.isLoggedIn === true ? GlobalData.customerImage : undefined,
   );
   // A tap on the branch may have found its blocks read ahead: they are drawn at once, without the skeleton.
   const [themeData, setThemeData] = useState<ThemeCustomDataModel | undefined>(takeTapBlocks);
@@ -152,7 +153,7 @@ export function HomeScreen() {
   const [accountInfo, setAccountInfo] = useState<AccountInfoModel | undefined>(undefined);
   const [bannerCart, setBannerCart] = useState<CartModel | undefined>(undefined);
   const [isWithinWorkingHours, setIsWithinWorkingHours] = useState<boolean | undefined>(undefined);
-  const [channelDisplayName, setChannelDisplayName] = useState('');
+  const [channelDisplayName, setChannelDisplayName] = useState(() => ChannelNotifier.channel.name);
   const [drawerOpen, setDrawerOpen] = useState(false);
 
   const isLoggedInRef = useRef(isLoggedIn);
