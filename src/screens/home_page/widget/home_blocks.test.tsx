@@ -20,12 +20,13 @@ import {
   Images,
   LinkModel,
   OptionsFromJson,
+  ThemeCustomDataModelFromJson,
   ThemeCustomizationFromJson,
 } from '../../../data_model/home/theme_customization';
 import { renderShell } from '../../../widgets/home_test_support';
 import { CarousalSlider, carouselImageUrl, openCarouselLink } from '../../../widgets/carousal_slider';
 import { FooterColumnsScreen, validateNewsletterEmail } from './footer_links';
-import { buildCategories, gridColumnsFor, shownCategories } from './home_page_view';
+import { buildCategories, gridColumnsFor, HomePageView, shownCategories } from './home_page_view';
 import { firstScreenCards, NewProductView } from './new_product_view';
 import { ServiceGridScreen, _getIcon, iconCodeOf } from '../../../widgets/service_content';
 import { _generateHtml, _handleLinkTap, readMeasuredHeight } from '../../../widgets/static_content_widget';
@@ -229,6 +230,31 @@ describe('static content', () => {
     ['abc', 40],
   ])('gives a page that measures %j a height of %s', (result, height) => {
     expect(staticContentHeight(readMeasuredHeight(result) ?? 1)).toBe(height);
+  });
+
+  it("inserts the block's frame after the page's first frame, in a box of the frame's first height", async () => {
+    const blocks = ThemeCustomDataModelFromJson({
+      data: [{ id: 7, type: 'static_content', translations: [{ options: { html: '<p>عرض</p>', css: '' } }] }],
+    });
+    const view = themed(
+      <HomePageView
+        customHomeData={blocks}
+        isLoading={false}
+        isLoggedIn={false}
+        homePageBloc={new HomePageBloc(new HomePageRepositoryImp())}
+        onRefresh={() => {}}
+      />,
+    );
+    const box = view.container.querySelector('[data-block-type="static_content"]')?.firstElementChild;
+    expect(box?.tagName).toBe('DIV');
+    expect((box as HTMLElement).style.height).toBe('40px');
+    let framed = false;
+    requestAnimationFrame(() => (framed = true));
+
+    const frame = await screen.findByTitle('static-content');
+    expect(framed).toBe(true);
+    expect(frame.style.height).toBe('40px');
+    expect(frame.getAttribute('srcdoc')).toContain('<p>عرض</p>');
   });
 
   it('opens the block links in the app and anything else in the browser', async () => {

@@ -17,6 +17,7 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { styled, useTheme } from '@mui/material/styles';
 import { unstable_memoTheme as memoTheme } from '@mui/material/utils';
+import { afterPaint } from '../../../platform/idle';
 import { appNavigator } from '../../../platform/navigator';
 import { CategoriesArguments, type CategoryFilter } from '../../../data_model/app_route_arguments';
 import { AppSizes } from '../../../utils/app_constants';
@@ -45,7 +46,7 @@ import { NewProductView, ProductRowWarmUp, StylesWarmUp } from './new_product_vi
 import { buildReachBottomView } from './reach_top';
 import { ServiceGridScreen } from '../../../widgets/service_content';
 import { BlockPlaceholder, useProgressiveMount } from '../../../widgets/progressive_mount';
-import { StaticContentWidget } from '../../../widgets/static_content_widget';
+import { StaticContentWidget, type StaticContentWidgetProps } from '../../../widgets/static_content_widget';
 import { staticContentHeight } from '../../../widgets/static_content_height';
 import { localized } from '../../../utils/application_localization';
 
@@ -267,7 +268,7 @@ function getHomepageView(block: ThemeCustomization, context: BlockContext): Reac
       return <CarousalSlider block={block} />;
     case 'static_content':
       return (
-        <StaticContentWidget
+        <StaticBlock
           key={`static_${block.id ?? ''}`}
           html={options?.html ?? ''}
           css={options?.css ?? ''}
@@ -281,6 +282,20 @@ function getHomepageView(block: ThemeCustomization, context: BlockContext): Reac
     default:
       return null;
   }
+}
+
+/**
+ * A static block, its frame inserted in a task after the page's first frame. Until its page has loaded the
+ * frame is an empty box, and the same box stands in its place before: inserting the frame makes its
+ * document at once and cleaning the block's HTML takes a while, which held the page's first frame back.
+ */
+function StaticBlock(props: StaticContentWidgetProps) {
+  const [framed, setFramed] = useState(false);
+  useEffect(() => afterPaint(() => setFramed(true)), []);
+  if (framed) return <StaticContentWidget {...props} />;
+  return (
+    <div aria-hidden="true" style={{ display: 'block', width: '100%', height: staticContentHeight(1) }} />
+  );
 }
 
 const noBlocks: ThemeCustomization[] = [];
