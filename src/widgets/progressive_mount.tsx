@@ -29,9 +29,10 @@ export interface ProgressiveMount {
 
 /**
  * Which blocks of a long list are mounted: every block that starts on the first screen at once; the
- * deferrable blocks below it one at a time, in idle moments; and, at once, any block whose placeholder
- * comes within a screen of the visible part of `scrollRef`, with every block above it. Without an
- * intersection observer every block mounts at once. Another `resetKey` starts from the first screen again.
+ * deferrable blocks below it one at a time, in idle moments; and, at once (as a transition while
+ * `nearIsUrgent` is false), any block whose placeholder comes within a screen of the visible part of
+ * `scrollRef`, with every block above it. Without an intersection observer every block mounts at once.
+ * Another `resetKey` starts from the first screen again.
  */
 export function useProgressiveMount({
   deferrable,
@@ -39,6 +40,7 @@ export function useProgressiveMount({
   scrollRef,
   resetKey,
   screenHeight,
+  nearIsUrgent = true,
 }: {
   deferrable: readonly boolean[];
   /** The heights the blocks are expected to take, which tell the first screen. */
@@ -46,6 +48,11 @@ export function useProgressiveMount({
   scrollRef: RefObject<HTMLElement | null>;
   resetKey: unknown;
   screenHeight: number;
+  /**
+   * False mounts a block that nears the screen as a transition, which other updates go ahead of and
+   * which leaves the main thread between its parts.
+   */
+  nearIsUrgent?: boolean;
 }): ProgressiveMount {
   const progressive = canMountProgressively();
   const [mounted, setMounted] = useState(() => ({
@@ -61,6 +68,8 @@ export function useProgressiveMount({
 
   const keyRef = useRef(resetKey);
   keyRef.current = resetKey;
+  const urgentRef = useRef(nearIsUrgent);
+  urgentRef.current = nearIsUrgent;
   const reveal = useCallback((through: number, urgent: boolean) => {
     const key = keyRef.current;
     const grow = () =>
@@ -96,7 +105,7 @@ export function useProgressiveMount({
           for (const entry of entries) {
             if (entry.isIntersecting) through = Math.max(through, observed.current.get(entry.target) ?? -1);
           }
-          if (through >= 0) reveal(through, true);
+          if (through >= 0) reveal(through, urgentRef.current);
         },
         // A screen above and a screen below the visible part.
         { root, rootMargin: '100% 0px' },

@@ -450,6 +450,11 @@ export function HomePageView({
     // A new answer with blocks keeps what is mounted; the first blocks of a list start from the top.
     resetKey: blocks.length > 0,
     screenHeight: AppSizes.screenHeight || 844,
+    // A product block waiting for its list takes no room, so the blocks below it come near with the
+    // first frame: they are drawn as a transition then, which the lists' answers go ahead of.
+    nearIsUrgent: !blocks.some(
+      (block) => block.type === 'product_carousel' && !GlobalData.allProducts.has(block.id ?? ''),
+    ),
   });
 
   // The styles of what the lists on their way will draw are made while the page waits for them.

@@ -1,0 +1,135 @@
+import { Profiler, useEffect, useState } from 'react';
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BlocProvider } from '../../../platform/bloc';
+import { GlobalData } from '../../../utils/app_global_data';
+import { ApplicationLocalizations } from '../../../utils/application_localization';
+import { SharedPreferenceHelper } from '../../../utils/shared_preference_helper';
+import { renderShell } from '../../../widgets/home_test_support';
+import { HomePageBloc } from '../bloc/home_page_bloc';
+import { HomePageRepositoryImp } from '../bloc/home_page_repository';
+import { NewProductsModelFromJson } from '../../../data_model/home/new_product_data';
+import { ThemeCustomDataModelFromJson } from '../../../data_model/home/theme_customization';
+import { HomePageView } from './home_page_view';
+
+/** The browser's view of what nears the screen; the test says when a placeholder comes near. */
+class SeenObserver {
+  static all: SeenObserver[] = [];
+  elements: Element[] = [];
+  constructor(
+    readonly callback: IntersectionObserverCallback,
+    readonly options?: IntersectionObserverInit,
+  ) {
+    SeenObserver.all.push(this);
+  }
+  get root() {
+    return this.options?.root ?? null;
+  }
+  observe(element: Element) {
+    this.elements.push(element);
+  }
+  unobserve(element: Element) {
+    this.elements = this.elements.filter((known) => known !== element);
+  }
+  disconnect() {
+    this.elements = [];
+  }
+  takeRecords() {
+    return [];
+  }
+  bringNear(element: Element) {
+    this.callback([{ target: element, isIntersecting: true } as IntersectionObserverEntry], this as never);
+  }
+}
+
+const title = 'وصل حديثاً';
+const service = 'توصيل سريع';
+
+const blocks = ThemeCustomDataModelFromJson({
+  data: [
+    { id: '3', type: 'product_carousel', translations: [{ options: { title } }] },
+    {
+      id: '9',
+      type: 'services_content',
+      translations: [{ options: { services: [{ title: service, serviceIcon: 'icon-truck' }] } }],
+    },
+  ],
+});
+
+const list = NewProductsModelFromJson({
+  data: [{ id: '1', name: 'بندورة بلدية', type: 'simple', isSaleable: true }],
+});
+
+/** Each commit of the page: whether the product row and the services block were in it. */
+const commits: Array<{ row: boolean; services: boolean }> = [];
+let redraw: () => void = () => {};
+
+function Page() {
+  const [bloc] = useState(() => new HomePageBloc(new HomePageRepositoryImp()));
+  const [, setTurn] = useState(0);
+  useEffect(() => {
+    redraw = () => setTurn((turn) => turn + 1);
+  }, []);
+  return (
+    <BlocProvider value={bloc}>
+      <Profiler
+        id="home"
+        onRender={() =>
+          commits.push({
+            row: screen.queryByRole('region', { name: title }) !== null,
+            services: screen.queryByText(service) !== null,
+          })
+        }
+      >
+        <HomePageView
+          customHomeData={blocks}
+          isLoading={false}
+          isLoggedIn={false}
+          homePageBloc={bloc}
+          onRefresh={() => {}}
+        />
+      </Profiler>
+    </BlocProvider>
+  );
+}
+
+beforeEach(async () => {
+  await SharedPreferenceHelper.open();
+  await ApplicationLocalizations.delegate.load({ languageCode: 'ar' });
+  GlobalData.init();
+  GlobalData.allProducts.clear();
+  SeenObserver.all = [];
+  commits.length = 0;
+  vi.stubGlobal('IntersectionObserver', SeenObserver);
+  // No idle moment comes unless the test says so.
+  vi.stubGlobal('requestIdleCallback', () => 1);
+  vi.stubGlobal('cancelIdleCallback', () => {});
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  GlobalData.allProducts.clear();
+});
+
+describe('blocks below a product block that waits for its list', () => {
+  it('are drawn after the list that comes meanwhile, in a commit of their own', async () => {
+    renderShell(<Page />, []);
+    const placeholder = await vi.waitFor(() => {
+      const found = SeenObserver.all.flatMap((observer) => observer.elements)[0];
+      if (!found) throw new Error('no placeholder observed yet');
+      return found;
+    });
+    expect(screen.queryByText(service)).toBeNull();
+    commits.length = 0;
+
+    // The list's block takes no room while it waits, so the block below it comes near the screen just
+    // as the list arrives: the list is drawn first.
+    act(() => {
+      SeenObserver.all.find((observer) => observer.elements.includes(placeholder))?.bringNear(placeholder);
+      GlobalData.allProducts.set('3', list);
+      redraw();
+    });
+    expect(commits[0]).toEqual({ row: true, services: false });
+    expect(commits.at(-1)).toEqual({ row: true, services: true });
+  });
+});
