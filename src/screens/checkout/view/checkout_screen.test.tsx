@@ -166,8 +166,19 @@ describe('the checkout', () => {
 
     store().hooks.clearRequestLog();
     const before = store().hooks.orders().length;
+    // The order-placed page is drawn at once, never as a blank page waiting for its code.
+    let blankPages = 0;
+    const watcher = new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof Element && node.closest('[aria-busy="true"], :has([aria-busy="true"])'))
+            blankPages++;
+    });
+    watcher.observe(document.body, { childList: true, subtree: true });
     fireEvent.click(placeOrder);
     await screen.findByText(/^yourOrderIdMsg \d+$/);
+    watcher.disconnect();
+    expect(blankPages).toBe(0);
     expect(storeOperations()).toEqual(['placeOrder']);
     expect(
       store()

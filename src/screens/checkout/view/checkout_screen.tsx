@@ -23,6 +23,7 @@ import { useInitState, useMounted } from '../../../platform/use_mounted';
 import { GlobalData } from '../../../utils/app_global_data';
 import { localized } from '../../../utils/application_localization';
 import { ChannelNotifier } from '../../../utils/channel_notifier';
+import { preloadRoute } from '../../../utils/route_table';
 import { appStoragePref } from '../../../utils/shared_preference_helper';
 import { BackTitleBar } from '../../../widgets/back_title_bar';
 import { ErrorMessage } from '../../../widgets/common_error_msg';
@@ -182,6 +183,11 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
   };
 
   useEffect(() => onPriceChanged.listen(setPrice), [onPriceChanged]);
+
+  // The order-placed page's code came with this page's. Made ready now, the order tap draws it at once:
+  // left to its first render it suspends, a blank frame is drawn and the page is rendered in slices
+  // between the frames of its loader, after the store's answer has come.
+  useEffect(() => void preloadRoute('orderPlacedScreen'), []);
 
   const _removeCoachMark = () => {
     outOfZoneEntry.current?.remove();
