@@ -184,8 +184,13 @@ export const CarousalSlider = memo(function CarousalSlider({ block }: { block: T
   // The first slide stands where the carousel puts it: the carousel, which measures the whole page as it
   // starts, starts in the first idle moment after the page's first frame, when the page's reads are in.
   const [painted, setPainted] = useState(false);
+  // Only the first slide is in sight in that frame: the others' buttons and pictures are made after it.
+  const [othersMade, setOthersMade] = useState(false);
   useEffect(() => {
-    let cancel = afterPaint(() => (cancel = whenIdle(() => setPainted(true), carouselStartWaitMs)));
+    let cancel = afterPaint(() => {
+      setOthersMade(true);
+      cancel = whenIdle(() => setPainted(true), carouselStartWaitMs);
+    });
     return () => cancel();
   }, []);
   const loaded = useSyncExternalStore(player.subscribe, player.current);
@@ -209,12 +214,14 @@ export const CarousalSlider = memo(function CarousalSlider({ block }: { block: T
             aria-roledescription="slide"
             style={index === current ? currentSlide : otherSlide}
           >
-            <SlideButton
-              aria-label={slideLabel(image, index, count)}
-              onClick={() => void onPictureTap(image)}
-            >
-              <ImageView url={carouselImageUrl(image)} fit="cover" />
-            </SlideButton>
+            {index === 0 || othersMade ? (
+              <SlideButton
+                aria-label={slideLabel(image, index, count)}
+                onClick={() => void onPictureTap(image)}
+              >
+                <ImageView url={carouselImageUrl(image)} fit="cover" />
+              </SlideButton>
+            ) : null}
           </Slide>
         ))}
       </SlideTrack>

@@ -120,6 +120,33 @@ describe('image carousel', () => {
     expect(document.querySelectorAll('img:not([data-placeholder])')).toHaveLength(0);
   });
 
+  it("draws the first slide's picture in the first frame and the other slides' after it, each in its place", async () => {
+    themed(
+      <CarousalSlider
+        block={ThemeCustomizationFromJson({
+          id: 1,
+          type: 'image_carousel',
+          translations: [
+            { options: { images: [{ image: 'a.svg' }, { image: 'b.svg' }, { image: 'c.svg' }] } },
+          ],
+        })}
+      />,
+    );
+    const slides = screen.getAllByRole('group');
+    expect(slides).toHaveLength(3);
+    expect(slides.map((slide) => slide.querySelectorAll('button').length)).toEqual([1, 0, 0]);
+    let framed = false;
+    requestAnimationFrame(() => (framed = true));
+
+    await waitFor(() => expect(screen.getAllByRole('button')).toHaveLength(3));
+    expect(framed).toBe(true);
+    expect(screen.getAllByRole('group').map((slide) => slide.querySelector('button img') !== null)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+  });
+
   it('only says there is no connection when a picture is tapped offline', async () => {
     renderShell(
       <CarousalSlider
