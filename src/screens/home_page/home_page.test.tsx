@@ -288,6 +288,24 @@ describe('HomeScreen', () => {
       .toEqual([1, 2, 1]);
   });
 
+  it('slides the side menu in when it is opened at once, before the page has made it', async () => {
+    selectDamascus();
+    // Tapped as soon as the page is in the document, ahead of its first frame.
+    const tapSoon = new MutationObserver(() => {
+      const menuButton = screen.queryByRole('button', { name: 'فتح قائمة التنقل' });
+      if (!menuButton) return;
+      tapSoon.disconnect();
+      fireEvent.click(menuButton);
+    });
+    tapSoon.observe(document.body, { childList: true, subtree: true });
+    await openHome();
+    const menu = await screen.findByRole('dialog', { name: 'القائمة الجانبية' });
+    tapSoon.disconnect();
+    // The drawer's slide sets the panel's transition as it enters; a drawer made open shows without one.
+    await waitFor(() => expect(menu.style.transition).toContain('transform'));
+    await expect.poll(() => graphQlRequests('themeCustomization')).toBeGreaterThan(0);
+  });
+
   it('warns that the channel does not deliver here when the location is refused', async () => {
     location.permission = 'deniedForever';
     selectDamascus();

@@ -29,7 +29,7 @@ import { ShowMessage } from '../../widgets/show_message';
 import type { AddToCartModel } from '../../data_model/cart/add_to_cart_model';
 import type { CartModel } from '../../data_model/cart/cart_data_model';
 import { DrawerListView } from '../../widgets/drawer/drawer_list_view';
-import { SideMenu } from '../../widgets/drawer/side_menu';
+import { SideMenu, type SideMenuProps } from '../../widgets/drawer/side_menu';
 import { CurrencyLanguageEvent, FetchDrawerPageEvent } from '../../widgets/drawer/bloc/drawer_events';
 import { DrawerBloc } from '../../widgets/drawer/bloc/drawer_bloc';
 import {
@@ -125,6 +125,26 @@ function CartBanner({ cart, onTap }: { cart: CartModel; onTap: () => void }) {
         </Typography>
       )}
     </ButtonBase>
+  );
+}
+
+/**
+ * The side menu, closed, is made in a task after the page's first frame, where it shows nothing. Opened
+ * before then, it is made closed first, so that it slides in as on every later opening.
+ */
+function LaterSideMenu({ open, onClose, children }: SideMenuProps) {
+  const [made, setMade] = useState(false);
+  const [closedMade, setClosedMade] = useState(false);
+  useEffect(() => (made ? undefined : afterPaint(() => setMade(true))), [made]);
+  useEffect(() => {
+    if (open && !made) setMade(true);
+    if (made && !closedMade) setClosedMade(true);
+  }, [open, made, closedMade]);
+  if (!made) return null;
+  return (
+    <SideMenu open={open && closedMade} onClose={onClose}>
+      {children}
+    </SideMenu>
   );
 }
 
@@ -583,7 +603,7 @@ export function HomeScreen() {
         )}
         {bannerCart && (bannerCart.itemsQty ?? 0) >= 1 && <CartBanner cart={bannerCart} onTap={openCart} />}
       </Box>
-      <SideMenu open={drawerOpen} onClose={() => openDrawer(false)}>
+      <LaterSideMenu open={drawerOpen} onClose={() => openDrawer(false)}>
         {drawerOpen && (
           <DrawerListView
             isLoggedIn={isLoggedIn}
@@ -594,7 +614,7 @@ export function HomeScreen() {
             showCategories
           />
         )}
-      </SideMenu>
+      </LaterSideMenu>
     </DrawerMenuContext.Provider>
   );
 }
