@@ -11,7 +11,10 @@ afterFirstContent(() => void footer.load().catch(() => {}));
 
 /** The footer of `footer_links`, once its code is here; until then its place, as the list reckons it. */
 export function FooterColumnsScreen(props: FooterColumnsScreenProps) {
-  const loaded = useDeferredCode(footer, true, () => debugPrint('Footer: its code failed to load'));
+  // Always below the first screen: a tap goes ahead of its drawing.
+  const loaded = useDeferredCode(footer, true, () => debugPrint('Footer: its code failed to load'), {
+    inTransition: true,
+  });
   if (!loaded) return <div aria-hidden="true" style={{ width: '100%', aspectRatio: '4 / 3' }} />;
   return <loaded.FooterColumnsScreen {...props} />;
 }
