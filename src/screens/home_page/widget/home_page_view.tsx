@@ -49,6 +49,7 @@ import { BlockPlaceholder, useProgressiveMount } from '../../../widgets/progress
 import { StaticContentWidget, type StaticContentWidgetProps } from '../../../widgets/static_content_widget';
 import { staticContentHeight } from '../../../widgets/static_content_height';
 import { localized } from '../../../utils/application_localization';
+import { warmUpStylesAhead } from '../../../widgets/styles_warm_up';
 
 /** The text of a category that takes no orders now, when the store gives none. */
 export const defaultInactiveMessage = 'لا يستقبل طلبات حاليا. يرجى المحاولة لاحقا.';
@@ -209,6 +210,11 @@ export function buildCategories(list: GetDrawerCategoriesData | null | undefined
   if (categories.length === 0) return <Box />;
   return <CategoryGrid categories={categories} />;
 }
+
+// A product row's first-time styles and its prices' cleaner held the first row's task a long while, and
+// the page has no idle moment before its lists come. This code is fetched while the start page shows:
+// they are made in one of its idle moments.
+warmUpStylesAhead('productRow', () => <ProductRowWarmUp />);
 
 function filterMaps(filters: Filters[] | undefined): CategoryFilter[] {
   return (filters ?? []).map((filter) => ({ key: filter.key ?? '', value: filter.value ?? '' }));
@@ -458,9 +464,6 @@ export function HomePageView({
   });
 
   // The styles of what the lists on their way will draw are made while the page waits for them.
-  const warmCards =
-    blocks.some((block) => block.type === 'product_carousel') &&
-    !contexts.some((context, index) => progressive.isShown(index) && context.products.length > 0);
   const warmCategories =
     blocks.some((block) => block.type === 'category_carousel') &&
     shownCategories(homeCategories).length === 0;
@@ -515,10 +518,9 @@ export function HomePageView({
         )}
       </Box>
       {isLoading && <Loader />}
-      {(warmCards || warmCategories) && (
+      {warmCategories && (
         <StylesWarmUp>
-          {warmCards && <ProductRowWarmUp />}
-          {warmCategories && <CategoryGrid categories={warmUpCategories} />}
+          <CategoryGrid categories={warmUpCategories} />
         </StylesWarmUp>
       )}
     </Box>

@@ -22,7 +22,7 @@ import { ShowMessage } from '../../../widgets/show_message';
 import { WishlistCompareActions } from '../../../widgets/wishlist_compare_actions/wishlist_compare_actions';
 import { HomePageBloc } from '../bloc/home_page_bloc';
 import { OnClickLoaderEvent } from '../bloc/home_page_event';
-import { NewProducts } from '../../../data_model/home/new_product_data';
+import { NewProducts, PriceHtml } from '../../../data_model/home/new_product_data';
 import { homepageEvent } from '../utils/home_page_event';
 import { PassProductData } from '../../../data_model/pass_product_data';
 import { viewAllButton } from './view_all_button';
@@ -242,13 +242,17 @@ function useDrawnCards(count: number): { drawn: number; drawAll: () => void } {
 /** How long the warm-up waits for an idle moment; past it the lists have come and it costs one small row. */
 const warmUpWaitMs = 5000;
 
-/** A card of no product: it has the parts of every card, the corner badge too. */
-const warmUpProduct = new NewProducts({ isNew: true, isSaleable: true });
+/** A card of no product: it has the parts of every card, the corner badge and a price of the store's shape too. */
+const warmUpProduct = new NewProducts({
+  isNew: true,
+  isSaleable: true,
+  priceHtml: new PriceHtml({ priceHtml: '<p class="line-through">0</p><p class="font-semibold">0</p>' }),
+});
 
 /**
  * Draws `children` once, in an idle moment, into an element outside the page, then lets them go.
- * A card's styles are made and inserted the first time one is drawn, the longest part of a product row's
- * first frame; made while the page waits for its product lists, they are ready when the lists come.
+ * A view's styles are made and inserted the first time it is drawn, the longest part of its first frame;
+ * made while the page waits for what the view shows, they are ready when it comes.
  */
 export function StylesWarmUp({ children }: { children: ReactNode }) {
   const [phase, setPhase] = useState<'waiting' | 'drawing' | 'done'>('waiting');
@@ -264,7 +268,7 @@ export function StylesWarmUp({ children }: { children: ReactNode }) {
 
 const warmUpProducts = [warmUpProduct];
 
-/** A row of one card, drawn out of sight by `StylesWarmUp`: its header, its view-all button and a card. */
+/** A row of one card, drawn out of sight by a warm-up: its header, its view-all button and a card. */
 export function ProductRowWarmUp() {
   return <NewProductView products={warmUpProducts} title="" />;
 }

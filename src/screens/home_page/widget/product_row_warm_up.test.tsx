@@ -1,0 +1,83 @@
+import { act, render, screen } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { BlocProvider } from '../../../platform/bloc';
+import { OverlayHost } from '../../../platform/overlay';
+import { GlobalData } from '../../../utils/app_global_data';
+import { ApplicationLocalizations } from '../../../utils/application_localization';
+import { SarnixTheme } from '../../../utils/sarnix_theme';
+import { SharedPreferenceHelper } from '../../../utils/shared_preference_helper';
+import { renderShell } from '../../../widgets/home_test_support';
+import { HomePageBloc } from '../bloc/home_page_bloc';
+import { HomePageRepositoryImp } from '../bloc/home_page_repository';
+import { NewProductsFromJson } from '../../../data_model/home/new_product_data';
+import { NewProductView } from './new_product_view';
+
+// A file of its own: the style rules a view inserts stay for the rest of the file.
+
+const idle = new Map<number, () => void>();
+
+beforeEach(async () => {
+  await SharedPreferenceHelper.open();
+  await ApplicationLocalizations.delegate.load({ languageCode: 'ar' });
+  GlobalData.init();
+  idle.clear();
+  let id = 0;
+  vi.stubGlobal('requestIdleCallback', (fn: () => void) => {
+    idle.set(++id, fn);
+    return id;
+  });
+  vi.stubGlobal('cancelIdleCallback', (handle: number) => idle.delete(handle));
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+/** Every style rule the views' style cache has inserted. */
+function styleRules(): string[] {
+  return [...document.querySelectorAll<HTMLStyleElement>('style[data-emotion]')].flatMap((element) => [
+    ...(element.textContent ?? '').split('}').filter((rule) => rule.trim() !== ''),
+    ...[...(element.sheet?.cssRules ?? [])].map((rule) => rule.cssText),
+  ]);
+}
+
+it("makes a product row's styles in an idle moment of the page before the home page, so the first row adds none", async () => {
+  const startPage = render(
+    <ThemeProvider theme={SarnixTheme.lightTheme}>
+      <OverlayHost>
+        <p>start page</p>
+      </OverlayHost>
+    </ThemeProvider>,
+  );
+  // The home page's code, fetched ahead while the start page shows.
+  await import('./home_page_view');
+  expect(idle.size).toBeGreaterThan(0);
+  for (let turn = 0; turn < 10 && idle.size > 0; turn++) {
+    const [handle, run] = idle.entries().next().value!;
+    idle.delete(handle);
+    await act(async () => run());
+  }
+  const warmed = styleRules();
+  expect(warmed.length).toBeGreaterThan(0);
+  // Nothing of it is left on the page.
+  expect(startPage.container.textContent).toBe('start page');
+  startPage.unmount();
+
+  const product = NewProductsFromJson({
+    id: '7',
+    name: 'بندورة بلدية',
+    type: 'simple',
+    isSaleable: true,
+    isNew: true,
+    priceHtml: { priceHtml: '<p class="line-through">12,000 ل.س</p><p class="font-semibold">9,000 ل.س</p>' },
+  });
+  renderShell(
+    <BlocProvider value={new HomePageBloc(new HomePageRepositoryImp())}>
+      <NewProductView products={[product]} title="وصل حديثاً" />
+    </BlocProvider>,
+    [],
+  );
+  expect(await screen.findByText('بندورة بلدية')).toBeTruthy();
+  expect(styleRules()).toEqual(warmed);
+});
