@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { debugPrint } from '../platform/debug_print';
@@ -180,7 +180,9 @@ export const CarousalSlider = memo(function CarousalSlider({ block }: { block: T
   const images = block.translations?.[0]?.options?.images ?? [];
   const count = images.length;
   const [current, setCurrent] = useState(0);
-  const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
+  // Read only when the carousel starts to play, in a later render: kept as state, the element's arrival
+  // drew the carousel a second time before the page's first frame.
+  const viewport = useRef<HTMLDivElement>(null);
   // The first slide stands where the carousel puts it: the carousel, which measures the whole page as it
   // starts, starts in the first idle moment after the page's first frame, when the page's reads are in.
   const [painted, setPainted] = useState(false);
@@ -205,7 +207,7 @@ export const CarousalSlider = memo(function CarousalSlider({ block }: { block: T
   if (count === 0) return null;
 
   return (
-    <CarouselViewport ref={setViewport} dir="ltr" role="region" aria-roledescription="carousel">
+    <CarouselViewport ref={viewport} dir="ltr" role="region" aria-roledescription="carousel">
       <SlideTrack>
         {images.map((image, index) => (
           <Slide
@@ -225,8 +227,8 @@ export const CarousalSlider = memo(function CarousalSlider({ block }: { block: T
           </Slide>
         ))}
       </SlideTrack>
-      {plays && loaded && viewport ? (
-        <loaded.CarouselPlayer viewport={viewport} onSelect={setCurrent} />
+      {plays && loaded && viewport.current ? (
+        <loaded.CarouselPlayer viewport={viewport.current} onSelect={setCurrent} />
       ) : null}
     </CarouselViewport>
   );

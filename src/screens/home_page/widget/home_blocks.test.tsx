@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -120,18 +120,23 @@ describe('image carousel', () => {
     expect(document.querySelectorAll('img:not([data-placeholder])')).toHaveLength(0);
   });
 
-  it("draws the first slide's picture in the first frame and the other slides' after it, each in its place", async () => {
+  it("draws the carousel once before its first frame, with the first slide's picture, and the others' after it", async () => {
+    const carouselCommits: string[] = [];
     themed(
-      <CarousalSlider
-        block={ThemeCustomizationFromJson({
-          id: 1,
-          type: 'image_carousel',
-          translations: [
-            { options: { images: [{ image: 'a.svg' }, { image: 'b.svg' }, { image: 'c.svg' }] } },
-          ],
-        })}
-      />,
+      <Profiler id="carousel" onRender={(_id, phase) => carouselCommits.push(phase)}>
+        <CarousalSlider
+          block={ThemeCustomizationFromJson({
+            id: 1,
+            type: 'image_carousel',
+            translations: [
+              { options: { images: [{ image: 'a.svg' }, { image: 'b.svg' }, { image: 'c.svg' }] } },
+            ],
+          })}
+        />
+      </Profiler>,
     );
+    // Drawn once before its first frame.
+    expect(carouselCommits).toEqual(['mount']);
     const slides = screen.getAllByRole('group');
     expect(slides).toHaveLength(3);
     expect(slides.map((slide) => slide.querySelectorAll('button').length)).toEqual([1, 0, 0]);
