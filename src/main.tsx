@@ -37,7 +37,6 @@ import {
 } from './utils/start_up';
 import { generateRoute, registerRoutes } from './utils/route_table';
 import { preloadScreenLoadFailed } from './utils/screen_load_failed';
-import { PageWarmUpHost } from './widgets/page_warm_up';
 import { RestartWidget } from './widgets/restart_widget';
 import { preloadStoreNotices, StoreNoticesHost } from './widgets/store_notices_host';
 import { loadSplashWork, SplashScreen } from './screens/splash_screen/view/splash_screen';
@@ -248,7 +247,6 @@ export function TarvoApp() {
       <MuiThemeProvider theme={theme}>
         <CssBaseline />
         <title>Tarvo</title>
-        <PageWarmUpHost />
         <OverlayHost>
           <StoreNoticesHost />
           {translationsLoaded ? (

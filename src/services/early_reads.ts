@@ -144,7 +144,6 @@ export class AheadQuery<T> {
     { startedAt: number; answer: Promise<ReadAhead<T> | undefined>; arrived?: ReadAhead<T> }
   >();
   private query: { text: string; read: (data: JsonObject) => T } | undefined;
-  private readonly arrivals = new Set<() => void>();
 
   /** The query the page sends, without variables, and how the page reads its data. */
   setQuery(query: string, read: (data: JsonObject) => T): void {
@@ -162,7 +161,6 @@ export class AheadQuery<T> {
         .then((data) => {
           if (data === undefined) return undefined;
           read.arrived = readWith(query.read, data);
-          if (read.arrived.ok) for (const listener of this.arrivals) listener();
           return read.arrived;
         }),
     };
@@ -170,26 +168,9 @@ export class AheadQuery<T> {
     return true;
   }
 
-  /** Calls `listener` each time a read comes in and is read cleanly; returns what stops it. */
-  onArrival(listener: () => void): () => void {
-    this.arrivals.add(listener);
-    return () => void this.arrivals.delete(listener);
-  }
-
   /** Whether the read with these headers has come in and was read cleanly, and is still there to take. */
   hasArrived(headers: Record<string, string>): boolean {
     return this.reads.get(headerKey(headers))?.arrived?.ok === true;
-  }
-
-  /**
-   * The data of the latest read that has come in cleanly and is still there to take, whatever its
-   * headers, left for its page: what the page will most likely draw, before the page's own headers are
-   * known.
-   */
-  latestArrived(): T | undefined {
-    let latest: T | undefined;
-    for (const { arrived } of this.reads.values()) if (arrived?.ok) latest = arrived.value;
-    return latest;
   }
 
   /**

@@ -20,18 +20,6 @@ export function afterFirstContent(fn: () => void, timeoutMs = 3000): void {
   void firstContentShown.future.then(() => whenIdle(fn, timeoutMs));
 }
 
-let splashHoldEndsAt: number | undefined;
-
-/** When the splash's logo hold ends, in `performance.now()` time. */
-export function setSplashHoldEnd(at: number): void {
-  splashHoldEndsAt = at;
-}
-
-/** What is left of the splash's logo hold, in ms; nothing when no splash has shown. */
-export function splashHoldLeftMs(): number | undefined {
-  return splashHoldEndsAt === undefined ? undefined : splashHoldEndsAt - performance.now();
-}
-
 export let webStyleSheet: string | undefined;
 export let splashProgressReporter: ((progress: number) => void) | undefined;
 

@@ -38,16 +38,6 @@ function errorText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
-/** The channel categories the splash read ahead, when they have come, left for the page to take. */
-export function categoriesReadAhead(): readonly ChannelCategoryModel[] | undefined {
-  return startPageQuery.latestArrived() as ChannelCategoryModel[] | undefined;
-}
-
-/** Calls `listener` each time the splash's read of the channel categories comes in. */
-export function onCategoriesReadAhead(listener: () => void): () => void {
-  return startPageQuery.onArrival(listener);
-}
-
 /** The start page's data: its own channel-category query and the content pages. */
 export class CategoryHomeRepository {
   /**

@@ -47,7 +47,6 @@ import { appStoragePref } from '../../../utils/shared_preference_helper';
 import { showCartListSheet } from '../../../widgets/deferred_cart_list_sheet';
 import { activateCart, CommonAppBar } from '../../../widgets/common_app_bar';
 import { useRetryWhenReachable } from '../../../widgets/retry_when_reachable';
-import { offerPageWarmUp, pageOpened } from '../../../widgets/page_warm_up';
 import { RippleWarmUp, warmUpRippleAhead } from '../../../widgets/ripple_warm_up';
 import { HomePageBloc } from '../../home_page/bloc/home_page_bloc';
 import { FetchAllProductsWithoutChannelEvent } from '../../home_page/bloc/home_page_event';
@@ -86,11 +85,7 @@ import { StaticContentWidget } from '../../../widgets/deferred_static_content';
 import { staticContentHeight } from '../../../widgets/static_content_height';
 import { CategoryHomeBloc } from '../bloc/category_home_bloc';
 import { FetchCategoryHomeCMSEvent, FetchCategoryHomeDataEvent } from '../bloc/category_home_event';
-import {
-  categoriesReadAhead,
-  CategoryHomeRepository,
-  onCategoriesReadAhead,
-} from '../bloc/category_home_repository';
+import { CategoryHomeRepository } from '../bloc/category_home_repository';
 import {
   CategoryHomeErrorState,
   CategoryHomeLoadingState,
@@ -1202,51 +1197,10 @@ const _TabChip = memo(function TabChip({
 // ---------------------------------------------------------------------------------------------
 // The page
 
-/**
- * The start page's first screen as the splash can draw it ahead, outside the document: the app bar, the
- * tabs and the first row of cards of the categories read ahead, without the effects that read or go.
- */
-function StartPageWarmUp() {
-  const categories = categoriesReadAhead() ?? [];
-  const first = _getAllBlocksWithCategory(categories).find((entry) => entry.block.type === 'products');
-  const options = first && firstOptions(first.block);
-  return (
-    <PageColumn>
-      <PageHeader>
-        <CommonAppBar title={localized('builderAppName')} hideActions={false} isCategoryHome />
-        <MenuButton aria-label={localized('openNavigationMenu')}>
-          <MenuIcon />
-        </MenuButton>
-      </PageHeader>
-      <PageMain>
-        <FillColumn>
-          {categories.length >= 2 && (
-            <_CategoryTabs categories={categories} selectedTab={0} onTabChanged={() => {}} />
-          )}
-          {first && options?.products && (
-            <_CategoryProductsRow
-              title={options.title ?? first.block.name ?? ''}
-              items={options.products}
-              categoryChannels={first.categoryChannels}
-              isChannel={options.is_channel === true}
-            />
-          )}
-        </FillColumn>
-      </PageMain>
-    </PageColumn>
-  );
-}
-
-// Its code is fetched under the splash's hold: what it draws first is made there too, the cards once
-// the categories read ahead have come.
-offerPageWarmUp('startPage', () => <StartPageWarmUp />);
-onCategoriesReadAhead(() => offerPageWarmUp('startPage', () => <StartPageWarmUp />));
-
 /** The start page: the store's channel categories and their blocks. */
 export function CategoryHomeScreen() {
   const [_bloc] = useState(() => new CategoryHomeBloc(new CategoryHomeRepository()));
   useInitState(() => {
-    pageOpened('startPage');
     if (!_bloc.startedLoaded) {
       _bloc.add(new FetchCategoryHomeDataEvent());
       return () => void _bloc.close();

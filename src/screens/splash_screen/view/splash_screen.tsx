@@ -5,12 +5,7 @@ import { useInitState, useMounted } from '../../../platform/use_mounted';
 import { preloadRoute } from '../../../utils/route_table';
 import { ScreenLoadFailed } from '../../../utils/screen_load_failed';
 import { appStoragePref } from '../../../utils/shared_preference_helper';
-import {
-  setSplashHoldEnd,
-  setSplashProgressReporter,
-  startUpServicesLoaded,
-  storageReady,
-} from '../../../utils/start_up';
+import { setSplashProgressReporter, startUpServicesLoaded, storageReady } from '../../../utils/start_up';
 import {
   AnimationController,
   _logoOpacity,
@@ -68,7 +63,6 @@ export function SplashScreen() {
     };
     window.addEventListener('resize', resized);
     controller?.forward(takeOverPageSplash());
-    if (controller) setSplashHoldEnd(performance.now() + logoDurationMs * (1 - controller.value));
     return () => window.removeEventListener('resize', resized);
   }, []);
 
