@@ -1,6 +1,6 @@
-import { useLayoutEffect, useState } from 'react';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { useState } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Navigator, appNavigator, showDialog, type RouteSettings } from '../../platform/navigator';
 import { ApplicationLocalizations } from '../../utils/application_localization';
 import { SharedPreferenceHelper } from '../../utils/shared_preference_helper';
@@ -18,18 +18,8 @@ function MenuPage() {
   );
 }
 
-// Called as the opened page is put in the document, in the task that draws it.
-let onPageDrawn = () => {};
-
-function OpenedPage() {
-  useLayoutEffect(() => {
-    onPageDrawn();
-  }, []);
-  return <h1>Opened page</h1>;
-}
-
 function generateRoute({ name }: RouteSettings) {
-  return { element: name === 'home' ? <MenuPage /> : <OpenedPage /> };
+  return { element: name === 'home' ? <MenuPage /> : <h1>Opened page</h1> };
 }
 
 beforeAll(async () => {
@@ -57,29 +47,5 @@ describe('SideMenu', () => {
     await act(async () => void appNavigator.maybePop());
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'القائمة الجانبية' })).toBeNull());
     expect(screen.getByRole('heading', { name: 'Home' })).toBeTruthy();
-  });
-
-  it('closes under a page opened from it only after that page is drawn, without measuring in its task', async () => {
-    render(<Navigator initialRoute="home" generateRoute={generateRoute} />);
-    const menu = await screen.findByRole('dialog', { name: 'القائمة الجانبية' });
-    const paper = within(menu).getByRole('button', { name: 'open a page' }).closest('.MuiPaper-root');
-    const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
-    try {
-      // The page is drawn in the tap's own task; the closing panel's size read there would lay it out.
-      let measuredWithPage: boolean | undefined;
-      onPageDrawn = () => {
-        measuredWithPage = measured.mock.contexts.includes(paper);
-      };
-      await act(async () => screen.getByRole('button', { name: 'open a page' }).click());
-      expect(await screen.findByRole('heading', { name: 'Opened page' })).toBeTruthy();
-      expect(measuredWithPage).toBe(false);
-      await waitFor(() => expect(measured.mock.contexts).toContain(paper));
-      await waitFor(() => expect((paper as HTMLElement).style.visibility).toBe('hidden'));
-    } finally {
-      onPageDrawn = () => {};
-      measured.mockRestore();
-    }
-    await act(async () => void appNavigator.maybePop());
-    expect(await screen.findByRole('dialog', { name: 'القائمة الجانبية' })).toBe(menu);
   });
 });

@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import Drawer from '@mui/material/Drawer';
-import { whenIdle } from '../../platform/idle';
 import { useIsCurrentRoute, useIsRouteVisible, usePopGuard } from '../../platform/navigator';
 import { localized } from '../../utils/application_localization';
 import { argb } from '../../utils/sarnix_theme';
@@ -23,23 +22,11 @@ export function SideMenu({ open, onClose, children }: SideMenuProps) {
   // Covered by a page, the menu steps out of the modal layer (which would otherwise hide that page from
   // assistive technology again whenever a dialog over it closes) and keeps its content; uncovered, it is
   // there at once, as it was left.
-  // It steps out in the first idle moment after the covering page came, which hides it already: closing
-  // reads the panel's size, which in the page's own task laid out the whole new page there and then, and
-  // right after its first frame held back the handling of the page's answer.
-  const [coverSeen, setCoverSeen] = useState(!isVisible);
+  const wasVisible = useRef(isVisible);
+  const coverChanged = wasVisible.current !== isVisible;
   useEffect(() => {
-    if (isVisible) {
-      setCoverSeen(false);
-      return undefined;
-    }
-    return whenIdle(() => setCoverSeen(true), 1000);
+    wasVisible.current = isVisible;
   }, [isVisible]);
-  const shown = isVisible || !coverSeen;
-  const wasShown = useRef(shown);
-  const coverChanged = wasShown.current !== shown;
-  useEffect(() => {
-    wasShown.current = shown;
-  }, [shown]);
   usePopGuard(() => {
     if (!openRef.current) return true;
     onClose();
@@ -47,7 +34,7 @@ export function SideMenu({ open, onClose, children }: SideMenuProps) {
   });
   return (
     <Drawer
-      open={open && shown}
+      open={open && isVisible}
       onClose={onClose}
       anchor="left"
       transitionDuration={coverChanged ? 0 : undefined}
