@@ -1,18 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { OverlayHost } from '../platform/overlay';
+import { holdIdleMoments } from '../../test/page_moments';
 import { warmUpStylesAhead } from './styles_warm_up';
 
-const idle = new Map<number, () => void>();
+let idle = new Map<number, () => void>();
 
 beforeEach(() => {
-  idle.clear();
-  let id = 0;
-  vi.stubGlobal('requestIdleCallback', (fn: () => void) => {
-    idle.set(++id, fn);
-    return id;
-  });
-  vi.stubGlobal('cancelIdleCallback', (handle: number) => idle.delete(handle));
+  idle = holdIdleMoments();
 });
 
 afterEach(() => {

@@ -88,6 +88,18 @@ async function openHome(): Promise<void> {
   await pushRoute('homeScreen');
 }
 
+/** Tells whether a frame has come since the home page's blocks were first in the document. */
+function watchBlocksFrame() {
+  const seen = { framed: false, stop: () => observer.disconnect() };
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="home-blocks"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => (seen.framed = true));
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+  return seen;
+}
+
 describe('HomeScreen', () => {
   it('without a selected channel leaves only the start page and asks nothing', async () => {
     await openHome();
@@ -231,25 +243,22 @@ describe('HomeScreen', () => {
     await prefetchChannelBlocks('damascus');
     await startHomeFirstReads();
     const loads: Array<{ framed: boolean; blocksShown: boolean }> = [];
-    let framed = false;
-    const watch = new MutationObserver(() => {
-      if (!document.querySelector('[data-testid="home-blocks"]')) return;
-      watch.disconnect();
-      requestAnimationFrame(() => (framed = true));
-    });
-    watch.observe(document.body, { childList: true, subtree: true });
+    const watch = watchBlocksFrame();
     const original = HomePageRepositoryImp.prototype.getThemeCustomizationData;
     const load = vi
       .spyOn(HomePageRepositoryImp.prototype, 'getThemeCustomizationData')
       .mockImplementation(function (this: HomePageRepositoryImp) {
-        loads.push({ framed, blocksShown: document.querySelector('[data-testid="home-blocks"]') !== null });
+        loads.push({
+          framed: watch.framed,
+          blocksShown: document.querySelector('[data-testid="home-blocks"]') !== null,
+        });
         return original.call(this);
       });
     try {
       await openHome();
       expect(await screen.findByRole('region', { name: 'وصل حديثاً' })).toBeTruthy();
     } finally {
-      watch.disconnect();
+      watch.stop();
       load.mockRestore();
     }
     expect(loads).toEqual([{ framed: true, blocksShown: true }]);
@@ -260,20 +269,14 @@ describe('HomeScreen', () => {
     selectDamascus();
     await prefetchChannelBlocks('damascus');
     await startHomeFirstReads();
-    let framed = false;
-    const watch = new MutationObserver(() => {
-      if (!document.querySelector('[data-testid="home-blocks"]')) return;
-      watch.disconnect();
-      requestAnimationFrame(() => (framed = true));
-    });
-    watch.observe(document.body, { childList: true, subtree: true });
+    const watch = watchBlocksFrame();
     const titles: Array<{ title: string; framed: boolean }> = [];
-    appBarDrawn.current = (title) => titles.push({ title, framed });
+    appBarDrawn.current = (title) => titles.push({ title, framed: watch.framed });
     try {
       await openHome();
       expect(await screen.findByRole('region', { name: 'وصل حديثاً' })).toBeTruthy();
     } finally {
-      watch.disconnect();
+      watch.stop();
       appBarDrawn.current = undefined;
     }
     expect(titles.filter((drawn) => !drawn.framed).map((drawn) => drawn.title)).toEqual([damascusName]);

@@ -19,6 +19,7 @@ import { NewProductsModel } from '../../../data_model/home/new_product_data';
 import { PassProductData } from '../../../data_model/pass_product_data';
 import { _haversineKm, _hexToColor } from './category_home_screen';
 import { startPrivateStore, stopPrivateStore } from '../../../../test/own_store';
+import { holdIdleMoments, SeenObserver } from '../../../../test/page_moments';
 import { holdClockStill } from '../../../../test/still_clock';
 
 let store: DemoStore;
@@ -346,37 +347,7 @@ describe('mounting the all tab', () => {
     });
   const shown = () => ids.filter((id) => screen.queryByText(`service ${id}`) !== null);
 
-  /** The browser's view of what nears the screen; the test says when a placeholder comes near. */
-  class SeenObserver {
-    static all: SeenObserver[] = [];
-    elements: Element[] = [];
-    constructor(
-      readonly callback: IntersectionObserverCallback,
-      readonly options?: IntersectionObserverInit,
-    ) {
-      SeenObserver.all.push(this);
-    }
-    get root() {
-      return this.options?.root ?? null;
-    }
-    observe(element: Element) {
-      this.elements.push(element);
-    }
-    unobserve(element: Element) {
-      this.elements = this.elements.filter((known) => known !== element);
-    }
-    disconnect() {
-      this.elements = [];
-    }
-    takeRecords() {
-      return [];
-    }
-    bringNear(element: Element) {
-      const entry = { target: element, isIntersecting: true } as IntersectionObserverEntry;
-      this.callback([entry], this as unknown as IntersectionObserver);
-    }
-  }
-  const idle = new Map<number, () => void>();
+  let idle = new Map<number, () => void>();
   const runIdle = async () => {
     const next = idle.entries().next().value;
     if (!next) return false;
@@ -387,14 +358,8 @@ describe('mounting the all tab', () => {
 
   beforeEach(() => {
     SeenObserver.all = [];
-    idle.clear();
-    let id = 0;
     vi.stubGlobal('IntersectionObserver', SeenObserver);
-    vi.stubGlobal('requestIdleCallback', (fn: () => void) => {
-      idle.set(++id, fn);
-      return id;
-    });
-    vi.stubGlobal('cancelIdleCallback', (handle: number) => idle.delete(handle));
+    idle = holdIdleMoments();
     answerCategories([category(0, 'one', ids.map(servicesBlock))]);
   });
   afterEach(() => {

@@ -10,37 +10,8 @@ import { HomePageBloc } from '../bloc/home_page_bloc';
 import { HomePageRepositoryImp } from '../bloc/home_page_repository';
 import { NewProductsModelFromJson } from '../../../data_model/home/new_product_data';
 import { ThemeCustomDataModelFromJson } from '../../../data_model/home/theme_customization';
+import { SeenObserver } from '../../../../test/page_moments';
 import { HomePageView } from './home_page_view';
-
-/** The browser's view of what nears the screen; the test says when a placeholder comes near. */
-class SeenObserver {
-  static all: SeenObserver[] = [];
-  elements: Element[] = [];
-  constructor(
-    readonly callback: IntersectionObserverCallback,
-    readonly options?: IntersectionObserverInit,
-  ) {
-    SeenObserver.all.push(this);
-  }
-  get root() {
-    return this.options?.root ?? null;
-  }
-  observe(element: Element) {
-    this.elements.push(element);
-  }
-  unobserve(element: Element) {
-    this.elements = this.elements.filter((known) => known !== element);
-  }
-  disconnect() {
-    this.elements = [];
-  }
-  takeRecords() {
-    return [];
-  }
-  bringNear(element: Element) {
-    this.callback([{ target: element, isIntersecting: true } as IntersectionObserverEntry], this as never);
-  }
-}
 
 const title = 'وصل حديثاً';
 const service = 'توصيل سريع';

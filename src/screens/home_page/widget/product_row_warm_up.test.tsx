@@ -11,23 +11,18 @@ import { renderShell } from '../../../widgets/home_test_support';
 import { HomePageBloc } from '../bloc/home_page_bloc';
 import { HomePageRepositoryImp } from '../bloc/home_page_repository';
 import { NewProductsFromJson } from '../../../data_model/home/new_product_data';
+import { holdIdleMoments } from '../../../../test/page_moments';
 import { NewProductView } from './new_product_view';
 
 // A file of its own: the style rules a view inserts stay for the rest of the file.
 
-const idle = new Map<number, () => void>();
+let idle = new Map<number, () => void>();
 
 beforeEach(async () => {
   await SharedPreferenceHelper.open();
   await ApplicationLocalizations.delegate.load({ languageCode: 'ar' });
   GlobalData.init();
-  idle.clear();
-  let id = 0;
-  vi.stubGlobal('requestIdleCallback', (fn: () => void) => {
-    idle.set(++id, fn);
-    return id;
-  });
-  vi.stubGlobal('cancelIdleCallback', (handle: number) => idle.delete(handle));
+  idle = holdIdleMoments();
 });
 
 afterEach(() => {
