@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -25,7 +25,7 @@ import { checkInternetConnection } from '../../../utils/check_internet_connectio
 import { BackTitleBar } from '../../../widgets/back_title_bar';
 import { ShowMessage } from '../../../widgets/show_message';
 import type { AddToCartModel } from '../../../data_model/cart/add_to_cart_model';
-import type { NewProducts } from '../../../data_model/home/new_product_data';
+import { NewProductsFromJson, type NewProducts } from '../../../data_model/home/new_product_data';
 import { RecentViewController, recentProductsBoxName } from '../../../utils/recent_view_controller';
 import { ProductScreenBLoc } from '../bloc/product_page_bloc';
 import {
@@ -50,7 +50,8 @@ import {
 } from './add_to_cart_checks';
 import { DownloadFile } from '../../../widgets/file_download';
 import { ProductDetailLoader } from './widget/product_loader';
-import { ProductView } from './widget/product_view';
+import { ProductView, type ProductViewProps } from './widget/product_view';
+import { warmUpStylesAhead } from '../../../widgets/styles_warm_up';
 
 export interface ProductScreenProps {
   productId?: number;
@@ -126,6 +127,117 @@ function CartBanner() {
     </ButtonBase>
   );
 }
+
+/** The page around its body: the title bar with the way back, then the loader or the product. */
+function ProductPageFrame({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <Box
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: 'background.default' }}
+    >
+      {/* The page's pop guard leads home even when nothing lies below it. */}
+      <BackTitleBar title={title} elevation={4} back />
+      {children}
+    </Box>
+  );
+}
+
+interface ProductPageBodyProps extends ProductViewProps {
+  product: NewProducts;
+  showBanner: boolean;
+  onAddToCartPressed: () => void;
+}
+
+/** The product's body over its add-to-cart bar (or, once added, the banner to the cart). */
+function ProductPageBody({ showBanner, onAddToCartPressed, ...view }: ProductPageBodyProps) {
+  const saleable = view.product.isSaleable === true;
+  return (
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: barHeight }}>
+        <ProductView {...view} />
+      </Box>
+      {showBanner ? (
+        <CartBanner />
+      ) : (
+        <Box
+          sx={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: barHeight,
+            display: 'flex',
+            alignItems: 'center',
+            px: 2,
+            backgroundColor: 'background.paper',
+            boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.08)',
+            opacity: saleable ? 1 : 0.2,
+          }}
+        >
+          <Button
+            variant="contained"
+            fullWidth
+            disabled={!saleable || view.isLoading}
+            onClick={onAddToCartPressed}
+            sx={{
+              height: 48,
+              py: 0,
+              color: saleable ? '#FFFFFF' : 'grey.600',
+              // The theme's green, darkened until white text on it reads at 4.5:1.
+              backgroundColor: accessibleGreen,
+              '&:hover': { backgroundColor: accessibleGreen },
+            }}
+          >
+            {localized(saleable ? 'addToCart' : 'noAvailable').toUpperCase()}
+          </Button>
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+// A product of the usual kind: a new, saleable simple product with a picture, a description and a good
+// rating. Its picture has no address, so nothing is asked for it.
+const warmUpProduct = NewProductsFromJson({
+  id: '0',
+  type: 'simple',
+  name: ' ',
+  isSaleable: true,
+  images: [{ url: '' }],
+  productFlats: [{ new: true }],
+  priceHtml: { priceHtml: '<p class="font-semibold">0</p>' },
+  shortDescription: '<p> </p>',
+  description: '<p> </p>',
+  reviews: [{ id: '0', rating: 5 }],
+  averageRating: '4.5',
+  channels: [{ name: ' ' }],
+});
+const noChoices = () => {};
+
+/** The page as it first shows a product, drawn out of sight by a warm-up. */
+function ProductPageWarmUp() {
+  const scrollController = useRef<HTMLDivElement | null>(null);
+  return (
+    <>
+      <ProductPageFrame title="">
+        <ProductDetailLoader />
+      </ProductPageFrame>
+      <ProductPageFrame title="">
+        <ProductPageBody
+          product={warmUpProduct}
+          isLoading={false}
+          scrollController={scrollController}
+          onChanged={noChoices}
+          showBanner={false}
+          onAddToCartPressed={noChoices}
+        />
+      </ProductPageFrame>
+    </>
+  );
+}
+
+// The page's first-time styles held the task that shows the product (and the loader's before it) a
+// long while. This code is fetched while the home page shows: they are made in one of its idle moments.
+warmUpStylesAhead('productPage', () => <ProductPageWarmUp />);
 
 /** The product page: loads the product by its url key, shows it and adds it to the cart. */
 export function ProductScreen({
@@ -310,7 +422,6 @@ export function ProductScreen({
     [],
   );
 
-  const saleable = product?.isSaleable === true;
   const showBanner = addedToCart && hasLinkedProducts(product);
   let body;
   if (state instanceof ProductInitialState) {
@@ -319,65 +430,19 @@ export function ProductScreen({
     body = null;
   } else if (product) {
     body = (
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: barHeight }}>
-          <ProductView
-            product={product}
-            isLoading={isLoading}
-            bloc={bloc}
-            slotsData={slotsData}
-            selectedConfigurableOption={selectedConfigurableOption.current}
-            scrollController={scrollController}
-            onChanged={onChanged}
-          />
-        </Box>
-        {showBanner ? (
-          <CartBanner />
-        ) : (
-          <Box
-            sx={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 0,
-              height: barHeight,
-              display: 'flex',
-              alignItems: 'center',
-              px: 2,
-              backgroundColor: 'background.paper',
-              boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.08)',
-              opacity: saleable ? 1 : 0.2,
-            }}
-          >
-            <Button
-              variant="contained"
-              fullWidth
-              disabled={!saleable || isLoading}
-              onClick={onAddToCartPressed}
-              sx={{
-                height: 48,
-                py: 0,
-                color: saleable ? '#FFFFFF' : 'grey.600',
-                // The theme's green, darkened until white text on it reads at 4.5:1.
-                backgroundColor: accessibleGreen,
-                '&:hover': { backgroundColor: accessibleGreen },
-              }}
-            >
-              {localized(saleable ? 'addToCart' : 'noAvailable').toUpperCase()}
-            </Button>
-          </Box>
-        )}
-      </Box>
+      <ProductPageBody
+        product={product}
+        isLoading={isLoading}
+        bloc={bloc}
+        slotsData={slotsData}
+        selectedConfigurableOption={selectedConfigurableOption.current}
+        scrollController={scrollController}
+        onChanged={onChanged}
+        showBanner={showBanner}
+        onAddToCartPressed={onAddToCartPressed}
+      />
     );
   }
 
-  return (
-    <Box
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: 'background.default' }}
-    >
-      {/* The page's pop guard leads home even when nothing lies below it. */}
-      <BackTitleBar title={productName ?? ''} elevation={4} back />
-      {body}
-    </Box>
-  );
+  return <ProductPageFrame title={productName ?? ''}>{body}</ProductPageFrame>;
 }

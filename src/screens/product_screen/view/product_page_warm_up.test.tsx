@@ -1,0 +1,101 @@
+import { act, render, screen } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import type { DemoStore } from '../../../../demo-store/server';
+import { startPrivateStore, stopPrivateStore } from '../../../../test/own_store';
+import { holdIdleMoments } from '../../../../test/page_moments';
+import { holdClockStill } from '../../../../test/still_clock';
+import { OverlayHost } from '../../../platform/overlay';
+import { resetObjectStoreForTests } from '../../../platform/object_store';
+import { registerRecordAdapters } from '../../../record_adapters';
+import { GraphQlApiCalling } from '../../../services/graph_ql';
+import { GlobalData } from '../../../utils/app_global_data';
+import { ApplicationLocalizations } from '../../../utils/application_localization';
+import { ChannelInfo, ChannelNotifier } from '../../../utils/channel_notifier';
+import { SarnixTheme } from '../../../utils/sarnix_theme';
+import { SharedPreferenceHelper } from '../../../utils/shared_preference_helper';
+import { PassProductData } from '../../../data_model/pass_product_data';
+import { pushRoute, renderShell } from '../../../widgets/home_test_support';
+
+// A file of its own: the style rules a view inserts stay for the rest of the file.
+
+let store: DemoStore;
+// The product read a tap starts serves the page only within seconds of the tap.
+holdClockStill();
+let idle = new Map<number, () => void>();
+
+beforeAll(async () => {
+  store = await startPrivateStore();
+});
+
+afterAll(async () => {
+  await stopPrivateStore(store);
+});
+
+beforeEach(async () => {
+  resetObjectStoreForTests();
+  registerRecordAdapters();
+  await SharedPreferenceHelper.open();
+  await ApplicationLocalizations.delegate.load({ languageCode: 'ar' });
+  GlobalData.init();
+  ChannelNotifier.select(
+    new ChannelInfo({ code: 'damascus', name: '', hostname: store.url, rootCategoryId: 2 }),
+  );
+  GraphQlApiCalling.clearClientCache();
+  idle = holdIdleMoments();
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+/** Every style rule the views' style cache has inserted. */
+function styleRules(): string[] {
+  return [...document.querySelectorAll<HTMLStyleElement>('style[data-emotion]')].flatMap((element) => [
+    ...(element.textContent ?? '').split('}').filter((rule) => rule.trim() !== ''),
+    ...[...(element.sheet?.cssRules ?? [])].map((rule) => rule.cssText),
+  ]);
+}
+
+it("makes the product page's styles in an idle moment of the page before it, so showing a product adds none", async () => {
+  const homePage = render(
+    <ThemeProvider theme={SarnixTheme.lightTheme}>
+      <OverlayHost>
+        <p>home page</p>
+      </OverlayHost>
+    </ThemeProvider>,
+  );
+  // The product page's code, fetched ahead while the home page shows.
+  await import('./product_screen');
+  expect(idle.size).toBeGreaterThan(0);
+  for (let turn = 0; turn < 10 && idle.size > 0; turn++) {
+    const [handle, run] = idle.entries().next().value!;
+    idle.delete(handle);
+    await act(async () => run());
+  }
+  const warmed = styleRules();
+  expect(warmed.length).toBeGreaterThan(0);
+  // Nothing of it is left on the page, and nothing was asked of the store for it.
+  expect(homePage.container.textContent).toBe('home page');
+  expect(store.hooks.requestLog.filter((entry) => entry.path === '/graphql')).toEqual([]);
+  homePage.unmount();
+
+  renderShell(<p>first page</p>, ['productScreen']);
+  await pushRoute(
+    'productScreen',
+    new PassProductData({
+      urlKey: 'baladi-tomatoes',
+      productId: 1,
+      productName: 'بندورة بلدية',
+      channelCode: 'damascus',
+      channelName: 'فرع دمشق - المزة',
+      hostname: store.url,
+      rootCategoryId: 2,
+    }),
+  );
+  expect(screen.getByRole('progressbar', { name: 'جارٍ التحميل...' })).toBeTruthy();
+  expect(styleRules()).toEqual(warmed);
+  expect(await screen.findByRole('heading', { level: 2, name: 'بندورة بلدية' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'أضف إلى السلة' })).toBeTruthy();
+  expect(styleRules()).toEqual(warmed);
+});
