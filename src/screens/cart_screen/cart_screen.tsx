@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import AccessTime from '@mui/icons-material/AccessTime';
-import type { CartModel } from '../../data_model/cart/cart_data_model';
+import { CartModelFromJson, type CartModel } from '../../data_model/cart/cart_data_model';
 import { isJsonObject } from '../../data_model/json_readers';
 import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
 import { whenIdle } from '../../platform/idle';
@@ -24,6 +24,7 @@ import { ShowMessage } from '../../widgets/show_message';
 import { RefreshIndicator } from '../../widgets/refresh_indicator';
 import { CartScreenBloc } from './bloc/cart_screen_bloc';
 import { FetchCartDataEvent, type CartQtyEntry } from './bloc/cart_screen_event';
+import { warmUpStylesAhead } from '../../widgets/styles_warm_up';
 import {
   AddCouponState,
   CartStatus,
@@ -52,9 +53,144 @@ function failureNotice(message: string | null | undefined): void {
   ShowMessage.errorNotification(message?.trim() ? message : localized('somethingWrong'));
 }
 
+/** The page around its content: the app bar with the way back, then the loader, the lines or a notice. */
+function CartPageFrame({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: 'background.default',
+      }}
+    >
+      <Box sx={{ flexShrink: 0 }}>
+        <CommonAppBar title={localized('cart')} pageIndex={2} hideActions showBack />
+      </Box>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+interface CartLinesProps {
+  cart: CartModel;
+  cartScreenBloc: CartScreenBloc | undefined;
+  qtyList: CartQtyEntry[];
+  couponController: TextEditingController;
+  isWithinWorkingHours: boolean | null;
+  isQtyChanged: boolean;
+  onRefresh: () => void;
+  onQtyChanged: (changed: boolean) => void;
+}
+
+/** A cart with lines: the closed-store notice, the lines, coupon, actions and prices, and the bar to pay. */
+function CartLines({
+  cart,
+  cartScreenBloc,
+  qtyList,
+  couponController,
+  isWithinWorkingHours,
+  isQtyChanged,
+  onRefresh,
+  onQtyChanged,
+}: CartLinesProps) {
+  const theme = useTheme();
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      {isWithinWorkingHours === false && (
+        <Box
+          role="status"
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+            px: 2,
+            py: 1.25,
+            backgroundColor: closedBannerPurple,
+            color: '#FFFFFF',
+          }}
+        >
+          <AccessTime aria-hidden sx={{ fontSize: 18 }} />
+          <Typography sx={{ fontSize: 13, color: 'inherit' }}>{closedStoreText}</Typography>
+        </Box>
+      )}
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
+        <RefreshIndicator onRefresh={onRefresh} color={theme.palette.primary.main}>
+          <Box data-testid="cart-lines" sx={{ display: 'flex', flexDirection: 'column', gap: '4px', p: 1 }}>
+            <CartListItem
+              cart={cart}
+              cartScreenBloc={cartScreenBloc}
+              qtyList={qtyList}
+              onQtyChanged={onQtyChanged}
+            />
+            <ApplyCouponView
+              cartModel={cart}
+              cartScreenBloc={cartScreenBloc}
+              couponController={couponController}
+            />
+            <ButtonView cartScreenBloc={cartScreenBloc} qtyList={qtyList} />
+            <PriceDetailView cart={cart} />
+          </Box>
+        </RefreshIndicator>
+      </Box>
+      <ProceedView cart={cart} isQtyChanged={isQtyChanged} cartScreenBloc={cartScreenBloc} />
+    </Box>
+  );
+}
+
+// A cart of one line of a product with a picture, read without a coupon. Its picture has no address, so
+// nothing is asked for it.
+const warmUpCart = CartModelFromJson({
+  id: '0',
+  itemsQty: 1,
+  items: [
+    {
+      id: '0',
+      type: 'simple',
+      name: ' ',
+      quantity: 1,
+      additional: { attributes: [] },
+      product: { id: '0', images: [{ url: '' }] },
+      formattedPrice: { price: ' ', total: ' ' },
+    },
+  ],
+  formattedPrice: { subTotal: ' ', grandTotal: ' ', taxTotal: ' ' },
+});
+const nothingToDo = () => {};
+
+/** The page as it opens on a cart, drawn out of sight by a warm-up. */
+function CartPageWarmUp() {
+  const [couponController] = useState(() => new TextEditingController());
+  return (
+    <>
+      <CartPageFrame>
+        <CartLoaderView />
+      </CartPageFrame>
+      <CartPageFrame>
+        <CartLines
+          cart={warmUpCart}
+          cartScreenBloc={undefined}
+          qtyList={[]}
+          couponController={couponController}
+          isWithinWorkingHours={null}
+          isQtyChanged={false}
+          onRefresh={nothingToDo}
+          onQtyChanged={nothingToDo}
+        />
+      </CartPageFrame>
+    </>
+  );
+}
+
+// The page's first-time styles held the tasks that draw its loader and then its lines a long while.
+// This code is fetched while the home page shows: they are made in one of its idle moments.
+warmUpStylesAhead('cartPage', () => <CartPageWarmUp />);
+
 /** The cart page: lines, coupon, actions, price details and the way to the checkout. */
 export function CartScreen() {
-  const theme = useTheme();
   const cartScreenBloc = useBloc(CartScreenBloc);
   const state = useBlocState(cartScreenBloc);
   const mounted = useMounted();
@@ -192,48 +328,19 @@ export function CartScreen() {
   });
 
   const _cartItems = (cart: CartModel): ReactNode => (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      {isWithinWorkingHours === false && (
-        <Box
-          role="status"
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 1,
-            px: 2,
-            py: 1.25,
-            backgroundColor: closedBannerPurple,
-            color: '#FFFFFF',
-          }}
-        >
-          <AccessTime aria-hidden sx={{ fontSize: 18 }} />
-          <Typography sx={{ fontSize: 13, color: 'inherit' }}>{closedStoreText}</Typography>
-        </Box>
-      )}
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
-        <RefreshIndicator onRefresh={fetchCartData} color={theme.palette.primary.main}>
-          <Box data-testid="cart-lines" sx={{ display: 'flex', flexDirection: 'column', gap: '4px', p: 1 }}>
-            <CartListItem
-              cart={cart}
-              cartScreenBloc={cartScreenBloc}
-              qtyList={qtyList}
-              onQtyChanged={(changed) => {
-                setQtyChanged(changed);
-                rebuild();
-              }}
-            />
-            <ApplyCouponView
-              cartModel={cart}
-              cartScreenBloc={cartScreenBloc}
-              couponController={couponController}
-            />
-            <ButtonView cartScreenBloc={cartScreenBloc} qtyList={qtyList} />
-            <PriceDetailView cart={cart} />
-          </Box>
-        </RefreshIndicator>
-      </Box>
-      <ProceedView cart={cart} isQtyChanged={isQtyChanged} cartScreenBloc={cartScreenBloc} />
-    </Box>
+    <CartLines
+      cart={cart}
+      cartScreenBloc={cartScreenBloc}
+      qtyList={qtyList}
+      couponController={couponController}
+      isWithinWorkingHours={isWithinWorkingHours}
+      isQtyChanged={isQtyChanged}
+      onRefresh={fetchCartData}
+      onQtyChanged={(changed) => {
+        setQtyChanged(changed);
+        rebuild();
+      }}
+    />
   );
 
   const _cartScreenBody = (cart: CartModel | null | undefined): ReactNode => {
@@ -271,22 +378,5 @@ export function CartScreen() {
     return _cartScreenBody(cartModel.current);
   };
 
-  return (
-    <Box
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: 'background.default',
-      }}
-    >
-      <Box sx={{ flexShrink: 0 }}>
-        <CommonAppBar title={localized('cart')} pageIndex={2} hideActions showBack />
-      </Box>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {buildContainer(state)}
-      </Box>
-    </Box>
-  );
+  return <CartPageFrame>{buildContainer(state)}</CartPageFrame>;
 }

@@ -1,0 +1,113 @@
+import { act, render, screen, within } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import type { DemoStore } from '../../../demo-store/server';
+import { startPrivateStore, stopPrivateStore } from '../../../test/own_store';
+import { holdIdleMoments } from '../../../test/page_moments';
+import { BlocProvider } from '../../platform/bloc';
+import { FakeNetwork, setNetwork } from '../../platform/fakes';
+import { navigatorKey } from '../../platform/navigator';
+import { OverlayHost } from '../../platform/overlay';
+import { apiClient } from '../../services/api_client';
+import { GraphQlApiCalling } from '../../services/graph_ql';
+import { ChannelInfo, ChannelNotifier } from '../../utils/channel_notifier';
+import { SarnixTheme } from '../../utils/sarnix_theme';
+import { renderShell } from '../../widgets/home_test_support';
+import { openSettings } from '../../widgets/test_harness';
+
+// A file of its own: the style rules a view inserts stay for the rest of the file. No translations are
+// loaded, so texts show as their keys.
+
+let store: DemoStore;
+let idle = new Map<number, () => void>();
+
+beforeAll(async () => {
+  store = await startPrivateStore();
+});
+
+afterAll(async () => {
+  setNetwork(null);
+  await stopPrivateStore(store);
+});
+
+beforeEach(async () => {
+  await openSettings();
+  setNetwork(new FakeNetwork());
+  ChannelNotifier.select(
+    new ChannelInfo({ code: 'damascus', name: 'دمشق', hostname: '', rootCategoryId: 1 }),
+  );
+  GraphQlApiCalling.clearClientCache();
+  // The guest's session starts with its first answer; the clients made after it send its cookie.
+  await apiClient.getCartDetails();
+  GraphQlApiCalling.clearClientCache();
+  idle = holdIdleMoments();
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+/** Every style rule the views' style cache has inserted. */
+function styleRules(): string[] {
+  return [...document.querySelectorAll<HTMLStyleElement>('style[data-emotion]')].flatMap((element) => [
+    ...(element.textContent ?? '').split('}').filter((rule) => rule.trim() !== ''),
+    ...[...(element.sheet?.cssRules ?? [])].map((rule) => rule.cssText),
+  ]);
+}
+
+it("makes the cart page's styles in an idle moment of the page before it, so opening a cart adds none", async () => {
+  const [tomatoes] =
+    (await apiClient.getAllProducts([{ key: 'url_key', value: 'baladi-tomatoes' }]))?.data ?? [];
+  const added = await apiClient.addToCart({
+    quantity: 1,
+    productId: String(tomatoes.id),
+    links: [],
+    qty: [],
+    bundleOptions: [],
+    superAttribute: [],
+    selectedConfigurableOption: null,
+    booking: null,
+    customizableOptions: null,
+  });
+  expect(added?.success).toBe(true);
+  const homePage = render(
+    <ThemeProvider theme={SarnixTheme.lightTheme}>
+      <OverlayHost>
+        <p>home page</p>
+      </OverlayHost>
+    </ThemeProvider>,
+  );
+  const before = store.hooks.requestLog.length;
+  // The cart page's code, fetched ahead while the home page shows.
+  const [{ CartScreen }, { CartScreenBloc }, { CartScreenRepositoryImp }] = await Promise.all([
+    import('./cart_screen'),
+    import('./bloc/cart_screen_bloc'),
+    import('./bloc/cart_screen_repository'),
+  ]);
+  expect(idle.size).toBeGreaterThan(0);
+  for (let turn = 0; turn < 10 && idle.size > 0; turn++) {
+    const [handle, run] = idle.entries().next().value!;
+    idle.delete(handle);
+    await act(async () => run());
+  }
+  const warmed = styleRules();
+  expect(warmed.length).toBeGreaterThan(0);
+  // Nothing of it is left on the page, and nothing was asked of the store for it.
+  expect(homePage.container.textContent).toBe('home page');
+  expect(store.hooks.requestLog.length).toBe(before);
+  homePage.unmount();
+
+  renderShell(<p>home page</p>, []);
+  await act(async () => {
+    void navigatorKey.currentState?.push(
+      <BlocProvider create={() => new CartScreenBloc(new CartScreenRepositoryImp())}>
+        <CartScreen />
+      </BlocProvider>,
+    );
+  });
+  expect(screen.getByRole('heading', { name: 'cart' })).toBeTruthy();
+  const lines = await screen.findByRole('list', { name: 'cart' });
+  expect(within(lines).getByRole('button', { name: tomatoes.name })).toBeTruthy();
+  expect(screen.getByRole('region', { name: 'cartPageAmountToBePaidLabel' })).toBeTruthy();
+  expect(styleRules()).toEqual(warmed);
+});
