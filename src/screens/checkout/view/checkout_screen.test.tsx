@@ -314,7 +314,7 @@ describe('a proceed tap', () => {
     stepAnswerWait.ms = answerWait;
   });
 
-  it('draws the payment and review steps once their answers are in, after the press is painted, the summary with its order button on, and no loader before the wait', async () => {
+  it('draws the payment and review steps once their answers are in, after the press is painted, the summary with its order button on and never turned off, and no loader before the wait', async () => {
     // Longer than any round trip of a busy machine, so that each answer comes within the wait.
     stepAnswerWait.ms = 60_000;
     await addToCart(api, 'baladi-tomatoes');
@@ -334,6 +334,12 @@ describe('a proceed tap', () => {
         placeableWithSummary = !screen.getByRole('button', { name: 'placeOrder' }).hasAttribute('disabled');
     });
     observer.observe(document.body, { childList: true, subtree: true });
+    // The button keeps the focus of its tap: turned off on the way, even for a moment, it would lose it.
+    const switches: Array<string | null> = [];
+    const switchWatch = new MutationObserver((changes) =>
+      changes.forEach((change) => switches.push(change.oldValue)),
+    );
+    switchWatch.observe(proceed(), { attributeFilter: ['disabled'], attributeOldValue: true });
 
     const cash = { name: 'الدفع عند الاستلام' };
     for (const [title, shown] of [
@@ -351,7 +357,8 @@ describe('a proceed tap', () => {
       if (title === 'shippingMethods') fireEvent.click(screen.getByRole('radio', cash));
     }
     observer.disconnect();
-    expect([early, placeableWithSummary]).toEqual([[], true]);
+    switchWatch.disconnect();
+    expect([early, placeableWithSummary, switches]).toEqual([[], true, []]);
   });
 
   it('draws the review step with its loader and the order button off when its answer outlasts the wait, and the summary once it comes', async () => {

@@ -39,7 +39,7 @@ import { CheckOutPaymentRepositoryImp } from '../checkout_payment/bloc/checkout_
 import { CheckoutPaymentView } from '../checkout_payment/view/checkout_payment_view';
 import { CheckOutReviewBloc } from '../checkout_review/bloc/checkout_review_bloc';
 import { CheckOutReviewRepositoryImp } from '../checkout_review/bloc/checkout_review_repository';
-import { CheckoutOrderReviewView } from '../checkout_review/view/checkout_order_review_view';
+import { CheckoutOrderReviewView, reviewedAnswer } from '../checkout_review/view/checkout_order_review_view';
 import { checkoutSaves } from '../checkout_save_order/bloc/checkout_saves';
 import { startPlacement } from '../checkout_save_order/bloc/placement_start';
 import { SaveOrderRepositoryImp } from '../checkout_save_order/bloc/save_order_repositroy';
@@ -482,6 +482,14 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
     return made && !made.isClosed ? made : new CheckOutReviewBloc(new CheckOutReviewRepositoryImp());
   };
 
+  const _onCartReviewed = (text: string, reviewed: CartModel | undefined) => {
+    // Handed on already as the step was drawn: a second hand-on would only draw the page again.
+    if (reviewed !== undefined && reviewed === reviewedCart.current) return;
+    reviewedCart.current = reviewed;
+    if (reviewed) setHasReview(true);
+    addPrice({ text, amount: reviewed?.grandTotal });
+  };
+
   const _getAppBarTitle = () => {
     switch (currentStep) {
       case 0:
@@ -522,11 +530,7 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
               paymentMethod={paymentMethod.current}
               cartBloc={cartBloc}
               cart={cart}
-              onCartReviewed={(text, reviewed) => {
-                reviewedCart.current = reviewed;
-                if (reviewed) setHasReview(true);
-                addPrice({ text, amount: reviewed?.grandTotal });
-              }}
+              onCartReviewed={_onCartReviewed}
             />
           </BlocProvider>
         );
@@ -540,7 +544,7 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
    * its answer is in, or `stepAnswerWait` after that paint with its loader. Drawn with its loader at
    * once, the loader's render and frame held back the answer that came during them.
    */
-  const _showStepAfterPaint = (step: number, answered: Promise<void>) => {
+  const _showStepAfterPaint = (step: number, answered: Promise<void>, withStep?: () => void) => {
     let painted = false;
     let answerIn = false;
     let wait: ReturnType<typeof setTimeout> | undefined;
@@ -552,6 +556,7 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
     const show = () => {
       if (stepPending.current !== stop) return;
       stop();
+      withStep?.();
       setCurrentStep(step);
     };
     const stopPaint = afterPaint(() => {
@@ -603,7 +608,12 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
         const review = new CheckOutReviewBloc(new CheckOutReviewRepositoryImp());
         reviewBloc.current = review;
         review.review(paymentMethod.current);
-        _showStepAfterPaint(3, nextState(review));
+        // An answer in before the step is drawn comes with it: the order button, which has the focus, is
+        // never turned off on the way, which would take the focus and lay out the page in the commit.
+        _showStepAfterPaint(3, nextState(review), () => {
+          const answer = reviewedAnswer(review.state);
+          if (answer) _onCartReviewed(answer.total, answer.cart);
+        });
         return;
       }
       case 3:

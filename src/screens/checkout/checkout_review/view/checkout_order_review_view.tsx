@@ -27,6 +27,16 @@ import { OrderSummary } from './widget/order_summary';
 
 const widgets = new CommonWidgets();
 
+/** What a successful review hands on to the checkout: its total text and its cart; nothing for other states. */
+export function reviewedAnswer(
+  state: CheckOutReviewBaseState,
+): { total: string; cart: CartModel | undefined } | undefined {
+  if (!(state instanceof CheckOutReviewSavePaymentState) || state.status !== CheckOutReviewStatus.success)
+    return undefined;
+  const cart = state.savePayment?.cart;
+  return { total: cart?.formattedPrice?.grandTotal ?? '', cart };
+}
+
 export interface CheckoutOrderReviewViewProps {
   paymentMethod: string;
   /** Gets the reviewed cart's grand total text (a number when the answer has one) and the cart. */
@@ -46,13 +56,8 @@ export function CheckoutOrderReviewView({
   const state = useBlocState(reviewBloc);
 
   const handOn = (current: CheckOutReviewBaseState) => {
-    if (
-      !(current instanceof CheckOutReviewSavePaymentState) ||
-      current.status !== CheckOutReviewStatus.success
-    )
-      return;
-    const reviewed = current.savePayment?.cart;
-    onCartReviewed(reviewed?.formattedPrice?.grandTotal ?? '', reviewed);
+    const answer = reviewedAnswer(current);
+    if (answer) onCartReviewed(answer.total, answer.cart);
   };
   const [_noteController] = useState(() => new TextEditingController(GlobalData.orderNote ?? ''));
   useListenable(_noteController);
