@@ -12,6 +12,7 @@ import { ColumnModel } from './data_model/home/theme_customization';
 import { PassProductData } from './data_model/pass_product_data';
 import { startOrderListFirstRead } from './screens/orders/bloc/order_list_repository';
 import { startProductFirstRead } from './screens/product_screen/bloc/product_page_repository';
+import { startDeliveryOptionsRead } from './screens/checkout/view/delivery_options_read';
 import {
   argumentOf,
   flagArgument,
@@ -409,7 +410,12 @@ export const laterRoutes: readonly RouteEntry[] = [
   ],
   [
     'checkoutScreen',
-    (a) => createElement(CheckoutPage, { data: argumentOf('checkoutScreen', a, CartNavigationData) }),
+    (a) => {
+      const data = argumentOf('checkoutScreen', a, CartNavigationData);
+      // The delivery step's zone check and options are asked as the tap opens the page, before it is made.
+      startDeliveryOptionsRead(data.total ?? '0');
+      return createElement(CheckoutPage, { data });
+    },
     CheckoutPage.preload,
   ],
   [

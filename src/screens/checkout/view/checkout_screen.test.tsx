@@ -17,7 +17,12 @@ import { CartScreenBloc } from '../../cart_screen/bloc/cart_screen_bloc';
 import { CartScreenRepositoryImp } from '../../cart_screen/bloc/cart_screen_repository';
 import { openedPage, pushRoute } from '../../../widgets/home_test_support';
 import type { CartModel } from '../../../data_model/cart/cart_data_model';
-import { addToCart, operationRequests, signedInCustomerInDamascus } from '../checkout_test_support';
+import {
+  addToCart,
+  inDamascus,
+  operationRequests,
+  signedInCustomerInDamascus,
+} from '../checkout_test_support';
 import { chooseDeliveryWarning, stepAnswerWait } from './checkout_screen';
 
 const store = setUpOwnDemoStore();
@@ -229,6 +234,42 @@ describe('the checkout', () => {
       expect([GlobalData.orderLatitude, GlobalData.orderLongitude]).toEqual([33.5123, 36.2765]);
       // Served once: a later load reads again.
       expect(takePositionAhead()).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['is still the one held', inDamascus, [inDamascus]],
+    ['has moved', { latitude: 33.52, longitude: 36.28 }, [inDamascus, { latitude: 33.52, longitude: 36.28 }]],
+  ])(
+    'asks for the zone and the options as the checkout opens, before its page is drawn, and asks again only when the position the page reads %s',
+    async (_case, read, asked) => {
+      await addToCart(api, 'baladi-tomatoes');
+      const cart = await api.getCartDetails();
+      store().hooks.clearRequestLog();
+      device.position = { ...read, accuracy: 5, timestamp: 0 };
+      const zoneChecks = () =>
+        store()
+          .hooks.loggedRequests()
+          .filter((entry) => entry.path.startsWith('/api/geo/check'));
+      const positionsAsked = () =>
+        zoneChecks().map((entry) => JSON.parse(entry.body) as { lat: number; lng: number });
+      // The route opens the page as the tap comes; the page itself is drawn after that tap's frame.
+      const opened = generateRoute({ name: 'checkoutScreen', arguments: checkoutData(cart) });
+      await waitFor(() => expect(zoneChecks()).toHaveLength(1));
+      await waitFor(() => expect(optionLoads()).toBe(1));
+      render(
+        <ThemeProvider theme={SarnixTheme.lightTheme}>
+          <OverlayHost>
+            <Navigator initialRoute="first" generateRoute={() => opened} observers={[routeObserver]} />
+          </OverlayHost>
+        </ThemeProvider>,
+      );
+      await screen.findAllByRole('radio');
+      expect([positionsAsked(), optionLoads()]).toEqual([
+        asked.map(({ latitude, longitude }) => ({ lat: latitude, lng: longitude })),
+        asked.length,
+      ]);
+      expect([GlobalData.orderLatitude, GlobalData.orderLongitude]).toEqual([read.latitude, read.longitude]);
     },
   );
 

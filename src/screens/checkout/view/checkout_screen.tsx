@@ -51,7 +51,7 @@ import { formatPrice, parseMoneyAmount } from '../utils/money_text';
 import { CheckoutHeaderView } from './widget/checkout_header_view';
 import { appSettingsDialog, locationSettingsDialog, showSettingsDialog } from './widget/location_dialogs';
 import { OutOfZoneCoachMark } from './widget/out_of_zone_coach_mark';
-import { apiClient } from '../../../services/api_client';
+import { askDeliveryOptions, takeDeliveryOptionsRead } from './delivery_options_read';
 
 export const deliveryCodes = ['pickup', 'per_km', 'fixed'];
 export const chooseDeliveryWarning = 'يرجى اختيار طريقة التوصيل';
@@ -257,13 +257,9 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
       const total = parseMoneyAmount(totalText);
       await _refreshOrderLocationIfCurrent();
       // The options are asked beside the zone check, for the same position; they show only inside a zone.
-      const zoneAsked = apiClient.checkGeoZone(
-        ChannelNotifier.code,
-        GlobalData.orderLatitude ?? 0,
-        GlobalData.orderLongitude ?? 0,
-      );
-      const optionsAsked = apiClient.getShippingOptions(total);
-      const zone = await zoneAsked;
+      // The page's opening asked already for the position held then, which serves while it is still the one.
+      const asked = (await takeDeliveryOptionsRead(total)) ?? askDeliveryOptions(total);
+      const zone = await asked.zone;
       if (!isMounted()) return;
       // An answer that is no answer (no connection, maintenance) does not say the store cannot deliver here.
       if (zone.success === false) throw new Error(String(zone.message ?? 'zone check failed'));
@@ -276,7 +272,7 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
         _showOutOfZoneCoachMark();
         return;
       }
-      const answer = await optionsAsked;
+      const answer = await asked.options;
       if (!isMounted()) return;
       if (answer.success === false) throw new Error('shipping options failed');
       const options = (Array.isArray(answer.options) ? answer.options : []).filter(
