@@ -65,7 +65,15 @@ describe('the review step', () => {
     fireEvent.change(note, { target: { value: '  اتصل عند الوصول  ' } });
     expect(GlobalData.orderNote).toBe('اتصل عند الوصول');
 
+    // A closed section's content is drawn only as it opens.
+    const closed = () => [
+      screen.queryByLabelText('cartPageEnterDiscountCodeLabel'),
+      screen.queryByText('subTotal'),
+      screen.queryByText('tax'),
+    ];
+    expect(closed()).toEqual([null, null, null]);
     fireEvent.click(screen.getByRole('button', { name: 'applyCode' }));
+    expect(screen.getByLabelText('cartPageEnterDiscountCodeLabel')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'APPLY' }));
     expect(await screen.findByText('couponEmpty')).toBeTruthy();
     expect(operationRequests(store(), 'applyCoupon')).toEqual([]);

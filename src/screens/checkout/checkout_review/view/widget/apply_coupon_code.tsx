@@ -41,9 +41,17 @@ function Row({ label, value }: { label: ReactNode; value: string }) {
   );
 }
 
+// A closed section's content is out of sight: it is drawn when the section opens, not with the summary.
+const drawnWhenOpen = { transition: { unmountOnExit: true } };
+
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <Accordion disableGutters elevation={1} sx={{ borderRadius: '12px', '&::before': { display: 'none' } }}>
+    <Accordion
+      disableGutters
+      elevation={1}
+      slotProps={drawnWhenOpen}
+      sx={{ borderRadius: '12px', '&::before': { display: 'none' } }}
+    >
       <AccordionSummary expandIcon={<ExpandMoreIcon />} sx={{ minHeight: 48 }}>
         <Typography component="span" sx={{ fontWeight: 700, color: 'text.secondary' }}>
           {title}
@@ -133,7 +141,13 @@ export function ApplyCouponCode({ savePayment, cartBloc, cart, reloadReview }: A
           )}
           <Row label={localized('discount')} value={discount} />
           <Box component="li" sx={{ borderTop: 1, borderBottom: 1, borderColor: 'grey.300' }}>
-            <Accordion disableGutters elevation={0} square sx={{ '&::before': { display: 'none' } }}>
+            <Accordion
+              disableGutters
+              elevation={0}
+              square
+              slotProps={drawnWhenOpen}
+              sx={{ '&::before': { display: 'none' } }}
+            >
               <AccordionSummary expandIcon={<ExpandMoreIcon />} sx={{ px: 0, minHeight: 48 }}>
                 <Box sx={{ flex: 1, display: 'flex', justifyContent: 'space-between', gap: 2 }}>
                   <Typography component="span">{localized('tax')}</Typography>
