@@ -17,7 +17,8 @@ import { dropHomeProductLists } from '../utils/home_products_cache';
 import { carouselCanRun } from './carousel_support';
 import { deferredCode } from '../utils/deferred_code';
 import { firstContentShown } from '../utils/start_up';
-import { afterPaint, whenIdle } from '../platform/idle';
+import { whenIdle } from '../platform/idle';
+import { useOutOfSightWork } from './out_of_sight_work';
 import { PassProductData } from '../data_model/pass_product_data';
 
 /** The longest wait for an idle moment before the carousel starts anyway. */
@@ -186,15 +187,17 @@ export const CarousalSlider = memo(function CarousalSlider({ block }: { block: T
   // The first slide stands where the carousel puts it: the carousel, which measures the whole page as it
   // starts, starts in the first idle moment after the page's first frame, when the page's reads are in.
   const [painted, setPainted] = useState(false);
-  // Only the first slide is in sight in that frame: the others' buttons and pictures are made after it.
+  // Only the first slide is in sight in that frame: the others' buttons and pictures are made after it,
+  // with the page's other work out of sight.
   const [othersMade, setOthersMade] = useState(false);
+  const later = useOutOfSightWork();
   useEffect(() => {
-    let cancel = afterPaint(() => {
+    let cancel = later(() => {
       setOthersMade(true);
       cancel = whenIdle(() => setPainted(true), carouselStartWaitMs);
     });
     return () => cancel();
-  }, []);
+  }, [later]);
   const loaded = useSyncExternalStore(player.subscribe, player.current);
   const plays = painted && carouselCanRun();
   useEffect(() => {

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { DemoStore } from '../../../demo-store/server';
 import { FakeGeolocation, FakeNetwork, setGeolocation, setNetwork } from '../../platform/fakes';
 import { container, MemoryKeyValueBackend } from '../../platform/key_value_container';
+import { afterPaint } from '../../platform/idle';
 import { navigatorKey } from '../../platform/navigator';
 import { GraphQlApiCalling } from '../../services/graph_ql';
 import { GlobalData } from '../../utils/app_global_data';
@@ -177,6 +178,8 @@ describe('HomeScreen', () => {
     });
     saves.mockRestore();
     stop();
+    // The banner's reads, the page's own and the one after the add, are over before the next test.
+    await expect.poll(() => graphQlRequests('cartDetail')).toBe(2);
   });
 
   it('asks for the product lists first, and for the rest once an idle moment comes after them', async () => {
@@ -199,14 +202,49 @@ describe('HomeScreen', () => {
       expect(graphQlRequests('allProducts')).toBeGreaterThan(0);
       expect(later()).toEqual({ categories: 0, cart: 0, status: 0, zone: 0 });
 
-      await act(async () => {
-        for (const run of idle.splice(0)) run();
-      });
-      // The category block's categories and the side menu's.
-      await waitFor(() => expect(later()).toEqual({ categories: 2, cart: 1, status: 1, zone: 1 }));
+      // The category block's categories and the side menu's, in idle moments as they are asked for.
+      await expect
+        .poll(async () => {
+          await act(async () => {
+            for (const run of idle.splice(0)) run();
+          });
+          return later();
+        })
+        .toEqual({ categories: 2, cart: 1, status: 1, zone: 1 });
       expect(await screen.findByText('خضار وفواكه')).toBeTruthy();
     } finally {
       vi.unstubAllGlobals();
+    }
+  });
+
+  it("asks for the other product blocks' lists once the first block's row is drawn", async () => {
+    selectDamascus();
+    let answerFirst = () => {};
+    const firstHeld = new Promise<void>((resolve) => (answerFirst = resolve));
+    const original = HomePageRepositoryImp.prototype.getAllProducts;
+    const asked = vi.spyOn(HomePageRepositoryImp.prototype, 'getAllProducts').mockImplementation(function (
+      this: HomePageRepositoryImp,
+      filters,
+    ) {
+      const answer = original.call(this, filters);
+      // The store answers the first list at once; the page gets the answer when the test says.
+      return asked.mock.calls.length === 1 ? firstHeld.then(() => answer) : answer;
+    });
+    try {
+      await openHome();
+      await expect.poll(() => graphQlRequests('allProducts')).toBe(1);
+      await act(() => new Promise<void>((resolve) => afterPaint(() => afterPaint(resolve))));
+      expect(asked).toHaveBeenCalledTimes(1);
+      expect(screen.queryByRole('region', { name: 'وصل حديثاً' })).toBeNull();
+
+      answerFirst();
+      expect(await screen.findByRole('region', { name: 'وصل حديثاً' })).toBeTruthy();
+      await expect.poll(() => asked.mock.calls.length).toBe(4);
+      await expect.poll(() => graphQlRequests('allProducts')).toBe(4);
+      // The category blocks' reads, after the products, leave before the next test counts its own.
+      await expect.poll(() => graphQlRequests('homeCategories')).toBe(2);
+    } finally {
+      asked.mockRestore();
     }
   });
 

@@ -25,6 +25,7 @@ import { ChannelInfo, ChannelNotifier } from '../../utils/channel_notifier';
 import { argb } from '../../utils/sarnix_theme';
 import { appStoragePref } from '../../utils/shared_preference_helper';
 import { CommonAppBar } from '../../widgets/common_app_bar';
+import { HeldWork } from '../../widgets/out_of_sight_work';
 import { ShowMessage } from '../../widgets/show_message';
 import type { AddToCartModel } from '../../data_model/cart/add_to_cart_model';
 import type { CartModel } from '../../data_model/cart/cart_data_model';
@@ -59,7 +60,7 @@ import {
   type HomePageBaseState,
 } from './bloc/home_page_state';
 import type { GetDrawerCategoriesData } from '../../data_model/home/get_categories_drawer_data_model';
-import type { ThemeCustomDataModel } from '../../data_model/home/theme_customization';
+import type { ThemeCustomDataModel, ThemeCustomization } from '../../data_model/home/theme_customization';
 import { categoryBlockFilters, productBlockFilters } from './utils/block_filters';
 import { fetchChannelName } from './utils/channel_list';
 import { dropHomeProductLists } from '../../utils/home_products_cache';
@@ -70,7 +71,7 @@ import {
   showStartupMessageDialog,
 } from './widget/channel_notices';
 import { HomePageLoader } from './widget/home_page_loader_view';
-import { HomePageView } from './widget/home_page_view';
+import { HomePageView, productBlocksOf } from './widget/home_page_view';
 
 const maxDrawerRetries = 3;
 /** The longest wait for an idle moment before the next page's code is fetched anyway. */
@@ -184,6 +185,8 @@ export function HomeScreen() {
   const coachMarkEntry = useRef<OverlayEntryHandle | undefined>(undefined);
   /** The block list whose frame is painted already, drawn from the tap's list. */
   const paintedBlocks = useRef<ThemeCustomDataModel | undefined>(undefined);
+  // What is not in sight at first waits until the first product block's row is drawn.
+  const [outOfSight] = useState(() => new HeldWork());
 
   const setLoggedIn = (value: boolean) => {
     isLoggedInRef.current = value;
@@ -242,9 +245,13 @@ export function HomeScreen() {
       if (block.type === 'category_carousel') {
         homePageBloc.add(new FetchHomePageCategoriesEvent(categoryBlockFilters(block)));
       } else {
-        homePageBloc.add(new FetchAllProductsEvent(productBlockFilters(block), block.id ?? ''));
+        askProducts(block);
       }
     }
+  };
+
+  const askProducts = (block: ThemeCustomization | undefined) => {
+    if (block) homePageBloc.add(new FetchAllProductsEvent(productBlockFilters(block), block.id ?? ''));
   };
 
   const _loadCartAndBanner = async () => {
@@ -449,15 +456,21 @@ export function HomeScreen() {
         dropHomeProductLists();
         setThemeData(state.model);
         // The blocks' products are asked once the blocks' frame is painted: their answers cannot be
-        // drawn in it. The category blocks and the side menu's categories come after the products.
+        // drawn in it. The first block's list goes first, the others once its row is drawn, and the
+        // category blocks and the side menu's categories after the products.
         const askBlocksData = () => {
           if (!mounted()) return;
-          getHomePageData(state.model, 'product_carousel');
-          whenIdle(() => {
+          const [first, ...others] = productBlocksOf(state.model);
+          askProducts(first);
+          outOfSight.later(() => {
             if (!mounted()) return;
-            getHomePageData(state.model, 'category_carousel');
-            _dispatchDrawerCategoriesFetch('after_theme_customization');
-          }, otherReadsWaitMs);
+            for (const block of others) askProducts(block);
+            whenIdle(() => {
+              if (!mounted()) return;
+              getHomePageData(state.model, 'category_carousel');
+              _dispatchDrawerCategoriesFetch('after_theme_customization');
+            }, otherReadsWaitMs);
+          });
         };
         if (state.model !== undefined && state.model === paintedBlocks.current) askBlocksData();
         else afterPaint(askBlocksData);
@@ -598,6 +611,7 @@ export function HomeScreen() {
             isLoggedIn={isLoggedIn}
             homeCategories={homeCategories}
             homePageBloc={homePageBloc}
+            outOfSightWork={outOfSight}
             onRefresh={() => _fetchHomepageData('pull_to_refresh', true)}
           />
         )}

@@ -227,25 +227,16 @@ describe('reads started by the tap on a channel', () => {
     await prefetchChannelBlocks('damascus');
     expect(blockLists().map((entry) => entry.headers['x-channel'])).toEqual(['damascus']);
     selectChannel('damascus');
-    // At each ask, whether the task of the first ask is over (without frames here, the page's first
-    // frame is painted as the next task comes).
-    const laterAtAsk: boolean[] = [];
-    let later = false;
-    const original = apiClient.getAllProducts.bind(apiClient);
-    const asked = vi.spyOn(apiClient, 'getAllProducts').mockImplementation((filters) => {
-      if (laterAtAsk.length === 0) setTimeout(() => (later = true), 0);
-      laterAtAsk.push(later);
-      return original(filters);
-    });
-    await startHomeFirstReads();
+    const asked = vi.spyOn(apiClient, 'getAllProducts');
+    const reads = startHomeFirstReads();
+    // The first product block's list is asked in the tap's own task; the others are left to the page.
+    expect(asked).toHaveBeenCalledTimes(1);
+    await reads;
     homePageShown();
     const drawn = takeTapBlocks();
     expect(takeTapBlocks()).toBeUndefined();
     const productBlocks = (drawn?.data ?? []).filter((block) => block.type === 'product_carousel');
     expect(productBlocks.length).toBeGreaterThan(1);
-    // The first product block's list is asked before the page's first frame, the others once it is painted.
-    await expect.poll(() => laterAtAsk.length).toBe(productBlocks.length);
-    expect(laterAtAsk).toEqual([false, ...productBlocks.slice(1).map(() => true)]);
     expect(asked.mock.calls[0][0]).toEqual(expect.arrayContaining(productBlockFilters(productBlocks[0])));
 
     bloc.add(new FetchHomeCustomData('initState', true));
@@ -253,7 +244,12 @@ describe('reads started by the tap on a channel', () => {
     const [loaded] = states as FetchHomeCustomDataState[];
     expect(loaded.status).toBe(Status.success);
     expect(loaded.model).toBe(drawn);
-    await expect.poll(() => productLists().length).toBe(productBlocks.length);
+    // The category block's read has left by now: no other list was asked ahead of it.
+    await expect.poll(() => graphQlRequests('homeCategories')).toBeGreaterThan(0);
+    expect(productLists()).toHaveLength(1);
+    bloc.add(new FetchAllProductsEvent(productBlockFilters(productBlocks[0]), productBlocks[0].id ?? ''));
+    await statesReach(2);
+    expect(productLists()).toHaveLength(1);
     expect(blockLists()).toHaveLength(1);
     // The category block's read, started after the page's frame, leaves before the next test counts its own.
     await expect.poll(() => graphQlRequests('homeCategories')).toBeGreaterThan(0);

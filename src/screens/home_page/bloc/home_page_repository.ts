@@ -1,6 +1,5 @@
 import { debugPrint } from '../../../platform/debug_print';
 import { afterPaint, whenIdle } from '../../../platform/idle';
-import { afterInputPaint } from '../../../platform/input_paint';
 import type { BaseModel } from '../../../data_model/graphql_base_model';
 import type { CmsData } from '../../../data_model/cms_data';
 import { apiClient, ApiClient } from '../../../services/api_client';
@@ -120,8 +119,8 @@ export function takeTapBlocks(): ThemeCustomDataModel | undefined {
 
 /**
  * Starts the home page's first reads for the channel just chosen: its block list at once, each block's
- * products once the list is in, and after them its categories, in an idle moment after the page's first
- * frame. Resolves once the block list is on its way (the channel's client opens its stored cache
+ * products once the list is in (only the first block's for a list read ahead, which the page draws
+ * first), and after them its categories, in an idle moment after the page's first frame. Resolves once the block list is on its way (the channel's client opens its stored cache
  * first), so that the page's first frame, which holds the main thread for a while, is made after the
  * request has left. A block list read ahead a moment ago is the store's answer already: it is taken as
  * it is, without asking the store again or reading the cache.
@@ -136,6 +135,10 @@ export async function startHomeFirstReads(): Promise<void> {
   // Asked before anything is awaited: without Apollo it leaves in this task, and through Apollo it waits
   // for the same client as the wait below.
   const blocks = firstReads.start('blocks', () => (ready ? Promise.resolve(ready) : fresh.blocks()));
+  // With the blocks read ahead, the first block's list leaves in the tap's own task: its answer is back
+  // while the page is made, and is drawn first after the page's first frame. The other blocks' lists
+  // are asked by the page once that first row is drawn.
+  if (ready) askProducts(productBlocks(ready).slice(0, 1));
   let waited: ReturnType<typeof setTimeout> | undefined;
   await Promise.race([
     ready ? undefined : ApiClient.channelCacheReady(),
@@ -155,27 +158,9 @@ export async function startHomeFirstReads(): Promise<void> {
     () => new Promise<void>((resolve) => afterPaint(resolve)),
   );
   // The products are asked as soon as the store has named them: a list that was asked at the tap comes
-  // while the page is still being made. For a list read ahead the first block's leaves after the tap's
-  // frame, in the task that makes the page, just before it is made: it comes back while the page is made,
-  // and the page takes it once its first frame is painted. The other blocks' leave once that frame is
-  // painted, first of the work after it: each request costs the page's task a while, and their rows come
-  // after the first one's. The category blocks' reads come after the products, in an idle moment after
-  // that frame: their answers are read in tasks that the page's own tasks go ahead of, and the products'
-  // answers come first.
-  const askProducts = (blocks: ThemeCustomization[]) => {
-    for (const block of blocks) {
-      const filters = productBlockFilters(block);
-      startUnlessAsked(productsRead(filters), () => fresh.products(filters));
-    }
-  };
-  const productBlocks = (model: ThemeCustomDataModel | undefined) =>
-    (model?.data ?? []).filter((block) => block.type === 'product_carousel');
-  if (ready)
-    afterInputPaint(() => {
-      const [first, ...others] = productBlocks(ready);
-      askProducts(first ? [first] : []);
-      if (others.length > 0) afterPaint(() => askProducts(others));
-    });
+  // while the page is still being made. The category blocks' reads come after the products, in an idle
+  // moment after that frame: their answers are read in tasks that the page's own tasks go ahead of, and
+  // the products' answers come first.
   void blocks.then(async (model) => {
     if (!ready) askProducts(productBlocks(model));
     await painted;
@@ -187,6 +172,17 @@ export async function startHomeFirstReads(): Promise<void> {
     }
   });
   await nextTask();
+}
+
+function askProducts(blocks: ThemeCustomization[]): void {
+  for (const block of blocks) {
+    const filters = productBlockFilters(block);
+    startUnlessAsked(productsRead(filters), () => fresh.products(filters));
+  }
+}
+
+function productBlocks(model: ThemeCustomDataModel | undefined): ThemeCustomization[] {
+  return (model?.data ?? []).filter((block) => block.type === 'product_carousel');
 }
 
 /** Taps on a branch so far: a read ahead that a tap overtakes stops, and leaves the main thread to the tap's page. */

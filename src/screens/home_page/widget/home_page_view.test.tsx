@@ -5,6 +5,7 @@ import { BlocProvider } from '../../../platform/bloc';
 import { GlobalData } from '../../../utils/app_global_data';
 import { ApplicationLocalizations } from '../../../utils/application_localization';
 import { SharedPreferenceHelper } from '../../../utils/shared_preference_helper';
+import { afterPaint } from '../../../platform/idle';
 import { renderShell } from '../../../widgets/home_test_support';
 import { HomePageBloc } from '../bloc/home_page_bloc';
 import { HomePageRepositoryImp } from '../bloc/home_page_repository';
@@ -102,5 +103,61 @@ describe('blocks below a product block that waits for its list', () => {
     });
     expect(commits[0]).toEqual({ row: true, services: false });
     expect(commits.at(-1)).toEqual({ row: true, services: true });
+  });
+});
+
+describe('what is not in sight at first', () => {
+  const withOthers = ThemeCustomDataModelFromJson({
+    data: [
+      {
+        id: '1',
+        type: 'image_carousel',
+        translations: [{ options: { images: [{ image: 'a.svg' }, { image: 'b.svg' }, { image: 'c.svg' }] } }],
+      },
+      { id: '7', type: 'static_content', translations: [{ options: { html: '<p>عرض</p>', css: '' } }] },
+      { id: '3', type: 'product_carousel', translations: [{ options: { title } }] },
+    ],
+  });
+
+  function OtherPage() {
+    const [bloc] = useState(() => new HomePageBloc(new HomePageRepositoryImp()));
+    const [, setTurn] = useState(0);
+    useEffect(() => {
+      redraw = () => setTurn((turn) => turn + 1);
+    }, []);
+    return (
+      <BlocProvider value={bloc}>
+        <HomePageView
+          customHomeData={withOthers}
+          isLoading={false}
+          isLoggedIn={false}
+          homePageBloc={bloc}
+          onRefresh={() => {}}
+        />
+      </BlocProvider>
+    );
+  }
+
+  /** Resolves once two frames have been painted, and the work queued after each of them has run. */
+  const twoPaintsLater = () =>
+    act(() => new Promise<void>((resolve) => afterPaint(() => afterPaint(resolve))));
+  const slideButtons = () =>
+    screen.getAllByRole('group').map((slide) => slide.querySelectorAll('button').length);
+
+  it("waits for the first product block's row: the static block's frame and the carousel's other slides", async () => {
+    renderShell(<OtherPage />, []);
+    await screen.findAllByRole('group');
+    await twoPaintsLater();
+    expect(screen.queryByTitle('static-content')).toBeNull();
+    expect(slideButtons()).toEqual([1, 0, 0]);
+
+    act(() => {
+      GlobalData.allProducts.set('3', list);
+      redraw();
+    });
+    expect(screen.getByRole('region', { name: title })).toBeTruthy();
+    expect(screen.queryByTitle('static-content')).toBeNull();
+    expect(await screen.findByTitle('static-content')).toBeTruthy();
+    expect(slideButtons()).toEqual([1, 1, 1]);
   });
 });

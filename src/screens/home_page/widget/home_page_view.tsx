@@ -50,6 +50,7 @@ import { StaticContentWidget, type StaticContentWidgetProps } from '../../../wid
 import { staticContentHeight } from '../../../widgets/static_content_height';
 import { localized } from '../../../utils/application_localization';
 import { warmUpStylesAhead } from '../../../widgets/styles_warm_up';
+import { HeldWork, OutOfSightWork, useOutOfSightWork } from '../../../widgets/out_of_sight_work';
 
 /** The text of a category that takes no orders now, when the store gives none. */
 export const defaultInactiveMessage = 'لا يستقبل طلبات حاليا. يرجى المحاولة لاحقا.';
@@ -291,13 +292,15 @@ function getHomepageView(block: ThemeCustomization, context: BlockContext): Reac
 }
 
 /**
- * A static block, its frame inserted in a task after the page's first frame. Until its page has loaded the
- * frame is an empty box, and the same box stands in its place before: inserting the frame makes its
- * document at once and cleaning the block's HTML takes a while, which held the page's first frame back.
+ * A static block, its frame inserted with the page's work out of sight, after the first product block's
+ * row. Until its page has loaded the frame is an empty box, and the same box stands in its place before:
+ * inserting the frame makes its document at once and cleaning the block's HTML takes a while, which held
+ * the page's first frame back, and then the first row's answer.
  */
 function StaticBlock(props: StaticContentWidgetProps) {
   const [framed, setFramed] = useState(false);
-  useEffect(() => afterPaint(() => setFramed(true)), []);
+  const later = useOutOfSightWork();
+  useEffect(() => later(() => setFramed(true)), [later]);
   if (framed) return <StaticContentWidget {...props} />;
   return (
     <div aria-hidden="true" style={{ display: 'block', width: '100%', height: staticContentHeight(1) }} />
@@ -415,7 +418,32 @@ export interface HomePageViewProps {
   isLoggedIn: boolean;
   homeCategories?: GetDrawerCategoriesData | null;
   homePageBloc: HomePageBloc;
+  /** What is not in sight at first, held until the first product block's row is drawn. */
+  outOfSightWork?: HeldWork;
   onRefresh: () => void;
+}
+
+/** The product blocks of a block list, in its order. */
+export function productBlocksOf(model: ThemeCustomDataModel | undefined): ThemeCustomization[] {
+  return (model?.data ?? []).filter((block) => block.type === 'product_carousel');
+}
+
+/** The longest the work out of sight waits for the first product block's list. */
+const outOfSightWaitMs = 2000;
+
+/**
+ * Releases `work` once the first product block's list has come and its row is painted (at once when
+ * there is no product block), or after `outOfSightWaitMs` at the latest.
+ */
+function useReleaseAfterFirstRow(work: HeldWork, blocks: readonly ThemeCustomization[]): void {
+  const first = blocks.find((block) => block.type === 'product_carousel');
+  const settled = first === undefined || GlobalData.allProducts.has(first.id ?? '');
+  useEffect(() => {
+    if (work.released) return;
+    if (settled) return afterPaint(() => work.release());
+    const limit = setTimeout(() => work.release(), outOfSightWaitMs);
+    return () => clearTimeout(limit);
+  }, [work, settled]);
 }
 
 /** The channel's blocks, in the server's order, under pull-to-refresh and the loader layer. */
@@ -425,13 +453,17 @@ export function HomePageView({
   isLoggedIn,
   homeCategories,
   homePageBloc,
+  outOfSightWork,
   onRefresh,
 }: HomePageViewProps) {
   const theme = useTheme();
+  const [ownWork] = useState(() => new HeldWork());
+  const heldWork = outOfSightWork ?? ownWork;
   const scroll = useRef<HTMLDivElement>(null);
   const { pull, refreshing, handlers } = usePullToRefresh(scroll, onRefresh);
   const indicatorShown = refreshing || pull > 0;
   const blocks = customHomeData.data ?? noBlocks;
+  useReleaseAfterFirstRow(heldWork, blocks);
   const hasProductLists = GlobalData.allProducts.size > 0;
   const contexts = blocks.map((block): BlockContext => ({
     isLoggedIn: block.type === 'footer_links' && isLoggedIn,
@@ -505,17 +537,23 @@ export function HomePageView({
         {...handlers}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
       >
-        {blocks.map((block, index) =>
-          progressive.isShown(index) ? (
-            <HomeBlock key={`${block.type ?? ''}-${block.id ?? index}`} block={block} {...contexts[index]} />
-          ) : (
-            <BlockPlaceholder
-              key={`${block.type ?? ''}-${block.id ?? index}`}
-              height={heights[index]}
-              placeholderRef={progressive.placeholderRef(index)}
-            />
-          ),
-        )}
+        <OutOfSightWork.Provider value={heldWork.later}>
+          {blocks.map((block, index) =>
+            progressive.isShown(index) ? (
+              <HomeBlock
+                key={`${block.type ?? ''}-${block.id ?? index}`}
+                block={block}
+                {...contexts[index]}
+              />
+            ) : (
+              <BlockPlaceholder
+                key={`${block.type ?? ''}-${block.id ?? index}`}
+                height={heights[index]}
+                placeholderRef={progressive.placeholderRef(index)}
+              />
+            ),
+          )}
+        </OutOfSightWork.Provider>
       </Box>
       {isLoading && <Loader />}
       {warmCategories && (
