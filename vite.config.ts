@@ -87,6 +87,46 @@ function compileAhead(chunkNames: RegExp): Plugin {
   };
 }
 
+/**
+ * Writes the files of the code that `modules` load (their chunks and every chunk those import) where the
+ * app names `placeholder` in a list (`['placeholder']`): the app fetches that code ahead, without running
+ * it, before the idle moment in which it imports it. Outside the build the list holds the placeholder.
+ */
+function codeFilesOf(placeholder: string, modules: string[]): Plugin {
+  let base = '/';
+  return {
+    name: 'code-files-of',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+      const roots = new Set(modules.map((file) => path.resolve(import.meta.dirname, file)));
+      const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+      // The chunk of each module: its own, or the one it was bundled into.
+      const waiting = [...roots].map((id) => {
+        const holder =
+          chunks.find((chunk) => chunk.facadeModuleId === id) ??
+          chunks.find((chunk) => chunk.moduleIds.includes(id));
+        if (!holder) throw new Error(`${placeholder}: ${id} is in no chunk`);
+        return holder.fileName;
+      });
+      const files = new Set<string>();
+      for (let file = waiting.pop(); file !== undefined; file = waiting.pop()) {
+        if (files.has(file)) continue;
+        files.add(file);
+        waiting.push(...(byFile.get(file)?.imports ?? []));
+      }
+      const listed = [...files].map((file) => JSON.stringify(`${base}${file}`)).join(',');
+      const named = new RegExp(`(["'\`])${placeholder}\\1`, 'g');
+      const naming = chunks.filter((chunk) => chunk.code.includes(placeholder));
+      if (naming.length === 0) throw new Error(`${placeholder}: no chunk names the list`);
+      for (const chunk of naming) chunk.code = chunk.code.replace(named, listed);
+    },
+  };
+}
+
 /** Every module `roots` import statically, the roots included, less those in `known`. */
 function staticClosure(graph: ModuleGraph, roots: Iterable<string>, known: ReadonlySet<string> = new Set()) {
   const seen = new Set<string>();
@@ -169,6 +209,13 @@ export default defineConfig({
     themeWithoutCssVariables(),
     react(),
     compileAhead(/^home_page$/),
+    codeFilesOf('__HOME_PAGE_CODE__', [
+      'src/screens/home_page/home_page.tsx',
+      'src/screens/home_page/bloc/home_page_bloc.ts',
+      'src/screens/home_page/bloc/home_page_repository.ts',
+      'src/widgets/drawer/bloc/drawer_bloc.ts',
+      'src/widgets/drawer/bloc/drawer_repository.ts',
+    ]),
   ],
   server: {
     host: '127.0.0.1',

@@ -181,3 +181,24 @@ async function openCartsInTwoBranches(request: APIRequestContext): Promise<void>
     expect(added.errors).toBeUndefined();
   }
 }
+
+test("the home page's code is fetched once the first cards are drawn, before any idle moment", async ({
+  page,
+  request,
+}) => {
+  // A page that never has an idle moment, as on a busy phone: what waits for one waits throughout.
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+    window.cancelIdleCallback = () => {};
+  });
+  const homePageCode = page.waitForRequest(/\/assets\/home_page-[\w-]+\.js$/, { timeout: 30_000 });
+  await openStartPage(page, request);
+  await homePageCode;
+  // Through a module preload: fetched and compiled, it runs with the import of the page.
+  await expect(page.locator('link[rel="modulepreload"][href*="/assets/home_page-"]')).toHaveCount(1);
+  const channel = page
+    .getByRole('region', { name: 'اختر الفرع' })
+    .getByRole('button', { name: 'فرع دمشق - المزة' });
+  await channel.click();
+  await expect(page.getByRole('heading', { name: 'فرع دمشق - المزة' })).toBeVisible();
+});

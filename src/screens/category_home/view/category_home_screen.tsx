@@ -43,6 +43,7 @@ import { argb } from '../../../utils/sarnix_theme';
 import { preloadRoute } from '../../../utils/route_table';
 import { afterFirstContent, firstContentShown } from '../../../utils/start_up';
 import { deferredCode, useDeferredCode } from '../../../utils/deferred_code';
+import { fetchModulesAhead } from '../../../utils/module_preload';
 import { appStoragePref } from '../../../utils/shared_preference_helper';
 import { showCartListSheet } from '../../../widgets/deferred_cart_list_sheet';
 import { activateCart, CommonAppBar } from '../../../widgets/common_app_bar';
@@ -114,6 +115,8 @@ const coachMarkDistanceKm = 77;
 const distanceCoachMark = deferredCode(() => import('./distance_coach_mark'));
 /** The longest wait for an idle moment before the code of the pages opened from here is fetched anyway. */
 const pagePreloadWaitMs = 3000;
+/** The files of the home page's code, named by the build. */
+const homePageCode: readonly string[] = ['__HOME_PAGE_CODE__'];
 
 function initialActive(): Set<number> {
   return new Set(Array.from({ length: initialActiveBlocks }, (_, i) => i));
@@ -1436,9 +1439,17 @@ const _CategoryHomeView = function CategoryHomeView() {
   useEffect(() => {
     if (!hasCategories) return;
     firstContentShown.complete();
-    return whenIdle(() => {
+    // The home page's code is fetched, not run, once the first cards are painted: the idle moment that
+    // runs it comes behind the start's other idle work, and a branch tapped before it found the code
+    // still to be fetched.
+    const cancelFetch = afterPaint(() => fetchModulesAhead(homePageCode));
+    const cancel = whenIdle(() => {
       void preloadRoute('homeScreen').then(() => preloadRoute('productScreen'));
     }, pagePreloadWaitMs);
+    return () => {
+      cancelFetch();
+      cancel();
+    };
   }, [hasCategories]);
   // A page that shows its error or no categories has shown its content too: what waits for the first
   // content (the push set-up among it) must not wait for a retry.
