@@ -28,6 +28,7 @@ import { appStoragePref } from '../../../utils/shared_preference_helper';
 import { BackTitleBar } from '../../../widgets/back_title_bar';
 import { ErrorMessage } from '../../../widgets/common_error_msg';
 import { ShowMessage } from '../../../widgets/show_message';
+import { warmUpStylesAhead } from '../../../widgets/styles_warm_up';
 import type { CartScreenBloc } from '../../cart_screen/bloc/cart_screen_bloc';
 import { DeliveryAddressBar } from '../../../widgets/delivery_address/delivery_address_bar';
 import { DeliveryAddressProvider } from '../../../widgets/delivery_address/delivery_address_provider';
@@ -36,10 +37,14 @@ import { CheckOutRepositoryImp } from '../checkout_addres/bloc/checkout_address_
 import { CheckoutAddressView, type AddressSelection } from '../checkout_addres/view/checkout_address_view';
 import { CheckOutPaymentBloc } from '../checkout_payment/bloc/checkout_payment_bloc';
 import { CheckOutPaymentRepositoryImp } from '../checkout_payment/bloc/checkout_payment_repository';
-import { CheckoutPaymentView } from '../checkout_payment/view/checkout_payment_view';
+import { CheckoutPaymentView, CheckoutPaymentWarmUp } from '../checkout_payment/view/checkout_payment_view';
 import { CheckOutReviewBloc } from '../checkout_review/bloc/checkout_review_bloc';
 import { CheckOutReviewRepositoryImp } from '../checkout_review/bloc/checkout_review_repository';
-import { CheckoutOrderReviewView, reviewedAnswer } from '../checkout_review/view/checkout_order_review_view';
+import {
+  CheckoutOrderReviewView,
+  CheckoutReviewWarmUp,
+  reviewedAnswer,
+} from '../checkout_review/view/checkout_order_review_view';
 import { checkoutSaves } from '../checkout_save_order/bloc/checkout_saves';
 import { startPlacement } from '../checkout_save_order/bloc/placement_start';
 import { SaveOrderRepositoryImp } from '../checkout_save_order/bloc/save_order_repositroy';
@@ -188,6 +193,13 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
   // left to its first render it suspends, a blank frame is drawn and the page is rendered in slices
   // between the frames of its loader, after the store's answer has come.
   useEffect(() => void preloadRoute('orderPlacedScreen'), []);
+
+  // The next step's styles are made in an idle moment while the customer chooses on this one.
+  useEffect(() => {
+    if (isLoading) return;
+    if (currentStep === 0) warmUpStylesAhead('checkoutPayment', () => <CheckoutPaymentWarmUp />);
+    else if (currentStep === 2) warmUpStylesAhead('checkoutReview', () => <CheckoutReviewWarmUp />);
+  }, [currentStep, isLoading]);
 
   const _removeCoachMark = () => {
     outOfZoneEntry.current?.remove();

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { CartModel } from '../../../../data_model/cart/cart_data_model';
-import type { SavePayment } from '../../../../data_model/checkout/save_payment_model';
+import { SavePaymentFromJson, type SavePayment } from '../../../../data_model/checkout/save_payment_model';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
 import { useListenable } from '../../../../platform/change_notifier';
 import { useInitState } from '../../../../platform/use_mounted';
@@ -35,6 +35,52 @@ export function reviewedAnswer(
     return undefined;
   const cart = state.savePayment?.cart;
   return { total: cart?.formattedPrice?.grandTotal ?? '', cart };
+}
+
+interface ReviewOrderProps {
+  savePayment: SavePayment | undefined;
+  noteController: TextEditingController;
+  cartBloc: CartScreenBloc | undefined;
+  reloadReview: () => void;
+}
+
+/** The reviewed order: the note, the cart's lines, the coupon and the prices. */
+function ReviewOrder({ savePayment, noteController, cartBloc, reloadReview }: ReviewOrderProps) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
+      <Typography component="h2" sx={{ fontWeight: 700, textAlign: 'start' }}>
+        {localized('orderNote').toUpperCase()}
+      </Typography>
+      {widgets.getTextField(noteController, localized('horderNote'), {
+        label: localized('orderNote'),
+        maxLines: 3,
+      })}
+      <OrderSummary savePayment={savePayment} />
+      <ApplyCouponCode
+        savePayment={savePayment}
+        cartBloc={cartBloc}
+        cart={savePayment?.cart}
+        reloadReview={reloadReview}
+      />
+    </Box>
+  );
+}
+
+/**
+ * The reviewed order with one made-up line and nothing asked, drawn out of the page while the customer
+ * is on the step before: the summary's styles are made then, not in the task that draws it.
+ */
+export function CheckoutReviewWarmUp() {
+  const [noteController] = useState(() => new TextEditingController(''));
+  const [savePayment] = useState(() => SavePaymentFromJson({ cart: { items: [{ id: '0', quantity: 1 }] } }));
+  return (
+    <ReviewOrder
+      savePayment={savePayment}
+      noteController={noteController}
+      cartBloc={undefined}
+      reloadReview={() => {}}
+    />
+  );
 }
 
 export interface CheckoutOrderReviewViewProps {
@@ -85,22 +131,12 @@ export function CheckoutOrderReviewView({
   };
 
   const _reviewOrder = (savePayment: SavePayment | undefined) => (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
-      <Typography component="h2" sx={{ fontWeight: 700, textAlign: 'start' }}>
-        {localized('orderNote').toUpperCase()}
-      </Typography>
-      {widgets.getTextField(_noteController, localized('horderNote'), {
-        label: localized('orderNote'),
-        maxLines: 3,
-      })}
-      <OrderSummary savePayment={savePayment} />
-      <ApplyCouponCode
-        savePayment={savePayment}
-        cartBloc={cartBloc}
-        cart={savePayment?.cart}
-        reloadReview={reload}
-      />
-    </Box>
+    <ReviewOrder
+      savePayment={savePayment}
+      noteController={_noteController}
+      cartBloc={cartBloc}
+      reloadReview={reload}
+    />
   );
 
   const buildUI = (current: CheckOutReviewBaseState) => {
