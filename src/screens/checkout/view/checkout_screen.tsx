@@ -113,16 +113,17 @@ function nextState(bloc: { listen(listener: () => void): () => void }): Promise<
   });
 }
 
-function optionIcon(icon: unknown) {
+function OptionIcon({ icon }: { icon: unknown }) {
+  const shown = { 'aria-hidden': true, sx: { color: '#6C3FC4' } } as const;
   switch (icon) {
     case 'store':
-      return StoreIcon;
+      return <StoreIcon {...shown} />;
     case 'location_on':
-      return LocationOnIcon;
+      return <LocationOnIcon {...shown} />;
     case 'edit_location':
-      return EditLocationIcon;
+      return <EditLocationIcon {...shown} />;
     default:
-      return LocalShippingIcon;
+      return <LocalShippingIcon {...shown} />;
   }
 }
 
@@ -148,6 +149,80 @@ function storeZoneAnswer(zone: JsonObject): boolean {
   GlobalData.isInZone = zone.in_zone === true;
   return GlobalData.isInZone;
 }
+
+const optionListSx = { display: 'flex', flexDirection: 'column', gap: 1.5 } as const;
+
+/** One delivery option to choose, with its price and icon. */
+function DeliveryOptionCard({
+  option,
+  selected,
+  onChosen,
+}: {
+  option: JsonObject;
+  selected: boolean;
+  onChosen: () => void;
+}) {
+  const code = option.code as string;
+  const title = `${typeof option.title === 'string' ? option.title : ''} ${DeliveryAddressProvider.instance.displayLabel}`;
+  const description = typeof option.description === 'string' ? option.description : '';
+  const free = option.cost === 0;
+  return (
+    <Card
+      component="label"
+      elevation={selected ? 3 : 1}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 1,
+        py: 1,
+        borderRadius: '12px',
+        cursor: 'pointer',
+        outline: selected ? '2px solid #2E9E5B' : 'none',
+      }}
+    >
+      <Radio
+        checked={selected}
+        value={code}
+        name="deliveryOption"
+        onChange={onChosen}
+        slotProps={{ input: { 'aria-label': title } }}
+      />
+      <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
+        <Typography sx={{ fontWeight: 600 }}>{title}</Typography>
+        {description !== '' && (
+          <Typography sx={{ fontWeight: 700, fontSize: 14, color: free ? '#1B7A43' : '#5F5F5F' }}>
+            {description}
+          </Typography>
+        )}
+      </Box>
+      <OptionIcon icon={option.icon} />
+    </Card>
+  );
+}
+
+/**
+ * The delivery step's frame and options with made-up content, drawn out of the page while the customer
+ * is on the cart: their styles are made then, not in the tasks that draw the step.
+ */
+function DeliveryStepWarmUp() {
+  return (
+    <>
+      <CheckoutHeaderView step={0} isVirtual={false} />
+      <Box sx={optionListSx}>
+        {[
+          { code: 'pickup', title: '', description: '-', cost: 0 },
+          { code: 'per_km', title: '', description: '-', cost: 1 },
+        ].map((option, index) => (
+          <DeliveryOptionCard key={option.code} option={option} selected={index === 0} onChosen={() => {}} />
+        ))}
+      </Box>
+    </>
+  );
+}
+
+// The checkout's code comes while the customer looks at the cart.
+warmUpStylesAhead('checkoutDelivery', () => <DeliveryStepWarmUp />);
 
 /** The checkout: delivery option (step 0), payment method (step 2) and review (step 3). */
 export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: CheckoutScreenProps) {
@@ -307,48 +382,14 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
     }
   };
 
-  const _buildDeliveryOptionCard = (option: JsonObject) => {
-    const code = option.code as string;
-    const title = `${typeof option.title === 'string' ? option.title : ''} ${DeliveryAddressProvider.instance.displayLabel}`;
-    const description = typeof option.description === 'string' ? option.description : '';
-    const free = option.cost === 0;
-    const Icon = optionIcon(option.icon);
-    const selected = deliveryCode === code;
-    return (
-      <Card
-        key={code}
-        component="label"
-        elevation={selected ? 3 : 1}
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1,
-          px: 1,
-          py: 1,
-          borderRadius: '12px',
-          cursor: 'pointer',
-          outline: selected ? '2px solid #2E9E5B' : 'none',
-        }}
-      >
-        <Radio
-          checked={selected}
-          value={code}
-          name="deliveryOption"
-          onChange={() => _recordChoice(option)}
-          slotProps={{ input: { 'aria-label': title } }}
-        />
-        <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
-          <Typography sx={{ fontWeight: 600 }}>{title}</Typography>
-          {description !== '' && (
-            <Typography sx={{ fontWeight: 700, fontSize: 14, color: free ? '#1B7A43' : '#5F5F5F' }}>
-              {description}
-            </Typography>
-          )}
-        </Box>
-        <Icon aria-hidden="true" sx={{ color: '#6C3FC4' }} />
-      </Card>
-    );
-  };
+  const _buildDeliveryOptionCard = (option: JsonObject) => (
+    <DeliveryOptionCard
+      key={option.code as string}
+      option={option}
+      selected={deliveryCode === option.code}
+      onChosen={() => _recordChoice(option)}
+    />
+  );
 
   const _deliveryStep = () => {
     if (isLoading) {
@@ -372,11 +413,7 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
           {optionsFailed ? (
             ErrorMessage.errorWithRetry(localized('somethingWrong'), () => void _loadDeliveryOptions())
           ) : (
-            <Box
-              role="radiogroup"
-              aria-labelledby="delivery-options-title"
-              sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}
-            >
+            <Box role="radiogroup" aria-labelledby="delivery-options-title" sx={optionListSx}>
               {deliveryOptions.map(_buildDeliveryOptionCard)}
             </Box>
           )}

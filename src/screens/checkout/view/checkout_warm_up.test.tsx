@@ -5,7 +5,7 @@ import { CartNavigationData } from '../../../data_model/app_route_arguments';
 import { FakeGeolocation, setGeolocation } from '../../../platform/fakes';
 import { Navigator, routeObserver, type RouteSettings } from '../../../platform/navigator';
 import { OverlayHost } from '../../../platform/overlay';
-import { generateRoute } from '../../../utils/app_navigation';
+import { generateRoute, preloadRoute } from '../../../utils/app_navigation';
 import { SarnixTheme } from '../../../utils/sarnix_theme';
 import type { ApiClient } from '../../../services/api_client';
 import { setUpOwnDemoStore } from '../../../services/services_test_support';
@@ -15,29 +15,25 @@ import { CartScreenBloc } from '../../cart_screen/bloc/cart_screen_bloc';
 import { CartScreenRepositoryImp } from '../../cart_screen/bloc/cart_screen_repository';
 import { pushRoute } from '../../../widgets/home_test_support';
 import { addToCart, signedInCustomerInDamascus } from '../checkout_test_support';
-import { stepAnswerWait } from './checkout_screen';
 
-// A file of its own: the styles a page makes stay for the whole file, whichever test drew them first.
+// A file of its own: the styles a page makes stay for the whole file, whichever test drew them first;
+// and the checkout's code is loaded here as the cart loads it, not with the file.
 const store = setUpOwnDemoStore();
 holdClockStill();
 let api: ApiClient;
 let cartBloc: CartScreenBloc;
 let idle = new Map<number, () => void>();
-const answerWait = stepAnswerWait.ms;
 
 beforeEach(async () => {
   setGeolocation(new FakeGeolocation());
   api = await signedInCustomerInDamascus(store());
   cartBloc = new CartScreenBloc(new CartScreenRepositoryImp());
   idle = holdIdleMoments();
-  // Each answer comes within the wait, however busy the machine.
-  stepAnswerWait.ms = 60_000;
 });
 
 afterEach(async () => {
   vi.unstubAllGlobals();
   setGeolocation(null);
-  stepAnswerWait.ms = answerWait;
   await cartBloc.close();
 });
 
@@ -60,7 +56,7 @@ const classesNew = (element: Element, sheets: string) =>
     .filter((name) => name.startsWith('css-') && !sheets.includes(`.${name}`));
 
 describe('the checkout', () => {
-  it('makes the payment list and the summary styles while the customer is on the step before', async () => {
+  it('makes the delivery options, the payment list and the summary styles while the customer is on the page or step before', async () => {
     await addToCart(api, 'baladi-tomatoes');
     const cart = await api.getCartDetails();
     const generate = (settings: RouteSettings) =>
@@ -72,11 +68,21 @@ describe('the checkout', () => {
         </OverlayHost>
       </ThemeProvider>,
     );
+    // The cart fetches the checkout's code while the customer looks at it.
+    await preloadRoute('checkoutScreen');
+    const { stepAnswerWait } = await import('./checkout_screen');
+    // Each answer comes within the wait, however busy the machine.
+    const answerWait = stepAnswerWait.ms;
+    stepAnswerWait.ms = 60_000;
+    await idleMomentsCome();
+    const beforeCheckout = styleText();
     await pushRoute(
       'checkoutScreen',
       new CartNavigationData({ total: cart.formattedPrice?.grandTotal ?? '0', cart, cartBloc }),
     );
-    fireEvent.click(await screen.findByRole('radio', { name: /استلام/ }));
+    const pickup = await screen.findByRole('radio', { name: /استلام/ });
+    expect(classesNew(screen.getByRole('radiogroup'), beforeCheckout)).toEqual([]);
+    fireEvent.click(pickup);
     await idleMomentsCome();
     const beforePayment = styleText();
     fireEvent.click(screen.getByRole('button', { name: 'PROCEED' }));
@@ -89,5 +95,6 @@ describe('the checkout', () => {
     fireEvent.click(screen.getByRole('button', { name: 'PROCEED' }));
     const summary = await screen.findByText('ORDERSUMMARY');
     expect(classesNew(summary.closest('section')!.parentElement!, beforeSummary)).toEqual([]);
+    stepAnswerWait.ms = answerWait;
   });
 });
