@@ -221,8 +221,8 @@ function DeliveryStepWarmUp() {
   );
 }
 
-// The checkout's code comes while the customer looks at the cart.
-warmUpStylesAhead('checkoutDelivery', () => <DeliveryStepWarmUp />);
+// The checkout's code comes while the customer looks at the cart; its styles after the cart's frame.
+afterPaint(() => warmUpStylesAhead('checkoutDelivery', () => <DeliveryStepWarmUp />));
 
 /** The checkout: delivery option (step 0), payment method (step 2) and review (step 3). */
 export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: CheckoutScreenProps) {
@@ -269,11 +269,14 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
   // between the frames of its loader, after the store's answer has come.
   useEffect(() => void preloadRoute('orderPlacedScreen'), []);
 
-  // The next step's styles are made in an idle moment while the customer chooses on this one.
+  // The next step's styles are made in an idle moment while the customer chooses on this one, after this
+  // step's frame: an idle moment can come before it, and the drawing would hold the frame back.
   useEffect(() => {
     if (isLoading) return;
-    if (currentStep === 0) warmUpStylesAhead('checkoutPayment', () => <CheckoutPaymentWarmUp />);
-    else if (currentStep === 2) warmUpStylesAhead('checkoutReview', () => <CheckoutReviewWarmUp />);
+    if (currentStep === 0)
+      return afterPaint(() => warmUpStylesAhead('checkoutPayment', () => <CheckoutPaymentWarmUp />));
+    if (currentStep === 2)
+      return afterPaint(() => warmUpStylesAhead('checkoutReview', () => <CheckoutReviewWarmUp />));
   }, [currentStep, isLoading]);
 
   const _removeCoachMark = () => {

@@ -37,13 +37,17 @@ afterEach(async () => {
   await cartBloc.close();
 });
 
-/** The idle moments the page waits for come. */
-async function idleMomentsCome(): Promise<void> {
-  while (idle.size > 0) {
-    const due = [...idle.values()];
-    idle.clear();
-    await act(async () => due.forEach((run) => run()));
-  }
+/** Idle moments come, as many as it takes for the page to make styles in one of them. */
+async function idleMomentsMakeStyles(): Promise<void> {
+  const before = styleText();
+  await expect
+    .poll(async () => {
+      const due = [...idle.values()];
+      idle.clear();
+      await act(async () => due.forEach((run) => run()));
+      return styleText() !== before;
+    })
+    .toBe(true);
 }
 
 /** Every rule the page's style sheets hold now. */
@@ -74,7 +78,7 @@ describe('the checkout', () => {
     // Each answer comes within the wait, however busy the machine.
     const answerWait = stepAnswerWait.ms;
     stepAnswerWait.ms = 60_000;
-    await idleMomentsCome();
+    await idleMomentsMakeStyles();
     const beforeCheckout = styleText();
     await pushRoute(
       'checkoutScreen',
@@ -83,14 +87,14 @@ describe('the checkout', () => {
     const pickup = await screen.findByRole('radio', { name: /استلام/ });
     expect(classesNew(screen.getByRole('radiogroup'), beforeCheckout)).toEqual([]);
     fireEvent.click(pickup);
-    await idleMomentsCome();
+    await idleMomentsMakeStyles();
     const beforePayment = styleText();
     fireEvent.click(screen.getByRole('button', { name: 'PROCEED' }));
     const cash = await screen.findByRole('radio', { name: 'الدفع عند الاستلام' });
     expect(classesNew(screen.getByRole('radiogroup').parentElement!, beforePayment)).toEqual([]);
 
     fireEvent.click(cash);
-    await idleMomentsCome();
+    await idleMomentsMakeStyles();
     const beforeSummary = styleText();
     fireEvent.click(screen.getByRole('button', { name: 'PROCEED' }));
     const summary = await screen.findByText('ORDERSUMMARY');
