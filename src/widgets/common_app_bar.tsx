@@ -1,6 +1,5 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
@@ -22,6 +21,15 @@ import { showCartListSheet } from './deferred_cart_list_sheet';
 
 const toolbarHeight = 56;
 const deliveryAddressBarHeight = 48;
+
+// The bar's plain boxes take their layout as it stands, without the styling engine: the bar is drawn
+// first on each page that shows it, and each styled box was made anew on every drawing.
+const iconOverCaption = { display: 'flex', flexDirection: 'column', alignItems: 'center' } as const;
+const captionGap = { height: 2 } as const;
+const titleColumn = { flex: 1, minWidth: 0, textAlign: 'start' } as const;
+const titleOverSubtitle = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start' } as const;
+const barOverAddress = { display: 'flex', flexDirection: 'column' } as const;
+const addressHolder = { height: deliveryAddressBarHeight } as const;
 
 // The bar, its sheet and the address screens load beside the first page that shows the bar.
 const DeliveryAddressBar = lazy(async () => ({
@@ -85,16 +93,16 @@ function _AppBarIconButton({
         '& .MuiSvgIcon-root': { fontSize: 22 },
       }}
     >
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={iconOverCaption}>
         {icon}
-        <Box sx={{ height: 2 }} />
+        <div style={captionGap} />
         <Typography
           component="span"
           sx={{ fontSize: 9, fontWeight: 500, letterSpacing: '0.2px', color: 'inherit' }}
         >
           {caption}
         </Typography>
-      </Box>
+      </div>
     </ButtonBase>
   );
 }
@@ -162,16 +170,16 @@ export function CommonAppBar({
     >
       <Toolbar sx={{ minHeight: toolbarHeight, '@media (min-width:0px)': { minHeight: toolbarHeight } }}>
         {showBack && <BackButton edge="start" sx={{ marginInlineEnd: '4px' }} />}
-        <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
+        <div style={titleColumn}>
           {subtitle ? (
-            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+            <div style={titleOverSubtitle}>
               {titleText}
               {subtitle}
-            </Box>
+            </div>
           ) : (
             titleText
           )}
-        </Box>
+        </div>
         {!hideActions && !isCategoryHome && (
           <IconButton
             color="inherit"
@@ -200,15 +208,15 @@ export function CommonAppBar({
 
   if (!showDeliveryAddress) return bar;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+    <div style={barOverAddress}>
       {bar}
-      <Box sx={{ height: deliveryAddressBarHeight }}>
+      <div style={addressHolder}>
         {/* The bar may load after the page; its height is kept meanwhile. */}
         <Suspense fallback={null}>
           <DeliveryAddressBar isCategoryHome={isCategoryHome} />
         </Suspense>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 

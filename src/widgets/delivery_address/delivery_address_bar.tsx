@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
@@ -17,6 +16,25 @@ afterFirstContent(() => void loadSheet().catch(() => {}));
 
 const green = '#2E9E5B';
 const grey = '#757575';
+
+// Plain boxes, without the styling engine: the bar is drawn in the first task of each page that shows it.
+const pinCircle = {
+  width: 30,
+  height: 30,
+  flexShrink: 0,
+  borderRadius: '50%',
+  backgroundColor: `${green}1F`,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+const labelColumn = {
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+} as const;
 
 export interface DeliveryAddressBarProps {
   /** The bar stands on the start page, where no sales channel is chosen. */
@@ -57,21 +75,10 @@ export function DeliveryAddressBar({ isCategoryHome, onAddressChanged }: Deliver
         boxShadow: '0 1px 3px rgba(0, 0, 0, 0.08)',
       }}
     >
-      <Box
-        sx={{
-          width: 30,
-          height: 30,
-          flexShrink: 0,
-          borderRadius: '50%',
-          backgroundColor: `${green}1F`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div style={pinCircle}>
         <LocationOnIcon sx={{ fontSize: 18, color: green }} />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      </div>
+      <div style={labelColumn}>
         <Typography component="span" sx={{ fontSize: 10, color: grey, lineHeight: 1.3 }}>
           التوصيل إلى
         </Typography>
@@ -82,7 +89,7 @@ export function DeliveryAddressBar({ isCategoryHome, onAddressChanged }: Deliver
         >
           {provider.displayLabel}
         </Typography>
-      </Box>
+      </div>
       <KeyboardArrowDown sx={{ color: grey, flexShrink: 0 }} />
     </ButtonBase>
   );
