@@ -329,6 +329,26 @@ describe('HomeScreen', () => {
       .toEqual([1, 2, 1]);
   });
 
+  it('draws the app bar again for what it shows, not with each answer of the blocks', async () => {
+    selectDamascus();
+    const titles: string[] = [];
+    appBarDrawn.current = (title) => titles.push(title);
+    try {
+      await openHome();
+      expect(await screen.findByRole('region', { name: 'وصل حديثاً' })).toBeTruthy();
+      // The branch's status, read in an idle moment, is the only change the bar shows.
+      expect(await screen.findByTestId('channel-status')).toBeTruthy();
+      await expect.poll(() => graphQlRequests('homeCategories')).toBe(2);
+      await expect.poll(() => graphQlRequests('allProducts')).toBeGreaterThan(1);
+    } finally {
+      appBarDrawn.current = undefined;
+    }
+    expect(titles).toEqual([damascusName, damascusName]);
+    await expect
+      .poll(() => store.hooks.requestLog.filter((entry) => entry.path === '/api/geo/check').length)
+      .toBe(1);
+  });
+
   it('slides the side menu in when it is opened at once, before the page has made it', async () => {
     selectDamascus();
     // Tapped as soon as the page is in the document, ahead of its first frame.

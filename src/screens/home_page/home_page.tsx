@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -27,6 +27,7 @@ import { appStoragePref } from '../../utils/shared_preference_helper';
 import { CommonAppBar } from '../../widgets/common_app_bar';
 import { HeldWork } from '../../widgets/out_of_sight_work';
 import { ShowMessage } from '../../widgets/show_message';
+import { warmUpStylesAhead } from '../../widgets/styles_warm_up';
 import type { AddToCartModel } from '../../data_model/cart/add_to_cart_model';
 import type { CartModel } from '../../data_model/cart/cart_data_model';
 import { DrawerListView } from '../../widgets/drawer/drawer_list_view';
@@ -149,6 +150,44 @@ function LaterSideMenu({ open, onClose, children }: SideMenuProps) {
   );
 }
 
+/**
+ * The page's app bar with the side menu's button. Drawn again only when what it shows changes: the page
+ * is drawn again with every answer of its blocks.
+ */
+const HomeAppBar = memo(function HomeAppBar({
+  title,
+  isOpen,
+  onMenu,
+}: {
+  title: string;
+  isOpen: boolean | undefined;
+  onMenu: () => void;
+}) {
+  return (
+    <Box sx={{ position: 'relative', flexShrink: 0, '& .MuiToolbar-root': { paddingLeft: '56px' } }}>
+      <CommonAppBar title={title} subtitle={<ChannelStatusBadge isOpen={isOpen} />} showDeliveryAddress />
+      <IconButton
+        aria-label={localized('openNavigationMenu')}
+        onClick={onMenu}
+        sx={{
+          position: 'absolute',
+          top: 4,
+          left: 4,
+          width: 48,
+          height: 48,
+          color: 'primary.contrastText',
+        }}
+      >
+        <MenuIcon />
+      </IconButton>
+    </Box>
+  );
+});
+
+// The app bar's first-time styles held the page's first task a while: this code is fetched while the
+// start page shows, and they are made in one of its idle moments.
+warmUpStylesAhead('homeAppBar', () => <HomeAppBar title="" isOpen={undefined} onMenu={() => {}} />);
+
 /** The storefront of the selected sales channel. */
 export function HomeScreen() {
   const homePageBloc = useBloc(HomePageBloc);
@@ -196,6 +235,10 @@ export function HomeScreen() {
     drawerOpenRef.current = open;
     setDrawerOpen(open);
   };
+  const [openMenu] = useState(() => () => {
+    drawerOpenRef.current = true;
+    setDrawerOpen(true);
+  });
 
   const copySignInState = () => {
     AuthGuard.syncLoginToGlobalData();
@@ -581,27 +624,7 @@ export function HomeScreen() {
           backgroundColor: 'background.default',
         }}
       >
-        <Box sx={{ position: 'relative', flexShrink: 0, '& .MuiToolbar-root': { paddingLeft: '56px' } }}>
-          <CommonAppBar
-            title={title}
-            subtitle={<ChannelStatusBadge isOpen={isWithinWorkingHours} />}
-            showDeliveryAddress
-          />
-          <IconButton
-            aria-label={localized('openNavigationMenu')}
-            onClick={() => openDrawer(true)}
-            sx={{
-              position: 'absolute',
-              top: 4,
-              left: 4,
-              width: 48,
-              height: 48,
-              color: 'primary.contrastText',
-            }}
-          >
-            <MenuIcon />
-          </IconButton>
-        </Box>
+        <HomeAppBar title={title} isOpen={isWithinWorkingHours} onMenu={openMenu} />
         {showSkeleton ? (
           <HomePageLoader />
         ) : (
