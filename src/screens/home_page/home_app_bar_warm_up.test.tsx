@@ -8,6 +8,7 @@ import { ChannelInfo, ChannelNotifier } from '../../utils/channel_notifier';
 import { SharedPreferenceHelper } from '../../utils/shared_preference_helper';
 import { CommonAppBar } from '../../widgets/common_app_bar';
 import { pushRoute, renderShell } from '../../widgets/home_test_support';
+import { prefetchChannelBlocks, startHomeFirstReads } from './bloc/home_page_repository';
 import { holdIdleMoments } from '../../../test/page_moments';
 import { startPrivateStore, stopPrivateStore } from '../../../test/own_store';
 
@@ -48,7 +49,7 @@ function styleRules(): string[] {
   ]);
 }
 
-it("makes the home page's app bar styles in an idle moment of the start page, so its first frame adds none of them", async () => {
+it("makes the styles of the home page's frame and app bar in an idle moment of the start page, so its first frame adds none of them", async () => {
   const idle = holdIdleMoments();
   // The start page shows the bar with the delivery address already.
   renderShell(<CommonAppBar title="Tarvo" isCategoryHome showDeliveryAddress />);
@@ -64,17 +65,28 @@ it("makes the home page's app bar styles in an idle moment of the start page, so
   const warmed = styleRules();
   // Nothing of it is left on the start page.
   expect(screen.queryByRole('button', { name: 'فتح قائمة التنقل' })).toBeNull();
+  expect(screen.queryByTestId('home-blocks')).toBeNull();
 
+  // A tap on the branch, its blocks read ahead: the page's first frame draws them.
   ChannelNotifier.select(
     new ChannelInfo({ code: 'damascus', name: 'فرع دمشق', hostname: store.url, rootCategoryId: 2 }),
   );
+  await prefetchChannelBlocks('damascus');
+  await startHomeFirstReads();
   await pushRoute('homeScreen');
-  const menuButton = await screen.findByRole('button', { name: 'فتح قائمة التنقل' });
-  const bar = menuButton.parentElement!;
-  expect(bar.contains(screen.getByRole('heading', { name: 'فرع دمشق' }))).toBe(true);
-  const classes = [bar, ...bar.querySelectorAll('*')]
-    .filter((element) => !element.closest('[data-testid="channel-status"]'))
-    .flatMap((element) => [...element.classList].filter((name) => name.startsWith('css-')));
+  const blocks = await screen.findByTestId('home-blocks');
+  const menuButton = screen.getByRole('button', { name: 'فتح قائمة التنقل' });
+  const page = menuButton.parentElement!.parentElement!;
+  expect(page.contains(blocks)).toBe(true);
+  expect(page.contains(screen.getByRole('heading', { name: 'فرع دمشق' }))).toBe(true);
+  // The blocks' own views and the branch's status, which comes later, are not the frame's.
+  const frame = [page, ...page.querySelectorAll('*')].filter(
+    (element) =>
+      !element.closest('[data-testid="channel-status"]') && (element === blocks || !blocks.contains(element)),
+  );
+  const classes = frame.flatMap((element) =>
+    [...element.classList].filter((name) => name.startsWith('css-')),
+  );
   expect(classes.length).toBeGreaterThan(5);
   expect(classes.filter((name) => !warmed.some((rule) => rule.includes(`.${name}`)))).toEqual([]);
   // The page's first reads end before the store stops.

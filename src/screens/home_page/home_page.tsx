@@ -42,7 +42,12 @@ import {
 } from '../../widgets/drawer/bloc/drawer_state';
 import { DrawerMenuContext } from '../../widgets/drawer/widget/drawer_menu_context';
 import { HomePageBloc } from './bloc/home_page_bloc';
-import { homePageShown, otherReadsWaitMs, takeTapBlocks } from './bloc/home_page_repository';
+import {
+  HomePageRepositoryImp,
+  homePageShown,
+  otherReadsWaitMs,
+  takeTapBlocks,
+} from './bloc/home_page_repository';
 import {
   FetchAllProductsEvent,
   FetchCMSDataEvent,
@@ -61,7 +66,11 @@ import {
   type HomePageBaseState,
 } from './bloc/home_page_state';
 import type { GetDrawerCategoriesData } from '../../data_model/home/get_categories_drawer_data_model';
-import type { ThemeCustomDataModel, ThemeCustomization } from '../../data_model/home/theme_customization';
+import {
+  ThemeCustomDataModelFromJson,
+  type ThemeCustomDataModel,
+  type ThemeCustomization,
+} from '../../data_model/home/theme_customization';
 import { categoryBlockFilters, productBlockFilters } from './utils/block_filters';
 import { fetchChannelName } from './utils/channel_list';
 import { dropHomeProductLists } from '../../utils/home_products_cache';
@@ -184,9 +193,29 @@ const HomeAppBar = memo(function HomeAppBar({
   );
 });
 
-// The app bar's first-time styles held the page's first task a while: this code is fetched while the
-// start page shows, and they are made in one of its idle moments.
-warmUpStylesAhead('homeAppBar', () => <HomeAppBar title="" isOpen={undefined} onMenu={() => {}} />);
+const pageColumn = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  backgroundColor: 'background.default',
+} as const;
+
+// The first-time styles of the page's frame and app bar held its first task a while, and inserting
+// them restyled the whole document in its first frame: this code is fetched while the start page
+// shows, and they are made in one of its idle moments.
+warmUpStylesAhead('homeFrame', () => (
+  <Box sx={pageColumn}>
+    <HomeAppBar title="" isOpen={undefined} onMenu={() => {}} />
+    <HomePageView
+      customHomeData={ThemeCustomDataModelFromJson({})}
+      isLoading={false}
+      isLoggedIn={false}
+      homePageBloc={new HomePageBloc(new HomePageRepositoryImp())}
+      onRefresh={() => {}}
+    />
+  </Box>
+));
 
 /** The storefront of the selected sales channel. */
 export function HomeScreen() {
@@ -615,15 +644,7 @@ export function HomeScreen() {
 
   return (
     <DrawerMenuContext.Provider value={() => openDrawer(false)}>
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          backgroundColor: 'background.default',
-        }}
-      >
+      <Box sx={pageColumn}>
         <HomeAppBar title={title} isOpen={isWithinWorkingHours} onMenu={openMenu} />
         {showSkeleton ? (
           <HomePageLoader />
