@@ -19,9 +19,10 @@ test('a fresh install goes from the splash, with the location granted, to sign-i
   await expect(page.getByRole('img', { name: 'Tarvo' })).toBeVisible();
   const ring = page.getByRole('progressbar', { name: 'جارٍ تجهيز المتجر...' });
   await expect(ring).toBeVisible();
-  await expectAccessible(page);
-  // The ring follows the start-up steps rather than standing at 0 %.
+  // The ring follows the start-up steps rather than standing at 0 %. Read before the accessibility check,
+  // which on a busy machine can outlast the splash.
   await expect(ring).not.toHaveAttribute('aria-valuenow', '0');
+  await expectAccessible(page);
   await landsOnSignIn(page);
   await expectAccessible(page);
   // A refused location would have held the customer on the permission dialog.
