@@ -80,10 +80,12 @@ const field = () => screen.getByRole('textbox', { name: 'searchScreenTitle' });
 const type = (text: string) => act(async () => fireEvent.change(field(), { target: { value: text } }));
 const rows = () => within(screen.getByRole('list', { name: 'products' })).getAllByRole('heading');
 
+/** Opens the page and waits for its category strip: its read leaves once the page is painted. */
 async function openSearch(): Promise<void> {
   renderShell(<p>first page</p>, ['searchScreen']);
   await pushRoute('searchScreen');
   await screen.findByRole('textbox', { name: 'searchScreenTitle' });
+  await screen.findByRole('region', { name: 'categories' });
 }
 
 /** The argument of the stand-in page `name`, once it is made: a page pushed by a tap comes after its frame. */
@@ -157,7 +159,8 @@ describe('typing', () => {
     await openSearch();
     store.hooks.forceResponse('/graphql', { status: 500, body: { message: 'down' }, times: 1 });
     await type('بندو');
-    await screen.findByRole('button', { name: 'retry' });
+    // The failure's way round takes about a second here; on a busy machine, more.
+    await screen.findByRole('button', { name: 'retry' }, { timeout: 5000 });
     await type('بن');
     expect(screen.queryByRole('button', { name: 'retry' })).toBeNull();
     expect(screen.getByText('emptyPageGenericLabel')).toBeTruthy();

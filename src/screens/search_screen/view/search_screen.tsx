@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -10,8 +10,8 @@ import Typography from '@mui/material/Typography';
 import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
 import CloseIcon from '@mui/icons-material/Close';
 import MicIcon from '@mui/icons-material/Mic';
-import type { HomeCategories } from '../../../data_model/home/get_categories_drawer_data_model';
-import type { NewProductsModel } from '../../../data_model/home/new_product_data';
+import { HomeCategories } from '../../../data_model/home/get_categories_drawer_data_model';
+import { NewProductsModelFromJson, type NewProductsModel } from '../../../data_model/home/new_product_data';
 import { useBloc, useBlocListener } from '../../../platform/bloc';
 import { cameraPermission } from '../../../platform/camera_permission';
 import { debugPrint } from '../../../platform/debug_print';
@@ -29,6 +29,8 @@ import { ErrorMessage } from '../../../widgets/common_error_msg';
 import { EmptyDataView } from '../../../widgets/empty_data_view';
 import { ShowMessage } from '../../../widgets/show_message';
 import { SkeletonList } from '../../../widgets/skeleton_list';
+import { warmUpStylesAhead } from '../../../widgets/styles_warm_up';
+import { afterPaint } from '../../../platform/idle';
 import { SearchBloc } from '../bloc/search_bloc';
 import {
   CircularBarEvent,
@@ -116,14 +118,19 @@ export function SearchScreen() {
 
   useInitState(() => {
     void activateSpeechRecognizer();
-    _searchBloc.add(
-      new FetchCategoryPageEvent([
-        { key: 'status', value: '1' },
-        { key: 'locale', value: GlobalData.locale },
-        { key: 'parent_id', value: '1' },
-      ]),
+    // The strip's read leaves once the page and its field are painted: sending it (its document made
+    // ready and its request built, the first time) held that first frame a long while.
+    const cancelRead = afterPaint(() =>
+      _searchBloc.add(
+        new FetchCategoryPageEvent([
+          { key: 'status', value: '1' },
+          { key: 'locale', value: GlobalData.locale },
+          { key: 'parent_id', value: '1' },
+        ]),
+      ),
     );
     return () => {
+      cancelRead();
       if (speechRecognizer.isListening) void speechRecognizer.stop();
     };
   });
@@ -248,21 +255,82 @@ export function SearchScreen() {
     return null;
   };
 
-  const actionSize = { width: 48, height: 48 };
-  const _buildVoiceInput = (onTap: () => void) => (
+  const _buildVoiceInput = (onTap: () => void) => <VoiceInput listening={_isListening} onTap={onTap} />;
+
+  const _setAppBarView = () => (
+    <SearchAppBar
+      inputRef={inputRef}
+      searchText={searchText}
+      listening={_isListening}
+      onChanged={onChanged}
+      onClear={() => _searchBloc.add(new SearchBarTextEvent(''))}
+      voiceInput={_buildVoiceInput(() => void (speechRecognizer.isListening ? stop() : start()))}
+      onScan={() =>
+        DialogHelper.searchDialog(
+          () => {
+            DialogHelper.closeDialog();
+            void _checkPermission('imageSearch');
+          },
+          () => {
+            DialogHelper.closeDialog();
+            void _checkPermission('textSearch');
+          },
+        )
+      }
+    />
+  );
+
+  return (
+    <SearchPageFrame appBar={_setAppBarView()} showProgress={_showProgress}>
+      {(_topCategories?.length ?? 0) > 0 ? (
+        <CategoriesView categories={_topCategories} />
+      ) : (
+        <CategoryStripSkeleton />
+      )}
+      {results()}
+    </SearchPageFrame>
+  );
+}
+
+const actionSize = { width: 48, height: 48 };
+
+/** The voice button, its rings pulsing while it listens. */
+function VoiceInput({ listening, onTap }: { listening: boolean; onTap: () => void }) {
+  return (
     <ButtonBase
       onClick={onTap}
       aria-label={localized('voiceSearch')}
-      aria-pressed={_isListening}
+      aria-pressed={listening}
       sx={{ ...actionSize, borderRadius: '50%', position: 'relative', color: 'inherit', flexShrink: 0 }}
     >
       <style>{pulseStyles}</style>
-      {[10, 20, 30, 40].map((size) => _buildContainer(size, _isListening))}
+      {[10, 20, 30, 40].map((size) => _buildContainer(size, listening))}
       <MicIcon sx={{ fontSize: 20, position: 'relative' }} />
     </ButtonBase>
   );
+}
 
-  const _setAppBarView = () => (
+interface SearchAppBarProps {
+  inputRef: RefObject<HTMLInputElement | null>;
+  searchText: string;
+  listening: boolean;
+  onChanged: (text: string) => void;
+  onClear: () => void;
+  voiceInput: ReactNode;
+  onScan: () => void;
+}
+
+/** The bar: the way back, the field, its clear button, the voice button and the scanner. */
+function SearchAppBar({
+  inputRef,
+  searchText,
+  listening,
+  onChanged,
+  onClear,
+  voiceInput,
+  onScan,
+}: SearchAppBarProps) {
+  return (
     <AppBar position="static" elevation={4}>
       <Toolbar
         disableGutters
@@ -274,7 +342,7 @@ export function SearchScreen() {
           value={searchText}
           onChange={(event) => onChanged(event.target.value)}
           placeholder={localized('searchScreenTitle')}
-          readOnly={_isListening}
+          readOnly={listening}
           inputProps={{ 'aria-label': localized('searchScreenTitle'), enterKeyHint: 'search' }}
           sx={(theme) => ({
             ...theme.typography.bodyMedium,
@@ -287,16 +355,11 @@ export function SearchScreen() {
           })}
         />
         {searchText !== '' && (
-          <IconButton
-            color="inherit"
-            aria-label={localized('clear')}
-            onClick={() => _searchBloc.add(new SearchBarTextEvent(''))}
-            sx={actionSize}
-          >
+          <IconButton color="inherit" aria-label={localized('clear')} onClick={onClear} sx={actionSize}>
             <CloseIcon />
           </IconButton>
         )}
-        {_isListening && (
+        {listening && (
           <Typography
             role="status"
             sx={{ fontWeight: 400, color: 'inherit', alignSelf: 'center', fontSize: 13 }}
@@ -304,22 +367,11 @@ export function SearchScreen() {
             Listening...
           </Typography>
         )}
-        {_buildVoiceInput(() => void (speechRecognizer.isListening ? stop() : start()))}
+        {voiceInput}
         <IconButton
           color="inherit"
           aria-label={localized('searchByScanning')}
-          onClick={() =>
-            DialogHelper.searchDialog(
-              () => {
-                DialogHelper.closeDialog();
-                void _checkPermission('imageSearch');
-              },
-              () => {
-                DialogHelper.closeDialog();
-                void _checkPermission('textSearch');
-              },
-            )
-          }
+          onClick={onScan}
           sx={actionSize}
         >
           <CameraAltOutlined />
@@ -327,7 +379,18 @@ export function SearchScreen() {
       </Toolbar>
     </AppBar>
   );
+}
 
+/** The page: its bar, then the bar of a search on its way, the category strip and the results. */
+function SearchPageFrame({
+  appBar,
+  showProgress,
+  children,
+}: {
+  appBar: ReactNode;
+  showProgress: boolean;
+  children: ReactNode;
+}) {
   return (
     <Box
       sx={{
@@ -338,9 +401,9 @@ export function SearchScreen() {
         backgroundColor: 'background.default',
       }}
     >
-      {_setAppBarView()}
+      {appBar}
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {_showProgress && (
+        {showProgress && (
           <LinearProgress
             aria-label={localized('loading')}
             sx={{
@@ -349,12 +412,7 @@ export function SearchScreen() {
             }}
           />
         )}
-        {(_topCategories?.length ?? 0) > 0 ? (
-          <CategoriesView categories={_topCategories} />
-        ) : (
-          <CategoryStripSkeleton />
-        )}
-        {results()}
+        {children}
       </Box>
     </Box>
   );
@@ -368,3 +426,41 @@ function CategoryStripSkeleton() {
     </Box>
   );
 }
+
+const warmUpCategories = [new HomeCategories({ id: '0', name: ' ' })];
+// A product found, with a picture that has no address, so nothing is asked for it.
+const warmUpResults = NewProductsModelFromJson({
+  data: [{ id: '0', name: ' ', images: [{ url: '' }], priceHtml: { formattedFinalPrice: ' ' } }],
+});
+const nothingToDo = () => {};
+
+/** The page as it opens, and as it shows a search on its way and its results, drawn out of sight. */
+function SearchPageWarmUp() {
+  const inputRef = useRef<HTMLInputElement | null>(null);
+  const appBar = (searchText: string) => (
+    <SearchAppBar
+      inputRef={inputRef}
+      searchText={searchText}
+      listening={false}
+      onChanged={nothingToDo}
+      onClear={nothingToDo}
+      voiceInput={<VoiceInput listening={false} onTap={nothingToDo} />}
+      onScan={nothingToDo}
+    />
+  );
+  return (
+    <>
+      <SearchPageFrame appBar={appBar('')} showProgress={false}>
+        <CategoryStripSkeleton />
+      </SearchPageFrame>
+      <SearchPageFrame appBar={appBar(' ')} showProgress>
+        <CategoriesView categories={warmUpCategories} />
+        <ProductList model={warmUpResults} />
+      </SearchPageFrame>
+    </>
+  );
+}
+
+// The page's first-time styles held the task that draws it with its field (and later the first results)
+// a long while. This code is fetched while the home page shows: they are made in one of its idle moments.
+warmUpStylesAhead('searchPage', () => <SearchPageWarmUp />);

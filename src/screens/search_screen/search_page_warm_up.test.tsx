@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import type { DemoStore } from '../../../demo-store/server';
+import { startPrivateStore, stopPrivateStore } from '../../../test/own_store';
+import { holdIdleMoments } from '../../../test/page_moments';
+import { FakeNetwork, setNetwork } from '../../platform/fakes';
+import { OverlayHost } from '../../platform/overlay';
+import { FakeSpeechRecognizer, setSpeechRecognizer } from '../../platform/speech_recognition';
+import { GraphQlApiCalling } from '../../services/graph_ql';
+import { GlobalData } from '../../utils/app_global_data';
+import { ChannelInfo, ChannelNotifier } from '../../utils/channel_notifier';
+import { SarnixTheme } from '../../utils/sarnix_theme';
+import { SharedPreferenceHelper } from '../../utils/shared_preference_helper';
+import { pushRoute, renderShell } from '../../widgets/home_test_support';
+
+// A file of its own: the style rules a view inserts stay for the rest of the file. No translations are
+// loaded, so texts show as their keys.
+
+let store: DemoStore;
+let idle = new Map<number, () => void>();
+
+beforeAll(async () => {
+  store = await startPrivateStore();
+  GlobalData.init();
+});
+
+afterAll(async () => {
+  setSpeechRecognizer(null);
+  setNetwork(null);
+  await stopPrivateStore(store);
+});
+
+beforeEach(async () => {
+  await SharedPreferenceHelper.open();
+  setSpeechRecognizer(new FakeSpeechRecognizer());
+  setNetwork(new FakeNetwork());
+  ChannelNotifier.select(
+    new ChannelInfo({ code: 'damascus', name: 'دمشق', hostname: store.url, rootCategoryId: 2 }),
+  );
+  GraphQlApiCalling.clearClientCache();
+  idle = holdIdleMoments();
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+/** Every style rule the views' style cache has inserted. */
+function styleRules(): string[] {
+  return [...document.querySelectorAll<HTMLStyleElement>('style[data-emotion]')].flatMap((element) => [
+    ...(element.textContent ?? '').split('}').filter((rule) => rule.trim() !== ''),
+    ...[...(element.sheet?.cssRules ?? [])].map((rule) => rule.cssText),
+  ]);
+}
+
+it("makes the search page's styles in an idle moment of the page before it: opening it adds none, and its results' were made too", async () => {
+  const homePage = render(
+    <ThemeProvider theme={SarnixTheme.lightTheme}>
+      <OverlayHost>
+        <p>home page</p>
+      </OverlayHost>
+    </ThemeProvider>,
+  );
+  // The search page's code, fetched ahead while the home page shows.
+  await import('./view/search_screen');
+  expect(idle.size).toBeGreaterThan(0);
+  for (let turn = 0; turn < 10 && idle.size > 0; turn++) {
+    const [handle, run] = idle.entries().next().value!;
+    idle.delete(handle);
+    await act(async () => run());
+  }
+  const warmed = styleRules();
+  expect(warmed.length).toBeGreaterThan(0);
+  // Nothing of it is left on the page, and nothing was asked of the store for it.
+  expect(homePage.container.textContent).toBe('home page');
+  expect(store.hooks.requestLog.filter((entry) => entry.path === '/graphql')).toEqual([]);
+  homePage.unmount();
+
+  renderShell(<p>first page</p>, ['searchScreen']);
+  await pushRoute('searchScreen');
+  const field = await screen.findByRole('textbox', { name: 'searchScreenTitle' });
+  expect(styleRules()).toEqual(warmed);
+  await screen.findByRole('region', { name: 'categories' });
+  await act(async () => fireEvent.change(field, { target: { value: 'بند' } }));
+  const list = await screen.findByRole('list', { name: 'products' });
+  expect(
+    within(list)
+      .getAllByRole('heading')
+      .map((row) => row.textContent),
+  ).toContain('بندورة بلدية');
+  // The list's rules, and the bar's with its clear button and its progress, were made ahead (the empty
+  // view shown until the answer comes, with its animation, is not).
+  const made = warmed.join('');
+  const classes = [...document.querySelectorAll('header *, [role="list"] *, [role="progressbar"] *')]
+    .flatMap((element) => [...element.classList])
+    .filter((name) => name.startsWith('css-'));
+  expect(classes.length).toBeGreaterThan(0);
+  expect(classes.filter((name) => !made.includes(`.${name}`))).toEqual([]);
+});
+
+it('asks for the category strip only once the page with its field has had its frame', async () => {
+  const fieldShown = () => document.querySelector('input[aria-label="searchScreenTitle"]') !== null;
+  // Whether a frame has come since the field was drawn, as each category read leaves.
+  let framedField = false;
+  const seenAtRead: boolean[] = [];
+  const nextFrame = requestAnimationFrame;
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
+    nextFrame((time) => {
+      framedField ||= fieldShown();
+      callback(time);
+    }),
+  );
+  const send = fetch;
+  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
+    if (typeof init?.body === 'string' && init.body.includes('homeCategories')) seenAtRead.push(framedField);
+    return send(input, init);
+  });
+  renderShell(<p>first page</p>, ['searchScreen']);
+  await pushRoute('searchScreen');
+  await screen.findByRole('region', { name: 'categories' });
+  expect(seenAtRead).toEqual([true]);
+});
