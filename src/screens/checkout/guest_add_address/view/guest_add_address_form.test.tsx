@@ -69,6 +69,8 @@ describe('the guest address form', () => {
     await choose('countryLabel', 'سوريا');
     await choose('stateLabel', 'حلب');
     save();
+    // Read in the tap's own task: the checkout moves on only once the waiting dialog is gone, later.
+    expect(nextSteps).toBe(0);
     await waitFor(() => expect(saved).toHaveLength(1));
     expect(saved[0]).toEqual({
       billing: {
@@ -87,8 +89,6 @@ describe('the guest address form', () => {
       shippingEmail: 'reem@example.com',
       shipping: saved[0].billing,
     });
-    // The checkout moves on once the waiting dialog is gone.
-    expect(nextSteps).toBe(0);
     await waitFor(() => expect(nextSteps).toBe(1));
     expect(await screen.findByText('addressAdded')).toBeTruthy();
   });
