@@ -3,7 +3,11 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import FilterList from '@mui/icons-material/FilterList';
-import { OrdersListModel } from '../../../data_model/order_model/orders_list_data_model';
+import {
+  DataFromJson,
+  OrdersListModel,
+  type Data,
+} from '../../../data_model/order_model/orders_list_data_model';
 import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { showModalBottomSheet } from '../../../platform/navigator';
 import { useInitState, useMounted } from '../../../platform/use_mounted';
@@ -21,7 +25,9 @@ import { FetchOrderListState, OrderInitialState, OrderStatus } from '../bloc/ord
 import { OrderFilterSheet } from '../widget/order_filter_sheet';
 import { OrderLoader } from '../widget/order_loader_view';
 import { OrdersListTile } from '../widget/order_list_tile';
+import { BackButton } from '../../../widgets/back_title_bar';
 import { PageScaffold } from '../../../widgets/page_frame';
+import { warmUpStylesAhead } from '../../../widgets/styles_warm_up';
 import { convertAllNumbersToEnglish } from '../../../utils/number_utils';
 
 const statusKeys = [
@@ -45,6 +51,75 @@ interface ListFilters {
 }
 
 const noFilters: ListFilters = { orderNumber: '', dateFrom: '', dateTo: '', status: '' };
+
+/** The orders of a page as cards; coming back from one reloads the list. */
+function OrderCards({ orders, reload }: { orders: Data[]; reload: () => void }) {
+  return (
+    <Box
+      component="ul"
+      aria-label={localized('orders')}
+      sx={{ m: 0, p: 0, py: 2, display: 'flex', flexDirection: 'column', gap: 1 }}
+    >
+      {orders.map((order, index) => (
+        <OrdersListTile key={order.id ?? `row-${index}`} order={order} reload={reload} />
+      ))}
+    </Box>
+  );
+}
+
+/** The page's title bar, with its filter, over the loader, the list or a notice. */
+function OrdersPageFrame({ onFilter, children }: { onFilter: () => void; children: ReactNode }) {
+  return (
+    <PageScaffold
+      title={localized('orders')}
+      actions={
+        <IconButton
+          color="inherit"
+          aria-label={localized('filterBy')}
+          onClick={onFilter}
+          sx={{ width: 48, height: 48 }}
+        >
+          <FilterList sx={{ fontSize: 32 }} />
+        </IconButton>
+      }
+    >
+      {children}
+    </PageScaffold>
+  );
+}
+
+// An order of each status the filter offers (each status has a colour of its own), with empty texts.
+const warmUpOrders = statusKeys
+  .filter((key) => key !== 'all')
+  .map((status, index) =>
+    DataFromJson({
+      id: -1 - index,
+      incrementId: ' ',
+      status,
+      totalQtyOrdered: 1,
+      createdAt: ' ',
+      formattedPrice: { grandTotal: ' ' },
+    }),
+  );
+const nothingToDo = () => {};
+
+/** The page as it opens and then shows its orders, drawn out of sight by a warm-up. */
+function OrdersPageWarmUp() {
+  return (
+    <>
+      {/* The title bar has its way back only on a page it can leave. */}
+      <BackButton edge="start" />
+      <OrdersPageFrame onFilter={nothingToDo}>
+        <OrderLoader />
+      </OrdersPageFrame>
+      <OrderCards orders={warmUpOrders} reload={nothingToDo} />
+    </>
+  );
+}
+
+// The page's code comes ahead, while the customer looks at the page the orders are opened from; its
+// first-time styles are made then too, not in the tasks that draw the page and then its orders.
+warmUpStylesAhead('ordersList', () => <OrdersPageWarmUp />);
 
 /**
  * The customer's orders, ten a page, with a filter sheet. In the dashboard it shows at most five, without
@@ -190,15 +265,7 @@ export function OrdersList({ isFromDashboard }: { isFromDashboard?: boolean | nu
         color={theme.palette.primary.main}
         label={localized('loading')}
       >
-        <Box
-          component="ul"
-          aria-label={localized('orders')}
-          sx={{ m: 0, p: 0, py: 2, display: 'flex', flexDirection: 'column', gap: 1 }}
-        >
-          {shown.map((order, index) => (
-            <OrdersListTile key={order.id ?? `row-${index}`} order={order} reload={fetchOrder} />
-          ))}
-        </Box>
+        <OrderCards orders={shown} reload={fetchOrder} />
       </RefreshIndicator>
     );
   };
@@ -236,21 +303,5 @@ export function OrdersList({ isFromDashboard }: { isFromDashboard?: boolean | nu
   if (dashboard) {
     return <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body()}</Box>;
   }
-  return (
-    <PageScaffold
-      title={localized('orders')}
-      actions={
-        <IconButton
-          color="inherit"
-          aria-label={localized('filterBy')}
-          onClick={_getOrderFilter}
-          sx={{ width: 48, height: 48 }}
-        >
-          <FilterList sx={{ fontSize: 32 }} />
-        </IconButton>
-      }
-    >
-      {body()}
-    </PageScaffold>
-  );
+  return <OrdersPageFrame onFilter={_getOrderFilter}>{body()}</OrdersPageFrame>;
 }
