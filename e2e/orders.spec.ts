@@ -85,6 +85,8 @@ test('a customer places an order, comments on it and cancels it, reads a refund 
   page,
   request,
 }) => {
+  // One customer's whole story, page after page: it takes most of a minute on a quiet machine.
+  test.setTimeout(150_000);
   const store = await storeApi(request);
   await startSignedIn(page, request);
   await expectAccessible(page);
