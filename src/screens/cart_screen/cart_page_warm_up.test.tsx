@@ -1,5 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
+import { act, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import type { DemoStore } from '../../../demo-store/server';
 import { startPrivateStore, stopPrivateStore } from '../../../test/own_store';
@@ -7,13 +6,12 @@ import { holdIdleMoments } from '../../../test/page_moments';
 import { BlocProvider } from '../../platform/bloc';
 import { FakeNetwork, setNetwork } from '../../platform/fakes';
 import { navigatorKey } from '../../platform/navigator';
-import { OverlayHost } from '../../platform/overlay';
 import { apiClient } from '../../services/api_client';
 import { GraphQlApiCalling } from '../../services/graph_ql';
 import { ChannelInfo, ChannelNotifier } from '../../utils/channel_notifier';
-import { SarnixTheme } from '../../utils/sarnix_theme';
 import { renderShell } from '../../widgets/home_test_support';
 import { openSettings } from '../../widgets/test_harness';
+import { renderPageBefore, runIdleMoments, styleRules } from '../../widgets/styles_warm_up_test_support';
 
 // A file of its own: the style rules a view inserts stay for the rest of the file. No translations are
 // loaded, so texts show as their keys.
@@ -47,14 +45,6 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-/** Every style rule the views' style cache has inserted. */
-function styleRules(): string[] {
-  return [...document.querySelectorAll<HTMLStyleElement>('style[data-emotion]')].flatMap((element) => [
-    ...(element.textContent ?? '').split('}').filter((rule) => rule.trim() !== ''),
-    ...[...(element.sheet?.cssRules ?? [])].map((rule) => rule.cssText),
-  ]);
-}
-
 it("makes the cart page's styles in an idle moment of the page before it, so opening a cart adds none", async () => {
   const [tomatoes] =
     (await apiClient.getAllProducts([{ key: 'url_key', value: 'baladi-tomatoes' }]))?.data ?? [];
@@ -70,13 +60,7 @@ it("makes the cart page's styles in an idle moment of the page before it, so ope
     customizableOptions: null,
   });
   expect(added?.success).toBe(true);
-  const homePage = render(
-    <ThemeProvider theme={SarnixTheme.lightTheme}>
-      <OverlayHost>
-        <p>home page</p>
-      </OverlayHost>
-    </ThemeProvider>,
-  );
+  const homePage = renderPageBefore('home page');
   const before = store.hooks.requestLog.length;
   // The cart page's code, fetched ahead while the home page shows.
   const [{ CartScreen }, { CartScreenBloc }, { CartScreenRepositoryImp }] = await Promise.all([
@@ -85,11 +69,7 @@ it("makes the cart page's styles in an idle moment of the page before it, so ope
     import('./bloc/cart_screen_repository'),
   ]);
   expect(idle.size).toBeGreaterThan(0);
-  for (let turn = 0; turn < 10 && idle.size > 0; turn++) {
-    const [handle, run] = idle.entries().next().value!;
-    idle.delete(handle);
-    await act(async () => run());
-  }
+  await runIdleMoments(idle);
   const warmed = styleRules();
   expect(warmed.length).toBeGreaterThan(0);
   // Nothing of it is left on the page, and nothing was asked of the store for it.

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import type { DemoStore } from '../../../demo-store/server';
 import { FakeGeolocation, FakeNetwork, setGeolocation, setNetwork } from '../../platform/fakes';
@@ -11,6 +11,7 @@ import { pushRoute, renderShell } from '../../widgets/home_test_support';
 import { prefetchChannelBlocks, startHomeFirstReads } from './bloc/home_page_repository';
 import { holdIdleMoments } from '../../../test/page_moments';
 import { startPrivateStore, stopPrivateStore } from '../../../test/own_store';
+import { runIdleMoments, styleRules } from '../../widgets/styles_warm_up_test_support';
 
 // A file of its own: the style rules a view inserts stay for the rest of the file.
 
@@ -41,14 +42,6 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-/** Every style rule the views' style cache has inserted. */
-function styleRules(): string[] {
-  return [...document.querySelectorAll<HTMLStyleElement>('style[data-emotion]')].flatMap((element) => [
-    ...(element.textContent ?? '').split('}').filter((rule) => rule.trim() !== ''),
-    ...[...(element.sheet?.cssRules ?? [])].map((rule) => rule.cssText),
-  ]);
-}
-
 it("makes the styles of the home page's frame and app bar in an idle moment of the start page, so its first frame adds none of them", async () => {
   const idle = holdIdleMoments();
   // The start page shows the bar with the delivery address already.
@@ -57,11 +50,7 @@ it("makes the styles of the home page's frame and app bar in an idle moment of t
   // The home page's code, fetched ahead while the start page shows.
   await import('./home_page');
   expect(idle.size).toBeGreaterThan(0);
-  for (let turn = 0; turn < 10 && idle.size > 0; turn++) {
-    const [handle, run] = idle.entries().next().value!;
-    idle.delete(handle);
-    await act(async () => run());
-  }
+  await runIdleMoments(idle);
   const warmed = styleRules();
   // Nothing of it is left on the start page.
   expect(screen.queryByRole('button', { name: 'فتح قائمة التنقل' })).toBeNull();

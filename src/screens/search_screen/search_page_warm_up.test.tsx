@@ -1,18 +1,16 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import type { DemoStore } from '../../../demo-store/server';
 import { startPrivateStore, stopPrivateStore } from '../../../test/own_store';
 import { holdIdleMoments } from '../../../test/page_moments';
 import { FakeNetwork, setNetwork } from '../../platform/fakes';
-import { OverlayHost } from '../../platform/overlay';
 import { FakeSpeechRecognizer, setSpeechRecognizer } from '../../platform/speech_recognition';
 import { GraphQlApiCalling } from '../../services/graph_ql';
 import { GlobalData } from '../../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../../utils/channel_notifier';
-import { SarnixTheme } from '../../utils/sarnix_theme';
 import { SharedPreferenceHelper } from '../../utils/shared_preference_helper';
 import { pushRoute, renderShell } from '../../widgets/home_test_support';
+import { renderPageBefore, runIdleMoments, styleRules } from '../../widgets/styles_warm_up_test_support';
 
 // A file of its own: the style rules a view inserts stay for the rest of the file. No translations are
 // loaded, so texts show as their keys.
@@ -46,30 +44,12 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-/** Every style rule the views' style cache has inserted. */
-function styleRules(): string[] {
-  return [...document.querySelectorAll<HTMLStyleElement>('style[data-emotion]')].flatMap((element) => [
-    ...(element.textContent ?? '').split('}').filter((rule) => rule.trim() !== ''),
-    ...[...(element.sheet?.cssRules ?? [])].map((rule) => rule.cssText),
-  ]);
-}
-
 it("makes the search page's styles in an idle moment of the page before it: opening it adds none, and its results' were made too", async () => {
-  const homePage = render(
-    <ThemeProvider theme={SarnixTheme.lightTheme}>
-      <OverlayHost>
-        <p>home page</p>
-      </OverlayHost>
-    </ThemeProvider>,
-  );
+  const homePage = renderPageBefore('home page');
   // The search page's code, fetched ahead while the home page shows.
   await import('./view/search_screen');
   expect(idle.size).toBeGreaterThan(0);
-  for (let turn = 0; turn < 10 && idle.size > 0; turn++) {
-    const [handle, run] = idle.entries().next().value!;
-    idle.delete(handle);
-    await act(async () => run());
-  }
+  await runIdleMoments(idle);
   const warmed = styleRules();
   expect(warmed.length).toBeGreaterThan(0);
   // Nothing of it is left on the page, and nothing was asked of the store for it.

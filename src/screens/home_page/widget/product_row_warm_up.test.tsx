@@ -1,11 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
+import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../../platform/bloc';
-import { OverlayHost } from '../../../platform/overlay';
 import { GlobalData } from '../../../utils/app_global_data';
 import { ApplicationLocalizations } from '../../../utils/application_localization';
-import { SarnixTheme } from '../../../utils/sarnix_theme';
 import { SharedPreferenceHelper } from '../../../utils/shared_preference_helper';
 import { renderShell } from '../../../widgets/home_test_support';
 import { HomePageBloc } from '../bloc/home_page_bloc';
@@ -13,6 +10,7 @@ import { HomePageRepositoryImp } from '../bloc/home_page_repository';
 import { NewProductsFromJson } from '../../../data_model/home/new_product_data';
 import { holdIdleMoments } from '../../../../test/page_moments';
 import { NewProductView } from './new_product_view';
+import { renderPageBefore, runIdleMoments, styleRules } from '../../../widgets/styles_warm_up_test_support';
 
 // A file of its own: the style rules a view inserts stay for the rest of the file.
 
@@ -29,30 +27,12 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-/** Every style rule the views' style cache has inserted. */
-function styleRules(): string[] {
-  return [...document.querySelectorAll<HTMLStyleElement>('style[data-emotion]')].flatMap((element) => [
-    ...(element.textContent ?? '').split('}').filter((rule) => rule.trim() !== ''),
-    ...[...(element.sheet?.cssRules ?? [])].map((rule) => rule.cssText),
-  ]);
-}
-
 it("makes a product row's styles in an idle moment of the page before the home page, so the first row adds none", async () => {
-  const startPage = render(
-    <ThemeProvider theme={SarnixTheme.lightTheme}>
-      <OverlayHost>
-        <p>start page</p>
-      </OverlayHost>
-    </ThemeProvider>,
-  );
+  const startPage = renderPageBefore('start page');
   // The home page's code, fetched ahead while the start page shows.
   await import('./home_page_view');
   expect(idle.size).toBeGreaterThan(0);
-  for (let turn = 0; turn < 10 && idle.size > 0; turn++) {
-    const [handle, run] = idle.entries().next().value!;
-    idle.delete(handle);
-    await act(async () => run());
-  }
+  await runIdleMoments(idle);
   const warmed = styleRules();
   expect(warmed.length).toBeGreaterThan(0);
   // Nothing of it is left on the page.

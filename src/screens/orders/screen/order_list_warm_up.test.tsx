@@ -1,14 +1,12 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
+import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { holdIdleMoments } from '../../../../test/page_moments';
 import { holdClockStill } from '../../../../test/still_clock';
 import { FakeNetwork, setNetwork } from '../../../platform/fakes';
-import { OverlayHost } from '../../../platform/overlay';
-import { SarnixTheme } from '../../../utils/sarnix_theme';
 import { pushRoute, renderShell } from '../../../widgets/home_test_support';
 import { ownOrderStore } from '../../../widgets/orders_test_support';
 import { openSettings } from '../../../widgets/test_harness';
+import { renderPageBefore, runIdleMoments, styleRules } from '../../../widgets/styles_warm_up_test_support';
 
 // A file of its own: the style rules a view inserts stay for the rest of the file. No translations are
 // loaded, so texts show as their keys.
@@ -28,30 +26,12 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-/** Every style rule the views' style cache has inserted. */
-function styleRules(): string[] {
-  return [...document.querySelectorAll<HTMLStyleElement>('style[data-emotion]')].flatMap((element) => [
-    ...(element.textContent ?? '').split('}').filter((rule) => rule.trim() !== ''),
-    ...[...(element.sheet?.cssRules ?? [])].map((rule) => rule.cssText),
-  ]);
-}
-
 it("makes the orders page's styles in an idle moment of the page before it, so opening the orders adds none", async () => {
-  const homePage = render(
-    <ThemeProvider theme={SarnixTheme.lightTheme}>
-      <OverlayHost>
-        <p>home page</p>
-      </OverlayHost>
-    </ThemeProvider>,
-  );
+  const homePage = renderPageBefore('home page');
   // The page's code, fetched ahead while the page it is opened from shows.
   await import('./order_list');
   expect(idle.size).toBeGreaterThan(0);
-  for (let turn = 0; turn < 10 && idle.size > 0; turn++) {
-    const [handle, run] = idle.entries().next().value!;
-    idle.delete(handle);
-    await act(async () => run());
-  }
+  await runIdleMoments(idle);
   const warmed = styleRules();
   expect(warmed.length).toBeGreaterThan(0);
   // Nothing of it is left on the page, and nothing was asked of the store for it.
