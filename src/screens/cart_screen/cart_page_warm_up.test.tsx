@@ -11,7 +11,7 @@ import { GraphQlApiCalling } from '../../services/graph_ql';
 import { ChannelInfo, ChannelNotifier } from '../../utils/channel_notifier';
 import { renderShell } from '../../widgets/home_test_support';
 import { openSettings } from '../../widgets/test_harness';
-import { renderPageBefore, runIdleMoments, styleRules } from '../../widgets/styles_warm_up_test_support';
+import { styleRules, warmUpUnder } from '../../widgets/styles_warm_up_test_support';
 
 // A file of its own: the style rules a view inserts stay for the rest of the file. No translations are
 // loaded, so texts show as their keys.
@@ -60,22 +60,18 @@ it("makes the cart page's styles in an idle moment of the page before it, so ope
     customizableOptions: null,
   });
   expect(added?.success).toBe(true);
-  const homePage = renderPageBefore('home page');
   const before = store.hooks.requestLog.length;
   // The cart page's code, fetched ahead while the home page shows.
-  const [{ CartScreen }, { CartScreenBloc }, { CartScreenRepositoryImp }] = await Promise.all([
-    import('./cart_screen'),
-    import('./bloc/cart_screen_bloc'),
-    import('./bloc/cart_screen_repository'),
-  ]);
-  expect(idle.size).toBeGreaterThan(0);
-  await runIdleMoments(idle);
-  const warmed = styleRules();
-  expect(warmed.length).toBeGreaterThan(0);
-  // Nothing of it is left on the page, and nothing was asked of the store for it.
-  expect(homePage.container.textContent).toBe('home page');
+  const { warmed, loaded } = await warmUpUnder('home page', idle, () =>
+    Promise.all([
+      import('./cart_screen'),
+      import('./bloc/cart_screen_bloc'),
+      import('./bloc/cart_screen_repository'),
+    ]),
+  );
+  const [{ CartScreen }, { CartScreenBloc }, { CartScreenRepositoryImp }] = loaded;
+  // Nothing was asked of the store for it.
   expect(store.hooks.requestLog.length).toBe(before);
-  homePage.unmount();
 
   renderShell(<p>home page</p>, []);
   await act(async () => {

@@ -10,7 +10,7 @@ import { GlobalData } from '../../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../../utils/channel_notifier';
 import { SharedPreferenceHelper } from '../../utils/shared_preference_helper';
 import { pushRoute, renderShell } from '../../widgets/home_test_support';
-import { renderPageBefore, runIdleMoments, styleRules } from '../../widgets/styles_warm_up_test_support';
+import { styleRules, warmUpUnder } from '../../widgets/styles_warm_up_test_support';
 
 // A file of its own: the style rules a view inserts stay for the rest of the file. No translations are
 // loaded, so texts show as their keys.
@@ -45,17 +45,10 @@ afterEach(() => {
 });
 
 it("makes the search page's styles in an idle moment of the page before it: opening it adds none, and its results' were made too", async () => {
-  const homePage = renderPageBefore('home page');
   // The search page's code, fetched ahead while the home page shows.
-  await import('./view/search_screen');
-  expect(idle.size).toBeGreaterThan(0);
-  await runIdleMoments(idle);
-  const warmed = styleRules();
-  expect(warmed.length).toBeGreaterThan(0);
-  // Nothing of it is left on the page, and nothing was asked of the store for it.
-  expect(homePage.container.textContent).toBe('home page');
+  const { warmed } = await warmUpUnder('home page', idle, () => import('./view/search_screen'));
+  // Nothing was asked of the store for it.
   expect(store.hooks.requestLog.filter((entry) => entry.path === '/graphql')).toEqual([]);
-  homePage.unmount();
 
   renderShell(<p>first page</p>, ['searchScreen']);
   await pushRoute('searchScreen');

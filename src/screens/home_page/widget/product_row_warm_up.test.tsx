@@ -10,7 +10,7 @@ import { HomePageRepositoryImp } from '../bloc/home_page_repository';
 import { NewProductsFromJson } from '../../../data_model/home/new_product_data';
 import { holdIdleMoments } from '../../../../test/page_moments';
 import { NewProductView } from './new_product_view';
-import { renderPageBefore, runIdleMoments, styleRules } from '../../../widgets/styles_warm_up_test_support';
+import { styleRules, warmUpUnder } from '../../../widgets/styles_warm_up_test_support';
 
 // A file of its own: the style rules a view inserts stay for the rest of the file.
 
@@ -28,16 +28,8 @@ afterEach(() => {
 });
 
 it("makes a product row's styles in an idle moment of the page before the home page, so the first row adds none", async () => {
-  const startPage = renderPageBefore('start page');
   // The home page's code, fetched ahead while the start page shows.
-  await import('./home_page_view');
-  expect(idle.size).toBeGreaterThan(0);
-  await runIdleMoments(idle);
-  const warmed = styleRules();
-  expect(warmed.length).toBeGreaterThan(0);
-  // Nothing of it is left on the page.
-  expect(startPage.container.textContent).toBe('start page');
-  startPage.unmount();
+  const { warmed } = await warmUpUnder('start page', idle, () => import('./home_page_view'));
 
   const product = NewProductsFromJson({
     id: '7',

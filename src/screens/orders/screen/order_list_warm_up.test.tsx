@@ -6,7 +6,7 @@ import { FakeNetwork, setNetwork } from '../../../platform/fakes';
 import { pushRoute, renderShell } from '../../../widgets/home_test_support';
 import { ownOrderStore } from '../../../widgets/orders_test_support';
 import { openSettings } from '../../../widgets/test_harness';
-import { renderPageBefore, runIdleMoments, styleRules } from '../../../widgets/styles_warm_up_test_support';
+import { styleRules, warmUpUnder } from '../../../widgets/styles_warm_up_test_support';
 
 // A file of its own: the style rules a view inserts stay for the rest of the file. No translations are
 // loaded, so texts show as their keys.
@@ -27,17 +27,10 @@ afterEach(() => {
 });
 
 it("makes the orders page's styles in an idle moment of the page before it, so opening the orders adds none", async () => {
-  const homePage = renderPageBefore('home page');
   // The page's code, fetched ahead while the page it is opened from shows.
-  await import('./order_list');
-  expect(idle.size).toBeGreaterThan(0);
-  await runIdleMoments(idle);
-  const warmed = styleRules();
-  expect(warmed.length).toBeGreaterThan(0);
-  // Nothing of it is left on the page, and nothing was asked of the store for it.
-  expect(homePage.container.textContent).toBe('home page');
+  const { warmed } = await warmUpUnder('home page', idle, () => import('./order_list'));
+  // Nothing was asked of the store for it.
   expect(await store.sent('ordersList')).toEqual([]);
-  homePage.unmount();
 
   renderShell(<p>home page</p>, ['orderListScreen']);
   await pushRoute('orderListScreen');

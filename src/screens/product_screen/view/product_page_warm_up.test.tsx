@@ -13,7 +13,7 @@ import { ChannelInfo, ChannelNotifier } from '../../../utils/channel_notifier';
 import { SharedPreferenceHelper } from '../../../utils/shared_preference_helper';
 import { PassProductData } from '../../../data_model/pass_product_data';
 import { pushRoute, renderShell } from '../../../widgets/home_test_support';
-import { renderPageBefore, runIdleMoments, styleRules } from '../../../widgets/styles_warm_up_test_support';
+import { styleRules, warmUpUnder } from '../../../widgets/styles_warm_up_test_support';
 
 // A file of its own: the style rules a view inserts stay for the rest of the file.
 
@@ -48,17 +48,10 @@ afterEach(() => {
 });
 
 it("makes the product page's styles in an idle moment of the page before it, so showing a product adds none", async () => {
-  const homePage = renderPageBefore('home page');
   // The product page's code, fetched ahead while the home page shows.
-  await import('./product_screen');
-  expect(idle.size).toBeGreaterThan(0);
-  await runIdleMoments(idle);
-  const warmed = styleRules();
-  expect(warmed.length).toBeGreaterThan(0);
-  // Nothing of it is left on the page, and nothing was asked of the store for it.
-  expect(homePage.container.textContent).toBe('home page');
+  const { warmed } = await warmUpUnder('home page', idle, () => import('./product_screen'));
+  // Nothing was asked of the store for it.
   expect(store.hooks.requestLog.filter((entry) => entry.path === '/graphql')).toEqual([]);
-  homePage.unmount();
 
   renderShell(<p>first page</p>, ['productScreen']);
   await pushRoute(
