@@ -80,11 +80,15 @@ const field = () => screen.getByRole('textbox', { name: 'searchScreenTitle' });
 const type = (text: string) => act(async () => fireEvent.change(field(), { target: { value: text } }));
 const rows = () => within(screen.getByRole('list', { name: 'products' })).getAllByRole('heading');
 
-/** Opens the page and waits for its category strip: its read leaves once the page is painted. */
+/**
+ * Opens the page and waits for its category strip's read, which leaves once the page is painted: the
+ * strip can show at once with categories an earlier page read, so its showing says nothing of the read.
+ */
 async function openSearch(): Promise<void> {
   renderShell(<p>first page</p>, ['searchScreen']);
   await pushRoute('searchScreen');
   await screen.findByRole('textbox', { name: 'searchScreenTitle' });
+  await waitFor(() => expect(categoryRequests().length).toBeGreaterThan(0));
   await screen.findByRole('region', { name: 'categories' });
 }
 
