@@ -46,6 +46,7 @@ import {
   HomePageRepositoryImp,
   homePageShown,
   otherReadsWaitMs,
+  productBlocksOf,
   takeTapBlocks,
 } from './bloc/home_page_repository';
 import {
@@ -81,7 +82,7 @@ import {
   showStartupMessageDialog,
 } from './widget/channel_notices';
 import { HomePageLoader } from './widget/home_page_loader_view';
-import { HomePageView, productBlocksOf } from './widget/home_page_view';
+import { HomePageView } from './widget/home_page_view';
 
 const maxDrawerRetries = 3;
 /** The longest wait for an idle moment before the next page's code is fetched anyway. */

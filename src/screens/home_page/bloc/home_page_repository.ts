@@ -120,10 +120,11 @@ export function takeTapBlocks(): ThemeCustomDataModel | undefined {
 /**
  * Starts the home page's first reads for the channel just chosen: its block list at once, each block's
  * products once the list is in (only the first block's for a list read ahead, which the page draws
- * first), and after them its categories, in an idle moment after the page's first frame. Resolves once the block list is on its way (the channel's client opens its stored cache
- * first), so that the page's first frame, which holds the main thread for a while, is made after the
- * request has left. A block list read ahead a moment ago is the store's answer already: it is taken as
- * it is, without asking the store again or reading the cache.
+ * first), and after them its categories, in an idle moment after the page's first frame. Resolves once
+ * the block list is on its way (the channel's client opens its stored cache first), so that the page's
+ * first frame, which holds the main thread for a while, is made after the request has left. A block list
+ * read ahead a moment ago is the store's answer already: it is taken as it is, without asking the store
+ * again or reading the cache.
  */
 export async function startHomeFirstReads(): Promise<void> {
   taps++;
@@ -138,7 +139,7 @@ export async function startHomeFirstReads(): Promise<void> {
   // With the blocks read ahead, the first block's list leaves in the tap's own task: its answer is back
   // while the page is made, and is drawn first after the page's first frame. The other blocks' lists
   // are asked by the page once that first row is drawn.
-  if (ready) askProducts(productBlocks(ready).slice(0, 1));
+  if (ready) askProducts(productBlocksOf(ready).slice(0, 1));
   let waited: ReturnType<typeof setTimeout> | undefined;
   await Promise.race([
     ready ? undefined : ApiClient.channelCacheReady(),
@@ -162,7 +163,7 @@ export async function startHomeFirstReads(): Promise<void> {
   // moment after that frame: their answers are read in tasks that the page's own tasks go ahead of, and
   // the products' answers come first.
   void blocks.then(async (model) => {
-    if (!ready) askProducts(productBlocks(model));
+    if (!ready) askProducts(productBlocksOf(model));
     await painted;
     await new Promise<void>((resolve) => whenIdle(resolve, otherReadsWaitMs));
     for (const block of model?.data ?? []) {
@@ -181,7 +182,8 @@ function askProducts(blocks: ThemeCustomization[]): void {
   }
 }
 
-function productBlocks(model: ThemeCustomDataModel | undefined): ThemeCustomization[] {
+/** The product blocks of a block list, in its order. */
+export function productBlocksOf(model: ThemeCustomDataModel | undefined): ThemeCustomization[] {
   return (model?.data ?? []).filter((block) => block.type === 'product_carousel');
 }
 

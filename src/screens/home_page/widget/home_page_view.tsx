@@ -423,11 +423,6 @@ export interface HomePageViewProps {
   onRefresh: () => void;
 }
 
-/** The product blocks of a block list, in its order. */
-export function productBlocksOf(model: ThemeCustomDataModel | undefined): ThemeCustomization[] {
-  return (model?.data ?? []).filter((block) => block.type === 'product_carousel');
-}
-
 /** The longest the work out of sight waits for the first product block's list. */
 const outOfSightWaitMs = 2000;
 

@@ -242,7 +242,10 @@ function useDrawnCards(count: number): { drawn: number; drawAll: () => void } {
 /** How long the warm-up waits for an idle moment; past it the lists have come and it costs one small row. */
 const warmUpWaitMs = 5000;
 
-/** A card of no product: it has the parts of every card, the corner badge and a price of the store's shape too. */
+/**
+ * A card of no product: it has the parts of every card, the corner badge and a price of the store's
+ * shape too.
+ */
 const warmUpProduct = new NewProducts({
   isNew: true,
   isSaleable: true,
