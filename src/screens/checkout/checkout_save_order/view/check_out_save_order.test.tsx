@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CartModel } from '../../../../data_model/cart/cart_data_model';
 import {
   FakeGeolocation,
@@ -98,18 +98,37 @@ describe('the order-placed page', () => {
       const order = await newOrder(before);
       await screen.findByText(`yourOrderIdMsg ${order.incrementId}`);
       expect(operationRequests(store(), 'placeOrder')).toHaveLength(1);
+      // Its delivery is recorded after it is drawn: in this test's log, not the next one's.
+      await waitFor(() => expect(deliveryTypeRecords()).toHaveLength(1));
     } finally {
       setNetwork(null);
     }
   });
 
-  it('places an offline order, records its delivery once and cannot be left backwards', async () => {
+  it('places an offline order, records its delivery once after drawing it, and cannot be left backwards', async () => {
     const before = store().hooks.orders().length;
-    await openOrderPlaced(await reviewedCart('cashondelivery'));
-    const order = await newOrder(before);
-    await screen.findByText(`yourOrderIdMsg ${order.incrementId}`);
-    await waitFor(() => expect(store().hooks.orders()[before].deliveryType).toBe('per_km'));
-    expect(deliveryTypeRecords()).toHaveLength(1);
+    const cart = await reviewedCart('cashondelivery');
+    const sent = vi.spyOn(globalThis, 'fetch');
+    const recordsSent = () =>
+      sent.mock.calls.filter(([input]) => String(input).endsWith('/api/geo/save-delivery-type')).length;
+    // What had gone out by the moment the order number entered the page.
+    let sentWhenDrawn: number | undefined;
+    const watcher = new MutationObserver(() => {
+      if (sentWhenDrawn === undefined && /yourOrderIdMsg \d+/.test(document.body.textContent ?? ''))
+        sentWhenDrawn = recordsSent();
+    });
+    watcher.observe(document.body, { childList: true, subtree: true, characterData: true });
+    try {
+      await openOrderPlaced(cart);
+      const order = await newOrder(before);
+      await screen.findByText(`yourOrderIdMsg ${order.incrementId}`);
+      await waitFor(() => expect(deliveryTypeRecords()).toHaveLength(1));
+      await waitFor(() => expect(store().hooks.orders()[before].deliveryType).toBe('per_km'));
+    } finally {
+      watcher.disconnect();
+      sent.mockRestore();
+    }
+    expect([sentWhenDrawn, deliveryTypeRecords().length]).toEqual([0, 1]);
     expect(host.calls).toEqual([]);
 
     await act(async () => {

@@ -10,6 +10,7 @@ import type { SaveOrderModel } from '../../../../data_model/checkout/save_order_
 import { isJsonObject } from '../../../../data_model/json_readers';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
 import { hostChannel, type MethodCall } from '../../../../platform/host_channel';
+import { afterPaint } from '../../../../platform/idle';
 import { appNavigator, useCurrentRoute, usePopGuard } from '../../../../platform/navigator';
 import { paymentApprovalPage } from '../../../../platform/payment_approval';
 import { useInitState, useMounted } from '../../../../platform/use_mounted';
@@ -292,13 +293,19 @@ export function CheckOutSaveOrder({ cart }: { cart?: CartModel | null }) {
     const type = GlobalData.deliveryType;
     if (id == null || !type || recordedOrders.current.has(id)) return;
     recordedOrders.current.add(id);
-    void apiClient.saveDeliveryType(
-      type,
-      GlobalData.deliveryDistanceKm,
-      GlobalData.orderLatitude,
-      GlobalData.orderLongitude,
-      id,
-      GlobalData.deliveryCost,
+    const { deliveryDistanceKm, orderLatitude, orderLongitude, deliveryCost } = GlobalData;
+    // Sent once the placed order is painted: made in the order's own render, it held the order number
+    // back. Not cancelled with the page: the record belongs to the order.
+    afterPaint(
+      () =>
+        void apiClient.saveDeliveryType(
+          type,
+          deliveryDistanceKm,
+          orderLatitude,
+          orderLongitude,
+          id,
+          deliveryCost,
+        ),
     );
   }, [placed, state]);
 
