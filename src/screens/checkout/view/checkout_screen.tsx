@@ -48,7 +48,7 @@ import {
 import { checkoutSaves } from '../checkout_save_order/bloc/checkout_saves';
 import { startPlacement } from '../checkout_save_order/bloc/placement_start';
 import { SaveOrderRepositoryImp } from '../checkout_save_order/bloc/save_order_repositroy';
-import { paypalMethods } from '../checkout_save_order/view/check_out_save_order';
+import { OrderPlacedWarmUp, paypalMethods } from '../checkout_save_order/view/check_out_save_order';
 import { GuestAddressBloc } from '../guest_add_address/bloc/guest_address_bloc';
 import { GuestAddressRepositoryImp } from '../guest_add_address/bloc/guest_address_repository';
 import { GuestAddAddressForm, type GuestAddress } from '../guest_add_address/view/guest_add_address_form';
@@ -277,6 +277,8 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
       return afterPaint(() => warmUpStylesAhead('checkoutPayment', () => <CheckoutPaymentWarmUp />));
     if (currentStep === 2)
       return afterPaint(() => warmUpStylesAhead('checkoutReview', () => <CheckoutReviewWarmUp />));
+    if (currentStep === 3)
+      return afterPaint(() => warmUpStylesAhead('orderPlaced', () => <OrderPlacedWarmUp />));
   }, [currentStep, isLoading]);
 
   const _removeCoachMark = () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CartNavigationData } from '../../../data_model/app_route_arguments';
@@ -60,7 +60,7 @@ const classesNew = (element: Element, sheets: string) =>
     .filter((name) => name.startsWith('css-') && !sheets.includes(`.${name}`));
 
 describe('the checkout', () => {
-  it('makes the delivery options, the payment list and the summary styles while the customer is on the page or step before', async () => {
+  it('makes the delivery options, the payment list, the summary and the placed order styles while the customer is on the page or step before', async () => {
     await addToCart(api, 'baladi-tomatoes');
     const cart = await api.getCartDetails();
     const generate = (settings: RouteSettings) =>
@@ -100,5 +100,13 @@ describe('the checkout', () => {
     const summary = await screen.findByText('ORDERSUMMARY');
     expect(classesNew(summary.closest('section')!.parentElement!, beforeSummary)).toEqual([]);
     stepAnswerWait.ms = answerWait;
+
+    await idleMomentsMakeStyles();
+    const beforePlaced = styleText();
+    const placeOrder = await screen.findByRole('button', { name: 'placeOrder' });
+    await waitFor(() => expect(placeOrder).toHaveProperty('disabled', false));
+    fireEvent.click(placeOrder);
+    const number = await screen.findByText(/^yourOrderIdMsg \d+$/);
+    expect(classesNew(number.closest('main')!, beforePlaced)).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { CartModel } from '../../../../data_model/cart/cart_data_model';
-import type { SaveOrderModel } from '../../../../data_model/checkout/save_order_model';
+import type { Order, SaveOrderModel } from '../../../../data_model/checkout/save_order_model';
 import { isJsonObject } from '../../../../data_model/json_readers';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
 import { hostChannel, type MethodCall } from '../../../../platform/host_channel';
@@ -83,6 +83,78 @@ function Centred({ children }: { children: ReactNode }) {
       }}
     >
       {children}
+    </Box>
+  );
+}
+
+const pageSx = {
+  position: 'relative',
+  flex: 1,
+  minHeight: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+} as const;
+
+/** The placed order's number and the way on. */
+function OrderPlacedView({
+  order,
+  isLoggedIn,
+  onOrderTapped,
+  onContinue,
+}: {
+  order: Order | undefined;
+  isLoggedIn: boolean;
+  onOrderTapped: (id: number) => void;
+  onContinue: () => void;
+}) {
+  const idLine = `${localized('yourOrderIdMsg')} ${order?.incrementId ?? ''}`;
+  return (
+    <Card elevation={2} sx={{ flex: 1, m: 2, borderRadius: '16px', display: 'flex' }}>
+      <Centred>
+        <Typography component="h1" sx={{ fontSize: 16, fontWeight: 700 }}>
+          {localized('orderReceivedMsg').toUpperCase()}
+        </Typography>
+        <Typography sx={{ fontSize: 16 }}>{localized('thankYouMsg')}</Typography>
+        {isLoggedIn ? (
+          <ButtonBase
+            onClick={() => {
+              if (order?.id != null) onOrderTapped(order.id);
+            }}
+            sx={{ minHeight: 48, px: 1, borderRadius: '8px' }}
+          >
+            <Typography sx={{ color: '#6C3FC4', fontWeight: 700, fontSize: 16 }}>{idLine}</Typography>
+          </ButtonBase>
+        ) : (
+          <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{idLine}</Typography>
+        )}
+        <Typography sx={{ fontSize: 16 }}>{localized('orderConfirmationMsg')}</Typography>
+        <Button variant="contained" color="secondary" onClick={onContinue} sx={{ minHeight: 48, px: 3 }}>
+          {localized('continueShopping').toUpperCase()}
+        </Button>
+      </Centred>
+    </Card>
+  );
+}
+
+const noOrder = () => {};
+
+/**
+ * The page's loader and placed order with a made-up number, drawn out of the page while the customer is
+ * on the summary: their styles are made then, not in the task that draws the order.
+ */
+export function OrderPlacedWarmUp() {
+  return (
+    <Box sx={pageSx}>
+      <Loader />
+      {[true, false].map((isLoggedIn) => (
+        <OrderPlacedView
+          key={String(isLoggedIn)}
+          order={undefined}
+          isLoggedIn={isLoggedIn}
+          onOrderTapped={noOrder}
+          onContinue={noOrder}
+        />
+      ))}
     </Box>
   );
 }
@@ -315,37 +387,16 @@ export function CheckOutSaveOrder({ cart }: { cart?: CartModel | null }) {
     </Button>
   );
 
-  const _orderPlacedView = (model: SaveOrderModel | null | undefined) => {
-    const order = model?.order;
-    const idLine = `${localized('yourOrderIdMsg')} ${order?.incrementId ?? ''}`;
-    return (
-      <Card elevation={2} sx={{ flex: 1, m: 2, borderRadius: '16px', display: 'flex' }}>
-        <Centred>
-          <Typography component="h1" sx={{ fontSize: 16, fontWeight: 700 }}>
-            {localized('orderReceivedMsg').toUpperCase()}
-          </Typography>
-          <Typography sx={{ fontSize: 16 }}>{localized('thankYouMsg')}</Typography>
-          {isLoggedIn.current ? (
-            <ButtonBase
-              onClick={() => {
-                if (order?.id == null) return;
-                void appNavigator.pushNamedAndRemoveUntil('orderDetailPage', (r) => r.isFirst, order.id);
-              }}
-              sx={{ minHeight: 48, px: 1, borderRadius: '8px' }}
-            >
-              <Typography sx={{ color: '#6C3FC4', fontWeight: 700, fontSize: 16 }}>{idLine}</Typography>
-            </ButtonBase>
-          ) : (
-            <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{idLine}</Typography>
-          )}
-          <Typography sx={{ fontSize: 16 }}>{localized('orderConfirmationMsg')}</Typography>
-          <Button variant="contained" color="secondary" onClick={toStartPage} sx={{ minHeight: 48, px: 3 }}>
-            {localized('continueShopping').toUpperCase()}
-          </Button>
-        </Centred>
-      </Card>
-    );
-  };
+  const _orderPlacedView = (model: SaveOrderModel | null | undefined) => (
+    <OrderPlacedView
+      order={model?.order}
+      isLoggedIn={isLoggedIn.current}
+      onOrderTapped={(id) =>
+        void appNavigator.pushNamedAndRemoveUntil('orderDetailPage', (r) => r.isFirst, id)
+      }
+      onContinue={toStartPage}
+    />
+  );
 
   const unconfirmedView = () => (
     <Centred>
@@ -451,10 +502,7 @@ export function CheckOutSaveOrder({ cart }: { cart?: CartModel | null }) {
       : buildUI(state);
 
   return (
-    <Box
-      component="main"
-      sx={{ position: 'relative', flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column' }}
-    >
+    <Box component="main" sx={pageSx}>
       {body}
     </Box>
   );
