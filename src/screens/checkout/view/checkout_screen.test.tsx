@@ -143,14 +143,29 @@ describe('the checkout', () => {
     ]);
   });
 
-  it('saves the address and shipping as the steps are left, so that the order tap sends only the order, from where the customer left the delivery step last', async () => {
+  it('saves the address and shipping as the steps are left, the address once the payment step is drawn, so that the order tap sends only the order, from where the customer left the delivery step last', async () => {
     await addToCart(api, 'baladi-tomatoes');
     store().hooks.clearRequestLog();
     await openCheckout(['checkoutScreen', 'orderPlacedScreen']);
     fireEvent.click(await screen.findByRole('radio', { name: /استلام/ }));
-    fireEvent.click(proceed());
-    await screen.findByRole('radio', { name: 'الدفع عند الاستلام' });
-    await waitFor(() => expect(operationRequests(store(), 'saveCheckoutAddresses')).toHaveLength(1));
+    // The address is made after the payment step is drawn: its geocoding is not asked before.
+    const sent = vi.spyOn(globalThis, 'fetch');
+    const geocodings = () => sent.mock.calls.filter(([input]) => String(input).includes('/reverse?')).length;
+    let geocodingsWhenDrawn: number | undefined;
+    const drawing = new MutationObserver(() => {
+      if (geocodingsWhenDrawn === undefined && screen.queryByRole('radio', { name: 'الدفع عند الاستلام' }))
+        geocodingsWhenDrawn = geocodings();
+    });
+    drawing.observe(document.body, { childList: true, subtree: true });
+    try {
+      fireEvent.click(proceed());
+      await screen.findByRole('radio', { name: 'الدفع عند الاستلام' });
+      await waitFor(() => expect(operationRequests(store(), 'saveCheckoutAddresses')).toHaveLength(1));
+    } finally {
+      drawing.disconnect();
+      sent.mockRestore();
+    }
+    expect(geocodingsWhenDrawn).toBe(0);
 
     // The customer leaves the checkout, walks to another place in the zone and comes back.
     await act(async () => {

@@ -247,6 +247,8 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
   const reviewBloc = useRef<CheckOutReviewBloc | null>(null);
   const paymentBloc = useRef<CheckOutPaymentBloc | null>(null);
   const leaving = useRef(false);
+  /** The delivery step was left: the address is to be saved as the payment step shows. */
+  const addressSaveDue = useRef(false);
   /** A proceed tap whose step is not drawn yet; it cancels the wait when the page goes. */
   const stepPending = useRef<(() => void) | null>(null);
   const isLoggedIn = useRef(false);
@@ -280,6 +282,19 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
     if (currentStep === 3)
       return afterPaint(() => warmUpStylesAhead('orderPlaced', () => <OrderPlacedWarmUp />));
   }, [currentStep, isLoading]);
+
+  // The delivery address goes to the store once the payment step is painted, so that the order tap sends
+  // only the order. Started with the tap, its position read and geocoding came in between the payment
+  // methods' answer and the step, and held the step back.
+  useEffect(() => {
+    if (currentStep !== 2 || !addressSaveDue.current) return;
+    return afterPaint(() => {
+      addressSaveDue.current = false;
+      checkoutSaves.saveAddress(
+        async (read) => (await new SaveOrderRepositoryImp().saveCheckoutAddress(true, read)) === null,
+      );
+    });
+  }, [currentStep]);
 
   const _removeCoachMark = () => {
     outOfZoneEntry.current?.remove();
@@ -629,11 +644,7 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
           ShowMessage.warningNotification(chooseDeliveryWarning);
           return;
         }
-        // The delivery address goes to the store now, beside the payment step's own request, so that
-        // the order tap sends only the order.
-        checkoutSaves.saveAddress(
-          async (read) => (await new SaveOrderRepositoryImp().saveCheckoutAddress(true, read)) === null,
-        );
+        addressSaveDue.current = true;
         _showStepAfterPaint(2, nextState(_askPaymentMethods()));
         return;
       case 1: {
