@@ -1,5 +1,6 @@
 import { createElement, type CSSProperties } from 'react';
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+import { installPressRipple } from '../platform/press_ripple';
 
 /** The app's full colour scheme; the dark theme leaves some roles to their fallbacks. */
 export interface SarnixColorScheme {
@@ -220,6 +221,7 @@ interface ThemeSettings {
 }
 
 function buildSarnixTheme(settings: ThemeSettings, direction: TextDirection): Theme {
+  installPressRipple();
   const textTheme = SarnixTheme._buildTextTheme(settings.textColor);
   // MUI's variants feed its components (buttons, list texts), which set their own colours.
   const withoutColour = (style: CSSProperties): CSSProperties => ({ ...style, color: undefined });
@@ -251,6 +253,8 @@ function buildSarnixTheme(settings: ThemeSettings, direction: TextDirection): Th
           : {}),
       },
     },
+    // A press's ripple is drawn by installPressRipple, without a render; the keyboard's stays MUI's.
+    MuiButtonBase: { defaultProps: { disableTouchRipple: true } },
     MuiListItemIcon: { styleOverrides: { root: { color: settings.iconColor } } },
     MuiAppBar: {
       defaultProps: { elevation: 0 },

@@ -48,7 +48,6 @@ import { appStoragePref } from '../../../utils/shared_preference_helper';
 import { showCartListSheet } from '../../../widgets/deferred_cart_list_sheet';
 import { activateCart, CommonAppBar } from '../../../widgets/common_app_bar';
 import { useRetryWhenReachable } from '../../../widgets/retry_when_reachable';
-import { RippleWarmUp, warmUpRippleAhead } from '../../../widgets/ripple_warm_up';
 import { HomePageBloc } from '../../home_page/bloc/home_page_bloc';
 import { FetchAllProductsWithoutChannelEvent } from '../../home_page/bloc/home_page_event';
 import {
@@ -291,10 +290,6 @@ const _Badge = memo(function Badge({ text, color }: { text: string; color: strin
 // stays in its loading state until it is here.
 const priceWidget = deferredCode(() => import('../../../widgets/price_widget'));
 afterFirstContent(() => void priceWidget.load().catch(() => {}));
-
-// This code comes under the splash's logo hold: the branch cards' first press finds the ripple's styles
-// made in one of its idle moments.
-warmUpRippleAhead();
 
 function usePriceWidget(needed: boolean) {
   return useDeferredCode(priceWidget, needed, () =>
@@ -1601,8 +1596,6 @@ const _CategoryHomeView = function CategoryHomeView() {
 
   return (
     <DrawerMenuContext.Provider value={closeDrawer}>
-      {/* The branch cards' first press finds the ripple's styles made. */}
-      {hasCategories && <RippleWarmUp />}
       <PageColumn>
         <PageHeader>
           <CommonAppBar
