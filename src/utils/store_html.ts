@@ -39,6 +39,17 @@ export function sanitizePriceHtml(html: string | null | undefined): string {
   return DOMPurify.sanitize(html ?? '', priceHtmlConfig);
 }
 
+const priceDomConfig = { ...priceHtmlConfig, RETURN_DOM: true } as const;
+
+/**
+ * The same, as the body of the document it was cleaned in, for a caller that changes it before reading
+ * it back: that document has no browsing context, so nothing in it runs or loads. Null when nothing is
+ * left of it.
+ */
+export function sanitizePriceHtmlToBody(html: string): Element | null {
+  return DOMPurify.sanitize(html, priceDomConfig);
+}
+
 const mediaTags = new Set(words('img video audio source track'));
 
 /**

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PriceWidgetHtml } from './price_widget';
 
 const twoPrices =
@@ -20,6 +20,30 @@ describe('PriceWidgetHtml', () => {
     expect(current.style.fontWeight).toBe('600');
     const grid = container.querySelector('.grid') as HTMLElement;
     expect([grid.style.lineHeight, grid.style.gap]).toEqual(['normal', '0px']);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    [
+      'a price with markup, cleaned in the one document it is parsed in',
+      '<p class="font-semibold">3,500 SYP</p><script>window.hacked = true</script>',
+      '3,500 SYP',
+      1,
+    ],
+    [
+      'a price text with no markup, shown as it stands without a document',
+      '4,500 SYP & more',
+      '4,500 SYP & more',
+      0,
+    ],
+  ])('renders %s', (_case, html, text, documents) => {
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const { container } = render(<PriceWidgetHtml html={html} />);
+    expect(container.textContent).toBe(text);
+    expect(container.querySelector('script')).toBeNull();
+    expect((window as { hacked?: boolean }).hacked).toBeUndefined();
+    expect(parse).toHaveBeenCalledTimes(documents);
   });
 
   it('keeps only the text tags and classes of price HTML', () => {

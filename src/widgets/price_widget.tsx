@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { styled } from '@mui/material/styles';
 import { unstable_memoTheme as memoTheme } from '@mui/material/utils';
 import { debugPrint } from '../platform/debug_print';
-import { sanitizePriceHtml } from '../utils/store_html';
+import { sanitizePriceHtml, sanitizePriceHtmlToBody } from '../utils/store_html';
 
 type ExtraCss = Record<string, string>;
 
@@ -42,15 +42,17 @@ function rememberLast<T>(compute: (html: string) => T, size = 200): (html: strin
  * The only styles in the result are those fixed values of ours.
  */
 export const styledPriceHtml = rememberLast(function styledPriceHtml(html: string): string {
-  // A parsed document has no browsing context: nothing in it runs or loads.
-  const parsed = new DOMParser().parseFromString(sanitizePriceHtml(html), 'text/html');
-  for (const element of parsed.body.querySelectorAll('[class]')) {
+  // Text without a tag is what the allow-list gives back as it stands, and has no class to style.
+  if (!html.includes('<')) return html;
+  const cleaned = sanitizePriceHtmlToBody(html);
+  if (!cleaned) return '';
+  for (const element of cleaned.querySelectorAll('[class]')) {
     const css = extraCssFor(element);
     const style = (element as HTMLElement | SVGElement).style as CSSStyleDeclaration | undefined;
     if (!css || !style) continue;
     for (const [property, value] of Object.entries(css)) style.setProperty(property, value);
   }
-  return parsed.body.innerHTML;
+  return cleaned.innerHTML;
 });
 
 const directionMarks = /[\u200E\u200F\u202A-\u202E]/g;
