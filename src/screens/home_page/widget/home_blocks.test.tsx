@@ -431,12 +431,16 @@ describe('product carousel', () => {
       [...document.querySelectorAll('[data-product-id]')].map((element) =>
         element.getAttribute('data-product-id'),
       );
+    // The two that a phone's screen shows of a row of cards a screen's width over 1.8 wide.
+    expect(firstScreenCards).toBe(2);
     expect(shownIds()).toEqual(products.slice(0, firstScreenCards).map((product) => String(product.id)));
     await waitFor(() => expect(shownIds()).toEqual(products.map((product) => String(product.id))));
   });
 
-  it('marks a product on sale over a new one, and a new first row without a sale', () => {
+  it('marks a product on sale over a new one, and a new first row without a sale', async () => {
     showCarousel();
+    // The third card is drawn after the row's first screen.
+    await screen.findByText('سائل جلي');
     expect(card('تيشيرت').textContent).toContain('عرض');
     expect(card('تيشيرت').textContent).not.toContain('جديد');
     expect(card('سائل جلي').textContent).toContain('جديد');
@@ -455,6 +459,7 @@ describe('product carousel', () => {
 
   it('does nothing on the faded button of a product that cannot be bought', async () => {
     showCarousel();
+    await screen.findByText('سائل جلي');
     const button = [...card('سائل جلي').querySelectorAll('button')].find(
       (element) => element.textContent === 'أضف إلى السلة',
     )!;

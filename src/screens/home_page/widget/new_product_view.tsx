@@ -221,8 +221,11 @@ const CarouselRow = styled('div')({
 /** How long the cards beyond the row's first screen wait for an idle moment before they are drawn anyway. */
 const laterCardsWaitMs = 300;
 
-/** A card takes a screen's width over 1.8: the row's first screen shows two, a third comes in at a swipe. */
-export const firstScreenCards = 3;
+/**
+ * A card takes a screen's width over 1.8: the row's first screen shows two, and the touch that starts a
+ * swipe draws the others before the row moves.
+ */
+export const firstScreenCards = 2;
 
 /**
  * How many of a row's `count` cards are drawn: at first those of its first screen, all of them in the
