@@ -174,6 +174,7 @@ describe('reads started by the tap on a channel', () => {
     store.hooks.requestLog.filter((entry) => entry.body.includes('allProducts')).map((entry) => entry.body);
 
   it('are taken over by the page: the block list and the products of each block are asked once', async () => {
+    const asked = vi.spyOn(apiClient, 'getAllProducts');
     await startHomeFirstReads();
     homePageShown();
     bloc.add(new FetchHomeCustomData('initState', true));
@@ -181,8 +182,10 @@ describe('reads started by the tap on a channel', () => {
     const [loaded] = states as FetchHomeCustomDataState[];
     expect(loaded.status).toBe(Status.success);
     const productBlocks = (loaded.model?.data ?? []).filter((block) => block.type === 'product_carousel');
-    expect(productBlocks.length).toBeGreaterThan(0);
-    await expect.poll(() => productLists().length).toBe(productBlocks.length);
+    expect(productBlocks.length).toBeGreaterThan(1);
+    // Only the first block's list is asked ahead: the page asks the others once its row is drawn.
+    expect(asked).toHaveBeenCalledTimes(1);
+    await expect.poll(() => productLists().length).toBe(1);
 
     for (const block of productBlocks) {
       const filters = (
@@ -283,10 +286,9 @@ describe('reads started by the tap on a channel', () => {
     homePageShown();
     bloc.add(new FetchHomeCustomData('initState', true));
     await statesReach(1);
-    // The tap's own reads are over before the next test reads the store's log.
-    const loaded = (states[0] as FetchHomeCustomDataState).model?.data ?? [];
-    const productBlocks = loaded.filter((block) => block.type === 'product_carousel');
-    await expect.poll(() => productLists().length).toBe(productBlocks.length);
+    // The tap's own reads are over before the next test reads the store's log: the first product
+    // block's list, then the category blocks'.
+    await expect.poll(() => productLists().length).toBe(1);
     await expect.poll(() => graphQlRequests('homeCategories')).toBeGreaterThan(0);
     await expect.poll(() => blockLists().map((entry) => entry.headers['x-channel'])).toEqual(['damascus']);
   });

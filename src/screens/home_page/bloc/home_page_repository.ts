@@ -118,9 +118,9 @@ export function takeTapBlocks(): ThemeCustomDataModel | undefined {
 }
 
 /**
- * Starts the home page's first reads for the channel just chosen: its block list at once, each block's
- * products once the list is in (only the first block's for a list read ahead, which the page draws
- * first), and after them its categories, in an idle moment after the page's first frame. Resolves once
+ * Starts the home page's first reads for the channel just chosen: its block list at once, the first
+ * product block's list once the block list is in (at once for a list read ahead), which the page draws
+ * first, and after them its categories, in an idle moment after the page's first frame. Resolves once
  * the block list is on its way (the channel's client opens its stored cache first), so that the page's
  * first frame, which holds the main thread for a while, is made after the request has left. A block list
  * read ahead a moment ago is the store's answer already: it is taken as it is, without asking the store
@@ -158,12 +158,14 @@ export async function startHomeFirstReads(): Promise<void> {
   const painted = Promise.all([blocks, opening]).then(
     () => new Promise<void>((resolve) => afterPaint(resolve)),
   );
-  // The products are asked as soon as the store has named them: a list that was asked at the tap comes
-  // while the page is still being made. The category blocks' reads come after the products, in an idle
-  // moment after that frame: their answers are read in tasks that the page's own tasks go ahead of, and
-  // the products' answers come first.
+  // The first block's products are asked as soon as the store has named them: a list that was asked at
+  // the tap comes while the page is still being made. The other blocks' lists are asked by the page once
+  // that first row is drawn: asked with it, they shared its bandwidth and their answers were read ahead
+  // of its row. The category blocks' reads come after the products, in an idle moment after that frame:
+  // their answers are read in tasks that the page's own tasks go ahead of, and the products' answers
+  // come first.
   void blocks.then(async (model) => {
-    if (!ready) askProducts(productBlocksOf(model));
+    if (!ready) askProducts(productBlocksOf(model).slice(0, 1));
     await painted;
     await new Promise<void>((resolve) => whenIdle(resolve, otherReadsWaitMs));
     for (const block of model?.data ?? []) {
