@@ -23,6 +23,8 @@ import {
   operationRequests,
   signedInCustomerInDamascus,
 } from '../checkout_test_support';
+import { CheckOutPaymentBloc } from '../checkout_payment/bloc/checkout_payment_bloc';
+import { CheckOutReviewBloc } from '../checkout_review/bloc/checkout_review_bloc';
 import { chooseDeliveryWarning, stepAnswerWait } from './checkout_screen';
 
 const store = setUpOwnDemoStore();
@@ -214,6 +216,37 @@ describe('the checkout', () => {
     });
   });
 
+  it('draws the delivery options in the task their answers come in', async () => {
+    await addToCart(api, 'baladi-tomatoes');
+    // Once both answers are in: whether the options were drawn before any other task ran.
+    const answers: Promise<unknown>[] = [];
+    let drawnWithAnswers: boolean | undefined;
+    const watched =
+      <A extends unknown[], R>(ask: (...args: A) => Promise<R>) =>
+      (...args: A) => {
+        const answer = ask(...args);
+        answers.push(answer);
+        if (answers.length === 2) {
+          let turns = Promise.all(answers).then(() => {});
+          for (let turn = 0; turn < 20; turn++) turns = turns.then(() => {});
+          void turns.then(() => (drawnWithAnswers = screen.queryAllByRole('radio').length > 0));
+        }
+        return answer;
+      };
+    const [checkZone, readOptions] = [api.checkGeoZone.bind(api), api.getShippingOptions.bind(api)];
+    const zone = vi.spyOn(api, 'checkGeoZone').mockImplementation(watched(checkZone));
+    const options = vi.spyOn(api, 'getShippingOptions').mockImplementation(watched(readOptions));
+    try {
+      await openCheckout();
+      await screen.findAllByRole('radio');
+      await waitFor(() => expect(drawnWithAnswers).toBeDefined());
+    } finally {
+      zone.mockRestore();
+      options.mockRestore();
+    }
+    expect(drawnWithAnswers).toBe(true);
+  });
+
   it('shows the out-of-zone notice and offers nothing outside every zone', async () => {
     await addToCart(api, 'baladi-tomatoes');
     device.position = { latitude: 33.3, longitude: 36.0, accuracy: 5, timestamp: 0 };
@@ -370,7 +403,7 @@ describe('a proceed tap', () => {
     stepAnswerWait.ms = answerWait;
   });
 
-  it('draws the payment and review steps once their answers are in, after the press is painted, the summary with its order button on and never turned off, and no loader before the wait', async () => {
+  it('draws the payment and review steps in the task their answers come in, after the press is painted, the summary with its order button on and never turned off, and no loader before the wait', async () => {
     // Longer than any round trip of a busy machine, so that each answer comes within the wait.
     stepAnswerWait.ms = 60_000;
     await addToCart(api, 'baladi-tomatoes');
@@ -397,13 +430,26 @@ describe('a proceed tap', () => {
     );
     switchWatch.observe(proceed(), { attributeFilter: ['disabled'], attributeOldValue: true });
 
+    // Whether each step was drawn before any other task ran once its controller had its answer.
+    const drawnWithAnswer: boolean[] = [];
+    const asking = [
+      vi.spyOn(CheckOutPaymentBloc.prototype, 'ask'),
+      vi.spyOn(CheckOutReviewBloc.prototype, 'review'),
+    ];
     const cash = { name: 'الدفع عند الاستلام' };
-    for (const [title, shown] of [
-      ['shippingMethods', () => screen.queryByRole('radio', cash)],
-      ['paymentMethods', () => screen.queryByText('ORDERSUMMARY')],
+    for (const [title, shown, asked] of [
+      ['shippingMethods', () => screen.queryByRole('radio', cash), asking[0]],
+      ['paymentMethods', () => screen.queryByText('ORDERSUMMARY'), asking[1]],
     ] as const) {
       // A click of the browser's own, outside act, as a customer's tap reaches the page.
       proceed().click();
+      const stop = (asked.mock.contexts.at(-1) as CheckOutPaymentBloc | CheckOutReviewBloc).listen(() => {
+        stop();
+        // Turns of the microtask queue only: no task of its own can draw the step in between.
+        let turns = Promise.resolve();
+        for (let turn = 0; turn < 20; turn++) turns = turns.then(() => {});
+        void turns.then(() => drawnWithAnswer.push(shown() !== null));
+      });
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(shown()).toBeNull();
       paintedAt = performance.now();
@@ -414,7 +460,8 @@ describe('a proceed tap', () => {
     }
     observer.disconnect();
     switchWatch.disconnect();
-    expect([early, placeableWithSummary, switches]).toEqual([[], true, []]);
+    asking.forEach((spy) => spy.mockRestore());
+    expect([early, placeableWithSummary, switches, drawnWithAnswer]).toEqual([[], true, [], [true, true]]);
   });
 
   it('draws the review step with its loader and the order button off when its answer outlasts the wait, and the summary once it comes', async () => {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
@@ -37,6 +38,10 @@ import { CheckOutRepositoryImp } from '../checkout_addres/bloc/checkout_address_
 import { CheckoutAddressView, type AddressSelection } from '../checkout_addres/view/checkout_address_view';
 import { CheckOutPaymentBloc } from '../checkout_payment/bloc/checkout_payment_bloc';
 import { CheckOutPaymentRepositoryImp } from '../checkout_payment/bloc/checkout_payment_repository';
+import {
+  CheckOutFetchPaymentState,
+  CheckOutPaymentStatus,
+} from '../checkout_payment/bloc/checkout_payment_state';
 import { CheckoutPaymentView, CheckoutPaymentWarmUp } from '../checkout_payment/view/checkout_payment_view';
 import { CheckOutReviewBloc } from '../checkout_review/bloc/checkout_review_bloc';
 import { CheckOutReviewRepositoryImp } from '../checkout_review/bloc/checkout_review_repository';
@@ -264,7 +269,14 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
     if (!priceController.isClosed) priceController.add(update);
   };
 
-  useEffect(() => onPriceChanged.listen(setPrice), [onPriceChanged]);
+  // A total already shown is not drawn again: the payment step hands its answer's total on as it is drawn.
+  useEffect(
+    () =>
+      onPriceChanged.listen((update) =>
+        setPrice((shown) => (shown.text === update.text && shown.amount === update.amount ? shown : update)),
+      ),
+    [onPriceChanged],
+  );
 
   // The order-placed page's code came with this page's. Made ready now, the order tap draws it at once:
   // left to its first render it suspends, a blank frame is drawn and the page is rendered in slices
@@ -385,11 +397,14 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
       const options = (Array.isArray(answer.options) ? answer.options : []).filter(
         (option): option is JsonObject => isJsonObject(option) && typeof option.code === 'string',
       );
-      setDeliveryOptions(options);
-      setIsLoading(false);
-      setOptionLoads((count) => count + 1);
-      // A choice still offered at the new position stays chosen, at its new price; one that is not is cleared.
-      _recordChoice(options.find((option) => option.code === deliveryCodeRef.current));
+      // Drawn in the answers' own task: left to a task of its own, a frame came first.
+      flushSync(() => {
+        setDeliveryOptions(options);
+        setIsLoading(false);
+        setOptionLoads((count) => count + 1);
+        // A choice still offered at the new position stays chosen, at its new price; one that is not is cleared.
+        _recordChoice(options.find((option) => option.code === deliveryCodeRef.current));
+      });
       lastOrderLatitude.current = GlobalData.orderLatitude;
       lastOrderLongitude.current = GlobalData.orderLongitude;
     } catch {
@@ -621,8 +636,11 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
     const show = () => {
       if (stepPending.current !== stop) return;
       stop();
-      withStep?.();
-      setCurrentStep(step);
+      // Drawn in the task that finds the answer in: left to a task of its own, a frame came first.
+      flushSync(() => {
+        withStep?.();
+        setCurrentStep(step);
+      });
     };
     const stopPaint = afterPaint(() => {
       painted = true;
@@ -639,14 +657,21 @@ export function CheckoutScreen({ cartBloc, totalText, isVirtual, cart }: Checkou
   const _onProceedPressed = () => {
     if (stepPending.current) return;
     switch (currentStep) {
-      case 0:
+      case 0: {
         if (!deliveryCodes.includes(deliveryCodeRef.current ?? '')) {
           ShowMessage.warningNotification(chooseDeliveryWarning);
           return;
         }
         addressSaveDue.current = true;
-        _showStepAfterPaint(2, nextState(_askPaymentMethods()));
+        const asked = _askPaymentMethods();
+        // The answer's total comes with the step, not in a second drawing after it.
+        _showStepAfterPaint(2, nextState(asked), () => {
+          const answer = asked.state;
+          if (answer instanceof CheckOutFetchPaymentState && answer.status === CheckOutPaymentStatus.success)
+            addPrice({ text: answer.paymentMethods?.cart?.formattedPrice?.grandTotal ?? '' });
+        });
         return;
+      }
       case 1: {
         const billingMissing = billing.current.address1 == null;
         const shippingMissing = shipping.current.address1 == null;
