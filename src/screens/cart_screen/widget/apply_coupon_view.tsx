@@ -43,7 +43,14 @@ export function ApplyCouponView({ cartModel, cartScreenBloc, couponController }:
 
   return (
     <Paper elevation={1} sx={{ borderRadius: '12px', overflow: 'hidden' }}>
-      <Accordion disableGutters elevation={0} square sx={{ '&::before': { display: 'none' } }}>
+      {/* Folded at first: its form is drawn when it first opens, not with the lines. */}
+      <Accordion
+        disableGutters
+        elevation={0}
+        square
+        sx={{ '&::before': { display: 'none' } }}
+        slotProps={{ transition: { mountOnEnter: true } }}
+      >
         <AccordionSummary expandIcon={<ExpandMoreIcon />} sx={{ minHeight: 48 }}>
           <Typography component="h2" sx={{ fontWeight: 700, color: 'grey.700' }}>
             {localized('applyCode')}

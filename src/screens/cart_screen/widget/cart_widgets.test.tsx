@@ -8,6 +8,8 @@ import { checkDownloadable, checkVirtualDownloadable } from '../utils/check_down
 import type { CartQtyEntry } from '../bloc/cart_screen_event';
 import { _itemChange, CartListItem, storageFileUrl } from './cart_list_item';
 import { PriceDetailView } from '../../../widgets/price_detail_view';
+import { TextEditingController } from '../../../widgets/form';
+import { ApplyCouponView } from './apply_coupon_view';
 
 function themed(view: React.ReactNode) {
   return render(<ThemeProvider theme={SarnixTheme.lightTheme}>{view}</ThemeProvider>);
@@ -117,5 +119,29 @@ describe('the price details', () => {
     expect(screen.getByText('tax').closest('li')?.textContent).toBe('tax0');
     // No discount amount at all: the currency symbol and 0.0.
     expect(screen.getByText('discount').closest('li')?.textContent).toBe('discountل.س0.0');
+  });
+});
+
+describe('the coupon box', () => {
+  it('draws its folded form only once the customer first opens it, then keeps it and its text', () => {
+    const controller = new TextEditingController('SAVE5');
+    themed(
+      <ApplyCouponView
+        cartModel={CartModelFromJson({ id: '1' })}
+        cartScreenBloc={undefined}
+        couponController={controller}
+      />,
+    );
+    const summary = screen.getByRole('button', { name: 'applyCode' });
+    expect(screen.queryByRole('textbox', { hidden: true })).toBeNull();
+    fireEvent.click(summary);
+    expect(screen.getByRole('textbox', { name: 'couponCode' })).toHaveProperty('value', 'SAVE5');
+    expect(screen.getByRole('button', { name: 'APPLY' })).toBeTruthy();
+    fireEvent.click(summary);
+    expect(summary.getAttribute('aria-expanded')).toBe('false');
+    expect(screen.getByRole('textbox', { name: 'couponCode', hidden: true })).toHaveProperty(
+      'value',
+      'SAVE5',
+    );
   });
 });
