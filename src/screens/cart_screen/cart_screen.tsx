@@ -53,25 +53,23 @@ function failureNotice(message: string | null | undefined): void {
   ShowMessage.errorNotification(message?.trim() ? message : localized('somethingWrong'));
 }
 
+// The page's plain boxes take their layout as it stands, without the styling engine: they are drawn
+// anew with each state of the page, the loader's and then the lines'.
+const column = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
+const barHolder = { flexShrink: 0 } as const;
+const linesHolder = { flex: 1, minHeight: 0, display: 'flex' } as const;
+const linesColumn = { display: 'flex', flexDirection: 'column', gap: 4, padding: 8 } as const;
+
 /** The page around its content: the app bar with the way back, then the loader, the lines or a notice. */
 function CartPageFrame({ children }: { children: ReactNode }) {
+  const background = useTheme().palette.background.default;
   return (
-    <Box
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: 'background.default',
-      }}
-    >
-      <Box sx={{ flexShrink: 0 }}>
+    <div style={{ ...column, backgroundColor: background }}>
+      <div style={barHolder}>
         <CommonAppBar title={localized('cart')} pageIndex={2} hideActions showBack />
-      </Box>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {children}
-      </Box>
-    </Box>
+      </div>
+      <main style={column}>{children}</main>
+    </div>
   );
 }
 
@@ -99,7 +97,7 @@ function CartLines({
 }: CartLinesProps) {
   const theme = useTheme();
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div style={column}>
       {isWithinWorkingHours === false && (
         <Box
           role="status"
@@ -117,9 +115,9 @@ function CartLines({
           <Typography sx={{ fontSize: 13, color: 'inherit' }}>{closedStoreText}</Typography>
         </Box>
       )}
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
+      <div style={linesHolder}>
         <RefreshIndicator onRefresh={onRefresh} color={theme.palette.primary.main}>
-          <Box data-testid="cart-lines" sx={{ display: 'flex', flexDirection: 'column', gap: '4px', p: 1 }}>
+          <div data-testid="cart-lines" style={linesColumn}>
             <CartListItem
               cart={cart}
               cartScreenBloc={cartScreenBloc}
@@ -133,11 +131,11 @@ function CartLines({
             />
             <ButtonView cartScreenBloc={cartScreenBloc} qtyList={qtyList} />
             <PriceDetailView cart={cart} />
-          </Box>
+          </div>
         </RefreshIndicator>
-      </Box>
+      </div>
       <ProceedView cart={cart} isQtyChanged={isQtyChanged} cartScreenBloc={cartScreenBloc} />
-    </Box>
+    </div>
   );
 }
 

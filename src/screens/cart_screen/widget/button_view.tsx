@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -36,12 +35,15 @@ function ActionButton({ icon, label, onClick }: { icon: ReactNode; label: string
   );
 }
 
+// A plain box: its layout needs no styling engine, and it is drawn with every drawing of the cart.
+const buttonColumn = { display: 'flex', flexDirection: 'column', gap: 8 } as const;
+
 /** The three actions under the coupon box. */
 export function ButtonView({ cartScreenBloc, qtyList }: ButtonViewProps) {
   // Forward follows the reading direction.
   const forward = useTheme().direction === 'rtl' ? <ArrowBack /> : <ArrowForward />;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+    <div style={buttonColumn}>
       <ActionButton
         icon={forward}
         label={localized('continueShopping')}
@@ -57,7 +59,7 @@ export function ButtonView({ cartScreenBloc, qtyList }: ButtonViewProps) {
         label={localized('updateCart')}
         onClick={() => cartScreenBloc?.add(new UpdateCartEvent([...qtyList]))}
       />
-    </Box>
+    </div>
   );
 }
 

@@ -24,6 +24,33 @@ import type { CartModel, Items } from '../../../data_model/cart/cart_data_model'
 
 const optionGrey = 'grey.700';
 
+// The card's plain boxes take their layout as it stands, without the styling engine: each was made anew
+// for every line on every drawing of the cart.
+const cardBody = {
+  display: 'flex',
+  gap: 12,
+  padding: 12,
+  position: 'relative',
+  pointerEvents: 'none',
+} as const;
+const stepperHolder = { pointerEvents: 'auto', position: 'relative', zIndex: 1 } as const;
+const textColumn = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 } as const;
+const subtotalRow = { display: 'flex', gap: 8, flexWrap: 'wrap' } as const;
+const twoLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
+const lineList = {
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 8,
+} as const;
+
 export interface CartListItemProps {
   cart: CartModel;
   cartScreenBloc: CartScreenBloc | undefined;
@@ -192,21 +219,21 @@ function CartLine({ line, index, props }: { line: Items; index: number; props: C
           sx={{ position: 'absolute', inset: 0, zIndex: 0 }}
         />
       )}
-      <Box sx={{ display: 'flex', gap: 1.5, p: 1.5, position: 'relative', pointerEvents: 'none' }}>
-        <Box
-          sx={{
+      <div style={cardBody}>
+        <div
+          style={{
             width: columnWidth,
             flexShrink: 0,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
-            gap: 1,
+            gap: 8,
           }}
         >
-          <Box sx={{ width: pictureWidth, height: pictureWidth, overflow: 'hidden', borderRadius: '8px' }}>
+          <div style={{ width: pictureWidth, height: pictureWidth, overflow: 'hidden', borderRadius: 8 }}>
             <ImageView url={picture} width={pictureWidth} height={pictureWidth} fit="cover" />
-          </Box>
-          <Box sx={{ pointerEvents: 'auto', position: 'relative', zIndex: 1 }}>
+          </div>
+          <div style={stepperHolder}>
             <QuantityView
               label="quantity"
               showLabel={false}
@@ -214,9 +241,9 @@ function CartLine({ line, index, props }: { line: Items; index: number; props: C
               syncText
               onChanged={onQuantity}
             />
-          </Box>
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.75 }}>
+          </div>
+        </div>
+        <div style={textColumn}>
           <Typography component="h2" sx={{ fontSize: 15, fontWeight: 600 }}>
             {name}
           </Typography>
@@ -224,12 +251,12 @@ function CartLine({ line, index, props }: { line: Items; index: number; props: C
           <Typography sx={{ color: optionGrey, fontWeight: 700 }}>
             {shown(line.formattedPrice?.price, '0')}
           </Typography>
-          <Box sx={{ display: 'flex', gap: 1, flexWrap: 'wrap' }}>
+          <div style={subtotalRow}>
             <Typography sx={{ fontWeight: 700 }}>{localized('cartPageSubtotalLabel')}</Typography>
             <Typography sx={{ fontWeight: 700 }}>{shown(line.formattedPrice?.total, '')}</Typography>
-          </Box>
-        </Box>
-      </Box>
+          </div>
+        </div>
+      </div>
       <Divider />
       <Button
         fullWidth
@@ -238,12 +265,7 @@ function CartLine({ line, index, props }: { line: Items; index: number; props: C
         onClick={() => _onPressRemove(cart, index, cartScreenBloc)}
         sx={{ position: 'relative', zIndex: 1, minHeight: 48, borderRadius: 0 }}
       >
-        <Box
-          component="span"
-          sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
-        >
-          {localized('cartPageRemoveItemLabel')}
-        </Box>
+        <span style={twoLines}>{localized('cartPageRemoveItemLabel')}</span>
       </Button>
     </Paper>
   );
@@ -253,16 +275,12 @@ function CartLine({ line, index, props }: { line: Items; index: number; props: C
 export function CartListItem(props: CartListItemProps) {
   const lines = props.cart.items ?? [];
   return (
-    <Box
-      component="ul"
-      aria-label={localized('cart')}
-      sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
-    >
+    <ul aria-label={localized('cart')} style={lineList}>
       {lines.map((line, index) => (
-        <Box component="li" key={line.id ?? index}>
+        <li key={line.id ?? index}>
           <CartLine line={line} index={index} props={props} />
-        </Box>
+        </li>
       ))}
-    </Box>
+    </ul>
   );
 }

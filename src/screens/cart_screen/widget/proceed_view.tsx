@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
@@ -19,6 +18,9 @@ export interface ProceedViewProps {
   isQtyChanged: boolean;
   cartScreenBloc: CartScreenBloc | undefined;
 }
+
+// A plain box: its layout needs no styling engine, and it is drawn with every drawing of the cart.
+const amountColumn = { flex: 1, minWidth: 0 } as const;
 
 /** The bar at the bottom of the cart: the amount to pay and the way to the checkout. */
 export function ProceedView({ cart, isQtyChanged, cartScreenBloc }: ProceedViewProps) {
@@ -50,12 +52,12 @@ export function ProceedView({ cart, isQtyChanged, cartScreenBloc }: ProceedViewP
       aria-label={localized('cartPageAmountToBePaidLabel')}
       sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1.5 }}
     >
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <div style={amountColumn}>
         <Typography sx={{ fontWeight: 700 }}>{localized('cartPageAmountToBePaidLabel')}</Typography>
         <Typography sx={{ fontSize: 20, fontWeight: 700 }}>
           {cart.formattedPrice?.grandTotal ?? ''}
         </Typography>
-      </Box>
+      </div>
       <Button variant="contained" color="secondary" onClick={onProceed} sx={{ minHeight: 48, px: 3 }}>
         {localized('proceed').toUpperCase()}
       </Button>
