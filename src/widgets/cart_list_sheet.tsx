@@ -20,6 +20,7 @@ import { showDialog, showModalBottomSheet } from '../platform/navigator';
 import { useInitState, useMounted } from '../platform/use_mounted';
 import { apiClient } from '../services/api_client';
 import type { OpenChannelCart } from '../services/cart_channel_service';
+import { takeSettingsReadAhead } from '../services/cart_read_ahead';
 import { ChannelInfo, ChannelNotifier } from '../utils/channel_notifier';
 import { argb } from '../utils/sarnix_theme';
 import { localized } from '../utils/application_localization';
@@ -197,7 +198,8 @@ export function CartListSheet({ carts, close }: CartListSheetProps) {
     const found = new Map<string, boolean | undefined>();
     await Promise.all(
       cartsRef.current.map(async (cart) => {
-        const answer = await apiClient.getMobileAppSettings(cart.channelCode);
+        const answer = await (takeSettingsReadAhead(cart.channelCode) ??
+          apiClient.getMobileAppSettings(cart.channelCode));
         const data = answer?.data;
         const value = isJsonObject(data) ? data.is_within_working_hours : undefined;
         if (typeof value === 'boolean') found.set(cart.channelCode, value);

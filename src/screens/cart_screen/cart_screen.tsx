@@ -10,6 +10,7 @@ import { whenIdle } from '../../platform/idle';
 import { appNavigator, usePopGuard } from '../../platform/navigator';
 import { useInitState, useMounted } from '../../platform/use_mounted';
 import { apiClient } from '../../services/api_client';
+import { takeSettingsReadAhead } from '../../services/cart_read_ahead';
 import { AppSizes } from '../../utils/app_constants';
 import { preloadRoute } from '../../utils/route_table';
 import { GlobalData } from '../../utils/app_global_data';
@@ -210,7 +211,9 @@ export function CartScreen() {
   const _checkChannelStatus = async () => {
     let open: boolean | null;
     try {
-      const answer = await apiClient.getMobileAppSettings(ChannelNotifier.code);
+      const channelCode = ChannelNotifier.code;
+      const answer = await (takeSettingsReadAhead(channelCode) ??
+        apiClient.getMobileAppSettings(channelCode));
       const data = answer?.data;
       const value = data == null ? null : isJsonObject(data) ? data.is_within_working_hours : undefined;
       if (value !== null && typeof value !== 'boolean') throw new TypeError('is_within_working_hours');
