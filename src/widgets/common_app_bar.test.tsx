@@ -7,7 +7,7 @@ import { navigatorKey } from '../platform/navigator';
 import { GlobalData } from '../utils/app_global_data';
 import { ChannelInfo, ChannelNotifier } from '../utils/channel_notifier';
 import { appStoragePref } from '../utils/shared_preference_helper';
-import { takeCartReadAhead } from '../services/cart_read_ahead';
+import { takeCartReadAhead, takeSettingsReadAhead } from '../services/cart_read_ahead';
 import { CommonAppBar, type CommonAppBarProps } from './common_app_bar';
 import { openSettings, TestApp } from './test_harness';
 import { startPrivateStore, stopPrivateStore } from '../../test/own_store';
@@ -52,6 +52,11 @@ function renderBar(props: Partial<CommonAppBarProps> = {}) {
 
 const cartButton = () => screen.getByRole('button', { name: /السلة/ });
 const cartReads = () => store.hooks.requestLog.filter((entry) => entry.body.includes('query cartDetail'));
+/** The channels whose settings were asked, in order. */
+const settingsReads = () =>
+  store.hooks.requestLog
+    .filter((entry) => entry.path === '/api/mobile-app/settings')
+    .map((entry) => entry.query.channel);
 /** The tap asks for the current channel's cart beside the open carts; a change forced later must not meet it. */
 const cartReadAsked = () => waitFor(() => expect(cartReads()).toHaveLength(1));
 // The badge lies over the button; the bar may be on a page already covered by the cart screen.
@@ -130,7 +135,7 @@ describe('CommonAppBar', () => {
     ['in the current channel', openCart('hama', 'حماة', 4, '2024-05-04 10:00:00'), 'hama', true],
     ['in another channel', damascus, 'damascus', false],
   ])(
-    "asks for the current channel's cart with the open carts; the cart page takes it when its only cart is %s",
+    "asks for the current channel's cart and settings with the open carts; the cart page takes them when its only cart is %s",
     async (_case, cart, opened, taken) => {
       // A channel of this test's own: a read an earlier test asked ahead may still reach the store.
       ChannelNotifier.select(
@@ -143,7 +148,10 @@ describe('CommonAppBar', () => {
       expect(ChannelNotifier.code).toBe(opened);
       const reads = () => cartReads().filter((entry) => entry.headers['x-channel'] === 'hama');
       await waitFor(() => expect(reads()).toHaveLength(1));
+      // The cart route is a stand-in here: every settings read is the tap's.
+      await waitFor(() => expect(settingsReads().filter((code) => code === 'hama')).toHaveLength(1));
       expect(takeCartReadAhead() !== undefined).toBe(taken);
+      expect(takeSettingsReadAhead(ChannelNotifier.code) !== undefined).toBe(taken);
     },
   );
 
@@ -157,6 +165,9 @@ describe('CommonAppBar', () => {
 
   it('lets the customer pick one of several carts, each row with its branch state', async () => {
     store.hooks.setAppSettings({ is_within_working_hours: true });
+    ChannelNotifier.select(
+      new ChannelInfo({ code: 'damascus', name: 'دمشق', hostname: '', rootCategoryId: 3 }),
+    );
     serveOpenCarts([damascus, aleppo, { ...homs, channel_code: 'no_such_branch' }]);
     renderBar();
     await userEvent.click(cartButton());
@@ -166,6 +177,8 @@ describe('CommonAppBar', () => {
     await waitFor(() => expect(within(sheet).getAllByText('مفتوح')).toHaveLength(2));
     expect(within(sheet).getByText('aleppo')).toBeTruthy();
     expect(within(sheet).getAllByRole('progressbar')).toHaveLength(1);
+    // The current channel's settings, asked with the tap, serve its row.
+    expect(settingsReads().sort()).toEqual(['aleppo', 'damascus', 'no_such_branch']);
 
     await userEvent.click(within(sheet).getByText('aleppo'));
     expect(await screen.findByText('route cartScreen')).toBeTruthy();

@@ -17,6 +17,7 @@ import { CartScreenBloc } from './bloc/cart_screen_bloc';
 import { CartScreenRepositoryImp } from './bloc/cart_screen_repository';
 import { CartScreen } from './cart_screen';
 import { apiClient } from '../../services/api_client';
+import { readCartAhead } from '../../services/cart_read_ahead';
 
 // A store of its own: tests change its app settings and make its GraphQL endpoint fail. Each test is
 // a new guest with a cart of its own; no translations are loaded, so texts show as their keys.
@@ -250,6 +251,22 @@ describe('the cart screen', () => {
     await openCart();
     await screen.findByText(/^المتجر مغلق حالياً/);
     expect(screen.getByRole('button', { name: 'PROCEED' })).toBeTruthy();
+  });
+
+  it('takes the settings the cart tap asked for ahead instead of asking them again', async () => {
+    store.hooks.setAppSettings({ is_within_working_hours: false });
+    await add('baladi-tomatoes');
+    const [tomatoes] = (await storeCart()).items ?? [];
+    const settingsReads = () =>
+      store.hooks.requestLog.filter((entry) => entry.path === '/api/mobile-app/settings');
+    store.hooks.clearRequestLog();
+    readCartAhead();
+    await waitFor(() => expect(settingsReads()).toHaveLength(1));
+    store.hooks.clearRequestLog();
+    await openCart();
+    await screen.findByText(/^المتجر مغلق حالياً/);
+    await screen.findByRole('button', { name: tomatoes.name });
+    expect(settingsReads()).toEqual([]);
   });
 
   it('offers a retry when the cart cannot be fetched, and goes home on back', async () => {
