@@ -201,7 +201,8 @@ export function CartScreen() {
   /** Pending quantity changes, one per line; shared with the lines and the buttons. */
   const qtyList = useRef<CartQtyEntry[]>([]).current;
   const [isQtyChanged, setQtyChanged] = useState(false);
-  const [isWithinWorkingHours, setWithinWorkingHours] = useState<boolean | null>(null);
+  /** The working-hours flag: only a closed store (false) is shown, so only a change of that redraws. */
+  const isWithinWorkingHours = useRef<boolean | null>(null);
   const [isOnline, setOnline] = useState<boolean | null>(null);
 
   const fetchCartData = () => {
@@ -221,7 +222,10 @@ export function CartScreen() {
     } catch {
       open = true;
     }
-    if (mounted()) setWithinWorkingHours(open);
+    if (!mounted()) return;
+    const wasClosed = isWithinWorkingHours.current === false;
+    isWithinWorkingHours.current = open;
+    if ((open === false) !== wasClosed) rebuild();
   };
 
   useInitState(() => {
@@ -334,7 +338,7 @@ export function CartScreen() {
       cartScreenBloc={cartScreenBloc}
       qtyList={qtyList}
       couponController={couponController}
-      isWithinWorkingHours={isWithinWorkingHours}
+      isWithinWorkingHours={isWithinWorkingHours.current}
       isQtyChanged={isQtyChanged}
       onRefresh={fetchCartData}
       onQtyChanged={(changed) => {
