@@ -58,11 +58,18 @@ function BannerCard({
 /** The coloured banners that slide in at the top of the screen. */
 export class ShowMessage {
   static successNotification(message: string): OverlayEntryHandle {
-    return ShowMessage.showNotification(
-      localized('success'),
-      message,
-      argb(0xff43a047),
-      <CheckCircleOutline />,
+    return ShowMessage.show(ShowMessage.successCard(message));
+  }
+
+  /** What the success banner shows, as a page that raises one draws it ahead to make its styles. */
+  static successCard(message: string): ReactNode {
+    return (
+      <BannerCard
+        title={localized('success')}
+        message={message}
+        color={argb(0xff43a047)}
+        icon={<CheckCircleOutline />}
+      />
     );
   }
 
@@ -86,18 +93,13 @@ export class ShowMessage {
     color: string,
     icon: ReactNode,
   ): OverlayEntryHandle {
-    return showBanner({
-      content: (
-        <BannerCard
-          title={title}
-          message={message ?? localized('somethingWrong')}
-          color={color}
-          icon={icon}
-        />
-      ),
-      durationMs: bannerStayMs,
-      transitionMs: bannerSlideMs,
-    });
+    return ShowMessage.show(
+      <BannerCard title={title} message={message ?? localized('somethingWrong')} color={color} icon={icon} />,
+    );
+  }
+
+  private static show(content: ReactNode): OverlayEntryHandle {
+    return showBanner({ content, durationMs: bannerStayMs, transitionMs: bannerSlideMs });
   }
 }
 

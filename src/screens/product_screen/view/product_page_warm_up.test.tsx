@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import type { DemoStore } from '../../../../demo-store/server';
 import { startPrivateStore, stopPrivateStore } from '../../../../test/own_store';
@@ -47,7 +47,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-it("makes the product page's styles in an idle moment of the page before it, so showing a product adds none", async () => {
+it("makes the product page's styles in an idle moment of the page before it, so showing a product and adding it to the cart add none", async () => {
   // The product page's code, fetched ahead while the home page shows.
   const { warmed } = await warmUpUnder('home page', idle, () => import('./product_screen'));
   // Nothing was asked of the store for it.
@@ -71,4 +71,12 @@ it("makes the product page's styles in an idle moment of the page before it, so 
   expect(await screen.findByRole('heading', { level: 2, name: 'بندورة بلدية' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'أضف إلى السلة' })).toBeTruthy();
   expect(styleRules()).toEqual(warmed);
+  // The add, once the products below have come: its loader, then the store's confirmation and the
+  // banner to the cart.
+  await screen.findByRole('region', { name: 'منتجات ذات صلة' });
+  const shown = styleRules();
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: 'أضف إلى السلة' })));
+  expect(await screen.findByText('تمت إضافة المنتج إلى السلة بنجاح')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'تمت الإضافة — اضغط لعرض السلة' })).toBeTruthy();
+  expect(styleRules()).toEqual(shown);
 });

@@ -51,6 +51,7 @@ import {
 import { DownloadFile } from '../../../widgets/file_download';
 import { ProductDetailLoader } from './widget/product_loader';
 import { ProductView, type ProductViewProps } from './widget/product_view';
+import { Loader } from '../../../widgets/loader';
 import { warmUpStylesAhead } from '../../../widgets/styles_warm_up';
 
 export interface ProductScreenProps {
@@ -128,6 +129,52 @@ function CartBanner() {
   );
 }
 
+/** The bar under the product with its add button, off while an add is on its way. */
+function AddToCartBar({
+  saleable,
+  disabled,
+  onPressed,
+}: {
+  saleable: boolean;
+  disabled: boolean;
+  onPressed: () => void;
+}) {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: barHeight,
+        display: 'flex',
+        alignItems: 'center',
+        px: 2,
+        backgroundColor: 'background.paper',
+        boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.08)',
+        opacity: saleable ? 1 : 0.2,
+      }}
+    >
+      <Button
+        variant="contained"
+        fullWidth
+        disabled={disabled}
+        onClick={onPressed}
+        sx={{
+          height: 48,
+          py: 0,
+          color: saleable ? '#FFFFFF' : 'grey.600',
+          // The theme's green, darkened until white text on it reads at 4.5:1.
+          backgroundColor: accessibleGreen,
+          '&:hover': { backgroundColor: accessibleGreen },
+        }}
+      >
+        {localized(saleable ? 'addToCart' : 'noAvailable').toUpperCase()}
+      </Button>
+    </Box>
+  );
+}
+
 /** The page around its body: the title bar with the way back, then the loader or the product. */
 function ProductPageFrame({ title, children }: { title: string; children?: ReactNode }) {
   return (
@@ -158,38 +205,11 @@ function ProductPageBody({ showBanner, onAddToCartPressed, ...view }: ProductPag
       {showBanner ? (
         <CartBanner />
       ) : (
-        <Box
-          sx={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: barHeight,
-            display: 'flex',
-            alignItems: 'center',
-            px: 2,
-            backgroundColor: 'background.paper',
-            boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.08)',
-            opacity: saleable ? 1 : 0.2,
-          }}
-        >
-          <Button
-            variant="contained"
-            fullWidth
-            disabled={!saleable || view.isLoading}
-            onClick={onAddToCartPressed}
-            sx={{
-              height: 48,
-              py: 0,
-              color: saleable ? '#FFFFFF' : 'grey.600',
-              // The theme's green, darkened until white text on it reads at 4.5:1.
-              backgroundColor: accessibleGreen,
-              '&:hover': { backgroundColor: accessibleGreen },
-            }}
-          >
-            {localized(saleable ? 'addToCart' : 'noAvailable').toUpperCase()}
-          </Button>
-        </Box>
+        <AddToCartBar
+          saleable={saleable}
+          disabled={!saleable || view.isLoading}
+          onPressed={onAddToCartPressed}
+        />
       )}
     </Box>
   );
@@ -213,7 +233,7 @@ const warmUpProduct = NewProductsFromJson({
 });
 const noChoices = () => {};
 
-/** The page as it first shows a product, drawn out of sight by a warm-up. */
+/** The page as it first shows a product, and what an add draws on it, out of sight by a warm-up. */
 function ProductPageWarmUp() {
   const scrollController = useRef<HTMLDivElement | null>(null);
   return (
@@ -231,12 +251,17 @@ function ProductPageWarmUp() {
           onAddToCartPressed={noChoices}
         />
       </ProductPageFrame>
+      <Loader />
+      <AddToCartBar saleable disabled onPressed={noChoices} />
+      <CartBanner />
+      {ShowMessage.successCard(' ')}
     </>
   );
 }
 
-// The page's first-time styles held the task that shows the product (and the loader's before it) a
-// long while. This code is fetched while the home page shows: they are made in one of its idle moments.
+// The page's first-time styles held the task that shows the product (and the loader's before it), and
+// those of an add's loader, cart banner and confirmation the tasks of the add, a long while. This code
+// is fetched while the home page shows: they are made in one of its idle moments.
 warmUpStylesAhead('productPage', () => <ProductPageWarmUp />);
 
 /** The product page: loads the product by its url key, shows it and adds it to the cart. */
