@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import type { DemoStore } from '../../../demo-store/server';
 import { startPrivateStore, stopPrivateStore } from '../../../test/own_store';
@@ -85,12 +85,21 @@ it('asks for the category strip only once the page with its field has had its fr
     }),
   );
   const send = fetch;
+  const reads: Promise<Response>[] = [];
   vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
-    if (typeof init?.body === 'string' && init.body.includes('homeCategories')) seenAtRead.push(framedField);
-    return send(input, init);
+    const read = send(input, init);
+    if (typeof init?.body === 'string' && init.body.includes('homeCategories')) {
+      seenAtRead.push(framedField);
+      reads.push(read);
+    }
+    return read;
   });
   renderShell(<p>first page</p>, ['searchScreen']);
   await pushRoute('searchScreen');
   await screen.findByRole('region', { name: 'categories' });
+  // The strip can show at once with the categories the test before read: its showing says nothing of
+  // its own read, which is waited for.
+  await waitFor(() => expect(seenAtRead.length).toBeGreaterThan(0));
+  await Promise.allSettled(reads);
   expect(seenAtRead).toEqual([true]);
 });
