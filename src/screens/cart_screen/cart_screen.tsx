@@ -79,7 +79,8 @@ interface CartLinesProps {
   cartScreenBloc: CartScreenBloc | undefined;
   qtyList: CartQtyEntry[];
   couponController: TextEditingController;
-  isWithinWorkingHours: boolean | null;
+  /** The store's working hours say it is closed now. */
+  storeClosed: boolean;
   isQtyChanged: boolean;
   onRefresh: () => void;
   onQtyChanged: (changed: boolean) => void;
@@ -91,7 +92,7 @@ function CartLines({
   cartScreenBloc,
   qtyList,
   couponController,
-  isWithinWorkingHours,
+  storeClosed,
   isQtyChanged,
   onRefresh,
   onQtyChanged,
@@ -99,7 +100,7 @@ function CartLines({
   const theme = useTheme();
   return (
     <div style={column}>
-      {isWithinWorkingHours === false && (
+      {storeClosed && (
         <Box
           role="status"
           sx={{
@@ -174,7 +175,7 @@ function CartPageWarmUp() {
           cartScreenBloc={undefined}
           qtyList={[]}
           couponController={couponController}
-          isWithinWorkingHours={null}
+          storeClosed={false}
           isQtyChanged={false}
           onRefresh={nothingToDo}
           onQtyChanged={nothingToDo}
@@ -201,8 +202,8 @@ export function CartScreen() {
   /** Pending quantity changes, one per line; shared with the lines and the buttons. */
   const qtyList = useRef<CartQtyEntry[]>([]).current;
   const [isQtyChanged, setQtyChanged] = useState(false);
-  /** The working-hours flag: only a closed store (false) is shown, so only a change of that redraws. */
-  const isWithinWorkingHours = useRef<boolean | null>(null);
+  // Only a closed store is shown: an open store's answer leaves the page as it is drawn.
+  const [storeClosed, setStoreClosed] = useState(false);
   const [isOnline, setOnline] = useState<boolean | null>(null);
 
   const fetchCartData = () => {
@@ -222,10 +223,7 @@ export function CartScreen() {
     } catch {
       open = true;
     }
-    if (!mounted()) return;
-    const wasClosed = isWithinWorkingHours.current === false;
-    isWithinWorkingHours.current = open;
-    if ((open === false) !== wasClosed) rebuild();
+    if (mounted()) setStoreClosed(open === false);
   };
 
   useInitState(() => {
@@ -338,7 +336,7 @@ export function CartScreen() {
       cartScreenBloc={cartScreenBloc}
       qtyList={qtyList}
       couponController={couponController}
-      isWithinWorkingHours={isWithinWorkingHours.current}
+      storeClosed={storeClosed}
       isQtyChanged={isQtyChanged}
       onRefresh={fetchCartData}
       onQtyChanged={(changed) => {
